@@ -1,0 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = 'rettime|until-async|@open-draft|firebase|@firebase';
+const [rnPattern, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+const babelJest = expoPreset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
+  transform: { ...expoPreset.transform, '\\.mjs$': babelJest },
+  transformIgnorePatterns: [rnPattern.replace('(?!(', `(?!(${esmPackages}|`), ...otherIgnores],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/gateway/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/gateway/'],
+};

@@ -1,0 +1,30 @@
+/* eslint-env jest */
+// Stand-ins for native modules that have no JS implementation under Jest.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-constants', () => {
+  const { flavorSettings } = require('../config/flavor_settings');
+  const settings = flavorSettings({});
+  const expoConfig = {
+    name: 'Zentavo',
+    slug: 'zentavo-shopper',
+    scheme: 'zentavo',
+    version: '1.0.0',
+    extra: { flavor: settings.flavor, flavorValues: settings.values },
+  };
+  return { __esModule: true, default: { expoConfig, manifest: expoConfig }, expoConfig };
+});
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => (store.has(key) ? store.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => void store.set(key, value)),
+    deleteItemAsync: jest.fn(async (key) => void store.delete(key)),
+    getItem: jest.fn((key) => (store.has(key) ? store.get(key) : null)),
+    setItem: jest.fn((key, value) => void store.set(key, value)),
+  };
+});

@@ -1,0 +1,7 @@
+import { F, Flavor } from './flavors';
+import { mainCommon } from './main_common';
+
+export async function main() {
+  F.appFlavor = Flavor.beta;
+  await mainCommon();
+}
