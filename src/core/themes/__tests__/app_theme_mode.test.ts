@@ -1,0 +1,39 @@
+import { createAppThemeModeNotifier, type ThemeModePrefs } from '../app_theme_mode';
+
+function prefsWith(value: unknown): ThemeModePrefs & { keys: string[] } {
+  const keys: string[] = [];
+  return {
+    keys,
+    get: async (key) => {
+      keys.push(key);
+      return value;
+    },
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppThemeModeNotifier', () => {
+  it.each([
+    ['dark', 'dark'],
+    ['system', 'system'],
+    ['light', 'light'],
+    [undefined, 'light'],
+    [null, 'light'],
+    ['purple', 'light'],
+    [42, 'light'],
+  ])('with %p stored under AppTheme starts light and settles on %s', async (stored, expected) => {
+    const prefs = prefsWith(stored);
+    const notifier = createAppThemeModeNotifier(prefs);
+    expect(notifier.getState().mode).toBe('light');
+    await settle();
+    expect(notifier.getState().mode).toBe(expected);
+    expect(prefs.keys).toEqual(['AppTheme']);
+  });
+
+  it('stays light when the preferences cannot be read', async () => {
+    const notifier = createAppThemeModeNotifier({ get: () => Promise.reject(new Error('io')) });
+    await settle();
+    expect(notifier.getState().mode).toBe('light');
+  });
+});

@@ -1,0 +1,24 @@
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Regular';
+import { NotoSansThai_600SemiBold } from '@expo-google-fonts/noto-sans-thai/600SemiBold';
+import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+
+// Each face is registered under its own family name, so a style picks its weight by family
+// and never sets fontWeight (which would make the platform synthesise a bolder face).
+export const FontFamily = {
+  notoSansThai400: 'NotoSansThai_400Regular',
+  notoSansThai600: 'NotoSansThai_600SemiBold',
+  notoSansThai700: 'NotoSansThai_700Bold',
+  lato400: 'Lato_400Regular',
+  poppins700: 'Poppins_700Bold',
+} as const;
+
+/** The faces to hand to expo-font's `useFonts` at the root. */
+export const appFonts = {
+  [FontFamily.notoSansThai400]: NotoSansThai_400Regular,
+  [FontFamily.notoSansThai600]: NotoSansThai_600SemiBold,
+  [FontFamily.notoSansThai700]: NotoSansThai_700Bold,
+  [FontFamily.lato400]: Lato_400Regular,
+  [FontFamily.poppins700]: Poppins_700Bold,
+};

@@ -1,0 +1,23 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { AppTheme, type AppThemeData } from './app_theme';
+import { ThemeMode } from './app_theme_mode';
+
+const AppThemeContext = createContext<AppThemeData>(AppTheme.lightTheme);
+
+export function themeForMode(mode: ThemeMode, system: string | null | undefined) {
+  const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && system === 'dark');
+  return dark ? AppTheme.darkTheme : AppTheme.lightTheme;
+}
+
+export function AppThemeProvider({ mode, children }: { mode: ThemeMode; children: ReactNode }) {
+  const system = useColorScheme();
+  const theme = useMemo(() => themeForMode(mode, system), [mode, system]);
+  return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
+}
+
+/** The theme installed by the nearest provider; light outside any. */
+export function useAppTheme(): AppThemeData {
+  return useContext(AppThemeContext);
+}
