@@ -60,6 +60,8 @@ export const appColorTable = {
 export type AppColorName = keyof typeof appColorTable;
 export const appColorNames = Object.keys(appColorTable) as AppColorName[];
 
+export type ArgbTable = { readonly [K in AppColorName]: number };
+
 /** A colour set with every field as a style colour text. */
 export type AppColors = { readonly [K in AppColorName]: string };
 
@@ -76,7 +78,7 @@ export class AppColorsExtension {
     Object.freeze(this);
   }
 
-  static fromArgb(table: { readonly [K in AppColorName]: number }): AppColorsExtension {
+  static fromArgb(table: ArgbTable): AppColorsExtension {
     const colors = {} as Record<AppColorName, string>;
     for (const name of appColorNames) colors[name] = argbToColor(table[name]);
     return new AppColorsExtension(colors);

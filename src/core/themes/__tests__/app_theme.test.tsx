@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { appColorsOf } from '@/core/extensions/color/theme_color';
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { AppColorsExtension, appColorNames, appColorTable } from '../app_color_extension';
+import { AppColorsExtension, appColorNames, type ArgbTable } from '../app_color_extension';
 import { AppTheme } from '../app_theme';
 import { AppTextStyles } from '../app_text_style';
 import { AppThemeProvider, useAppTheme } from '../theme_context';
@@ -32,10 +32,10 @@ describe('palette', () => {
 
 describe('AppColorsExtension.lerp', () => {
   const black = AppColorsExtension.fromArgb(
-    Object.fromEntries(appColorNames.map((n) => [n, 0xff000000])) as typeof appColorTable,
+    Object.fromEntries(appColorNames.map((n) => [n, 0xff000000])) as ArgbTable,
   );
   const clearWhite = AppColorsExtension.fromArgb(
-    Object.fromEntries(appColorNames.map((n) => [n, 0x00ffffff])) as typeof appColorTable,
+    Object.fromEntries(appColorNames.map((n) => [n, 0x00ffffff])) as ArgbTable,
   );
 
   it.each([
