@@ -1,0 +1,79 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import buddhistEra from 'dayjs/plugin/buddhistEra';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/th';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(buddhistEra);
+
+const bangkok = 'Asia/Bangkok';
+
+/** An instant as the records and screens hold it. */
+export type Instant = Date | Dayjs | string | number;
+
+/** A wall-clock time whose year counts in the Buddhist era. */
+export interface ThaiDateTime {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+const thaiMonths: Readonly<Record<string, string>> = {
+  'ม.ค.': '01',
+  'ก.พ.': '02',
+  'มี.ค.': '03',
+  'เม.ย.': '04',
+  'พ.ค.': '05',
+  'มิ.ย.': '06',
+  'ก.ค.': '07',
+  'ส.ค.': '08',
+  'ก.ย.': '09',
+  'ต.ค.': '10',
+  'พ.ย.': '11',
+  'ธ.ค.': '12',
+};
+
+const inBangkok = (instant: Instant): Dayjs => dayjs(instant).tz(bangkok);
+
+// The era shift happens while formatting ("BB"): a shifted calendar date would turn
+// 29 February of a leap year into 1 March, as 543 years later is no leap year.
+const formatThai = (instant: Instant, pattern: string): string =>
+  inBangkok(instant).locale('th').format(pattern);
+
+export const DateAction = {
+  /** The wall-clock fields of a date-time, the year moved to the Buddhist era. */
+  getThaiDateTime(date: Instant): ThaiDateTime {
+    const d = dayjs(date);
+    return {
+      year: d.year() + 543,
+      month: d.month() + 1,
+      day: d.date(),
+      hour: d.hour(),
+      minute: d.minute(),
+    };
+  },
+
+  /** e.g. "5 มี.ค. 67, 14:07 น." in Bangkok time, whatever the device's zone. */
+  formatExpiredDate: (instant: Instant): string => formatThai(instant, 'D MMM BB, HH:mm น.'),
+
+  /** e.g. "5 มี.ค. 67" in Bangkok time. */
+  formatGroupEndDate: (instant: Instant): string => formatThai(instant, 'D MMM BB'),
+
+  /** The instant as Bangkok wall-clock time. */
+  paidDateTime: (instant: Instant): Dayjs => inBangkok(instant),
+
+  /** "5 มี.ค. 67" gives "2024-03-05"; a text that is not a day, month and year gives "". */
+  convertThaiDateToISODate(text: string): string {
+    const parts = text.split(' ');
+    if (parts.length !== 3) return '';
+    const [day = '', monthName = '', shortYear = ''] = parts;
+    const month = thaiMonths[monthName];
+    if (month === undefined || !/^\d{1,2}$/.test(shortYear) || !/^\d{1,2}$/.test(day)) return '';
+    const year = Number.parseInt(`25${shortYear}`, 10) - 543;
+    return `${year}-${month}-${day.padStart(2, '0')}`;
+  },
+} as const;
