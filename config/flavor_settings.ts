@@ -56,7 +56,7 @@ const BETA_DEFAULTS: Record<string, string> = {
   CLOUD_APP_ID: '1:000000000000:web:standin',
   CLOUD_MESSAGING_SENDER_ID: '000000000000',
   CLOUD_PROJECT_ID: 'zentavo-stand-in',
-  CLOUD_DATABASE_URL: 'http://zentavo-stand-in.localhost:4101',
+  CLOUD_DATABASE_URL: 'https://zentavo-stand-in.firebaseio.com',
   CLOUD_STORAGE_BUCKET: 'zentavo-stand-in.appspot.com',
 };
 

@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectDatabaseEmulator, getDatabase, onValue, ref } from 'firebase/database';
+
+import { httpRequest } from '../http';
+import { startStandIn, type StandIn } from '../stand_in';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.stop());
+beforeEach(() => standIn.control.reset());
+
+const countWith = (token?: string) =>
+  httpRequest(`${standIn.origin}/order-management/cart/count`, {
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+
+describe('stand-in gateway', () => {
+  it('answers the basket count of a signed-in shopper and refuses a call without a bearer', async () => {
+    const { accessToken } = await standIn.control.signIn();
+    const signedIn = await countWith(accessToken);
+    expect(signedIn.status).toBe(200);
+    expect(signedIn.json()).toEqual({ data: { count: 3 } });
+
+    const anonymous = await countWith();
+    expect(anonymous.status).toBe(401);
+    expect(JSON.parse(anonymous.json().message)).toEqual({ title: 'UNAUTHORIZED' });
+  });
+
+  it('rejects a scripted call with the double-encoded error body, once', async () => {
+    const { accessToken } = await standIn.control.signIn();
+    await standIn.control.fail({
+      path: '/order-management/cart/count',
+      status: 400,
+      title: 'CART_FULL_300',
+    });
+
+    const failed = await countWith(accessToken);
+    expect(failed.status).toBe(400);
+    const body = failed.json();
+    expect(typeof body.message).toBe('string');
+    expect(JSON.parse(body.message)).toEqual({ title: 'CART_FULL_300' });
+
+    expect((await countWith(accessToken)).status).toBe(200);
+  });
+
+  it('answers an unknown path with a JSON 404', async () => {
+    const response = await httpRequest(`${standIn.origin}/order-management/no-such-thing`);
+    expect(response.status).toBe(404);
+    expect(response.headers['content-type']).toMatch(/application\/json/);
+    expect(JSON.parse(response.json().message).title).toBe('NOT_FOUND');
+  });
+
+  it('records calls without their Authorization header', async () => {
+    const { accessToken } = await standIn.control.signIn();
+    await countWith(accessToken);
+    const [call] = await standIn.control.calls();
+    expect(call).toMatchObject({
+      method: 'GET',
+      path: '/order-management/cart/count',
+      bearer: accessToken,
+    });
+    expect(call?.headers).not.toHaveProperty('authorization');
+  });
+
+  it('pushes a payment status set through the control surface to a live database listener', async () => {
+    const app = initializeApp(
+      { projectId: 'zentavo-stand-in', databaseURL: 'https://zentavo-stand-in.firebaseio.com' },
+      'stand-in-test',
+    );
+    try {
+      const db = getDatabase(app);
+      connectDatabaseEmulator(db, '127.0.0.1', standIn.databasePort);
+      const seen: unknown[] = [];
+      const completed = new Promise<void>((resolve) => {
+        onValue(ref(db, 'payment-orders/pay-1/paymentStatus'), (snap) => {
+          seen.push(snap.val());
+          if (snap.val() === 'COMPLETE') resolve();
+        });
+      });
+      await standIn.control.setPaymentStatus('payment-orders/pay-1', 'PENDING');
+      await standIn.control.setPaymentStatus('payment-orders/pay-1', 'COMPLETE');
+      await completed;
+      expect(seen).toContain('COMPLETE');
+    } finally {
+      await deleteApp(app);
+    }
+  });
+});

@@ -1,0 +1,105 @@
+// Starts a private stand-in gateway for one test file, on free loopback ports.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { httpRequest } from './http';
+
+export interface ScriptedFailure {
+  method?: string;
+  path: string;
+  status: number;
+  title?: string;
+  times?: number;
+  extra?: Record<string, unknown>;
+}
+
+export interface RecordedCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+  bearer: string | null;
+}
+
+export interface StandInTokens {
+  accessToken: string;
+  refreshToken: string;
+  accessTokenExpired: number;
+  refreshTokenExpired: number;
+}
+
+export interface StandIn {
+  origin: string;
+  databasePort: number;
+  control: {
+    reset(): Promise<void>;
+    fail(failure: ScriptedFailure): Promise<void>;
+    calls(): Promise<RecordedCall[]>;
+    shiftClock(offsetMs: number): Promise<void>;
+    setPaymentStatus(path: string, paymentStatus: string | null): Promise<void>;
+    signIn(userId?: string): Promise<StandInTokens>;
+  };
+  stop(): Promise<void>;
+}
+
+const MAIN = path.join(__dirname, '..', 'gateway', 'src', 'main.mjs');
+
+export function startStandIn(): Promise<StandIn> {
+  const child = spawn(process.execPath, [MAIN, '--port', '0', '--database-port', '0'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => fail(new Error(`stand-in did not start:\n${output}`)), 15000);
+    const fail = (error: Error) => {
+      clearTimeout(timer);
+      child.kill();
+      reject(error);
+    };
+    child.on('exit', (code) => fail(new Error(`stand-in exited (${code}):\n${output}`)));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const web = /listening on (http:\/\/[\d.]+:\d+)/.exec(output);
+      const db = /database on [\d.]+:(\d+)/.exec(output);
+      if (!web?.[1] || !db?.[1]) return;
+      clearTimeout(timer);
+      child.removeAllListeners('exit');
+      resolve(controlOf(web[1], Number(db[1]), () => stopChild(child)));
+    });
+  });
+}
+
+function stopChild(child: ReturnType<typeof spawn>) {
+  return new Promise<void>((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+function controlOf(origin: string, databasePort: number, stop: () => Promise<void>): StandIn {
+  const post = async (route: string, body: unknown = {}) => {
+    const response = await httpRequest(`${origin}/__control/${route}`, { method: 'POST', body });
+    if (response.status !== 200) throw new Error(`control ${route} failed: ${response.status}`);
+    return response.json();
+  };
+  return {
+    origin,
+    databasePort,
+    control: {
+      reset: async () => void (await post('reset')),
+      fail: async (failure) => void (await post('fail', failure)),
+      calls: async () => {
+        const response = await httpRequest(`${origin}/__control/calls`);
+        return response.json<{ calls: RecordedCall[] }>().calls;
+      },
+      shiftClock: async (offsetMs) => void (await post('clock', { offsetMs })),
+      setPaymentStatus: async (dbPath, paymentStatus) =>
+        void (await post('payment-status', { path: dbPath, paymentStatus })),
+      signIn: (userId) => post('sign-in', userId ? { userId } : {}),
+    },
+    stop,
+  };
+}
