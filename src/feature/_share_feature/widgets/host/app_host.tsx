@@ -1,0 +1,64 @@
+import { useEffect, useMemo } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppSheetLayer } from './app_sheet_layer';
+import { AppToastLayer } from './app_toast_layer';
+import { HostScopeContext } from './host_scope';
+import { closeDialog, closeTop, useAppHostStore, type DialogEntry } from './host_store';
+
+function DialogLayer({ entry }: { entry: DialogEntry }) {
+  const scope = useMemo(
+    () => ({ pop: (value?: unknown) => closeDialog(entry.id, value) }),
+    [entry.id],
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} testID="app-host-dialog">
+      <Pressable
+        testID="app-host-barrier"
+        accessibilityLabel="barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={() => entry.barrierDismissible && closeDialog(entry.id)}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <HostScopeContext.Provider value={scope}>{entry.content}</HostScopeContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The one place dialogs, the toast and the bottom sheet are drawn, above every screen, so that
+ * controllers and data code can show them without a view of their own. Mount it once, last,
+ * inside the theme and localisation providers.
+ */
+export function AppHost() {
+  const dialogs = useAppHostStore((s) => s.dialogs);
+  const sheet = useAppHostStore((s) => s.sheet);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => closeTop());
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {sheet && <AppSheetLayer key={sheet.id} entry={sheet} />}
+      {dialogs.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+      <AppToastLayer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+  },
+});

@@ -1,0 +1,80 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+
+import { HostScopeContext } from './host_scope';
+import { closeSheet, sheetClosed, type SheetEntry } from './host_store';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.48}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** The modal sheet: white, top corners 8, sized by its content, kept above the keyboard and the unsafe areas. */
+export function AppSheetLayer({ entry }: { entry: SheetEntry }) {
+  const colors = useAppColors();
+  const insets = useContext(SafeAreaInsetsContext);
+  const ref = useRef<BottomSheet>(null);
+  const scope = useMemo(
+    () => ({ pop: (value?: unknown) => closeSheet(entry.id, value) }),
+    [entry.id],
+  );
+
+  useEffect(() => {
+    if (entry.closing) ref.current?.close();
+  }, [entry.closing]);
+
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheet
+        ref={ref}
+        index={0}
+        enableDynamicSizing
+        topInset={insets?.top ?? 0}
+        enablePanDownToClose={entry.enableDrag}
+        enableContentPanningGesture={entry.enableDrag}
+        enableHandlePanningGesture={entry.enableDrag}
+        handleComponent={null}
+        backdropComponent={Backdrop}
+        backgroundStyle={[styles.shape, { backgroundColor: colors.white }]}
+        style={styles.shadow}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+        onClose={() => sheetClosed(entry.id)}
+      >
+        <BottomSheetView style={{ paddingBottom: insets?.bottom ?? 0 }} testID="app-host-sheet">
+          <HostScopeContext.Provider value={scope}>{entry.content}</HostScopeContext.Provider>
+        </BottomSheetView>
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  shadow: {
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowOffset: { width: 0, height: -2 },
+    shadowRadius: 4,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,36 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { toastDuration, useAppHostStore } from './host_store';
+
+const fade = 350;
+
+function FadingToast({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const run = Animated.sequence([
+      Animated.timing(opacity, { toValue: 1, duration: fade, useNativeDriver }),
+      Animated.delay(toastDuration - 2 * fade),
+      Animated.timing(opacity, { toValue: 0, duration: fade, useNativeDriver }),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/** The one toast, 100 from the top, centred between 24-wide side margins; it never takes touches. */
+export function AppToastLayer() {
+  const toast = useAppHostStore((s) => s.toast);
+  if (!toast) return null;
+  return (
+    <View style={styles.band} pointerEvents="none" testID="app-host-toast">
+      <FadingToast key={toast.id}>{toast.content}</FadingToast>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 100, left: 24, right: 24, alignItems: 'center' },
+});

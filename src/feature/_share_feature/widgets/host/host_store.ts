@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { create } from 'zustand';
+
+import { withOpacity } from '@/core/themes/color';
+
+/** The dimmed barrier behind most dialogs and sheets: black at 48 %. */
+export const dimBarrier = withOpacity('#000000', 0.48);
+
+export interface DialogOptions {
+  /** Colour behind the dialog; transparent when none. */
+  barrierColor?: string;
+  /** Whether a tap on the barrier closes the dialog. */
+  barrierDismissible?: boolean;
+}
+
+export interface DialogEntry {
+  id: number;
+  content: ReactNode;
+  barrierColor: string;
+  barrierDismissible: boolean;
+  finish(value: unknown): void;
+}
+
+export interface ToastEntry {
+  id: number;
+  content: ReactNode;
+}
+
+export interface SheetEntry {
+  id: number;
+  content: ReactNode;
+  enableDrag: boolean;
+  /** The value the sheet closes with once its closing animation ends. */
+  result: unknown;
+  closing: boolean;
+  finish(value: unknown): void;
+}
+
+interface HostState {
+  dialogs: readonly DialogEntry[];
+  toast: ToastEntry | null;
+  sheet: SheetEntry | null;
+}
+
+export const useAppHostStore = create<HostState>(() => ({ dialogs: [], toast: null, sheet: null }));
+
+let nextId = 1;
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** How long a toast stays on screen. */
+export const toastDuration = 2500;
+
+/** Opens `content` as a dialog over everything; settles with the value it is closed with. */
+export function showDialog<T = unknown>(
+  content: ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const entry: DialogEntry = {
+      id: nextId++,
+      content,
+      barrierColor: options.barrierColor ?? 'transparent',
+      barrierDismissible: options.barrierDismissible ?? false,
+      finish: (value) => resolve(value as T | undefined),
+    };
+    useAppHostStore.setState((s) => ({ dialogs: [...s.dialogs, entry] }));
+  });
+}
+
+/** Closes one dialog; nothing happens when it is already gone. */
+export function closeDialog(id: number, value?: unknown) {
+  const entry = useAppHostStore.getState().dialogs.find((d) => d.id === id);
+  if (!entry) return;
+  useAppHostStore.setState((s) => ({ dialogs: s.dialogs.filter((d) => d.id !== id) }));
+  entry.finish(value);
+}
+
+/** Closes whatever is on top: the last dialog, else the sheet. Gives false when nothing was open. */
+export function closeTop(value?: unknown): boolean {
+  const { dialogs, sheet } = useAppHostStore.getState();
+  const top = dialogs[dialogs.length - 1];
+  if (top) {
+    closeDialog(top.id, value);
+    return true;
+  }
+  if (sheet) {
+    closeSheet(sheet.id, value);
+    return true;
+  }
+  return false;
+}
+
+/** Puts `content` on screen as the one toast, removing the one shown now, for 2.5 s. */
+export function showToast(content: ReactNode) {
+  const id = nextId++;
+  if (toastTimer) clearTimeout(toastTimer);
+  useAppHostStore.setState({ toast: { id, content } });
+  toastTimer = setTimeout(() => {
+    toastTimer = undefined;
+    if (useAppHostStore.getState().toast?.id === id) useAppHostStore.setState({ toast: null });
+  }, toastDuration);
+}
+
+/** Opens `content` in the bottom sheet; settles with the value it is closed with. One sheet at a time. */
+export function showSheet<T = unknown>(
+  content: ReactNode,
+  enableDrag = true,
+): Promise<T | undefined> {
+  const previous = useAppHostStore.getState().sheet;
+  return new Promise<T | undefined>((resolve) => {
+    const entry: SheetEntry = {
+      id: nextId++,
+      content,
+      enableDrag,
+      result: undefined,
+      closing: false,
+      finish: (value) => resolve(value as T | undefined),
+    };
+    useAppHostStore.setState({ sheet: entry });
+    previous?.finish(undefined);
+  });
+}
+
+/** Asks the sheet to close with `value`; it settles once the sheet has slid away. */
+export function closeSheet(id: number, value?: unknown) {
+  const sheet = useAppHostStore.getState().sheet;
+  if (sheet?.id !== id || sheet.closing) return;
+  useAppHostStore.setState({ sheet: { ...sheet, result: value, closing: true } });
+}
+
+/** Called by the sheet view when it is gone, whatever closed it. */
+export function sheetClosed(id: number) {
+  const sheet = useAppHostStore.getState().sheet;
+  if (sheet?.id !== id) return;
+  useAppHostStore.setState({ sheet: null });
+  sheet.finish(sheet.result);
+}

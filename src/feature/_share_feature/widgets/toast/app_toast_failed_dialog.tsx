@@ -1,0 +1,22 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+
+import { rootAppColors } from '@/core/extensions/color/app_color';
+
+import { showToast } from '../host/host_store';
+import { AppToastBodyDialog } from './app_toast_body_dialog';
+
+/** Shows a failure toast as soon as it is created, replacing the one on screen. */
+export class AppToastFailedDialog {
+  readonly toast;
+
+  constructor(readonly message: string) {
+    this.toast = (
+      <AppToastBodyDialog
+        icon={<FontAwesome6 name="circle-xmark" solid size={16} color={rootAppColors().error} />}
+        message={message}
+        showIcon
+      />
+    );
+    showToast(this.toast);
+  }
+}
