@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Assets } from '../assets.gen';
+import { tintSvg } from '../svg_gen_image';
+
+describe('asset catalogue', () => {
+  it('names each file after itself, grouped by folder', () => {
+    expect(Assets.images.checkSmall.path).toBe('assets/images/check_small.svg');
+    expect(Assets.images.iconLINEBrand.path).toBe('assets/images/icon_LINE_Brand.svg');
+    expect(Assets.images.icons.tabBar.iconHomeDefault.path).toBe(
+      'assets/images/icons/tab_bar/icon_home_default.svg',
+    );
+    expect(Assets.images.bankIcons.other.path).toBe('assets/images/bank_icons/Other.svg');
+    expect(Assets.images.banner.superZarp.path).toBe('assets/images/banner/super_zarp.jpg');
+  });
+
+  it('draws a vector picture in its box', async () => {
+    await render(Assets.images.checkSmall.svg({ width: 24, height: 24, testID: 'check' }));
+    expect(screen.getByTestId('check')).toBeOnTheScreen();
+  });
+
+  it('draws a raster picture', async () => {
+    await render(Assets.images.joinfail.full.image({ width: 120, height: 120, testID: 'full' }));
+    expect(screen.getByTestId('full')).toBeOnTheScreen();
+  });
+});
+
+describe('tintSvg', () => {
+  it('paints every part in the tint and leaves unpainted parts unpainted', () => {
+    const xml =
+      '<svg fill="none"><path fill="#F84670"/><circle stroke="#7B7873"/><stop stop-color="#000"/></svg>';
+    expect(tintSvg(xml, '#8866F6')).toBe(
+      '<svg fill="none"><path fill="#8866F6"/><circle stroke="#8866F6"/><stop stop-color="#8866F6"/></svg>',
+    );
+  });
+});
