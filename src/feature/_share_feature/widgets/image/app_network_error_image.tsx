@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { svgAssetByPath } from './asset_by_path';
+
+/** The stand-in for a picture that failed: the vector asset at `assetPath`, centred on a pale box. */
+export function AppNetworkErrorImage({ assetPath, width }: { assetPath: string; width: number }) {
+  return (
+    <View style={styles.box} testID="app-network-error-image">
+      {svgAssetByPath(assetPath)?.svg({ width, height: width })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: '#F5F8F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,117 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Assets } from '@/gen/assets.gen';
+
+export interface AppNetworkImageProps {
+  imageUrl?: string | null;
+  /** Shown for a missing address or a picture that cannot be loaded. */
+  fallback?: ReactNode;
+  /** The content while the picture loads; nothing when none. */
+  placeholderBuilder?: () => ReactNode;
+  width?: number;
+  height?: number;
+  fit?: ImageContentFit;
+  radius?: number;
+  /** 0 draws no border. */
+  borderWidth?: number;
+  borderColor?: string;
+  /** Background of the box. */
+  color?: string;
+  /** Which of the picture caches to keep the download in. */
+  cacheManager?: ImageProps['cachePolicy'];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Only web addresses are fetched: a server-sent file or data address never reaches the loader.
+const isWebAddress = (url: string | null | undefined): url is string =>
+  !!url && /^https?:\/\//i.test(url.trim());
+
+function DefaultPicture() {
+  return (
+    <Image
+      source={Assets.images.defaultMerchantProfileImg.provider}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      testID="app-network-image-default"
+    />
+  );
+}
+
+function Remote({
+  url,
+  fit,
+  cachePolicy,
+  fallback,
+  placeholder,
+}: {
+  url: string;
+  fit: ImageContentFit;
+  cachePolicy: ImageProps['cachePolicy'];
+  fallback: ReactNode;
+  placeholder?: () => ReactNode;
+}) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') return fallback;
+  return (
+    <>
+      <Image
+        source={{ uri: url }}
+        style={StyleSheet.absoluteFill}
+        contentFit={fit}
+        cachePolicy={cachePolicy}
+        transition={0}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+        testID="app-network-image-remote"
+      />
+      {status === 'loading' && placeholder && (
+        <View style={StyleSheet.absoluteFill}>{placeholder()}</View>
+      )}
+    </>
+  );
+}
+
+/** A picture from the network, kept in the picture cache, with a placeholder and a fallback. */
+export function AppNetworkImage({
+  imageUrl,
+  fallback,
+  placeholderBuilder,
+  width,
+  height,
+  fit = 'cover',
+  radius = 0,
+  borderWidth = 0,
+  borderColor = '#DCDBD9',
+  color = '#FFFFFF',
+  cacheManager = 'disk',
+  style,
+  testID,
+}: AppNetworkImageProps) {
+  const fallbackView = fallback ?? <DefaultPicture />;
+  return (
+    <View
+      style={[
+        { width, height, backgroundColor: color, borderRadius: radius, overflow: 'hidden' },
+        borderWidth !== 0 && { borderWidth, borderColor },
+        style,
+      ]}
+      testID={testID}
+    >
+      {isWebAddress(imageUrl) ? (
+        <Remote
+          key={imageUrl}
+          url={imageUrl.trim()}
+          fit={fit}
+          cachePolicy={cacheManager}
+          fallback={fallbackView}
+          placeholder={placeholderBuilder}
+        />
+      ) : (
+        fallbackView
+      )}
+    </View>
+  );
+}
