@@ -1,0 +1,82 @@
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { t } from 'i18next';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { Keys } from '@/core/constants/keys';
+import { WidgetKeys } from '@/core/constants/widget_key';
+import { rootAppColors } from '@/core/extensions/color/app_color';
+import { Assets } from '@/gen/assets.gen';
+
+/** In the order the tab bar shows them. */
+export const TabBarType = {
+  home: 'home',
+  campaign: 'campaign',
+  cart: 'cart',
+  notification: 'notification',
+  profile: 'profile',
+} as const;
+export type TabBarType = (typeof TabBarType)[keyof typeof TabBarType];
+
+export const tabBarInactiveColor = '#9CA3AC';
+
+export function tabBarTypeName(type: TabBarType): string {
+  switch (type) {
+    case 'home':
+      return t('home.title');
+    case 'campaign':
+      return 'แคมเปญ';
+    case 'cart':
+      return t('cart.title');
+    case 'notification':
+      return 'แจ้งเตือน';
+    case 'profile':
+      return 'บัญชี';
+  }
+}
+
+const keys: Record<TabBarType, string> = {
+  home: Keys.homeScreenTabBar,
+  campaign: WidgetKeys.zarpToShareTabBar,
+  cart: Keys.cartTabBar,
+  notification: Keys.notificationTabBar,
+  profile: WidgetKeys.profileTabBar,
+};
+
+export function tabBarTypeKey(type: TabBarType): string {
+  return keys[type];
+}
+
+const box = (child: ReactElement, scale = 1) => (
+  <View style={{ height: 24, justifyContent: 'center', transform: [{ scale }] }}>{child}</View>
+);
+
+export function tabBarTypeIcon(type: TabBarType, selected: boolean): ReactElement {
+  const tint = selected ? rootAppColors().primary : tabBarInactiveColor;
+  const tabBar = Assets.images.icons.tabBar;
+  switch (type) {
+    case 'home':
+      return box(
+        selected
+          ? tabBar.iconHomeColor.svg({ height: 18, width: 18, color: tint })
+          : tabBar.iconHomeDefault.svg({ width: 18, height: 18, color: tint }),
+      );
+    case 'campaign':
+      return box(
+        selected
+          ? Assets.images.lumoraLogoFilled.svg({ width: 18, height: 18 })
+          : tabBar.iconCampaignDefault.svg({ width: 24, height: 26 }),
+        1.1,
+      );
+    case 'cart':
+      return <MaterialCommunityIcons name="basket-outline" size={24} />;
+    case 'notification':
+      return selected ? (
+        <MaterialIcons name="notifications" size={24} color={tint} />
+      ) : (
+        <MaterialIcons name="notifications-none" size={24} color={tint} />
+      );
+    case 'profile':
+      return box(<FontAwesome name={selected ? 'user' : 'user-o'} size={18} color={tint} />);
+  }
+}
