@@ -1,0 +1,24 @@
+import { deviceImagePicker } from './image_picker_device';
+
+export interface PickedImage {
+  /** Local address of the picked file (a blob address on the web). */
+  uri: string;
+  fileName: string | null;
+  mimeType: string | null;
+}
+
+export interface ImagePicker {
+  /** One image from the photo gallery, untouched; null when the shopper closes the picker. */
+  pickFromGallery(): Promise<PickedImage | null>;
+}
+
+let current: ImagePicker = deviceImagePicker;
+
+export const imagePicker = (): ImagePicker => current;
+
+/** Swaps the picker, for tests; gives back the way to restore the previous one. */
+export function setImagePicker(next: ImagePicker): () => void {
+  const previous = current;
+  current = next;
+  return () => void (current = previous);
+}
