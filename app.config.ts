@@ -13,13 +13,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     icon: './assets/images/app_icon.png',
-    splash: { image: './assets/images/splash.png', backgroundColor: '#FFFFFF', resizeMode: 'contain' },
     android: {
       package: settings.androidPackage,
       adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#FFFFFF' },
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-localization',
+      [
+        'expo-splash-screen',
+        { image: './assets/images/splash.png', backgroundColor: '#FFFFFF', imageWidth: 200 },
+      ],
+    ],
     extra: { flavor: settings.flavor, flavorValues: settings.values },
   };
 };

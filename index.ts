@@ -1,17 +1,14 @@
 import Constants from 'expo-constants';
 
 import { log } from './src/core/helper/logger';
+import * as beta from './src/main/main_beta';
+import * as production from './src/main/main_production';
+import * as staging from './src/main/main_staging';
 
 // The build's flavour picks its entry point; a build that names none runs as beta.
-const entry = (() => {
-  switch (Constants.expoConfig?.extra?.flavor) {
-    case 'production':
-      return require('./src/main/main_production');
-    case 'staging':
-      return require('./src/main/main_staging');
-    default:
-      return require('./src/main/main_beta');
-  }
-})() as { main: () => Promise<void> };
+const entries = { beta, staging, production };
+const flavor = Constants.expoConfig?.extra?.flavor as keyof typeof entries | undefined;
 
-entry.main().catch((error: unknown) => log.error('start-up failed', error));
+(entries[flavor ?? 'beta'] ?? beta)
+  .main()
+  .catch((error: unknown) => log.error('start-up failed', error));

@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // Stand-ins for native modules that have no JS implementation under Jest.
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -22,7 +22,14 @@ export function registerControl(app, ctx) {
         if (typeof path !== 'string' || !Number.isInteger(status)) {
           return { ok: false, error: 'path (text) and status (whole number) are required' };
         }
-        ctx.state.failures.push({ method: method?.toUpperCase(), path, status, title, times, extra });
+        ctx.state.failures.push({
+          method: method?.toUpperCase(),
+          path,
+          status,
+          title,
+          times,
+          extra,
+        });
         return { ok: true };
       });
       control.get('/calls', async () => ({ calls: ctx.state.calls }));

@@ -65,7 +65,12 @@ export async function buildServer({ webRoot, database } = {}) {
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request.url);
     // The web app owns every other page address (deep links such as /p/<id> included).
-    if (hasWeb && request.method === 'GET' && !isGatewayPath(path) && !path.startsWith('/__control')) {
+    if (
+      hasWeb &&
+      request.method === 'GET' &&
+      !isGatewayPath(path) &&
+      !path.startsWith('/__control')
+    ) {
       return reply.type('text/html').sendFile('index.html');
     }
     return reply.code(404).send(errorBody(404, 'NOT_FOUND', { path }));

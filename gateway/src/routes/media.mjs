@@ -2,7 +2,10 @@
 const PALETTE = ['#F97316', '#0EA5E9', '#22C55E', '#A855F7', '#EF4444', '#EAB308', '#14B8A6'];
 
 const escapeXml = (text) =>
-  text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]);
+  text.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c],
+  );
 
 export function productPicture(name) {
   const hash = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
@@ -21,6 +24,9 @@ export function productPicture(name) {
 export function register(app) {
   app.get('/media/product/:name', async (request, reply) => {
     const name = String(request.params.name).replace(/\.svg$/, '');
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(productPicture(name));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(productPicture(name));
   });
 }

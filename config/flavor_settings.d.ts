@@ -1,0 +1,28 @@
+export type FlavorName = 'beta' | 'staging' | 'production';
+
+export interface CloudOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+}
+
+export interface FlavorValues {
+  apiOrigin: string;
+  quilletOrigin: string;
+  landingPageBase: string;
+  crashReporterDsn: string;
+  cloud: CloudOptions;
+  /** `host:port` of a local real-time-database server; empty for a cloud database. */
+  databaseEmulator: string;
+}
+
+export function parseFlavor(raw: string | undefined): FlavorName;
+export function settingName(flavor: FlavorName, name: string): string;
+export function flavorSettings(env: Record<string, string | undefined>): {
+  flavor: FlavorName;
+  values: Partial<Record<FlavorName, FlavorValues>>;
+  androidPackage: string;
+};

@@ -1,0 +1,56 @@
+import { mkdirSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium.mjs';
+
+export const origin = () => {
+  const value = process.env.E2E_ORIGIN;
+  if (!value) throw new Error('Run the browser tests through `npm run test:e2e`.');
+  return value;
+};
+
+export const PHONE = { width: 360, height: 800 };
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+}
+
+export async function openPhonePage(
+  browser,
+  pathname = '/',
+  { viewport = PHONE, colorScheme } = {},
+) {
+  const context = await browser.newContext({ viewport, colorScheme, locale: 'th-TH' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(new URL(pathname, origin()).toString());
+  return { page, context, errors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync('e2e/artifacts/screens', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/screens/${name}.png` });
+}
+
+/** The stand-in's control surface, for journeys that script the back end. */
+export async function control(route, body = {}) {
+  const response = await fetch(new URL(`/__control/${route}`, origin()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
+  return response.json();
+}

@@ -1,0 +1,22 @@
+import { spawn } from 'node:child_process';
+
+/** Exports the web build into `outDir`, with the given build settings on top of the environment. */
+export function exportWeb(outDir, settings = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      env: { ...process.env, CI: '1', ...settings },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed (${code})`)),
+    );
+  });
+}
+
+/** Beta settings that point a web build at a stand-in on these ports. */
+export const standInSettings = (port, databasePort) => ({
+  ZENTAVO_BETA_API_ORIGIN: `http://127.0.0.1:${port}`,
+  ZENTAVO_BETA_QUILLET_ORIGIN: `http://127.0.0.1:${port}/quillet`,
+  ZENTAVO_BETA_LANDING_PAGE_BASE: `http://127.0.0.1:${port}`,
+  ZENTAVO_BETA_DATABASE_EMULATOR: `127.0.0.1:${databasePort}`,
+});

@@ -1,0 +1,59 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+
+import { log } from '@/core/helper/logger';
+
+type Page = { render: () => ReactNode; settle: (value: unknown) => void };
+
+const pages = new Map<string, Page>();
+let nextId = 0;
+
+type PageHandle = { pop: (value?: unknown) => void };
+
+const ShortNavigatePageContext = createContext<PageHandle | null>(null);
+
+/** Lets a view shown by `navigatorAction` close its page with a value. */
+export const useShortNavigatePage = () => useContext(ShortNavigatePageContext);
+
+/** The page behind the route that `navigatorAction` pushes. */
+export function ShortNavigatePage({ pageId, goBack }: { pageId: string; goBack: () => void }) {
+  const page = pages.get(pageId);
+  // Leaving the page by any road (back button, gesture, a pop with a value) settles the caller once.
+  useEffect(() => () => page?.settle(undefined), [page]);
+  if (!page) return null;
+  const handle: PageHandle = {
+    pop: (value) => {
+      page.settle(value);
+      goBack();
+    },
+  };
+  return (
+    <ShortNavigatePageContext.Provider value={handle}>
+      {page.render()}
+    </ShortNavigatePageContext.Provider>
+  );
+}
+
+export const ShortNavigate = {
+  /**
+   * Pushes a standard page that shows `view` and resolves with the value it was popped with;
+   * undefined when it was popped without one or could not be shown.
+   */
+  async navigatorAction<T>(
+    navigation: NavigationProp<ParamListBase>,
+    view: () => ReactNode,
+  ): Promise<T | undefined> {
+    const pageId = `p${(nextId += 1)}`;
+    try {
+      return await new Promise<T | undefined>((resolve) => {
+        pages.set(pageId, { render: view, settle: (value) => resolve(value as T | undefined) });
+        navigation.navigate('short-navigate', { pageId });
+      });
+    } catch (error) {
+      log.error('navigatorAction failed', error);
+      return undefined;
+    } finally {
+      pages.delete(pageId);
+    }
+  },
+};
