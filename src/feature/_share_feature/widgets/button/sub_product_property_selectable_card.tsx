@@ -1,0 +1,70 @@
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { withOpacity } from '@/core/themes/color';
+import { useAppTheme } from '@/core/themes/theme_context';
+import { StringEllipsis } from '@/core/utils/string';
+
+import { defaultLabelFont } from './app_button';
+
+export interface SubProductPropertySelectableCardProps {
+  text: string;
+  borderColor: string;
+  color: string;
+  textStyle?: StyleProp<TextStyle>;
+  onTap?: () => void;
+  isDisabled?: boolean;
+  testID?: string;
+}
+
+const colorTransition = {
+  transitionProperty: ['backgroundColor', 'borderColor'],
+  transitionDuration: 250,
+  transitionTimingFunction: 'ease-out',
+} as ViewStyle;
+
+/** The option chip with which a shopper picks a sub-product property. */
+export function SubProductPropertySelectableCard({
+  text,
+  borderColor,
+  color,
+  textStyle,
+  onTap,
+  isDisabled = false,
+  testID,
+}: SubProductPropertySelectableCardProps) {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  const label = isDisabled
+    ? [textTheme.bodySmall, { color: withOpacity(colors.black, 0.25) }]
+    : (textStyle ?? [defaultLabelFont, { color: colors.black, fontSize: 12 }]);
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      disabled={isDisabled}
+      aria-disabled={isDisabled}
+      onPress={isDisabled ? undefined : onTap}
+    >
+      <Animated.View
+        style={[
+          colorTransition,
+          {
+            borderWidth: 1,
+            borderRadius: 4,
+            paddingHorizontal: 12,
+            paddingVertical: 7,
+            backgroundColor: isDisabled ? colors.divider : color,
+            borderColor: isDisabled ? colors.divider : borderColor,
+          },
+        ]}
+      >
+        {/* The tight form lets the label break, and so be cut, at any character. */}
+        <Text numberOfLines={1} ellipsizeMode="tail" style={label}>
+          {StringEllipsis.tight(text)}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
