@@ -7,6 +7,9 @@ const REFRESH_TTL_MS = 90 * 24 * 60 * 60 * 1000;
 
 const opaque = () => randomBytes(24).toString('base64url');
 
+// The app reads expiries as whole seconds since the epoch.
+const seconds = (ms) => Math.floor(ms / 1000);
+
 /** Issues and checks the stand-in's opaque tokens; they live only in its memory. */
 export function createTokens(clock) {
   const access = new Map();
@@ -21,8 +24,10 @@ export function createTokens(clock) {
       return {
         accessToken,
         refreshToken,
-        accessTokenExpired: now + ACCESS_TTL_MS,
-        refreshTokenExpired: now + REFRESH_TTL_MS,
+        accessTokenExpired: seconds(now + ACCESS_TTL_MS),
+        refreshTokenExpired: seconds(now + REFRESH_TTL_MS),
+        verify: true,
+        msgError: '',
       };
     },
     renew(refreshToken) {
@@ -31,7 +36,7 @@ export function createTokens(clock) {
       const now = clock.now();
       const accessToken = opaque();
       access.set(accessToken, { userId: entry.userId, expiresAt: now + ACCESS_TTL_MS });
-      return { accessToken, accessTokenExpired: now + ACCESS_TTL_MS };
+      return { accessToken, accessTokenExpired: seconds(now + ACCESS_TTL_MS) };
     },
     userOf(accessToken) {
       const entry = access.get(accessToken);

@@ -1,0 +1,39 @@
+import { createHash } from 'node:crypto';
+
+import { bearerOf } from '../auth.mjs';
+
+// Test data only: the seeded shoppers' password, as the app sends it (SHA-512, lower-case hex).
+export const STAND_IN_PASSWORD = 'Zentavo1234';
+const digest = (text) => createHash('sha512').update(text, 'utf8').digest('hex');
+const STAND_IN_DIGEST = digest(STAND_IN_PASSWORD);
+// The one-time code the stand-in accepts for any phone.
+export const STAND_IN_OTP = '1234';
+
+const userByPhone = (ctx, phone) =>
+  Object.values(ctx.state.data.users).find(
+    (user) => user.phoneNumber === String(phone ?? '').replaceAll('-', ''),
+  );
+
+export function register(app, ctx) {
+  app.get('/account-management/auth/refresh', async (request, reply) => {
+    const token = bearerOf(request);
+    const renewed = token ? ctx.tokens.renew(token) : null;
+    if (!renewed) return ctx.reject(reply, 401, 'REFRESH_TOKEN_EXPIRED');
+    return renewed;
+  });
+
+  app.post('/account-management/auth/login', async (request, reply) => {
+    const { user, password } = request.body ?? {};
+    const shopper = userByPhone(ctx, user);
+    if (!shopper || password !== STAND_IN_DIGEST)
+      return ctx.reject(reply, 401, 'INVALID_CREDENTIAL');
+    return ctx.tokens.issue(shopper._id);
+  });
+
+  app.post('/account-management/auth/login/sms', async (request, reply) => {
+    const { user, otp } = request.body ?? {};
+    const shopper = userByPhone(ctx, user);
+    if (!shopper || otp?.otp !== STAND_IN_OTP) return ctx.reject(reply, 401, 'INVALID_OTP');
+    return ctx.tokens.issue(shopper._id);
+  });
+}

@@ -1,0 +1,273 @@
+/**
+ * @jest-environment node
+ */
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { addLogSink } from '@/core/helper/logger';
+import { gatewayBases } from '@/core/manager/network/gateway_base';
+import { networkManagerProvider } from '@/core/manager/network/network';
+import type { NetworkException } from '@/core/manager/network/network_exception';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
+
+import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { triggerRefreshTokenMoreThan90DaysProvider as expiryFlag } from '../trigger_refresh_token_morethan_90_days';
+
+const COUNT = '/cart/count';
+const COUNT_PATH = `/order-management${COUNT}`;
+const REFRESH_PATH = '/account-management/auth/refresh';
+
+let standIn: StandIn;
+let session: SessionFixture;
+const msw = setupServer();
+const logLines: string[] = [];
+const seenTokens = new Set<string>();
+let stopLogSink: () => void;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  msw.listen({ onUnhandledRequest: 'bypass' });
+  stopLogSink = addLogSink((_level, line) => logLines.push(line));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(async () => {
+  stopLogSink();
+  msw.close();
+  await standIn.stop();
+});
+beforeEach(async () => {
+  session = await freshSession(standIn);
+});
+afterEach(async () => {
+  msw.resetHandlers();
+  // Every token that travelled in this test, for the log check at the end.
+  for (const call of await standIn.control.calls()) if (call.bearer) seenTokens.add(call.bearer);
+  const stored = SharedPrefs.instance.refreshToken;
+  for (const token of [stored?.accessToken, stored?.refreshToken]) if (token) seenTokens.add(token);
+});
+
+const cartCount = (tag?: string) =>
+  networkManagerProvider().get(COUNT, gatewayBases().orderManagement, {
+    queryParameters: tag ? { n: tag } : undefined,
+  });
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (error: NetworkException) => error,
+  );
+
+const callsTo = async (path: string) =>
+  (await standIn.control.calls()).filter((call) => call.path === path);
+
+describe('request hook', () => {
+  it('sends a signed-out call with no Authorization and no custom header, but keeps the content type', async () => {
+    const manager = networkManagerProvider();
+    manager.client.defaults.headers.common['X-Trace'] = 'leaks-if-kept';
+    const form = new FormData();
+    form.append('file', new Blob(['slip'], { type: 'image/jpeg' }), 'slip.jpg');
+
+    await failureOf(cartCount());
+    await failureOf(
+      manager.post('/auth/login', gatewayBases().accountManagement, { user: '0800000000' }),
+    );
+    await failureOf(
+      manager.post('/account/upload/profileImg', gatewayBases().accountManagement, form),
+    );
+
+    const [count, login, upload] = await standIn.control.calls();
+    expect(count).toMatchObject({ path: COUNT_PATH, bearer: null });
+    expect(count?.headers).not.toHaveProperty('x-trace');
+    expect(login?.headers['content-type']).toMatch(/^application\/json/);
+    expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload?.bearer).toBeNull();
+  });
+
+  it('puts the stored access token on a signed-in call', async () => {
+    const token = await session.signIn();
+    await expect(cartCount()).resolves.toEqual({ data: { count: 3 } });
+    expect((await callsTo(COUNT_PATH))[0]?.bearer).toBe(token.accessToken);
+  });
+});
+
+describe('renewal on 401', () => {
+  it('renews once with the refresh token and hands the retried reply to the caller', async () => {
+    const signedIn = await session.signIn();
+    const before = signedIn.toJson();
+    await standIn.control.fail({ path: COUNT_PATH, status: 401, title: 'UNAUTHORIZED' });
+
+    await expect(cartCount()).resolves.toEqual({ data: { count: 3 } });
+
+    const refreshes = await callsTo(REFRESH_PATH);
+    expect(refreshes.map((call) => call.bearer)).toEqual([signedIn.refreshToken]);
+    const after = SharedPrefs.instance.refreshToken!.toJson();
+    expect(after.accessToken).not.toBe(before.accessToken);
+    expect(Number.isInteger(after.accessTokenExpired)).toBe(true);
+    expect({
+      ...after,
+      accessToken: before.accessToken,
+      accessTokenExpired: before.accessTokenExpired,
+    }).toEqual(before);
+    const counts = await callsTo(COUNT_PATH);
+    expect(counts.map((call) => call.bearer)).toEqual([signedIn.accessToken, after.accessToken]);
+    expect(session.host.dismissals).toBe(1);
+    // The renewed record reached the platform store too.
+    await SharedPrefs.instance.whenPersisted();
+    expect(JSON.parse(session.secure.entries.get('refreshToken') ?? '')).toEqual(after);
+  });
+
+  it('renews a request at most once: a retry that meets 401 again gives the caller that 401', async () => {
+    await session.signIn();
+    await standIn.control.fail({
+      path: COUNT_PATH,
+      status: 401,
+      title: 'STILL_UNAUTHORIZED',
+      times: 2,
+    });
+
+    const error = await failureOf(cartCount());
+
+    expect(error.statusCode).toBe(401);
+    expect(JSON.parse((error.message as { message: string }).message)).toEqual({
+      title: 'STILL_UNAUTHORIZED',
+    });
+    expect(await callsTo(REFRESH_PATH)).toHaveLength(1);
+    expect(await callsTo(COUNT_PATH)).toHaveLength(2);
+  });
+
+  it.each([
+    ['password', '/auth/login', { user: '0812345678', password: 'wrong' }],
+    ['one-time code', '/auth/login/sms', { user: '0812345678', otp: { otp: '0000' } }],
+  ])('starts no renewal for a 401 of the %s sign-in', async (_kind, path, body) => {
+    await session.signIn();
+
+    const error = await failureOf(
+      networkManagerProvider().post(path, gatewayBases().accountManagement, body),
+    );
+
+    expect(error.statusCode).toBe(401);
+    expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
+    expect(session.host.dismissals).toBe(0);
+  });
+
+  it('treats a record without refreshTokenExpired as expired: the flag and the dialog come once, no refresh', async () => {
+    const signedIn = await session.signIn((token) => (token.refreshTokenExpired = undefined));
+    await standIn.control.fail({ path: COUNT_PATH, status: 401, title: 'UNAUTHORIZED', times: 3 });
+
+    const first = await failureOf(cartCount());
+    const second = await failureOf(cartCount());
+
+    expect([first.statusCode, second.statusCode]).toEqual([401, 401]);
+    expect(expiryFlag.getState().state).toBe(true);
+    expect(session.host.dialogs).toBe(1);
+    expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
+    // The stored sign-in is left for the dialog's buttons to remove.
+    expect(SharedPrefs.instance.refreshToken?.accessToken).toBe(signedIn.accessToken);
+  });
+
+  it('counts a refresh token expiring in this very second as expired', async () => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(Math.floor(now / 1000) * 1000 + 400);
+    try {
+      await session.signIn((token) => (token.refreshTokenExpired = Math.floor(now / 1000)));
+      await standIn.control.fail({ path: COUNT_PATH, status: 401, title: 'UNAUTHORIZED' });
+      await failureOf(cartCount());
+    } finally {
+      jest.restoreAllMocks();
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+    }
+    expect(session.host.dialogs).toBe(1);
+    expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
+  });
+
+  it('fails the renewal on a fractional accessTokenExpired and hands the caller the first 401', async () => {
+    const signedIn = await session.signIn();
+    msw.use(
+      http.get(`${standIn.origin}${REFRESH_PATH}`, () =>
+        HttpResponse.json({ accessToken: 'renewed-but-bad', accessTokenExpired: 1767225600.5 }),
+      ),
+    );
+    await standIn.control.fail({ path: COUNT_PATH, status: 401, title: 'UNAUTHORIZED' });
+
+    const error = await failureOf(cartCount());
+
+    expect(error.statusCode).toBe(401);
+    expect(SharedPrefs.instance.refreshToken?.toJson()).toEqual(signedIn.toJson());
+    expect(await callsTo(COUNT_PATH)).toHaveLength(1);
+  });
+
+  it('hands the caller the first 401 when the gateway refuses the refresh token', async () => {
+    const signedIn = await session.signIn();
+    // Past the stand-in's 90 days, while the device still believes the token is live.
+    await standIn.control.shiftClock(91 * 24 * 60 * 60 * 1000);
+
+    const error = await failureOf(cartCount());
+
+    expect(error.statusCode).toBe(401);
+    expect(await callsTo(REFRESH_PATH)).toHaveLength(1);
+    expect(SharedPrefs.instance.refreshToken?.toJson()).toEqual(signedIn.toJson());
+    expect(expiryFlag.getState().state).toBe(false);
+  });
+
+  it('starts no renewal for a 401 while signed out', async () => {
+    const error = await failureOf(cartCount());
+    expect(error.statusCode).toBe(401);
+    expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
+  });
+
+  it.each([403, 500])(
+    'passes a %i through unchanged and leaves the loading overlay alone',
+    async (status) => {
+      await session.signIn();
+      await standIn.control.fail({ path: COUNT_PATH, status, title: 'NOPE' });
+
+      const error = await failureOf(cartCount());
+
+      expect(error.statusCode).toBe(status);
+      expect(error.message).toEqual({
+        statusCode: status,
+        message: JSON.stringify({ title: 'NOPE' }),
+      });
+      expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
+      expect(session.host.dismissals).toBe(0);
+    },
+  );
+});
+
+describe('twenty calls meeting a 401 at once', () => {
+  it('settles every call with its own reply, renewing each exactly once', async () => {
+    await session.signIn();
+    // The access token runs out on the stand-in's clock; every call then meets a real 401.
+    await standIn.control.shiftClock(16 * 60 * 1000);
+    const tags = Array.from({ length: 20 }, (_, index) => String(index));
+
+    const started = Date.now();
+    const results = await Promise.allSettled(tags.map((tag) => cartCount(tag)));
+    const elapsed = Date.now() - started;
+
+    const counts = await callsTo(COUNT_PATH);
+    const refreshes = await callsTo(REFRESH_PATH);
+    const settledOk = results.filter((result) => result.status === 'fulfilled').length;
+    console.info(
+      `Reliability: ${settledOk}/20 settled with their reply; ${counts.length} calls to ${COUNT}, ` +
+        `${refreshes.length} renewals, ${elapsed} ms`,
+    );
+    expect(results.map((result) => result.status === 'fulfilled' && result.value)).toEqual(
+      tags.map(() => ({ data: { count: 3 } })),
+    );
+    for (const tag of tags) expect(counts.filter((call) => call.query.n === tag)).toHaveLength(2);
+    expect(refreshes).toHaveLength(20);
+  });
+});
+
+describe('logs', () => {
+  it('never hold a token of this suite', () => {
+    expect(seenTokens.size).toBeGreaterThan(10);
+    expect(logLines.length).toBeGreaterThan(10);
+    const leaks = logLines.filter((line) => [...seenTokens].some((token) => line.includes(token)));
+    expect(leaks).toEqual([]);
+  });
+});

@@ -1,0 +1,149 @@
+import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { createStore } from 'zustand/vanilla';
+
+import { describeHttpFailure } from '@/core/helper/http_log';
+import { log } from '@/core/helper/logger';
+import { gatewayBases } from '@/core/manager/network/gateway_base';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+
+import { sessionHost } from './session_host';
+import { triggerRefreshTokenMoreThan90DaysProvider as expiryFlag } from './trigger_refresh_token_morethan_90_days';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one retry after a renewal, so a second 401 is passed on rather than renewed again. */
+    renewed?: boolean;
+  }
+}
+
+export const HTTP_TIMEOUT_MS = 30_000;
+
+// Axios sets these itself (JSON, or multipart with its boundary); a signed-out call keeps them.
+const KEPT_WHEN_SIGNED_OUT = new Set(['accept', 'content-type']);
+
+// Our own and the merchant platform's sign-in calls answer 401 for wrong credentials.
+const isSignInAddress = (address: string) =>
+  address.includes('auth/login/secretkey') || address.includes('account-management/auth/login');
+
+export interface Renewal {
+  token: TokenResponse | undefined;
+  expired: boolean;
+}
+
+function authorise(config: InternalAxiosRequestConfig) {
+  const prefs = SharedPrefs.instance;
+  if (prefs.isAuthentication) {
+    // Read now, not at build time: a token renewed a moment ago is used at once.
+    config.headers.set('Authorization', `Bearer ${prefs.getToken()}`);
+  } else {
+    for (const name of Object.keys(config.headers.toJSON())) {
+      if (!KEPT_WHEN_SIGNED_OUT.has(name.toLowerCase())) config.headers.delete(name);
+    }
+  }
+  return config;
+}
+
+async function recover(client: AxiosInstance, error: unknown): Promise<unknown> {
+  if (!isAxiosError(error) || !error.config) throw error;
+  const config = error.config;
+  const excluded = isSignInAddress(config.url ?? '');
+  log.error(describeHttpFailure(error));
+  log.error(`ERROR ${excluded}`);
+  if (error.response?.status !== 401 || excluded) throw error;
+
+  sessionHost().dismissLoading();
+  if (config.renewed || !SharedPrefs.instance.isAuthentication || expiryFlag.getState().state)
+    throw error;
+
+  let renewal: Renewal;
+  try {
+    renewal = await ApiClient.refreshToken();
+  } catch (refreshError) {
+    log.error(`Token renewal failed: ${describeHttpFailure(refreshError)}`);
+    throw error;
+  }
+  if (renewal.expired) throw error;
+  if (renewal.token) {
+    SharedPrefs.instance.setRefreshToken(renewal.token);
+    config.headers.set('Authorization', `Bearer ${renewal.token.accessToken}`);
+  }
+  // Through the same client: the request hook puts the freshly stored token on it.
+  return client.request({ ...config, renewed: true });
+}
+
+const readInteger = (body: unknown, key: string) => {
+  const value = (body as Record<string, unknown> | null)?.[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`Renewal reply: "${key}" is not a whole number`);
+  }
+  return value;
+};
+
+const readText = (body: unknown, key: string) => {
+  const value = (body as Record<string, unknown> | null)?.[key];
+  if (typeof value !== 'string') throw new TypeError(`Renewal reply: "${key}" is not a text`);
+  return value;
+};
+
+export const ApiClient = {
+  build(): AxiosInstance {
+    const client = create({ timeout: HTTP_TIMEOUT_MS });
+    client.interceptors.request.use(authorise);
+    client.interceptors.response.use(undefined, (error: unknown) => recover(client, error));
+    const prefs = SharedPrefs.instance;
+    if (prefs.isAuthentication)
+      client.defaults.headers.common.Authorization = `Bearer ${prefs.getToken()}`;
+    return client;
+  },
+
+  /** Renews the access token with the stored refresh token; never writes the store itself. */
+  async refreshToken(): Promise<Renewal> {
+    const now = Date.now();
+    const stored = SharedPrefs.instance.refreshToken;
+    const expiresAt = Math.trunc(stored?.refreshTokenExpired ?? 0) * 1000;
+    if (expiresAt <= now) {
+      log.debug(`${new Date(expiresAt).toString()}   <<  ${new Date(now).toString()} `);
+      if (!expiryFlag.getState().state) {
+        expiryFlag.getState().updateState();
+        sessionHost().showRefreshTokenExpiredMoreThan90Days();
+      }
+      return { token: undefined, expired: true };
+    }
+
+    // A client of its own, without hooks: a 401 here must not start another renewal.
+    const renewer = create({
+      timeout: HTTP_TIMEOUT_MS,
+      headers: { Authorization: `Bearer ${stored?.refreshToken ?? ''}` },
+    });
+    const { data } = await renewer.get<unknown>(`${gatewayBases().accountManagement}/auth/refresh`);
+    const accessToken = readText(data, 'accessToken');
+    const accessTokenExpired = readInteger(data, 'accessTokenExpired');
+
+    const token = SharedPrefs.instance.refreshToken;
+    if (token) {
+      token.accessToken = accessToken;
+      token.accessTokenExpired = accessTokenExpired;
+    }
+    return { token, expired: false };
+  },
+};
+
+const clientStore = createStore<{ client: AxiosInstance | undefined }>(() => ({
+  client: undefined,
+}));
+
+/** The one HTTP client, built on first use; invalidating it rebuilds everything above it. */
+export const apiClientProvider = Object.assign(
+  (): AxiosInstance => {
+    const current = clientStore.getState().client;
+    if (current) return current;
+    const client = ApiClient.build();
+    clientStore.setState({ client });
+    return client;
+  },
+  {
+    invalidate: () => clientStore.setState({ client: undefined }),
+    store: clientStore,
+  },
+);

@@ -1,0 +1,19 @@
+import { F, flavorValues, type Flavor } from '@/main/flavors';
+
+/** The base address of each gateway for a flavour; a call's address is a base followed by its path. */
+export interface GatewayBases {
+  accountManagement: string;
+  orderManagement: string;
+  paymentManagement: string;
+  quillet: string;
+}
+
+export function gatewayBases(flavor: Flavor = F.appFlavor): GatewayBases {
+  const { apiOrigin, quilletOrigin } = flavorValues(flavor);
+  return {
+    accountManagement: `${apiOrigin}/account-management`,
+    orderManagement: `${apiOrigin}/order-management`,
+    paymentManagement: `${apiOrigin}/payment-management`,
+    quillet: quilletOrigin,
+  };
+}
