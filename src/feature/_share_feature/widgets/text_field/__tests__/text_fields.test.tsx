@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { AppTextField, type AppTextFieldProps } from '../app_text_field';
+import { BoxSearchProductTextField } from '../box_search_product_text_field';
+import { MaxTrimWordFormatTextField, NoLeadingSpaceFormatter } from '../input_formatters';
+
+function Field(props: Partial<AppTextFieldProps> & { initial?: string }) {
+  const [value, setValue] = useState(props.initial ?? '');
+  return (
+    <>
+      <AppTextField testID="field" {...props} value={value} onChanged={setValue} />
+      <Text testID="value">{value}</Text>
+    </>
+  );
+}
+
+describe('AppTextField', () => {
+  it('refuses a leading blank and takes one after text', async () => {
+    const user = userEvent.setup();
+    await render(<Field inputFormatters={[NoLeadingSpaceFormatter]} />);
+    await user.type(screen.getByTestId('field'), ' ');
+    expect(screen.getByTestId('value')).toHaveTextContent('');
+    await user.type(screen.getByTestId('field'), 'ab c');
+    expect(screen.getByTestId('value')).toHaveTextContent('ab c');
+  });
+
+  it('refuses a paste that makes the trimmed text 51 characters and keeps the old text', async () => {
+    const user = userEvent.setup();
+    await render(<Field inputFormatters={[MaxTrimWordFormatTextField]} initial="บ้าน" />);
+    await user.paste(screen.getByTestId('field'), 'x'.repeat(51));
+    expect(screen.getByTestId('value')).toHaveTextContent('บ้าน');
+    await user.paste(screen.getByTestId('field'), `  ${'x'.repeat(50)}  `);
+    expect(screen.getByTestId('value')).toHaveTextContent('x'.repeat(50));
+  });
+
+  it.each([
+    [1, false],
+    [3, true],
+  ])('with maxLines %p is multi-line: %p', async (maxLines, multiline) => {
+    await render(<Field maxLines={maxLines} />);
+    expect(screen.getByTestId('field')).toHaveProp('multiline', multiline);
+  });
+
+  it('shows the hint "ข้อมูล" by default', async () => {
+    await render(<Field />);
+    expect(screen.getByPlaceholderText('ข้อมูล')).toBeOnTheScreen();
+  });
+
+  it('draws the outline border when disabled whatever borderColor says', async () => {
+    await render(<Field isEnabled={false} borderColor="#F84670" />);
+    expect(screen.getByTestId('fieldBox')).toHaveStyle({ borderColor: '#D9D9D9' });
+    expect(screen.getByTestId('field')).toHaveProp('editable', false);
+  });
+
+  it('turns the border primary while focused', async () => {
+    await render(<Field borderColor="#F84670" />);
+    expect(screen.getByTestId('fieldBox')).toHaveStyle({ borderColor: '#F84670' });
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    expect(screen.getByTestId('fieldBox')).toHaveStyle({ borderColor: '#8866F6' });
+    await fireEvent(screen.getByTestId('field'), 'blur');
+    expect(screen.getByTestId('fieldBox')).toHaveStyle({ borderColor: '#F84670' });
+  });
+});
+
+it('BoxSearchProductTextField shows the query as plain text under its label', async () => {
+  await render(<BoxSearchProductTextField text="<b>ครีม</b>" />);
+  await act(async () => {}); // lets the search glyph's font settle
+  expect(screen.getByLabelText('search-title')).toHaveTextContent('<b>ครีม</b>');
+});
