@@ -50,14 +50,15 @@ let toastTimer: ReturnType<typeof setTimeout> | undefined;
 /** How long a toast stays on screen. */
 export const toastDuration = 2500;
 
-/** Opens `content` as a dialog over everything; settles with the value it is closed with. */
-export function showDialog<T = unknown>(
+/** Opens `content` as a dialog over everything; `closed` settles with the value it is closed with. */
+export function openDialog<T = unknown>(
   content: ReactNode,
   options: DialogOptions = {},
-): Promise<T | undefined> {
-  return new Promise<T | undefined>((resolve) => {
+): { id: number; closed: Promise<T | undefined> } {
+  const id = nextId++;
+  const closed = new Promise<T | undefined>((resolve) => {
     const entry: DialogEntry = {
-      id: nextId++,
+      id,
       content,
       barrierColor: options.barrierColor ?? 'transparent',
       barrierDismissible: options.barrierDismissible ?? false,
@@ -65,6 +66,15 @@ export function showDialog<T = unknown>(
     };
     useAppHostStore.setState((s) => ({ dialogs: [...s.dialogs, entry] }));
   });
+  return { id, closed };
+}
+
+/** Opens `content` as a dialog over everything; settles with the value it is closed with. */
+export function showDialog<T = unknown>(
+  content: ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return openDialog<T>(content, options).closed;
 }
 
 /** Closes one dialog; nothing happens when it is already gone. */

@@ -1,7 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -9,19 +8,14 @@ import { DialogKey } from '@/core/constants/widget_key';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { SocialMediaSharingModel } from '@/feature/_share_feature/model/share_url/social_media_sharing';
 import { Assets } from '@/gen/assets.gen';
 
 import { usePop } from '../host/host_scope';
+import { svgAssetByPath } from '../image/asset_by_path';
 import { ShareDialogCountDownTimerWidget } from './share_dialog_count_down_timer_widget';
 import { shareHeaderHeight, shareHeaderPath } from './share_dialog_shape_clipper';
 import { headerGradientStops, type ShareGradient } from './share_gradient';
-
-/** One way to pass the link on. */
-export interface ShareTarget {
-  name: string;
-  icon: ReactNode;
-  onTap(args: { productURL: string }): Promise<void>;
-}
 
 export interface BuildShareDialogProps {
   shareLink: string;
@@ -30,9 +24,12 @@ export interface BuildShareDialogProps {
   title: string;
   subTitle: string;
   isShowCountDown: boolean;
+  /** Product or campaign name, for the targets' captions. */
+  name?: string | null;
+  price?: number | null;
   /** When set, a check mark precedes the title. */
   icon?: boolean;
-  targets: readonly ShareTarget[];
+  isSuperZarp: boolean;
 }
 
 function ShareHeader({
@@ -74,14 +71,9 @@ function ShareHeader({
       <View style={styles.titleRow}>
         <View style={styles.titleCentre}>
           {icon && (
-            <FontAwesome6
-              name="circle-check"
-              solid
-              size={16}
-              color="#FFFFFF"
-              style={styles.check}
-              testID="share-check"
-            />
+            <View style={styles.check} testID="share-check">
+              <FontAwesome6 name="circle-check" solid size={16} color="#FFFFFF" />
+            </View>
           )}
           <Text style={[textTheme.labelMedium, white]}>{title}</Text>
         </View>
@@ -103,12 +95,13 @@ const congrats = Assets.images.generalCongrats2.provider;
 
 /** The share invitation: an arched header, optionally a count-down, and one round button per target. */
 export function BuildShareDialog(props: BuildShareDialogProps) {
-  const { shareLink, endDate, isShowCountDown, targets } = props;
+  const { shareLink, endDate, isShowCountDown, name, price, isSuperZarp } = props;
   const colors = useAppColors();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.max(0, screenWidth - 32);
 
-  const share = (target: ShareTarget) =>
+  const targets = SocialMediaSharingModel.shareableList(name, price ?? 0, isSuperZarp);
+  const share = (target: SocialMediaSharingModel) =>
     target
       .onTap({ productURL: shareLink })
       .catch((error: unknown) => log.error('share failed', target.name, error));
@@ -133,7 +126,9 @@ export function BuildShareDialog(props: BuildShareDialogProps) {
               accessibilityRole="button"
               accessibilityLabel={target.name}
             >
-              <View style={[styles.circle, { backgroundColor: colors.link }]}>{target.icon}</View>
+              <View style={[styles.circle, { backgroundColor: colors.link }]}>
+                {svgAssetByPath(target.icon)?.svg({ width: 28, height: 28 })}
+              </View>
               <Text style={styles.targetLabel}>{target.name}</Text>
             </Pressable>
           ))}

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import { useScale } from '@/core/themes/scale';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { useInterval } from '@/core/utils/hooks';
 
 import { countdownParts, secondsUntil } from './share_dialog_count_down';
 
@@ -15,10 +16,7 @@ export function ShareDialogCountDownTimerWidget({ endDate }: { endDate?: Date | 
   const scale = useScale();
   const [now, setNow] = useState(() => new Date());
 
-  useEffect(() => {
-    const ticker = setInterval(() => setNow(new Date()), 1000);
-    return () => clearInterval(ticker);
-  }, []);
+  useInterval(() => setNow(new Date()));
 
   const parts = countdownParts(secondsUntil(endDate, now));
   const box = { minWidth: scale.w(20), backgroundColor: withOpacity(colors.accent, 0.15) };

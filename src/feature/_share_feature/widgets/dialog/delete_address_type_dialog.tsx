@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { AppTextStyles } from '@/core/themes/app_text_style';
+import { FontFamily } from '@/core/themes/fonts';
+import { useAppTheme } from '@/core/themes/theme_context';
+
+import { AppButton } from '../button/app_button';
+import { usePop } from '../host/host_scope';
+import { DialogIcon } from './dialog_icon';
+import { exclamationCirclePath } from './warning_dialog';
+
+/** A one-button notice about an address that cannot be deleted. */
+export function DeleteAddressTypeDialog({
+  title,
+  message,
+}: {
+  title: string;
+  message?: string | null;
+}) {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  const pop = usePop();
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.white }]}
+      testID="delete-address-type-dialog"
+    >
+      <DialogIcon path={exclamationCirclePath} tint={colors.errorLight} size={64} />
+      <Text style={[styles.title, { color: colors.error }]}>{title}</Text>
+      {message !== '' && <View style={styles.small} />}
+      <Text style={[AppTextStyles.subtitleTextStyle2, styles.message, !message && styles.empty]}>
+        {message ?? ''}
+      </Text>
+      <View style={styles.gap} />
+      <AppButton
+        text="รับทราบ"
+        textStyle={[textTheme.bodyMedium, { color: colors.white }]}
+        color={colors.primary}
+        borderColor={colors.primary}
+        width="100%"
+        height={38}
+        isEnabled
+        onPressed={() => pop()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 8,
+    padding: 24,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  title: {
+    marginTop: 16,
+    fontSize: 14,
+    fontFamily: FontFamily.notoSansThai700,
+    textAlign: 'center',
+  },
+  small: { height: 4 },
+  message: { fontSize: 14, textAlign: 'center' },
+  empty: { fontSize: 0 },
+  gap: { height: 16 },
+});

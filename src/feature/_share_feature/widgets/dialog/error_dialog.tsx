@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '@/core/themes/color';
+import { useAppTheme } from '@/core/themes/theme_context';
+
+import { useSelfClose } from './self_closing';
+
+export const systemErrorMessage = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
+
+/** A dark notice with the error icon that closes itself 2 s after it is shown. */
+export function ErrorDialog({
+  message = systemErrorMessage,
+  width,
+}: {
+  message?: string;
+  width?: number;
+}) {
+  const { textTheme } = useAppTheme();
+  useSelfClose();
+  return (
+    <View style={[styles.card, width !== undefined && { width }]} testID="error-dialog">
+      <MaterialIcons name="error" size={35} color="#FFFFFF" />
+      <Text style={[textTheme.bodyMedium, styles.message]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    borderRadius: 8,
+    padding: 20,
+    alignItems: 'center',
+    backgroundColor: withOpacity('#000000', 0.72),
+  },
+  message: { marginTop: 10, color: '#FFFFFF', textAlign: 'center' },
+});

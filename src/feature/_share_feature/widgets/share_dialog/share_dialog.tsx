@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+
+import { dimBarrier, showDialog } from '../host/host_store';
+import { BuildShareDialog } from './build_share_dialog';
+import type { ShareGradient } from './share_gradient';
+
+const groupGradient: ShareGradient = {
+  colors: ['#F84670', '#FF9497'],
+  start: { x: 0, y: 0 },
+  end: { x: 0, y: 1 },
+  stops: [0, 1],
+};
+const basketGradient: ShareGradient = {
+  colors: ['#DD65CD', '#7865FD'],
+  start: { x: 0, y: 0 },
+  end: { x: 1, y: 1 },
+};
+const normalGradient: ShareGradient = {
+  colors: ['#923DFF', '#7694FF'],
+  start: { x: 0, y: 0 },
+  end: { x: 0, y: 1 },
+  stops: [0, 1],
+};
+
+const inviteToZarp = 'แชร์แคมเปญนี้ไปยังเพื่อนของคุณ\nชวนเพื่อนมา Zarp เพื่อซื้อสินค้าราคาที่ถูกลง';
+
+export interface ShareArgs {
+  shareLink: string;
+  name?: string | null;
+  endDate?: Date | null;
+  price?: number | null;
+}
+
+/** The share invitations; each opens over every screen and settles when it closes. */
+export const ShareDialog = {
+  /** Opens any view as a share-style dialog: dimmed barrier that closes it on a tap. */
+  show(view: ReactNode): Promise<unknown> {
+    return showDialog(view, { barrierColor: dimBarrier, barrierDismissible: true });
+  },
+
+  showShareZTSGroup({ isSuperZarp, ...args }: ShareArgs & { isSuperZarp: boolean }) {
+    return ShareDialog.show(
+      <BuildShareDialog
+        {...args}
+        gradient={groupGradient}
+        title="ชวนเพื่อนมา Zarp!"
+        subTitle={inviteToZarp}
+        isShowCountDown
+        isSuperZarp={isSuperZarp}
+      />,
+    );
+  },
+
+  showShareZTSCampaign(args: ShareArgs) {
+    return ShareDialog.show(
+      <BuildShareDialog
+        {...args}
+        gradient={groupGradient}
+        title="แชร์แคมเปญ Zarp to share"
+        subTitle={inviteToZarp}
+        isShowCountDown
+        isSuperZarp={false}
+      />,
+    );
+  },
+
+  showShareZarpToBasket({ isSuperZarp, ...args }: ShareArgs & { isSuperZarp: boolean }) {
+    return ShareDialog.show(
+      <BuildShareDialog
+        {...args}
+        gradient={basketGradient}
+        title="Zarp สินค้าลงตะกร้าแล้ว"
+        subTitle={'แชร์สินค้านี้ไปยังเพื่อนของคุณ\nชวนเพื่อนมา Zarp เพื่อซื้อสินค้าราคาที่ถูกลง'}
+        isShowCountDown
+        icon
+        isSuperZarp={isSuperZarp}
+      />,
+    );
+  },
+
+  showShareNormal(args: Omit<ShareArgs, 'endDate'>) {
+    return ShareDialog.show(
+      <BuildShareDialog
+        {...args}
+        gradient={normalGradient}
+        title="แชร์สินค้าให้เพื่อน !"
+        subTitle={'แชร์สินค้านี้ให้เพื่อนของคุณ\nผ่านทาง Social Media ต่างๆ ได้เลย!'}
+        isShowCountDown={false}
+        isSuperZarp={false}
+      />,
+    );
+  },
+};
