@@ -57,8 +57,9 @@ export class SharedPrefs {
   }
 
   get refreshToken(): TokenResponse | undefined {
+    const text = this.read(PrefsKey.refreshToken) ?? '';
     try {
-      const json: unknown = JSON.parse(this.read(PrefsKey.refreshToken) ?? '');
+      const json: unknown = JSON.parse(text);
       if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
       return TokenResponse.fromJson(json as Record<string, unknown>);
     } catch {
@@ -96,8 +97,9 @@ export class SharedPrefs {
   }
 
   get searchHistoryList(): string[] {
+    const text = this.read(PrefsKey.searchHistoryList) ?? '[]';
     try {
-      const list: unknown = JSON.parse(this.read(PrefsKey.searchHistoryList) ?? '[]');
+      const list: unknown = JSON.parse(text);
       return Array.isArray(list)
         ? list.filter((item): item is string => typeof item === 'string')
         : [];
