@@ -19,7 +19,10 @@ const TEXT_PATTERNS: [RegExp, string][] = [
 ];
 
 export function scrubText(text: string): string {
-  return TEXT_PATTERNS.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
+  return TEXT_PATTERNS.reduce(
+    (out, [pattern, replacement]) => out.replace(pattern, replacement),
+    text,
+  );
 }
 
 export function scrub(value: unknown, seen = new WeakSet<object>()): unknown {
@@ -28,11 +31,18 @@ export function scrub(value: unknown, seen = new WeakSet<object>()): unknown {
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   if (value instanceof Error) {
-    return { name: value.name, message: scrubText(value.message), ...(scrub({ ...value }, seen) as object) };
+    return {
+      name: value.name,
+      message: scrubText(value.message),
+      ...(scrub({ ...value }, seen) as object),
+    };
   }
   if (Array.isArray(value)) return value.map((item) => scrub(item, seen));
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, SECRET_KEY.test(key) ? MASK : scrub(item, seen)]),
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) ? MASK : scrub(item, seen),
+    ]),
   );
 }
 
