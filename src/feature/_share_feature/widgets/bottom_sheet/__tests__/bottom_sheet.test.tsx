@@ -1,0 +1,148 @@
+// The gesture handler's own stand-ins for its native module.
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setUrlLauncher } from '@/platform/url_launcher';
+import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
+
+import { usePop } from '../../host/host_scope';
+import { AppHost } from '../../host/app_host';
+import { closeTop } from '../../host/host_store';
+import { appBottomSheetProvider } from '../app_bottom_sheet';
+import { contactLists, ContactCardListBottomSheet } from '../contact_card_list_bottom_sheet';
+import { HelpCenterBottomSheet } from '../help_center_bottom_sheet';
+import { ShopContactBottomSheet } from '../shop_contact_bottom_sheet';
+
+// The sheet slides away at once here; the real one reports its close after its animation.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const BottomSheet = React.forwardRef(
+    (
+      props: { onClose?: () => void; enablePanDownToClose?: boolean; children: unknown },
+      ref: React.Ref<unknown>,
+    ) => {
+      React.useImperativeHandle(ref, () => ({ close: () => props.onClose?.() }));
+      return React.createElement(
+        View,
+        {
+          testID: 'bottom-sheet',
+          accessibilityHint: props.enablePanDownToClose ? 'drag' : 'fixed',
+        },
+        props.children,
+      );
+    },
+  );
+  return {
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheetView: (props: object) => React.createElement(View, props),
+    BottomSheetBackdrop: () => null,
+  };
+});
+
+const launcher = new InMemoryUrlLauncher();
+let restore: () => void;
+beforeAll(() => (restore = setUrlLauncher(launcher)));
+afterAll(() => restore());
+afterEach(() => {
+  launcher.opened.length = 0;
+  launcher.refuse = false;
+  act(() => void closeTop());
+});
+
+function Picker() {
+  const pop = usePop();
+  return (
+    <Text onPress={() => pop('สีแดง')} accessibilityRole="button">
+      เลือก
+    </Text>
+  );
+}
+
+describe('AppBottomSheet', () => {
+  it('settles with the value the content closed it with', async () => {
+    await render(<AppHost />);
+    let picked: unknown = 'open';
+    act(
+      () =>
+        void appBottomSheetProvider()
+          .show(<Picker />)
+          .then((v) => (picked = v)),
+    );
+    await userEvent.press(screen.getByText('เลือก'));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(picked).toBe('สีแดง');
+  });
+
+  it.each([
+    [undefined, 'drag'],
+    [false, 'fixed'],
+  ])('enableDrag %s gives a %s sheet', async (enableDrag, hint) => {
+    await render(<AppHost />);
+    act(() => void appBottomSheetProvider().show(<HelpCenterBottomSheet />, { enableDrag }));
+    expect(screen.getByTestId('bottom-sheet').props.accessibilityHint).toBe(hint);
+  });
+
+  it('closes from its close icon with no value', async () => {
+    await render(<AppHost />);
+    let result: unknown = 'open';
+    act(
+      () =>
+        void appBottomSheetProvider()
+          .show(<HelpCenterBottomSheet />)
+          .then((v) => (result = v)),
+    );
+    await userEvent.press(screen.getByTestId('sheet-close'));
+    expect(result).toBeUndefined();
+  });
+});
+
+describe('shop contacts', () => {
+  it.each([
+    [{ tel: '0812345678', lineOaUrl: '', facebookUrl: '' }, ['tel']],
+    [{ tel: '', lineOaUrl: 'shopline', facebookUrl: 'shopfb' }, ['line', 'facebook']],
+    [{ tel: '021234567', lineOaUrl: 'l', facebookUrl: 'f' }, ['tel', 'line', 'facebook']],
+    [{ tel: null, lineOaUrl: undefined, facebookUrl: '' }, []],
+  ])('%j has channels %j', (shop, channels) => {
+    expect(contactLists(shop)).toEqual(channels);
+  });
+
+  it('shows a phone-only shop as one card with the number in display form', async () => {
+    await render(<ShopContactBottomSheet iQelShopIdResponse={{ tel: '0812345678' }} />);
+    expect(screen.getByText('ช่องทางการติดต่อร้านค้า')).toBeOnTheScreen();
+    expect(screen.getByText('หมายเลขโทรศัพท์')).toBeOnTheScreen();
+    expect(screen.getByText('081-234-5678')).toBeOnTheScreen();
+    expect(screen.queryByText('Line Official Account')).toBeNull();
+  });
+
+  it('says so when the shop has no channel', async () => {
+    await render(<ContactCardListBottomSheet shop={{}} />);
+    expect(screen.getByText('"ยังไม่มีช่องทางการติดต่อ"')).toBeOnTheScreen();
+  });
+
+  it('opens the dialler, LINE and Facebook from their cards', async () => {
+    await render(
+      <ContactCardListBottomSheet
+        shop={{ tel: '0812345678', lineOaUrl: 'abc', facebookUrl: 'shop.page' }}
+      />,
+    );
+    await userEvent.press(screen.getByLabelText('หมายเลขโทรศัพท์'));
+    await userEvent.press(screen.getByLabelText('Line Official Account'));
+    await userEvent.press(screen.getByLabelText('Facebook Page'));
+    expect(launcher.opened).toEqual([
+      'tel:0812345678',
+      'https://line.me/R/ti/p/@abc',
+      'https://m.facebook.com/shop.page',
+    ]);
+  });
+
+  it('keeps the sheet as it is when the phone cannot be called', async () => {
+    launcher.refuse = true;
+    await render(<ContactCardListBottomSheet shop={{ tel: '0812345678' }} />);
+    await userEvent.press(screen.getByLabelText('หมายเลขโทรศัพท์'));
+    expect(screen.getByText('081-234-5678')).toBeOnTheScreen();
+  });
+});

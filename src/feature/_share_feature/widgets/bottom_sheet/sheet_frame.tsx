@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { FontFamily } from '@/core/themes/fonts';
+
+import { usePop } from '../host/host_scope';
+
+/** A contact sheet's body: its centred title with a close icon at the top right, then `children`. */
+export function ContactSheetFrame({
+  title,
+  gap,
+  children,
+}: {
+  title: string;
+  gap: number;
+  children: ReactNode;
+}) {
+  const colors = useAppColors();
+  const pop = usePop();
+  return (
+    <View style={styles.body}>
+      <Text style={[styles.title, { color: colors.black, marginBottom: gap }]}>{title}</Text>
+      {children}
+      <Pressable
+        style={styles.close}
+        onPress={() => pop()}
+        accessibilityLabel="close"
+        testID="sheet-close"
+      >
+        <MaterialIcons name="close" size={22} color={colors.textSecondary} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The thin line between contact rows. */
+export function ContactDivider() {
+  const colors = useAppColors();
+  return <View style={{ height: 1, backgroundColor: colors.divider }} />;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  title: { fontSize: 14, fontFamily: FontFamily.notoSansThai700, textAlign: 'center' },
+  close: { position: 'absolute', top: 16, right: 16 },
+});
