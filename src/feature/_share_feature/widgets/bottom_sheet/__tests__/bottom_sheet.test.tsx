@@ -17,24 +17,24 @@ import { ShopContactBottomSheet } from '../shop_contact_bottom_sheet';
 
 // The sheet slides away at once here; the real one reports its close after its animation.
 jest.mock('@gorhom/bottom-sheet', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
   const React = require('react');
   const { View } = require('react-native');
-  const BottomSheet = React.forwardRef(
-    (
-      props: { onClose?: () => void; enablePanDownToClose?: boolean; children: unknown },
-      ref: React.Ref<unknown>,
-    ) => {
-      React.useImperativeHandle(ref, () => ({ close: () => props.onClose?.() }));
-      return React.createElement(
-        View,
-        {
-          testID: 'bottom-sheet',
-          accessibilityHint: props.enablePanDownToClose ? 'drag' : 'fixed',
-        },
-        props.children,
-      );
-    },
-  );
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const BottomSheet = React.forwardRef(function BottomSheet(
+    props: { onClose?: () => void; enablePanDownToClose?: boolean; children: unknown },
+    ref: React.Ref<unknown>,
+  ) {
+    React.useImperativeHandle(ref, () => ({ close: () => props.onClose?.() }));
+    return React.createElement(
+      View,
+      {
+        testID: 'bottom-sheet',
+        accessibilityHint: props.enablePanDownToClose ? 'drag' : 'fixed',
+      },
+      props.children,
+    );
+  });
   return {
     __esModule: true,
     default: BottomSheet,
