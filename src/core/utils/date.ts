@@ -10,8 +10,13 @@ dayjs.extend(buddhistEra);
 
 const bangkok = 'Asia/Bangkok';
 
-/** An instant as the records and screens hold it. */
-export type Instant = Date | Dayjs | string | number;
+/** An instant as the records (their date-times convert with `toDate`) and screens hold it. */
+export type Instant = Date | Dayjs | string | number | { toDate(): Date };
+
+const toDayjs = (instant: Instant): Dayjs =>
+  typeof instant === 'object' && !(instant instanceof Date) && !dayjs.isDayjs(instant)
+    ? dayjs(instant.toDate())
+    : dayjs(instant);
 
 /** A wall-clock time whose year counts in the Buddhist era. */
 export interface ThaiDateTime {
@@ -37,7 +42,7 @@ const thaiMonths: Readonly<Record<string, string>> = {
   'ธ.ค.': '12',
 };
 
-const inBangkok = (instant: Instant): Dayjs => dayjs(instant).tz(bangkok);
+const inBangkok = (instant: Instant): Dayjs => toDayjs(instant).tz(bangkok);
 
 // The era shift happens while formatting ("BB"): a shifted calendar date would turn
 // 29 February of a leap year into 1 March, as 543 years later is no leap year.
@@ -47,7 +52,7 @@ const formatThai = (instant: Instant, pattern: string): string =>
 export const DateAction = {
   /** The wall-clock fields of a date-time, the year moved to the Buddhist era. */
   getThaiDateTime(date: Instant): ThaiDateTime {
-    const d = dayjs(date);
+    const d = toDayjs(date);
     return {
       year: d.year() + 543,
       month: d.month() + 1,

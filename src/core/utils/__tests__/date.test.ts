@@ -12,6 +12,8 @@ describe('DateAction', () => {
   ])('%s in Bangkok time and the Buddhist era', (iso, expired, groupEnd) => {
     expect(DateAction.formatExpiredDate(iso)).toBe(expired);
     expect(DateAction.formatGroupEndDate(new Date(iso))).toBe(groupEnd);
+    // A record's date-time hands its instant over with `toDate`.
+    expect(DateAction.formatExpiredDate({ toDate: () => new Date(iso) })).toBe(expired);
   });
 
   it('reads a paid instant as Bangkok wall-clock time, keeping the instant', () => {
