@@ -11,7 +11,7 @@ after(() => browser?.close());
 
 test('a phone-sized browser opens on the home screen, in Noto Sans Thai', async () => {
   const { page, errors } = await openPhonePage(browser, '/');
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('route-placeholder-home').waitFor();
   assert.match(page.url(), /\/home$/);
   assert.equal(
     await page.evaluate(() => document.fonts.check('16px NotoSansThai_400Regular', 'หน้าแรก')),

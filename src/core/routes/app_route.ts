@@ -1,9 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './route_names';
-
 /** The one root navigator, over which every page that is not a tab's root is shown. */
-export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
+export const rootNavigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 export type RootContext = { navigation: typeof rootNavigation };
 

@@ -1,16 +1,16 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './route_names';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 
-/** Paths of the routes; on the web the address bar shows them. */
-export const linking: LinkingOptions<RootStackParamList> = {
+import { locationOfState, stateForLocation } from './route_location';
+
+/** Locations in and out of the navigator; on the web the address bar shows each page's path. */
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: ['zentavo://'],
-  config: {
-    initialRouteName: 'home',
-    screens: {
-      home: 'home',
-      catalogue: 'catalogue',
-      'short-navigate': 'page/:pageId',
-    },
-  },
+  getStateFromPath: (path) =>
+    stateForLocation(
+      path.startsWith('/') ? path : `/${path}`,
+      SharedPrefs.instance.isAuthentication,
+    ) as never,
+  getPathFromState: (state) => locationOfState(state),
 };

@@ -1,23 +1,74 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { ShortNavigatePage } from '@/core/utils/navigate';
-import { HomePlaceholderScreen } from '@/feature/home/main/screen/home_placeholder_screen';
+import { ScreenTabBar } from '@/feature/tabbar/screen_tabbar';
 
 import { rootNavigation } from './app_route';
 import { linking } from './linking';
-import type { RootStackParamList } from './route_names';
+import { SHELL } from './route_location';
+import { RouteScreen } from './route_screen';
+import { screenFor } from './route_screens';
+import { routeTable, TAB_ROUTES, type PageKind, type RouteSpec } from './route_table';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const pageOptions: Record<PageKind, NativeStackNavigationOptions> = {
+  standard: { animation: 'default' },
+  fade: { animation: 'fade', animationDuration: 300 },
+  slide: { animation: 'slide_from_bottom', animationDuration: 300 },
+};
+
+const screenOf = (spec: RouteSpec) =>
+  function Route({ route }: { route: Parameters<typeof RouteScreen>[0]['route'] }) {
+    return <RouteScreen spec={spec} route={route} screen={screenFor(spec.name)} />;
+  };
+
+const tabScreens = TAB_ROUTES.map((spec) => ({ spec, component: screenOf(spec) }));
+const pageScreens = routeTable
+  .filter((spec) => spec.tab === undefined)
+  .map((spec) => ({ spec, component: screenOf(spec) }));
+
+/** The five branches; each keeps its state while another tab is shown. */
+function TabShell() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="home"
+      backBehavior="history"
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={(props) => <ScreenTabBar {...props} />}
+    >
+      {tabScreens.map(({ spec, component }) => (
+        <Tabs.Screen key={spec.name} name={spec.name} component={component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
 
 export function RootNavigator() {
   return (
     <NavigationContainer ref={rootNavigation} linking={linking} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={HomePlaceholderScreen} />
+      <Stack.Navigator initialRouteName={SHELL} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SHELL} component={TabShell} />
+        {pageScreens.map(({ spec, component }) => (
+          <Stack.Screen
+            key={spec.name}
+            name={spec.name}
+            component={component}
+            options={pageOptions[spec.page]}
+          />
+        ))}
         <Stack.Screen name="short-navigate">
           {({ route, navigation }) => (
-            <ShortNavigatePage pageId={route.params.pageId} goBack={() => navigation.goBack()} />
+            <ShortNavigatePage
+              pageId={(route.params as { pageId: string }).pageId}
+              goBack={() => navigation.goBack()}
+            />
           )}
         </Stack.Screen>
       </Stack.Navigator>

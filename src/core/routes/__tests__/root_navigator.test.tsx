@@ -1,7 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { useShortNavigatePage, ShortNavigate } from '@/core/utils/navigate';
+import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
+import { memorySecureStore } from '@/platform/secure_store_memory';
+
+import { goNamed, pushNamed } from '../app_navigation';
 
 import { rootContext, rootNavigation } from '../app_route';
 import { GoRouterExtension } from '../app_route_extension';
@@ -19,18 +25,32 @@ function Picker() {
 const showPicker = () =>
   ShortNavigate.navigatorAction<string>(rootNavigation as never, () => <Picker />);
 
+beforeEach(() =>
+  SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() }),
+);
+
+const signIn = () =>
+  SharedPrefs.instance.setRefreshToken(
+    TokenResponse.fromJson({
+      accessToken: 'a',
+      refreshToken: 'r',
+      accessTokenExpired: 1,
+      refreshTokenExpired: 2,
+    }),
+  );
+
 describe('root navigator', () => {
   it('has no root context before it is mounted, then opens on home', async () => {
     expect(rootContext()).toBeNull();
     await render(<RootNavigator />);
-    expect(await screen.findByTestId('home-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route-placeholder-home')).toBeOnTheScreen();
     expect(rootContext()?.navigation).toBe(rootNavigation);
     expect(GoRouterExtension.getLastPath()).toBe('/home');
   });
 
   it('returns the value a pushed page was popped with', async () => {
     await render(<RootNavigator />);
-    await screen.findByTestId('home-placeholder');
+    await screen.findByTestId('route-placeholder-home');
     let result!: Promise<string | undefined>;
     await act(async () => {
       result = showPicker();
@@ -41,7 +61,7 @@ describe('root navigator', () => {
 
   it('returns nothing when the pushed page is popped without a value', async () => {
     await render(<RootNavigator />);
-    await screen.findByTestId('home-placeholder');
+    await screen.findByTestId('route-placeholder-home');
     let result!: Promise<string | undefined>;
     await act(async () => {
       result = showPicker();
@@ -53,7 +73,7 @@ describe('root navigator', () => {
 
   it('pops until nothing more can be popped when no sign-in page is on the stack', async () => {
     await render(<RootNavigator />);
-    await screen.findByTestId('home-placeholder');
+    await screen.findByTestId('route-placeholder-home');
     await act(async () => {
       void showPicker();
       void showPicker();
@@ -61,6 +81,34 @@ describe('root navigator', () => {
     expect(rootNavigation.canGoBack()).toBe(true);
     await act(async () => GoRouterExtension.popUntilPath());
     expect(rootNavigation.canGoBack()).toBe(false);
+    expect(GoRouterExtension.getLastPath()).toBe('/home');
+  });
+
+  it.each(['cart', 'notification'])(
+    'sends a signed-out shopper who opens %s to sign-in',
+    async (name) => {
+      await render(<RootNavigator />);
+      await screen.findByTestId('route-placeholder-home');
+      await act(async () => pushNamed(name));
+      expect(await screen.findByTestId('route-placeholder-login')).toBeOnTheScreen();
+      expect(GoRouterExtension.getLastPath()).toBe('/login');
+    },
+  );
+
+  it('pushes the basket over the tabs for a signed-in shopper, and back returns to the tab', async () => {
+    signIn();
+    await render(<RootNavigator />);
+    await screen.findByTestId('route-placeholder-home');
+    await userEvent.press(screen.getByTestId('cartTabBar'));
+    expect(await screen.findByTestId('route-placeholder-cart')).toBeOnTheScreen();
+    await act(async () => rootNavigation.goBack());
+    expect(GoRouterExtension.getLastPath()).toBe('/home');
+  });
+
+  it('shows a route that cannot be built as the home tab', async () => {
+    await render(<RootNavigator />);
+    await screen.findByTestId('route-placeholder-home');
+    await act(async () => goNamed('payment'));
     expect(GoRouterExtension.getLastPath()).toBe('/home');
   });
 });

@@ -1,0 +1,62 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { log } from '@/core/helper/logger';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+
+import { rootNavigation } from './app_route';
+import { HOME_LOCATION, SHELL, stateForLocation, stateForRoute } from './route_location';
+import { routeByName } from './route_table';
+
+export interface NavigateOptions {
+  pathParameters?: Record<string, string>;
+  queryParameters?: Record<string, string>;
+  extra?: unknown;
+}
+
+const isAuthenticated = () => SharedPrefs.instance.isAuthentication;
+
+const paramsOf = ({ pathParameters, queryParameters, extra }: NavigateOptions = {}) => ({
+  ...queryParameters,
+  ...pathParameters,
+  ...(extra === undefined ? {} : { extra }),
+});
+
+function whenReady(action: () => void) {
+  if (rootNavigation.isReady()) action();
+  else log.error('navigation before the router is mounted');
+}
+
+/** Goes to a location, replacing the pages shown; any location that matches no route goes home. */
+export function go(location: string) {
+  whenReady(() => rootNavigation.reset(stateForLocation(location, isAuthenticated()) as never));
+}
+
+/** Goes to a named route, its parent routes stacked beneath it. */
+export function goNamed(name: string, options?: NavigateOptions) {
+  const route = routeByName.get(name);
+  if (!route) return go(HOME_LOCATION);
+  whenReady(() =>
+    rootNavigation.reset(stateForRoute(route, paramsOf(options), isAuthenticated()) as never),
+  );
+}
+
+/** Pushes a named route over the current page; a branch root switches the tab instead. */
+export function pushNamed(name: string, options?: NavigateOptions) {
+  const route = routeByName.get(name);
+  if (!route) return go(HOME_LOCATION);
+  if (route.gate && !isAuthenticated()) return pushNamed('login');
+  whenReady(() => {
+    if (route.tab !== undefined) {
+      rootNavigation.dispatch(CommonActions.navigate({ name: SHELL, params: { screen: name } }));
+      return;
+    }
+    rootNavigation.dispatch(StackActions.push(name, paramsOf(options)));
+  });
+}
+
+/** Closes the page on top, with nothing further to do when it is the last one. */
+export function pop() {
+  whenReady(() => {
+    if (rootNavigation.canGoBack()) rootNavigation.goBack();
+  });
+}

@@ -1,0 +1,57 @@
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { AppAnnotatedRegionOverlay } from '@/feature/_share_feature/widgets/overlay/app_annotated_region_overlay';
+
+import { go } from './app_navigation';
+import { HOME_LOCATION } from './route_location';
+import { RouteParamError } from './route_params';
+import type { RouteSpec } from './route_table';
+
+export type RouteScreenComponent = ComponentType<{ name: string; args: Record<string, unknown> }>;
+
+function parseOrNull(spec: RouteSpec, params: Record<string, unknown>) {
+  try {
+    return spec.parse(params);
+  } catch (error) {
+    if (error instanceof RouteParamError) return null;
+    throw error;
+  }
+}
+
+/** Builds a route's screen from its parameters, behind its gate and under its status-bar style. */
+export function RouteScreen({
+  spec,
+  route,
+  screen: Screen,
+}: {
+  spec: RouteSpec;
+  route: RouteProp<Record<string, object | undefined>, string>;
+  screen: RouteScreenComponent;
+}) {
+  const args = useMemo(
+    () => parseOrNull(spec, (route.params ?? {}) as Record<string, unknown>),
+    [spec, route.params],
+  );
+
+  useEffect(() => {
+    if (args === null) go(HOME_LOCATION);
+  }, [args]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (spec.gate && !SharedPrefs.instance.isAuthentication) go('/login');
+    }, [spec.gate]),
+  );
+
+  if (args === null) return null;
+  const content = <Screen name={spec.name} args={args} />;
+  if (!spec.statusBar) return content;
+  return (
+    <AppAnnotatedRegionOverlay
+      style={spec.statusBar === 'darkIcons' ? 'light' : 'dark'}
+      child={content}
+    />
+  );
+}

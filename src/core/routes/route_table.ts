@@ -1,0 +1,614 @@
+import { isMember, isObject, Param, requireExtra, type RawParams } from './route_params';
+
+export type PageKind = 'standard' | 'fade' | 'slide';
+/** Dark icons on a light status bar, light icons on a dark one, or the screen's own. */
+export type StatusBarStyle = 'darkIcons' | 'lightIcons' | null;
+
+export interface RouteSpec {
+  name: string;
+  /** Full path, with `:name` path parameters. */
+  path: string;
+  /** The route this one is stacked on when the app goes to it by location. */
+  under?: string;
+  /** Branch index of the tab shell, for the five branch roots. */
+  tab?: number;
+  page: PageKind;
+  statusBar: StatusBarStyle;
+  /** Behind the sign-in gate. */
+  gate?: boolean;
+  /** What the screen is built with; throws when a parameter or the extra is missing or malformed. */
+  parse: (params: RawParams) => Record<string, unknown>;
+}
+
+const none = () => ({});
+
+const NotificationSettingType = { appSetting: 'appSetting', emailSetting: 'emailSetting' } as const;
+const AgreementType = {
+  termOfService: 'termOfService',
+  privacyAndPolicy: 'privacyAndPolicy',
+} as const;
+const AuthenticationOTPType = {
+  forgotPassword: 'forgotPassword',
+  register: 'register',
+  loginBySms: 'loginBySms',
+} as const;
+const PaymentStatusType = {
+  success: 'success',
+  paymentCod: 'paymentCod',
+  pendingCheckPayment: 'pendingCheckPayment',
+} as const;
+const SearchType = {
+  normal: 'normal',
+  seeMore: 'seeMore',
+  category: 'category',
+  shop: 'shop',
+  shopCategory: 'shopCategory',
+} as const;
+const ValidateProductType = {
+  bought: 'BOUGHT',
+  campaignEnd: 'CAMPAIGN_END',
+  groupFull: 'GROUP_FULL',
+  productOutOfStock: 'PRODUCT_OUT_OF_STOCK',
+  cartFull300: 'CART_FULL_300',
+  productUnavailable: 'PRODUCT_UNAVAILABLE',
+} as const;
+
+const parserOf =
+  <T extends string>(values: Record<string, T>, kind: string) =>
+  (text: string): T => {
+    if (!isMember(values)(text)) throw new Error(`"${text}" is not a ${kind}`);
+    return text;
+  };
+
+const record = isObject;
+const mapWith =
+  (...members: string[]) =>
+  (extra: unknown): extra is Record<string, unknown> =>
+    isObject(extra) &&
+    members.every((member) => isObject(extra[member]) || typeof extra[member] === 'string');
+
+const isTextList = (extra: unknown): extra is string[] =>
+  Array.isArray(extra) && extra.every((item) => typeof item === 'string');
+
+const R = (spec: RouteSpec) => spec;
+
+/** Every route of the app, shell branches first. */
+export const routeTable: readonly RouteSpec[] = [
+  // The tab shell's five branch roots.
+  R({
+    name: 'home',
+    path: '/home',
+    tab: 0,
+    page: 'standard',
+    statusBar: 'lightIcons',
+    parse: none,
+  }),
+  R({
+    name: 'zarp-to-share',
+    path: '/zarp-to-share',
+    tab: 1,
+    page: 'standard',
+    statusBar: 'lightIcons',
+    parse: none,
+  }),
+  R({ name: 'empty', path: '/empty', tab: 2, page: 'standard', statusBar: null, parse: none }),
+  R({
+    name: 'notification',
+    path: '/notification',
+    tab: 3,
+    page: 'standard',
+    statusBar: 'darkIcons',
+    gate: true,
+    parse: none,
+  }),
+  R({ name: 'profile', path: '/profile', tab: 4, page: 'standard', statusBar: null, parse: none }),
+
+  // Children of "/home".
+  R({
+    name: 'product-review',
+    path: '/home/review',
+    under: 'home',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({
+      productId: Param.nonEmpty(p, 'productId'),
+      shortId: Param.nonEmpty(p, 'shortId'),
+    }),
+  }),
+  R({
+    name: 'product',
+    path: '/home/product/:id',
+    under: 'home',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({
+      id: Param.text(p, 'id'),
+      isSuperDeal: typeof p.extra === 'boolean' ? p.extra : undefined,
+    }),
+  }),
+  R({
+    name: 'group-zts',
+    path: '/home/product/:id/group-zts',
+    under: 'product',
+    page: 'standard',
+    statusBar: null,
+    parse: (p) => ({ id: Param.required(p, 'id') }),
+  }),
+  R({
+    name: 'group-zts-error',
+    path: '/home/product/:id/group-zts-error',
+    under: 'product',
+    page: 'standard',
+    statusBar: null,
+    parse: none,
+  }),
+  R({
+    name: 'product-by-link',
+    path: '/home/product-by-link/:shortId',
+    under: 'home',
+    page: 'standard',
+    statusBar: null,
+    parse: (p) => ({ shortId: Param.text(p, 'shortId') }),
+  }),
+  R({
+    name: 'search-text',
+    path: '/home/search-text',
+    under: 'home',
+    page: 'fade',
+    statusBar: null,
+    parse: (p) => ({ payload: requireExtra(p, record) }),
+  }),
+  R({
+    name: 'search',
+    path: '/home/search',
+    under: 'home',
+    page: 'fade',
+    statusBar: null,
+    parse: (p) => ({
+      payload: requireExtra(p, record),
+      searchType: Param.oneOf(p, 'searchType', parserOf(SearchType, 'search type')),
+      title: Param.nonEmpty(p, 'title'),
+    }),
+  }),
+  R({
+    name: 'share-group-link',
+    path: '/home/share-group-link/:shortId',
+    under: 'home',
+    page: 'slide',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ shortId: Param.text(p, 'shortId') }),
+  }),
+  R({
+    name: 'share-campaign-link',
+    path: '/home/share-campaign-link/:shortId',
+    under: 'home',
+    page: 'slide',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ shortId: Param.text(p, 'shortId') }),
+  }),
+  R({
+    name: 'home-shop',
+    path: '/home/shop/:qelShopId',
+    under: 'home',
+    page: 'standard',
+    statusBar: null,
+    parse: (p) => ({ qelShopId: Param.text(p, 'qelShopId') }),
+  }),
+  R({
+    name: 'campaign-end',
+    path: '/home/campaign-end',
+    under: 'home',
+    page: 'slide',
+    statusBar: 'darkIcons',
+    parse: none,
+  }),
+  R({
+    name: 'join-fail',
+    path: '/home/join-fail',
+    under: 'home',
+    page: 'standard',
+    statusBar: null,
+    parse: (p) => ({
+      status: Param.oneOf(p, 'status', parserOf(ValidateProductType, 'product validation')),
+      id: Param.required(p, 'id'),
+      isSingleGroup: Param.truth(p, 'isSingleGroup'),
+      isSuperZarp: Param.truth(p, 'isSuperZarp', false),
+    }),
+  }),
+
+  // Children of "/zarp-to-share".
+  R({
+    name: 'super-deal',
+    path: '/zarp-to-share/super-deal',
+    under: 'zarp-to-share',
+    page: 'standard',
+    statusBar: 'lightIcons',
+    parse: none,
+  }),
+  R({
+    name: 'super-zarp',
+    path: '/zarp-to-share/super-zarp',
+    under: 'zarp-to-share',
+    page: 'standard',
+    statusBar: 'lightIcons',
+    parse: none,
+  }),
+
+  // Children of "/profile".
+  R({
+    name: 'review',
+    path: '/profile/review',
+    under: 'profile',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: none,
+  }),
+  R({
+    name: 'review-form',
+    path: '/profile/review/review-form',
+    under: 'review',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ orderId: Param.nonEmpty(p, 'orderId') }),
+  }),
+  R({
+    name: 'camera',
+    path: '/profile/review/camera',
+    under: 'review',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ callback: requireExtra(p, mapWith('callback')).callback }),
+  }),
+  R({
+    name: 'preview',
+    path: '/profile/review/camera/preview',
+    under: 'camera',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ params: requireExtra(p, mapWith('params')).params }),
+  }),
+  R({
+    name: 'gallery',
+    path: '/profile/review/camera/gallery',
+    under: 'camera',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ callback: requireExtra(p, mapWith('callback')).callback }),
+  }),
+  R({
+    name: 'order',
+    path: '/profile/order/:index',
+    under: 'profile',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ index: Param.whole(p, 'index', 0) }),
+  }),
+  R({
+    name: 'payment-detail',
+    path: '/profile/payment-detail',
+    under: 'profile',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({
+      paymentId: Param.required(p, 'paymentId'),
+      orderId: Param.nonEmpty(p, 'orderId'),
+      checkPayment: Param.truth(p, 'checkPayment', false),
+    }),
+  }),
+  R({
+    name: 'payment',
+    path: '/profile/payment',
+    under: 'profile',
+    page: 'slide',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ payment: requireExtra(p, record) }),
+  }),
+  R({
+    name: 'payment-qrcode-report',
+    path: '/profile/payment/payment-qrcode-report',
+    under: 'payment',
+    page: 'standard',
+    statusBar: null,
+    parse: (p) => ({ payment: requireExtra(p, record) }),
+  }),
+  R({
+    name: 'payment-qrcode-form',
+    path: '/profile/payment/payment-qrcode-form',
+    under: 'payment',
+    page: 'slide',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ payment: requireExtra(p, record) }),
+  }),
+  R({
+    name: 'payment-status',
+    path: '/profile/payment-status',
+    under: 'profile',
+    page: 'standard',
+    statusBar: null,
+    parse: (p) => {
+      const extra = requireExtra(
+        p,
+        (e): e is { payment: unknown; type: unknown } =>
+          isObject(e) && isObject(e.payment) && isMember(PaymentStatusType)(e.type),
+      );
+      return { payment: extra.payment, type: extra.type };
+    },
+  }),
+  R({
+    name: 'order-search',
+    path: '/profile/order-search',
+    under: 'profile',
+    page: 'standard',
+    statusBar: null,
+    parse: none,
+  }),
+  R({
+    name: 'profile-setting',
+    path: '/profile/setting',
+    under: 'profile',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: none,
+  }),
+  R({
+    name: 'verify-number-pre-otp',
+    path: '/profile/setting/verify-number',
+    under: 'profile-setting',
+    page: 'standard',
+    statusBar: null,
+    parse: () => ({ type: 'verifyNumber' }),
+  }),
+  R({
+    name: 'verify-number-success',
+    path: '/profile/setting/verify-number-success',
+    under: 'profile-setting',
+    page: 'standard',
+    statusBar: null,
+    parse: () => ({ type: 'verifyNumber' }),
+  }),
+  R({
+    name: 'account-setting',
+    path: '/profile/account',
+    under: 'profile',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: none,
+  }),
+  R({
+    name: 'change-password-pre-otp',
+    path: '/profile/account/change-password-pre-otp',
+    under: 'account-setting',
+    page: 'standard',
+    statusBar: null,
+    parse: () => ({ type: 'changePassword' }),
+  }),
+  R({
+    name: 'delete-account-pre-otp',
+    path: '/profile/account/delete-account-pre-otp',
+    under: 'account-setting',
+    page: 'standard',
+    statusBar: null,
+    parse: () => ({ type: 'deleteAccount' }),
+  }),
+  R({
+    name: 'account-otp',
+    path: '/profile/account/otp',
+    under: 'account-setting',
+    page: 'standard',
+    statusBar: null,
+    parse: (p) => ({ data: requireExtra(p, record) }),
+  }),
+  R({
+    name: 'change-password',
+    path: '/profile/account/change-password',
+    under: 'account-setting',
+    page: 'standard',
+    statusBar: null,
+    parse: none,
+  }),
+  R({
+    name: 'change-password-success',
+    path: '/profile/account/change-password/success',
+    under: 'change-password',
+    page: 'standard',
+    statusBar: null,
+    parse: () => ({ type: 'changePassword' }),
+  }),
+  R({
+    name: 'delete-account',
+    path: '/profile/account/delete-account',
+    under: 'account-setting',
+    page: 'standard',
+    statusBar: null,
+    parse: none,
+  }),
+  R({
+    name: 'confirm-delete-account',
+    path: '/profile/account/confirm-delete-account',
+    under: 'account-setting',
+    page: 'standard',
+    statusBar: null,
+    parse: none,
+  }),
+  R({
+    name: 'help-center',
+    path: '/profile/help-center',
+    under: 'profile',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: none,
+  }),
+  R({
+    name: 'app-version',
+    path: '/profile/app-version',
+    under: 'profile',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: none,
+  }),
+  R({
+    name: 'notification-setting',
+    path: '/profile/notification-setting',
+    under: 'profile',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: none,
+  }),
+  R({
+    name: 'notification-setting-form',
+    path: '/profile/notification-setting/notification-setting-form',
+    under: 'notification-setting',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ type: requireExtra(p, isMember(NotificationSettingType)) }),
+  }),
+  R({
+    name: 'favorite',
+    path: '/profile/favorite',
+    under: 'profile',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: none,
+  }),
+  R({
+    name: 'favorite-search',
+    path: '/profile/favorite/search',
+    under: 'favorite',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: none,
+  }),
+
+  // Top-level routes outside the shell.
+  R({ name: 'login', path: '/login', page: 'standard', statusBar: 'darkIcons', parse: none }),
+  R({
+    name: 'auth-phone-number',
+    path: '/login/phone-number',
+    under: 'login',
+    page: 'standard',
+    statusBar: null,
+    parse: (p) => ({
+      type: Param.oneOf(p, 'type', parserOf(AuthenticationOTPType, 'one-time-code purpose')),
+    }),
+  }),
+  R({
+    name: 'auth-password-form',
+    path: '/login/password-form',
+    under: 'login',
+    page: 'standard',
+    statusBar: null,
+    parse: (p) => ({ type: requireExtra(p, isMember(AuthenticationOTPType)) }),
+  }),
+  R({
+    name: 'auth-otp',
+    path: '/login/otp',
+    under: 'login',
+    page: 'standard',
+    statusBar: null,
+    parse: (p) => ({ data: requireExtra(p, record) }),
+  }),
+  R({
+    name: 'forgot-password-success',
+    path: '/login/forgot-success',
+    under: 'login',
+    page: 'standard',
+    statusBar: null,
+    parse: () => ({ type: 'forgotPassword' }),
+  }),
+  R({
+    name: 'register-success',
+    path: '/login/register-success',
+    under: 'login',
+    page: 'standard',
+    statusBar: null,
+    parse: () => ({ type: 'register' }),
+  }),
+  R({
+    name: 'login-quillet',
+    path: '/login/quillet',
+    under: 'login',
+    page: 'standard',
+    statusBar: null,
+    parse: none,
+  }),
+  R({
+    name: 'confirm-order',
+    path: '/confirm-order',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({
+      summary: requireExtra(p, record),
+      type: p.type === 'cart' ? 'cart' : 'buynow',
+    }),
+  }),
+  R({
+    name: 'address-select',
+    path: '/confirm-order/address-select',
+    under: 'confirm-order',
+    page: 'standard',
+    statusBar: null,
+    parse: none,
+  }),
+  R({
+    name: 'address-select-setting',
+    path: '/confirm-order/address-select/setting',
+    under: 'address-select',
+    page: 'standard',
+    statusBar: null,
+    parse: () => ({ selectAfterCreate: true }),
+  }),
+  R({
+    name: 'coupon',
+    path: '/confirm-order/coupon',
+    under: 'confirm-order',
+    page: 'slide',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ summary: requireExtra(p, record) }),
+  }),
+  R({
+    name: 'cart',
+    path: '/cart',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    gate: true,
+    parse: (p) => {
+      if (p.extra !== undefined) requireExtra(p, isTextList);
+      return {};
+    },
+  }),
+  R({
+    name: 'merchant',
+    path: '/merchant/:qelShopId',
+    page: 'standard',
+    statusBar: 'lightIcons',
+    parse: (p) => ({ qelShopId: Param.required(p, 'qelShopId') }),
+  }),
+  R({
+    name: 'merchant-detail',
+    path: '/merchant/:qelShopId/detail',
+    under: 'merchant',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ qelShopId: Param.required(p, 'qelShopId') }),
+  }),
+  R({
+    name: 'merchant-review',
+    path: '/merchant/:qelShopId/review',
+    under: 'merchant',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ qelShopId: Param.required(p, 'qelShopId') }),
+  }),
+  R({ name: 'address', path: '/address', page: 'standard', statusBar: 'darkIcons', parse: none }),
+  R({
+    name: 'agreement_screen',
+    path: '/agreement_screen',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ type: requireExtra(p, isMember(AgreementType)) }),
+  }),
+];
+
+export const routeByName = new Map(routeTable.map((route) => [route.name, route]));
+
+export const TAB_ROUTES = routeTable.filter((route) => route.tab !== undefined);

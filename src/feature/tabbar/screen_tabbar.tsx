@@ -1,0 +1,68 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pushNamed } from '@/core/routes/app_navigation';
+import { FontFamily } from '@/core/themes/fonts';
+import { rootAppColors } from '@/core/extensions/color/app_color';
+import {
+  TabBarType,
+  tabBarInactiveColor,
+  tabBarTypeIcon,
+  tabBarTypeKey,
+  tabBarTypeName,
+} from '@/feature/_share_feature/type/tab_bar_type';
+
+const TABS = Object.values(TabBarType);
+const BASKET_TAB = TABS.indexOf(TabBarType.cart);
+
+/** The five-tab bottom bar of the shell. */
+export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const colors = rootAppColors();
+
+  const selectTab = (index: number) => {
+    // The basket opens over the tabs; the highlighted tab stays.
+    if (index === BASKET_TAB) return pushNamed('cart');
+    const target = state.routes[index];
+    if (target && index !== state.index) navigation.navigate(target.name);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom, shadowColor: colors.primary }]}>
+      {TABS.map((type, index) => {
+        const selected = index === state.index;
+        return (
+          <Pressable
+            key={type}
+            testID={tabBarTypeKey(type)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={styles.item}
+            onPress={() => selectTab(index)}
+          >
+            {tabBarTypeIcon(type, selected)}
+            <Text
+              style={[styles.label, { color: selected ? colors.primary : tabBarInactiveColor }]}
+            >
+              {tabBarTypeName(type)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    elevation: 15,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 2 },
+  label: { fontFamily: FontFamily.notoSansThai400, fontSize: 11 },
+});
