@@ -1,0 +1,38 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export interface SearchProductAppbarProps {
+  title: ReactNode;
+  bottom?: ReactNode;
+  onBack: () => void;
+}
+
+/** The search result bar: a white back arrow and the search box on the brand gradient. */
+export function SearchProductAppbar({ title, bottom, onBack }: SearchProductAppbarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <LinearGradient
+      colors={['#DD65CD', '#7865FD']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={{ paddingTop: insets.top }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56 }}>
+        <Pressable
+          role="button"
+          aria-label="back"
+          testID="searchProductAppbarBack"
+          onPress={onBack}
+          style={{ paddingLeft: 16, paddingTop: 8, paddingRight: 8, paddingBottom: 8 }}
+        >
+          <MaterialIcons name="arrow-back-ios-new" size={22} color="#FFFFFF" />
+        </Pressable>
+        <View style={{ flex: 1 }}>{title}</View>
+      </View>
+      {bottom}
+    </LinearGradient>
+  );
+}

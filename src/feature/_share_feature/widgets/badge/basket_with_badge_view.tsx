@@ -1,0 +1,68 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { Keys } from '@/core/constants/keys';
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
+
+export interface BasketWithBadgeViewProps {
+  /** The basket's `all` count; none while it loads or after it failed. */
+  count?: number | null;
+  iconColor?: string;
+  icon?: ReactNode;
+}
+
+/** The basket icon with its count pill; no pill for an empty, loading or failed count. */
+export function BasketWithBadgeView({
+  count,
+  iconColor = '#9CA3AC',
+  icon,
+}: BasketWithBadgeViewProps) {
+  const colors = useAppColors();
+  const shown = typeof count === 'number' && Number.isFinite(count) && count > 0;
+  return (
+    <View style={{ overflow: 'visible' }}>
+      {icon ?? (
+        <MaterialCommunityIcons
+          name="basket-outline"
+          size={24}
+          color={iconColor}
+          testID={Keys.cartTabBar}
+        />
+      )}
+      {shown && (
+        <View
+          testID="basketBadge"
+          style={{
+            position: 'absolute',
+            top: -2,
+            right: -6,
+            minWidth: 16,
+            minHeight: 16,
+            paddingHorizontal: 2.5,
+            borderRadius: 100,
+            borderWidth: 1,
+            borderColor: colors.white,
+            backgroundColor: colors.badge,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text
+            style={{
+              color: colors.white,
+              fontSize: 9,
+              fontWeight: '600',
+              lineHeight: 9 * 1.3,
+              fontFamily: 'Roboto',
+              textAlign: 'center',
+            }}
+          >
+            {badgeCount(count)}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState, type ReactElement } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { goNamed, pushNamed } from '@/core/routes/app_navigation';
+import { useAppTheme } from '@/core/themes/theme_context';
+import { tabBarTypeIcon } from '@/feature/_share_feature/type/tab_bar_type';
+
+interface MenuEntry {
+  key: 'home' | 'helpCenter';
+  text: string;
+  icon: () => ReactElement;
+  select: () => void;
+}
+
+const entries: readonly MenuEntry[] = [
+  {
+    key: 'home',
+    text: 'กลับหน้าหลัก',
+    icon: () => tabBarTypeIcon('home', false),
+    select: () => goNamed('home'),
+  },
+  {
+    key: 'helpCenter',
+    text: 'ต้องการความช่วยเหลือ',
+    icon: () => <MaterialIcons name="help-outline" size={18} color="#9CA3AC" />,
+    select: () => pushNamed('help-center'),
+  },
+];
+
+/** The three-dot overflow menu of the product and campaign headers. */
+export function MoreVert({ iconColor }: { iconColor?: string }) {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  const anchor = useRef<View>(null);
+  const [isOpen, setOpen] = useState(false);
+  const [at, setAt] = useState({ x: 16, y: 40 });
+
+  const open = () => {
+    setOpen(true);
+    anchor.current?.measureInWindow((x, y) => setAt({ x: x + 16, y: y + 40 }));
+  };
+
+  const close = () => setOpen(false);
+
+  const choose = (entry: MenuEntry) => {
+    close();
+    entry.select();
+  };
+
+  return (
+    <>
+      <Pressable ref={anchor} role="button" aria-label="more" testID="moreVert" onPress={open}>
+        <MaterialIcons name="more-vert" size={24} color={iconColor ?? colors.primary} />
+      </Pressable>
+      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
+        <Pressable testID="moreVertBarrier" style={{ flex: 1 }} onPress={close}>
+          <View
+            role="menu"
+            style={{
+              position: 'absolute',
+              left: at.x,
+              top: at.y,
+              backgroundColor: colors.white,
+              borderRadius: 4,
+              paddingVertical: 8,
+              boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
+            }}
+          >
+            {entries.map((entry) => (
+              <Pressable
+                key={entry.key}
+                role="menuitem"
+                onPress={() => choose(entry)}
+                style={{
+                  height: 32,
+                  paddingHorizontal: 12,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                }}
+              >
+                {entry.icon()}
+                <Text style={[textTheme.bodyMedium, { marginLeft: 8, color: colors.neutral700 }]}>
+                  {entry.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}

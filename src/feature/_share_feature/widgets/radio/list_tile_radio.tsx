@@ -1,0 +1,69 @@
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { withOpacity } from '@/core/themes/color';
+import { defaultLabelFont } from '@/feature/_share_feature/widgets/button/app_button';
+
+import { RadioMark } from './app_radio';
+
+export interface ListTileRadioProps {
+  onChanged: (value: string) => void;
+  value: string;
+  groupValue: string | null | undefined;
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+  contentInset?: Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical'>;
+  hasDivider?: boolean;
+  testID?: string;
+}
+
+/** A dense list row with its radio at the end; the whole row selects. */
+export function ListTileRadio({
+  onChanged,
+  value,
+  groupValue,
+  text,
+  textStyle,
+  contentInset,
+  hasDivider = false,
+  testID,
+}: ListTileRadioProps) {
+  const colors = useAppColors();
+  const selected = value === groupValue;
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        role="radio"
+        aria-checked={selected}
+        onPress={() => onChanged(value)}
+        style={[{ flexDirection: 'row', alignItems: 'center', minHeight: 40 }, contentInset]}
+      >
+        {({ pressed, hovered }) => (
+          <>
+            <Text
+              style={[
+                { flex: 1 },
+                textStyle ?? [
+                  defaultLabelFont,
+                  { color: withOpacity(colors.black, 0.85), fontSize: 14 },
+                ],
+              ]}
+            >
+              {text}
+            </Text>
+            <RadioMark selected={selected} active={pressed || hovered} />
+          </>
+        )}
+      </Pressable>
+      {hasDivider && <View style={{ height: 1, backgroundColor: colors.divider }} />}
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
+
+import { Assets } from '@/gen/assets.gen';
+
+// The logo is drawn 96 by 20.
+const logoHeight = 10;
+const logoWidth = (logoHeight * 96) / 20;
+
+/** The blue-to-violet super-deal mark. */
+export function TagSuperDeal() {
+  return (
+    <LinearGradient
+      testID="tagSuperDeal"
+      colors={['#1C5ACD', '#5003A5']}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={{
+        borderRadius: 2,
+        padding: 4,
+        flexDirection: 'row',
+        alignItems: 'center',
+        alignSelf: 'flex-start',
+      }}
+    >
+      <View style={{ transform: [{ translateY: 1 }], marginRight: 2 }}>
+        {Assets.images.zarpDown.svg({ height: 7, width: 7 })}
+      </View>
+      {Assets.images.icons.campaign.superDealLogoWhite.svg({
+        height: logoHeight,
+        width: logoWidth,
+      })}
+    </LinearGradient>
+  );
+}
