@@ -38,6 +38,7 @@ export function RadioMark({ selected, active }: { selected: boolean; active: boo
 export function AppRadio<T>({ value, groupValue, onChanged, testID }: AppRadioProps<T>) {
   const selected = value === groupValue;
   const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
   const disabled = onChanged === undefined;
   return (
     <Pressable
@@ -47,9 +48,11 @@ export function AppRadio<T>({ value, groupValue, onChanged, testID }: AppRadioPr
       disabled={disabled}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
       onPress={() => onChanged?.(selected ? undefined : value)}
     >
-      {({ pressed, hovered }) => (
+      {({ pressed }) => (
         <RadioMark selected={selected} active={pressed || hovered || focused || disabled} />
       )}
     </Pressable>

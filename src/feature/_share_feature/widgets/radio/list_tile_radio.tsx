@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Pressable,
   Text,
@@ -37,6 +38,7 @@ export function ListTileRadio({
 }: ListTileRadioProps) {
   const colors = useAppColors();
   const selected = value === groupValue;
+  const [hovered, setHovered] = useState(false);
   return (
     <View>
       <Pressable
@@ -44,9 +46,11 @@ export function ListTileRadio({
         role="radio"
         aria-checked={selected}
         onPress={() => onChanged(value)}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
         style={[{ flexDirection: 'row', alignItems: 'center', minHeight: 40 }, contentInset]}
       >
-        {({ pressed, hovered }) => (
+        {({ pressed }) => (
           <>
             <Text
               style={[
