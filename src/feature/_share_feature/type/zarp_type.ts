@@ -1,0 +1,2 @@
+export const ZarpType = { defaultZarp: 'defaultZarp', zarpToCart: 'zarpToCart' } as const;
+export type ZarpType = (typeof ZarpType)[keyof typeof ZarpType];
