@@ -1,19 +1,35 @@
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 
 import { RootNavigator } from '@/core/routes/root_navigator';
 import { appFonts } from '@/core/themes/fonts';
+import { AppThemeProvider } from '@/core/themes/theme_context';
+import { ThemeMode } from '@/core/themes/app_theme_mode';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { LoadingOverlayLayer } from '@/platform/loading_overlay';
 
 /** The root app view. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <RootNavigator />
+        <AppThemeProvider mode={ThemeMode.system}>
+          <RootNavigator />
+          <AppHost />
+          <LoadingOverlayLayer />
+        </AppThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
