@@ -1,0 +1,18 @@
+import { dropped } from '../common/dropped_field';
+import { defineRecord, number, text, whole, type RecordOf } from '../record';
+
+/** The generated QR code: its image, its time to live and the live database path to watch. */
+export const QrCodeResponse = defineRecord(
+  'QrCodeResponse',
+  {
+    qrImageBase64: text({ presence: 'optional', direction: 'readOnly' }),
+    firebasePath: text({ presence: 'optional', direction: 'readOnly' }),
+    /** Seconds the code stays valid; a JSON integer only. */
+    ttl: whole({ presence: 'optional', direction: 'readOnly' }),
+    amount: number({ presence: 'optional', direction: 'readOnly' }),
+    qrRawData: dropped(text()),
+    provider: dropped(text()),
+  },
+  { custom: true },
+);
+export type QrCodeResponse = RecordOf<typeof QrCodeResponse>;

@@ -1,0 +1,8 @@
+import { defineRecord, text, type RecordOf } from '../record';
+
+/** An account or proxy identifier of one party of a transfer. */
+export const Account = defineRecord('Account', {
+  type: text({ presence: 'optional' }),
+  value: text({ presence: 'optional' }),
+});
+export type Account = RecordOf<typeof Account>;

@@ -1,0 +1,37 @@
+import { dropped } from '../common/dropped_field';
+import { bool, dateTime, defineRecord, record, text, type RecordOf } from '../record';
+
+/** A linked Quillet account. Every key is a required text. */
+export const Social = defineRecord(
+  'Social',
+  { accountId: text(), email: text(), profileImageUrl: text(), username: text() },
+  { custom: true },
+);
+export type Social = RecordOf<typeof Social>;
+
+const LinkedAccounts = defineRecord(
+  'LinkedAccounts',
+  { quillet: record(Social, { presence: 'optional' }) },
+  { custom: true },
+);
+
+/** The signed-in shopper's profile, read from the account gateway. */
+export const User = defineRecord(
+  'User',
+  {
+    id: text({ key: '_id', presence: 'optional' }),
+    firstName: text({ presence: 'optional' }),
+    lastName: text({ presence: 'optional' }),
+    tel: text({ presence: 'optional' }),
+    email: text({ presence: 'optional' }),
+    isVerifyTel: bool({ presence: 'optional' }),
+    profileImageUrl: text({ presence: 'optional' }),
+    gender: text({ presence: 'optional' }),
+    dob: dateTime({ presence: 'optional' }),
+    displayName: text({ presence: 'optional' }),
+    // Checked, then dropped: nothing in the app uses the linked account.
+    social: dropped(record(LinkedAccounts)),
+  },
+  { custom: true },
+);
+export type User = RecordOf<typeof User>;
