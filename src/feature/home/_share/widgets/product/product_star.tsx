@@ -1,0 +1,23 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { View } from 'react-native';
+
+const filled = '#FFC130';
+const empty = '#DCDBD9';
+
+/** A read-only bar of `count` small stars, the first floor(rating) filled. */
+export function ProductStar({ rating, count }: { rating: number; count: number }) {
+  const full = Math.floor(rating);
+  return (
+    <View style={{ flexDirection: 'row' }} pointerEvents="none" accessibilityLabel={`${rating}`}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={{ marginHorizontal: 1 }}
+          testID={i < full ? 'star-filled' : 'star-empty'}
+        >
+          <MaterialIcons name="star" size={12} color={i < full ? filled : empty} />
+        </View>
+      ))}
+    </View>
+  );
+}
