@@ -56,6 +56,8 @@ export interface RecordOptions<F extends FieldTable, G extends Getters, M extend
 export interface RecordType<F extends FieldTable, X> {
   readonly recordName: string;
   readonly fields: F;
+  /** Whole numbers are strict and the writer follows the record's own marks. */
+  readonly custom: boolean;
   fromJson(json: unknown): RecordValue<F, X>;
   create(args: CreateArgs<F>): RecordValue<F, X>;
   is(value: unknown): value is RecordValue<F, X>;
@@ -210,6 +212,8 @@ export function defineRecord<
 
   const kind: Kind<R> = {
     label: `record ${name}`,
+    table: fields,
+    custom: options.custom ?? false,
     read: (v) => {
       if (!isPlainObject(v)) throw new FieldProblem(`expected an object, got ${describeJson(v)}`);
       try {
@@ -229,6 +233,7 @@ export function defineRecord<
   return {
     recordName: name,
     fields,
+    custom: options.custom ?? false,
     fromJson,
     create,
     is: (value): value is R => isPlainObject(value) && Object.getPrototypeOf(value) === proto,

@@ -27,6 +27,12 @@ export interface Kind<T> {
   readonly adopt?: (value: T) => T;
   /** What a missing required value is called, where the kind words it itself. */
   readonly missingProblem?: string;
+  /** The element field of a list kind, the field table of a record kind, the wire values of an enumeration. */
+  readonly element?: Field<unknown>;
+  readonly table?: Readonly<Record<string, Field<any>>>;
+  readonly wireValues?: readonly string[];
+  /** Set on the kind of a nested custom record. */
+  readonly custom?: boolean;
 }
 
 /** A named conversion used in place of the kind's own JSON rule. */
@@ -45,6 +51,7 @@ export interface Field<T, P extends Presence = Presence> {
   readonly direction: Direction;
   /** Custom writers leave the key out instead of writing null. */
   readonly omitNull: boolean;
+  readonly converter: Converter<T> | undefined;
 }
 
 export type FieldOptions<T, P extends Presence> = {
@@ -85,6 +92,7 @@ export const field = <T, P extends Presence = 'required'>(
   key: options?.key,
   direction: options?.direction ?? 'both',
   omitNull: options?.omitNull ?? false,
+  converter: options?.converter,
 });
 
 const expected = (what: string, value: unknown) =>
@@ -215,6 +223,7 @@ export const enumKind = <E extends WireEnum>(name: string, members: E): Kind<E[k
   return {
     label: `enumeration ${name}`,
     missingProblem: missingEnumProblem(values),
+    wireValues: values,
     read: (v) => {
       if (typeof v !== 'string' || !memberOf.has(v)) {
         throw new FieldProblem(unknownEnumProblem(String(v), values));
@@ -250,6 +259,7 @@ export const listKind = <T>(element: Field<T>): Kind<readonly T[]> => {
   const nullable = element.presence === 'optional';
   return {
     label: `list of ${el.label}`,
+    element: element as Field<unknown>,
     read: (v, rules) => {
       if (!Array.isArray(v)) throw expected('an array', v);
       return readOnlyList(
