@@ -22,7 +22,7 @@ export function pointGatewaysAt(origin: string) {
 }
 
 export interface SessionFixture {
-  host: SessionHost & { dialogs: number; dismissals: number };
+  host: SessionHost & { dialogs: number };
   secure: ReturnType<typeof memorySecureStore>;
   /** Signs a seeded shopper in at the stand-in and stores the record, as the sign-in screen does. */
   signIn(change?: (token: TokenResponse) => void): Promise<TokenResponse>;
@@ -36,9 +36,7 @@ export async function freshSession(standIn: StandIn): Promise<SessionFixture> {
   triggerRefreshTokenMoreThan90DaysProvider.getState().invalidate();
   const host = {
     dialogs: 0,
-    dismissals: 0,
     showRefreshTokenExpiredMoreThan90Days: () => void (host.dialogs += 1),
-    dismissLoading: () => void (host.dismissals += 1),
   };
   setSessionHost(host);
   apiClientProvider.invalidate();

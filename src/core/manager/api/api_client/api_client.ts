@@ -6,6 +6,7 @@ import { log } from '@/core/helper/logger';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { sessionHost } from './session_host';
 import { triggerRefreshTokenMoreThan90DaysProvider as expiryFlag } from './trigger_refresh_token_morethan_90_days';
@@ -52,7 +53,7 @@ async function recover(client: AxiosInstance, error: unknown): Promise<unknown> 
   log.error(`ERROR ${excluded}`);
   if (error.response?.status !== 401 || excluded) throw error;
 
-  sessionHost().dismissLoading();
+  LoadingOverlay.dismiss();
   if (config.renewed || !SharedPrefs.instance.isAuthentication || expiryFlag.getState().state)
     throw error;
 

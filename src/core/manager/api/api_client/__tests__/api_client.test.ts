@@ -10,6 +10,7 @@ import { networkManagerProvider } from '@/core/manager/network/network';
 import type { NetworkException } from '@/core/manager/network/network_exception';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
+import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
 import { triggerRefreshTokenMoreThan90DaysProvider as expiryFlag } from '../trigger_refresh_token_morethan_90_days';
@@ -38,6 +39,8 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   session = await freshSession(standIn);
+  // As a screen shows it around a long operation.
+  LoadingOverlay.show();
 });
 afterEach(async () => {
   msw.resetHandlers();
@@ -113,7 +116,7 @@ describe('renewal on 401', () => {
     }).toEqual(before);
     const counts = await callsTo(COUNT_PATH);
     expect(counts.map((call) => call.bearer)).toEqual([signedIn.accessToken, after.accessToken]);
-    expect(session.host.dismissals).toBe(1);
+    expect(LoadingOverlay.isShown).toBe(false);
     // The renewed record reached the platform store too.
     await SharedPrefs.instance.whenPersisted();
     expect(JSON.parse(session.secure.entries.get('refreshToken') ?? '')).toEqual(after);
@@ -139,19 +142,26 @@ describe('renewal on 401', () => {
   });
 
   it.each([
-    ['password', '/auth/login', { user: '0812345678', password: 'wrong' }],
-    ['one-time code', '/auth/login/sms', { user: '0812345678', otp: { otp: '0000' } }],
-  ])('starts no renewal for a 401 of the %s sign-in', async (_kind, path, body) => {
-    await session.signIn();
+    ['password', '/auth/login', { user: '0812345678', password: 'digest-marker-7f3a' }],
+    ['one-time code', '/auth/login/sms', { user: '0812345678', otp: { otp: 'otp-marker-0042' } }],
+  ])(
+    'starts no renewal for a 401 of the %s sign-in, and logs none of its body',
+    async (_kind, path, body) => {
+      await session.signIn();
+      const linesBefore = logLines.length;
 
-    const error = await failureOf(
-      networkManagerProvider().post(path, gatewayBases().accountManagement, body),
-    );
+      const error = await failureOf(
+        networkManagerProvider().post(path, gatewayBases().accountManagement, body),
+      );
 
-    expect(error.statusCode).toBe(401);
-    expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
-    expect(session.host.dismissals).toBe(0);
-  });
+      expect(error.statusCode).toBe(401);
+      expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
+      expect(LoadingOverlay.isShown).toBe(true);
+      const written = logLines.slice(linesBefore);
+      expect(written.join('\n')).toContain(`POST ${gatewayBases().accountManagement}${path} 401`);
+      expect(written.filter((line) => /marker/.test(line))).toEqual([]);
+    },
+  );
 
   it('treats a record without refreshTokenExpired as expired: the flag and the dialog come once, no refresh', async () => {
     const signedIn = await session.signIn((token) => (token.refreshTokenExpired = undefined));
@@ -232,7 +242,7 @@ describe('renewal on 401', () => {
         message: JSON.stringify({ title: 'NOPE' }),
       });
       expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
-      expect(session.host.dismissals).toBe(0);
+      expect(LoadingOverlay.isShown).toBe(true);
     },
   );
 });
