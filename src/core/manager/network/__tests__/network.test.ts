@@ -127,7 +127,9 @@ describe('bodies', () => {
     let received: { name?: string; type?: string; size?: number } = {};
     msw.use(
       http.post(`${orderBase}/upload`, async ({ request }) => {
-        const file = (await request.formData()).get('file') as File;
+        // Node's FormData, which React Native's typings do not describe.
+        const parts = (await request.formData()) as unknown as { get(name: string): File };
+        const file = parts.get('file');
         received = { name: file.name, type: file.type, size: file.size };
         return HttpResponse.json({ ok: true });
       }),
