@@ -27,3 +27,17 @@ test('an unknown gateway path answers with a JSON 404', async () => {
   assert.equal(response.status(), 404);
   assert.equal(JSON.parse((await response.json()).message).title, 'NOT_FOUND');
 });
+
+test('a 1024-pixel window draws the app in a phone-sized frame that can fill the screen', async () => {
+  const { page } = await openPhonePage(browser, '/', { viewport: { width: 1024, height: 768 } });
+  const frame = page.getByTestId('device-frame');
+  await frame.waitFor();
+  await page.getByTestId('route-placeholder-home').waitFor();
+  const before = await page.getByTestId('route-placeholder-home').boundingBox();
+  assert.ok(before && before.width <= 376, `frame is phone-sized, got ${before?.width}`);
+  await screenshot(page, 'wide-frame');
+  await page.getByTestId('device-frame-toggle').click();
+  await page.waitForTimeout(400);
+  const after = await page.getByTestId('route-placeholder-home').boundingBox();
+  assert.ok(after && after.height > before.height, 'the frame grows to fill the screen');
+});

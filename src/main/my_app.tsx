@@ -11,11 +11,16 @@ import { AppThemeProvider } from '@/core/themes/theme_context';
 import { ThemeMode } from '@/core/themes/app_theme_mode';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { LoadingOverlayLayer } from '@/platform/loading_overlay';
+import { deviceUpdateChecker } from '@/platform/update_checker_device';
+
+import { DeviceFrame } from './device_frame';
+import { useUpdatePrompt } from './update_prompt';
 
 /** The root app view. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = fontsLoaded || fontError !== null;
+  useUpdatePrompt(deviceUpdateChecker);
 
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
@@ -26,9 +31,11 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppThemeProvider mode={ThemeMode.system}>
-          <RootNavigator />
-          <AppHost />
-          <LoadingOverlayLayer />
+          <DeviceFrame>
+            <RootNavigator />
+            <AppHost />
+            <LoadingOverlayLayer />
+          </DeviceFrame>
         </AppThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,0 +1,72 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { log } from '@/core/helper/logger';
+import {
+  DeviceViewerState,
+  deviceViewerStateProvider,
+  FRAME_SIZE,
+} from '@/feature/_share_feature/state/device/device_viewer_state';
+
+export const WIDE_SCREEN = 600;
+
+/** On a screen wider than a phone, the pages are drawn in a phone-sized frame that can fill it. */
+export function DeviceFrame({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  const wide = window.width > WIDE_SCREEN;
+  const scale = deviceViewerStateProvider((s) => s.scale);
+
+  useEffect(() => {
+    if (!wide) return;
+    DeviceViewerState.checkUpdateOrientation(window);
+    ScreenOrientation.unlockAsync().catch((error: unknown) => log.error('orientation', error));
+  }, [wide, window]);
+
+  const frameStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: withTiming(scale, { duration: 170, easing: Easing.inOut(Easing.ease) }) }],
+  }));
+
+  if (!wide) return <>{children}</>;
+  return (
+    <View testID="device-frame" style={styles.stage}>
+      <Animated.View style={[styles.frame, frameStyle]}>{children}</Animated.View>
+      <Pressable
+        testID="device-frame-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={scale === 1 ? 'เต็มจอ' : 'ออกจากเต็มจอ'}
+        style={styles.toggle}
+        onPress={() => DeviceViewerState.toggle(window)}
+      >
+        <MaterialIcons
+          name={scale === 1 ? 'fullscreen' : 'fullscreen-exit'}
+          size={24}
+          color="#FFFFFF"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ECECEC' },
+  frame: {
+    width: FRAME_SIZE.width,
+    height: FRAME_SIZE.height,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  toggle: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 50,
+    height: 50,
+    borderRadius: 20,
+    backgroundColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
