@@ -67,5 +67,6 @@ export async function initLocalization({ savedLocale }: { savedLocale?: string |
 
 /** The text of `key` for the current locale with `args` in its "{}" marks; a non-key stays. */
 export function tr(key: string, ...args: (string | number)[]): string {
-  return i18n.t(key, { args });
+  // Before the layer is set up i18next answers "", which would blank the label.
+  return i18n.isInitialized ? i18n.t(key, { args }) : key;
 }
