@@ -6,7 +6,8 @@ import { field, type Field, type Kind } from '../record';
  */
 export const dropped = (checked: Field<any>): Field<null, 'optional'> => {
   const kind: Kind<null> = {
-    label: checked.kind.label,
+    // Keeps what the checked kind tells about itself (its label, a nested table).
+    ...checked.kind,
     read: (value, rules) => {
       checked.kind.read(value, rules);
       return null;

@@ -1,0 +1,74 @@
+import { scanTextLink, ScanTextLinksType } from '@/feature/_share_feature/type/scantext_link_type';
+
+import { AgreementModel, getAgreementData, Scans } from '../agreement_model';
+import { AgreementType, agreementTypeGetJson } from '../agreement_type';
+
+describe('Scans', () => {
+  it.each([
+    [
+      { text: 'อ่าน', auto_link: 'privacyPolicy', link: 'https://elsewhere.example' },
+      ScanTextLinksType.privacyPolicy,
+      scanTextLink(ScanTextLinksType.privacyPolicy),
+    ],
+    [
+      { text: 'อ่าน', auto_link: 'noSuchLink' },
+      ScanTextLinksType.termOfService,
+      scanTextLink(ScanTextLinksType.termOfService),
+    ],
+    [{ text: 'อ่าน', auto_link: '', link: 'https://a.example' }, null, 'https://a.example'],
+    [{ text: 'อ่าน', link: 'https://a.example' }, null, 'https://a.example'],
+    [{ text: 'อ่าน' }, null, null],
+  ])('reads %p', (json, autoLink, link) => {
+    const scan = Scans.fromJson(json);
+    expect(scan.autoLink).toBe(autoLink);
+    expect(scan.link).toBe(link);
+  });
+
+  it('fails on an auto_link that is not a text', () => {
+    expect(() => Scans.fromJson({ auto_link: 3 })).toThrow('Scans.autoLink');
+  });
+});
+
+describe('AgreementModel', () => {
+  it('has no scans list at all when the document has none', () => {
+    const model = AgreementModel.fromJson({ title: 'T', section: [] });
+    expect(model.scans).toBeNull();
+    expect(model.section).toEqual([]);
+  });
+});
+
+describe('getAgreementData', () => {
+  it.each([AgreementType.termOfService, AgreementType.privacyAndPolicy])(
+    'reads the shipped %s document',
+    async (type) => {
+      const model = await getAgreementData(type);
+      expect(model.title).toMatch(/[ก-๛]/);
+      expect(model.section?.length).toBeGreaterThan(0);
+      expect(model.scans?.some((scan) => scan.autoLink !== null)).toBe(true);
+    },
+  );
+
+  it('names the asset of each document', () => {
+    expect(agreementTypeGetJson(AgreementType.termOfService)).toBe(
+      'assets/jsons/term-of-service.json',
+    );
+    expect(agreementTypeGetJson(AgreementType.privacyAndPolicy)).toBe(
+      'assets/jsons/privacy-policy.json',
+    );
+  });
+
+  it.each([
+    ['a missing asset', () => Promise.reject(new Error('ENOENT'))],
+    ['a document that is no object', async () => ['title']],
+    ['a document of the wrong shape', async () => ({ title: 7 })],
+    ['a broken scan deep inside', async () => ({ scans: [{ text: 'a' }, { auto_link: {} }] })],
+  ])('gives the empty document for %s', async (_, load) => {
+    const model = await getAgreementData(AgreementType.termOfService, load);
+    expect([model.title, model.updatedAt, model.scans, model.section]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+});
