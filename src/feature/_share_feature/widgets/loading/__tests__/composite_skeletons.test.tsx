@@ -16,25 +16,29 @@ import {
 } from '../product_skeletons';
 
 // Box counts follow each placeholder's drawing; a lost or doubled part changes them.
-it.each<[string, ReactElement, number]>([
-  ['ProductItemSkeleton', <ProductItemSkeleton hasBorder />, 6],
-  ['SliverProductItemsLoading of 3', <SliverProductItemsLoading count={3} />, 18],
-  ['ProductDetailShimmerLoading', <ProductDetailShimmerLoading />, 14],
-  ['SkeletonAddressCard', <SkeletonAddressCard />, 5],
-  ['AddressSettingShimmerLoading', <AddressSettingShimmerLoading />, 46],
-  ['SkeletonBasketList', <SkeletonBasketList />, 8],
-  ['BasketShimmerLoadingScreen', <BasketShimmerLoadingScreen />, 40],
-  ['SkeletonHeaderCard', <SkeletonHeaderCard />, 2],
-  ['SkeletonOrderedList', <SkeletonOrderedList />, 21],
-  ['ConfirmOrderShimmerLoading', <ConfirmOrderShimmerLoading />, 51],
-  ['SkeletonOrderPaymentList', <SkeletonOrderPaymentList isLast={false} hasTopGap={false} />, 12],
+it.each<[string, () => ReactElement, number]>([
+  ['ProductItemSkeleton', () => <ProductItemSkeleton hasBorder />, 6],
+  ['SliverProductItemsLoading of 3', () => <SliverProductItemsLoading count={3} />, 18],
+  ['ProductDetailShimmerLoading', () => <ProductDetailShimmerLoading />, 14],
+  ['SkeletonAddressCard', () => <SkeletonAddressCard />, 5],
+  ['AddressSettingShimmerLoading', () => <AddressSettingShimmerLoading />, 46],
+  ['SkeletonBasketList', () => <SkeletonBasketList />, 8],
+  ['BasketShimmerLoadingScreen', () => <BasketShimmerLoadingScreen />, 40],
+  ['SkeletonHeaderCard', () => <SkeletonHeaderCard />, 2],
+  ['SkeletonOrderedList', () => <SkeletonOrderedList />, 21],
+  ['ConfirmOrderShimmerLoading', () => <ConfirmOrderShimmerLoading />, 51],
+  [
+    'SkeletonOrderPaymentList',
+    () => <SkeletonOrderPaymentList isLast={false} hasTopGap={false} />,
+    12,
+  ],
   [
     'OrderShimmerLoadingScreen of 2',
     <OrderShimmerLoadingScreen count={2} firstHasTopGap={false} />,
     24,
   ],
 ])('%s draws %p boxes', async (_, view, boxes) => {
-  await render(view);
+  await render(view());
   expect(screen.getAllByTestId('skeleton')).toHaveLength(boxes);
 });
 
