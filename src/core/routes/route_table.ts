@@ -1,3 +1,12 @@
+import {
+  AuthenticationOTPType,
+  getAuthenticationOtpType,
+} from '@/feature/_share_feature/type/authen_flow_type';
+import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { SearchType } from '@/feature/_share_feature/type/search_type';
+import { SuccessScreenType } from '@/feature/_share_feature/type/success_screen_type';
+import { toValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
+
 import { isMember, isObject, Param, requireExtra, type RawParams } from './route_params';
 
 export type PageKind = 'standard' | 'fade' | 'slide';
@@ -27,30 +36,11 @@ const AgreementType = {
   termOfService: 'termOfService',
   privacyAndPolicy: 'privacyAndPolicy',
 } as const;
-const AuthenticationOTPType = {
-  forgotPassword: 'forgotPassword',
-  register: 'register',
-  loginBySms: 'loginBySms',
-} as const;
+// Kinds that only their screens know; the route checks an extra against them.
 const PaymentStatusType = {
   success: 'success',
   paymentCod: 'paymentCod',
   pendingCheckPayment: 'pendingCheckPayment',
-} as const;
-const SearchType = {
-  normal: 'normal',
-  seeMore: 'seeMore',
-  category: 'category',
-  shop: 'shop',
-  shopCategory: 'shopCategory',
-} as const;
-const ValidateProductType = {
-  bought: 'BOUGHT',
-  campaignEnd: 'CAMPAIGN_END',
-  groupFull: 'GROUP_FULL',
-  productOutOfStock: 'PRODUCT_OUT_OF_STOCK',
-  cartFull300: 'CART_FULL_300',
-  productUnavailable: 'PRODUCT_UNAVAILABLE',
 } as const;
 
 const parserOf =
@@ -209,7 +199,7 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'standard',
     statusBar: null,
     parse: (p) => ({
-      status: Param.oneOf(p, 'status', parserOf(ValidateProductType, 'product validation')),
+      status: Param.oneOf(p, 'status', toValidateProductType),
       id: Param.required(p, 'id'),
       isSingleGroup: Param.truth(p, 'isSingleGroup'),
       isSuperZarp: Param.truth(p, 'isSuperZarp', false),
@@ -364,7 +354,7 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'profile-setting',
     page: 'standard',
     statusBar: null,
-    parse: () => ({ type: 'verifyNumber' }),
+    parse: () => ({ type: SuccessScreenType.verifyNumber }),
   }),
   R({
     name: 'account-setting',
@@ -412,7 +402,7 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'change-password',
     page: 'standard',
     statusBar: null,
-    parse: () => ({ type: 'changePassword' }),
+    parse: () => ({ type: SuccessScreenType.changePassword }),
   }),
   R({
     name: 'delete-account',
@@ -488,7 +478,7 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'standard',
     statusBar: null,
     parse: (p) => ({
-      type: Param.oneOf(p, 'type', parserOf(AuthenticationOTPType, 'one-time-code purpose')),
+      type: Param.oneOf(p, 'type', getAuthenticationOtpType),
     }),
   }),
   R({
@@ -513,7 +503,7 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'login',
     page: 'standard',
     statusBar: null,
-    parse: () => ({ type: 'forgotPassword' }),
+    parse: () => ({ type: SuccessScreenType.forgotPassword }),
   }),
   R({
     name: 'register-success',
@@ -521,7 +511,7 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'login',
     page: 'standard',
     statusBar: null,
-    parse: () => ({ type: 'register' }),
+    parse: () => ({ type: SuccessScreenType.register }),
   }),
   R({
     name: 'login-quillet',
