@@ -34,7 +34,7 @@ it.each<[string, () => ReactElement, number]>([
   ],
   [
     'OrderShimmerLoadingScreen of 2',
-    <OrderShimmerLoadingScreen count={2} firstHasTopGap={false} />,
+    () => <OrderShimmerLoadingScreen count={2} firstHasTopGap={false} />,
     24,
   ],
 ])('%s draws %p boxes', async (_, view, boxes) => {
