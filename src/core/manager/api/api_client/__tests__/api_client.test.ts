@@ -122,6 +122,29 @@ describe('renewal on 401', () => {
     expect(JSON.parse(session.secure.entries.get('refreshToken') ?? '')).toEqual(after);
   });
 
+  it('sends the renewed request again with its method, address, query and body unchanged', async () => {
+    await session.signIn();
+    await standIn.control.fail({
+      path: '/order-management/cart',
+      status: 401,
+      title: 'UNAUTHORIZED',
+    });
+    const body = { pickedProductId: 'p-001', pickedSubProductId: 's-1', pickedAmount: 2 };
+
+    // The stand-in has no basket writes yet: the retry's own 404 reaches the caller.
+    const error = await failureOf(
+      networkManagerProvider().client.post(`${gatewayBases().orderManagement}/cart`, body, {
+        params: { source: 'sheet' },
+      }),
+    );
+
+    expect((error as unknown as { response: { status: number } }).response.status).toBe(404);
+    const [first, retry] = await callsTo('/order-management/cart');
+    expect(retry).toMatchObject({ method: 'POST', query: { source: 'sheet' }, body });
+    expect(first).toMatchObject({ method: 'POST', query: { source: 'sheet' }, body });
+    expect(retry?.bearer).toBe(SharedPrefs.instance.getToken());
+  });
+
   it('renews a request at most once: a retry that meets 401 again gives the caller that 401', async () => {
     await session.signIn();
     await standIn.control.fail({
