@@ -528,7 +528,7 @@ export const routeTable: readonly RouteSpec[] = [
     statusBar: 'darkIcons',
     parse: (p) => ({
       summary: requireExtra(p, record),
-      type: p.type === 'cart' ? 'cart' : 'buynow',
+      type: p.type === ConfirmOrderType.cart ? ConfirmOrderType.cart : ConfirmOrderType.buynow,
     }),
   }),
   R({
