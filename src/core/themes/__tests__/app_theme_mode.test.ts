@@ -1,4 +1,9 @@
+import { log } from '@/core/helper/logger';
+
 import { createAppThemeModeNotifier, type ThemeModePrefs } from '../app_theme_mode';
+
+const logError = jest.spyOn(log, 'error').mockImplementation(() => {});
+afterEach(() => logError.mockClear());
 
 function prefsWith(value: unknown): ThemeModePrefs & { keys: string[] } {
   const keys: string[] = [];
@@ -29,11 +34,14 @@ describe('AppThemeModeNotifier', () => {
     await settle();
     expect(notifier.getState().mode).toBe(expected);
     expect(prefs.keys).toEqual(['AppTheme']);
+    const known = stored === undefined || stored === null || stored === expected;
+    expect(logError).toHaveBeenCalledTimes(known ? 0 : 1);
   });
 
   it('stays light when the preferences cannot be read', async () => {
     const notifier = createAppThemeModeNotifier({ get: () => Promise.reject(new Error('io')) });
     await settle();
     expect(notifier.getState().mode).toBe('light');
+    expect(logError).toHaveBeenCalledWith('theme mode load failed', expect.any(Error));
   });
 });
