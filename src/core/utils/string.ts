@@ -9,7 +9,7 @@ export const isNullEmpty = (text: string | null | undefined): boolean => !isNotN
 // because Hermes has no Intl.Segmenter.
 const extend = '[\\p{M}\\u0E33\\u0EB3\\u200C\\u{1F3FB}-\\u{1F3FF}\\u{E0020}-\\u{E007F}]';
 const grapheme = new RegExp(
-  `\\p{Regional_Indicator}{2}|\\r\\n|[^]${extend}*(?:\\u200D[^]${extend}*)*`,
+  `[\\u{1F1E6}-\\u{1F1FF}]{2}|\\r\\n|[^]${extend}*(?:\\u200D[^]${extend}*)*`,
   'gu',
 );
 
