@@ -1,0 +1,111 @@
+import { Text, View } from 'react-native';
+
+import { AppSearchResult } from '@/feature/_share_feature/widgets/content_state/app_search_result';
+import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
+import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
+import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
+import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
+import { ShopEmptyContent } from '@/feature/_share_feature/widgets/content_state/shop_empty_content';
+import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
+import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
+import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
+import { SuperDealCountdownPill } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_pill';
+import { AppImageWidget } from '@/feature/home/_share/widgets/product/app_image_widget';
+import { ProductListTag } from '@/feature/home/_share/widgets/product/product_list_tag';
+import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
+import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
+import { SPDFloatLogoView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_logo_view';
+
+import { CatalogueLabel, CatalogueSection } from './catalogue_section';
+
+const row = { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' } as const;
+const noop = () => undefined;
+const track = '#3440543D';
+
+/** Pictures, content states, the tap area and the product tile parts. */
+export function CatalogueContentSections() {
+  return (
+    <>
+      <CatalogueSection id="images" title="Images">
+        <View style={row}>
+          <AppNetworkImage imageUrl="" width={72} height={72} radius={36} borderWidth={1} />
+          <View style={{ width: 72, height: 72 }}>
+            <AppNetworkErrorImage assetPath="assets/images/imagesmode.svg" width={32} />
+          </View>
+          <View style={{ width: 96 }}>
+            <AppImageWidget imageUrl={null} />
+          </View>
+        </View>
+        <CatalogueLabel text="Default profile picture, failed picture, product picture fallback" />
+      </CatalogueSection>
+
+      <CatalogueSection id="content-states" title="Content states">
+        <FeedDataErrorContent isCenter={false} onRefresh={noop} />
+        <ShopEmptyContent />
+        <LoadingMoreContent />
+        <LoadMoreErrorContent />
+        <PaginatedIndicator
+          listKey="catalogue-list"
+          doneView={<Text style={{ textAlign: 'center' }}>ไม่พบสินค้าอื่นอีก</Text>}
+        />
+        <AppSearchResult
+          type="initial"
+          title="ค้นหาสินค้าที่คุณต้องการ"
+          description="เช่น เสื้อยืด, รองเท้า"
+          topInset={16}
+        />
+        <AppSearchResult
+          type="notFound"
+          title="ไม่พบสินค้าที่คุณค้นหา"
+          description="ลองเปลี่ยนคำค้นหา หรือใช้คำง่ายๆ เช่น เสื้อยืด"
+          topInset={16}
+        />
+        <AppTapAreaOverlay onTap={noop} tapInset={{ top: 12, bottom: 12, left: 12, right: 12 }}>
+          <CatalogueLabel text="Tap area reaching 12 beyond this text" />
+        </AppTapAreaOverlay>
+      </CatalogueSection>
+
+      <CatalogueSection id="tiles" title="Product tile parts">
+        <ProductPrice
+          color="#8866F6"
+          price={1200}
+          comparePrice={1500}
+          discountPercent={20}
+          isShowDiscountBadge
+          setMaximum
+        />
+        <ProductPrice color="#F84670" price={2_500_000} isShowDiscountBadge setMaximum />
+        <ProductListTag tags={['zarpToShare', 'buyNow']} />
+        <View style={row}>
+          <ProductStar rating={4.7} count={5} />
+          <ProductStar rating={1} count={1} />
+        </View>
+        <ZtsGroupProgressIndicator
+          color="#FF8A00"
+          backgroundColor={track}
+          maxMember={5}
+          currentMember={4}
+          borderRadius={16}
+          isShowLabel
+          barHeight={11}
+          width={160}
+        />
+        <ZtsGroupProgressIndicator
+          color="#FF8A00"
+          backgroundColor={track}
+          maxMember={10}
+          currentMember={3}
+          borderRadius={16}
+          isShowLabel
+          barHeight={11}
+          width={160}
+        />
+        <View style={{ width: 120, height: 40, backgroundColor: '#DCDBD9' }}>
+          <SPDFloatLogoView />
+        </View>
+        <SuperDealCountdownPill secondsLeft={90_061} />
+      </CatalogueSection>
+    </>
+  );
+}

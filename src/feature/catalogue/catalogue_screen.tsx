@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeMode } from '@/core/themes/app_theme_mode';
+import { AppThemeProvider } from '@/core/themes/theme_context';
+import { F, Flavor } from '@/main/flavors';
+
+import { CatalogueContentSections } from './catalogue_content_sections';
+import { CatalogueDesignSections } from './catalogue_design_sections';
+import { CatalogueFeedbackSections } from './catalogue_feedback_sections';
+
+const grounds = { light: '#F5F8F9', dark: '#1B1B1F' } as const;
+
+function ThemedCatalogue({ mode }: { mode: 'light' | 'dark' }) {
+  return (
+    <AppThemeProvider mode={mode === 'dark' ? ThemeMode.dark : ThemeMode.light}>
+      <View style={{ backgroundColor: grounds[mode] }} testID={`catalogue-${mode}`}>
+        <Text style={[styles.mode, { color: mode === 'dark' ? '#FFFFFF' : '#000000' }]}>
+          {mode === 'dark' ? 'ธีมมืด · Dark' : 'ธีมสว่าง · Light'}
+        </Text>
+        <CatalogueDesignSections />
+        <CatalogueFeedbackSections />
+        <CatalogueContentSections />
+      </View>
+    </AppThemeProvider>
+  );
+}
+
+/** Every shared view in the light and the dark theme; only beta builds have it. */
+export function CatalogueScreen() {
+  if (F.appFlavor !== Flavor.beta) return null;
+  return (
+    <ScrollView testID="catalogue" contentContainerStyle={styles.content}>
+      <ThemedCatalogue mode="light" />
+      <ThemedCatalogue mode="dark" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  mode: { fontSize: 18, fontWeight: '700', padding: 8 },
+});
