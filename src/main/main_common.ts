@@ -11,6 +11,7 @@ import { beforeBreadcrumb, beforeSend } from '@/core/helper/crash_scrub';
 import { initLocalization } from '@/core/generated/localization';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { DefaultCloudOptions } from '@/feature/_share_feature/model/cloud/cloud_options';
+import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
 import { enableAnalytics } from '@/platform/analytics';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -45,10 +46,13 @@ async function step(name: string, run: () => unknown) {
 async function loadPreferences() {
   try {
     await SharedPrefs.instance.init();
+    storageServiceProvider().init();
   } catch (error) {
     // Unreadable preferences start the app signed out rather than not at all.
     log.error('start-up: preferences could not be loaded', error);
-    await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
+    const plain = memoryKeyValueStore();
+    await SharedPrefs.instance.init({ secure: memorySecureStore(), plain });
+    storageServiceProvider().init(plain);
   }
 }
 

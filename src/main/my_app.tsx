@@ -8,7 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootNavigator } from '@/core/routes/root_navigator';
 import { appFonts } from '@/core/themes/fonts';
 import { AppThemeProvider } from '@/core/themes/theme_context';
-import { ThemeMode } from '@/core/themes/app_theme_mode';
+import { useAppThemeMode } from '@/core/themes/app_theme_mode';
+import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { LoadingOverlayLayer } from '@/platform/loading_overlay';
 import { deviceUpdateChecker } from '@/platform/update_checker_device';
@@ -21,6 +22,7 @@ export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = fontsLoaded || fontError !== null;
   useUpdatePrompt(deviceUpdateChecker);
+  const themeMode = useAppThemeMode(storageServiceProvider());
 
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
@@ -30,7 +32,7 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <AppThemeProvider mode={ThemeMode.system}>
+        <AppThemeProvider mode={themeMode}>
           <DeviceFrame>
             <RootNavigator />
             <AppHost />

@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { registerRootComponent } from 'expo';
+import { initializeApp } from 'firebase/app';
+
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+
+import { mainCommon } from '../main_common';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('firebase/app', () => ({
+  ...jest.requireActual('firebase/app'),
+  initializeApp: jest.fn(),
+}));
+
+describe('start-up', () => {
+  beforeEach(() => {
+    jest.mocked(registerRootComponent).mockClear();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('runs the app even when steps it can live without fail', async () => {
+    jest.mocked(initializeApp).mockImplementationOnce(() => {
+      throw new Error('no cloud project');
+    });
+    await mainCommon();
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts signed out when the preferences cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk is gone'));
+    await mainCommon();
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(SharedPrefs.instance.isAuthentication).toBe(false);
+  });
+});
