@@ -84,7 +84,7 @@ export const getAgreementData = async (
   try {
     return AgreementModel.fromJson(await load(type));
   } catch (error) {
-    log.error('agreement document unreadable', type, error);
+    log.error(`agreement document ${type} unreadable: `, error);
     return emptyAgreement;
   }
 };

@@ -1,6 +1,10 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
 import { scanTextLink, ScanTextLinksType } from '@/feature/_share_feature/type/scantext_link_type';
 
-import { AgreementModel, getAgreementData, Scans } from '../agreement_model';
+import { AgreementModel, getAgreementData, Scans, useAgreementState } from '../agreement_model';
 import { AgreementType, agreementTypeGetJson } from '../agreement_type';
 
 describe('Scans', () => {
@@ -70,5 +74,19 @@ describe('getAgreementData', () => {
       null,
       null,
     ]);
+  });
+});
+
+describe('useAgreementState', () => {
+  it('gives the document of its type', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = await renderHook(() => useAgreementState(AgreementType.privacyAndPolicy), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.data?.title).toBe('นโยบายความเป็นส่วนตัว'));
+    client.clear();
   });
 });
