@@ -358,15 +358,15 @@ export const Assets = {
       campaign: {
         campaignComingSoon: new SvgGenImage(
           'assets/images/icons/campaign/campaign_coming_soon.svg',
-          '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="32" viewBox="0 0 120 32" fill="none"><rect width="120" height="32" rx="6" fill="#F84670"/><text x="60" y="21" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="13" font-weight="800" fill="#FFFFFF" text-anchor="middle">COMING SOON</text></svg>',
+          '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="32" viewBox="0 0 120 32" fill="none"><rect width="120" height="32" rx="6" fill="#F84670"/><text x="60" y="21" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="13" font-weight="800" fill="#FFFFFF" text-anchor="middle" textLength="100" lengthAdjust="spacingAndGlyphs">COMING SOON</text></svg>',
         ),
         superDealLogo: new SvgGenImage(
           'assets/images/icons/campaign/super_deal_logo.svg',
-          '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="20" viewBox="0 0 96 20" fill="none"><text x="0" y="15" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="15" font-weight="900" fill="#326BFF" text-anchor="start">SUPER DEAL</text></svg>',
+          '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="20" viewBox="0 0 120 20" fill="none"><text x="0" y="15" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="15" font-weight="900" fill="#326BFF" text-anchor="start" textLength="118" lengthAdjust="spacingAndGlyphs">SUPER DEAL</text></svg>',
         ),
         superDealLogoWhite: new SvgGenImage(
           'assets/images/icons/campaign/super_deal_logo_white.svg',
-          '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="20" viewBox="0 0 96 20" fill="none"><text x="0" y="15" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="15" font-weight="900" fill="#FFFFFF" text-anchor="start">SUPER DEAL</text></svg>',
+          '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="20" viewBox="0 0 120 20" fill="none"><text x="0" y="15" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="15" font-weight="900" fill="#FFFFFF" text-anchor="start" textLength="118" lengthAdjust="spacingAndGlyphs">SUPER DEAL</text></svg>',
         ),
       },
       categoryIcon: {
@@ -486,7 +486,7 @@ export const Assets = {
     ),
     lumoraLogoWithText: new SvgGenImage(
       'assets/images/lumora_logo_with_text.svg',
-      '<svg xmlns="http://www.w3.org/2000/svg" width="124" height="32" viewBox="0 0 124 32" fill="none"><rect x="1" y="1" width="30" height="30" rx="8" fill="#8866F6"/><path d="M8 8.5h16l-12 15h12" stroke="#FFFFFF" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/><text x="40" y="23" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="20" font-weight="800" fill="#8866F6" text-anchor="start">Zentavo</text></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="136" height="32" viewBox="0 0 136 32" fill="none"><rect x="1" y="1" width="30" height="30" rx="8" fill="#8866F6"/><path d="M8 8.5h16l-12 15h12" stroke="#FFFFFF" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/><text x="40" y="23" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="20" font-weight="800" fill="#8866F6" text-anchor="start" textLength="92" lengthAdjust="spacingAndGlyphs">Zentavo</text></svg>',
     ),
     msDeployedCodeAlert: new SvgGenImage(
       'assets/images/ms-deployed_code_alert.svg',
@@ -566,7 +566,7 @@ export const Assets = {
     ),
     superDealWhiteLogo: new SvgGenImage(
       'assets/images/super_deal_white_logo.svg',
-      '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="20" viewBox="0 0 96 20" fill="none"><text x="0" y="15" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="15" font-weight="900" fill="#FFFFFF" text-anchor="start">SUPER DEAL</text></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="20" viewBox="0 0 120 20" fill="none"><text x="0" y="15" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="15" font-weight="900" fill="#FFFFFF" text-anchor="start" textLength="118" lengthAdjust="spacingAndGlyphs">SUPER DEAL</text></svg>',
     ),
     superZarpLogo: new AssetGenImage(
       'assets/images/super_zarp_logo.png',
@@ -574,7 +574,7 @@ export const Assets = {
     ),
     superZarpWhiteLogo: new SvgGenImage(
       'assets/images/super_zarp_white_logo.svg',
-      '<svg xmlns="http://www.w3.org/2000/svg" width="104" height="20" viewBox="0 0 104 20" fill="none"><path d="M8 1 2 10h4.5L5.5 19l7-10H8z" fill="#FFFFFF"/><text x="16" y="15" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="14" font-weight="900" fill="#FFFFFF" text-anchor="start">SUPER ZARP</text></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="130" height="20" viewBox="0 0 130 20" fill="none"><path d="M8 1 2 10h4.5L5.5 19l7-10H8z" fill="#FFFFFF"/><text x="16" y="15" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="14" font-weight="900" fill="#FFFFFF" text-anchor="start" textLength="112" lengthAdjust="spacingAndGlyphs">SUPER ZARP</text></svg>',
     ),
     team: new SvgGenImage(
       'assets/images/team.svg',
@@ -610,6 +610,7 @@ export const Assets = {
     ),
   },
   jsons: {
+    longAddress: 'assets/jsons/long-address.json',
     privacyPolicy: 'assets/jsons/privacy-policy.json',
     termOfService: 'assets/jsons/term-of-service.json',
   },

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Assets } from '@/gen/assets.gen';
 
-// The logo is drawn 96 by 20.
+// The logo is drawn 120 by 20.
 const logoHeight = 10;
-const logoWidth = (logoHeight * 96) / 20;
+const logoWidth = (logoHeight * 120) / 20;
 
 /** The blue-to-violet super-deal mark. */
 export function TagSuperDeal() {

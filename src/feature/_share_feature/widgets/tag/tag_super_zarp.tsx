@@ -4,9 +4,9 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import type { CornerRadii } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { Assets } from '@/gen/assets.gen';
 
-// The logo is drawn 104 by 20.
+// The logo is drawn 130 by 20.
 const logoHeight = 11;
-const logoWidth = (logoHeight * 104) / 20;
+const logoWidth = (logoHeight * 130) / 20;
 
 /** The red super-zarp mark of product and favourite cards. */
 export function TagSuperZarp({ borderRadius }: { borderRadius: CornerRadii }) {
