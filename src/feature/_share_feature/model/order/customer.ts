@@ -1,0 +1,18 @@
+import { defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+
+const optionalText = () => text({ presence: 'optional' });
+
+/** The buyer and the delivery address of an order. */
+export const Customer = defineRecord('Customer', {
+  accountId: optionalText(),
+  name: optionalText(),
+  address: optionalText(),
+  subCity: optionalText(),
+  city: optionalText(),
+  province: optionalText(),
+  postalCode: optionalText(),
+  tel: optionalText(),
+  email: optionalText(),
+  note: optionalText(),
+});
+export type Customer = RecordOf<typeof Customer>;
