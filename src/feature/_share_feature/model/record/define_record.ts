@@ -51,6 +51,8 @@ export interface RecordOptions<F extends FieldTable, G extends Getters, M extend
    * (a key equal by its id alone).
    */
   readonly identity?: (value: Values<F>) => readonly unknown[];
+  /** Keys the reader checks by their kind but does not hold. */
+  readonly alsoChecks?: FieldTable;
 }
 
 export interface RecordType<F extends FieldTable, X> {
@@ -82,6 +84,7 @@ export function defineRecord<
   type R = RecordValue<F, GetterValues<G> & M>;
   const entries = Object.entries(fields);
   const rules: ReadRules = { strictIntegers: options.custom ?? false };
+  const checked = Object.entries(options.alsoChecks ?? {});
   const keyOf = (fieldName: string, f: Field<unknown>) => f.key ?? fieldName;
 
   const valueEquals = (f: Field<unknown>, a: unknown, b: unknown) =>
@@ -115,7 +118,7 @@ export function defineRecord<
     if (!isPlainObject(json))
       throw new RecordReadError(name, '', `expected an object, got ${describeJson(json)}`);
     const values: Record<string, unknown> = {};
-    for (const [k, f] of entries) {
+    for (const [k, f] of [...entries, ...checked]) {
       try {
         values[k] = readField(k, f, json);
       } catch (e) {
@@ -152,7 +155,7 @@ export function defineRecord<
           if (f.direction === 'readOnly') continue;
           const v = (this as Record<string, unknown>)[k];
           if ((v === null || v === undefined) && f.omitNull && options.custom) continue;
-          out[keyOf(k, f)] = v === null || v === undefined ? null : f.kind.write(v);
+          out[f.writeKey ?? keyOf(k, f)] = v === null || v === undefined ? null : f.kind.write(v);
         }
         return out;
       },

@@ -48,6 +48,7 @@ export interface Field<T, P extends Presence = Presence> {
   readonly defaultValue: T | undefined;
   /** JSON key; the field name when absent. */
   readonly key: string | undefined;
+  readonly writeKey: string | undefined;
   readonly direction: Direction;
   /** Custom writers leave the key out instead of writing null. */
   readonly omitNull: boolean;
@@ -57,6 +58,8 @@ export interface Field<T, P extends Presence = Presence> {
 export type FieldOptions<T, P extends Presence> = {
   readonly presence?: P;
   readonly key?: string;
+  /** The key written, where the server reads a field under another key than it sends. */
+  readonly writeKey?: string;
   readonly direction?: Direction;
   readonly converter?: Converter<T>;
   readonly omitNull?: boolean;
@@ -74,7 +77,12 @@ const withConverter = <T>(kind: Kind<T>, converter: Converter<T> | undefined): K
         return converter.fromJson(value);
       } catch (e) {
         if (e instanceof FieldProblem) throw e;
-        throw new FieldProblem(`${converter.name} refused ${describeJson(value)}`);
+        // A conversion's own failure text (an enumeration parser's) is the problem to report.
+        throw new FieldProblem(
+          e instanceof Error && e.message
+            ? e.message
+            : `${converter.name} refused ${describeJson(value)}`,
+        );
       }
     },
     write: (value) => converter.toJson(value),
@@ -90,6 +98,7 @@ export const field = <T, P extends Presence = 'required'>(
   defaultValue:
     options?.default !== undefined && kind.adopt ? kind.adopt(options.default) : options?.default,
   key: options?.key,
+  writeKey: options?.writeKey,
   direction: options?.direction ?? 'both',
   omitNull: options?.omitNull ?? false,
   converter: options?.converter,

@@ -63,6 +63,13 @@
 export { DateTime } from './date_time';
 export { RecordReadError } from './read_error';
 export {
+  boolKind,
+  dateTimeKind,
+  jsonKind,
+  numberKind,
+  realKind,
+  textKind,
+  wholeKind,
   bool,
   dateTime,
   enumeration,

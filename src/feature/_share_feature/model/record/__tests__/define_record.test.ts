@@ -366,3 +366,39 @@ describe('value operations', () => {
     expect(local.at?.equals(DateTime.local(2024, 3, 5, 7, 8, 9))).toBe(true);
   });
 });
+
+describe('custom reading rules', () => {
+  const Wire = { one: 'ONE' } as const;
+  const Odd = defineRecord(
+    'Odd',
+    {
+      id: text({ key: '_id', writeKey: 'id', presence: 'optional' }),
+      kind: enumeration('Wire', Wire, {
+        presence: 'optional',
+        converter: {
+          name: 'parseWire',
+          fromJson: (v) => {
+            if (v !== 'ONE') throw new Error(`Invalid Wire: ${String(v)}`);
+            return 'ONE';
+          },
+          toJson: (v) => v.toLowerCase(),
+        },
+      }),
+    },
+    { custom: true, alsoChecks: { cost: number({ presence: 'optional' }) } },
+  );
+
+  it('reads under one key and writes under another', () => {
+    expect(Odd.fromJson({ _id: 'x' }).toJson()).toEqual({ id: 'x', kind: null });
+  });
+
+  it('uses the converter both ways and reports its failure text', () => {
+    expect(Odd.fromJson({ kind: 'ONE' }).toJson().kind).toBe('one');
+    expect(readError(() => Odd.fromJson({ kind: 'TWO' })).problem).toBe('Invalid Wire: TWO');
+  });
+
+  it('checks keys it does not hold', () => {
+    expect(Odd.fromJson({ cost: 3 })).not.toHaveProperty('cost');
+    expect(readError(() => Odd.fromJson({ cost: '3' })).field).toBe('cost');
+  });
+});
