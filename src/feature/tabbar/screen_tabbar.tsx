@@ -1,7 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { log } from '@/core/helper/logger';
+import { setSessionHost } from '@/core/manager/api/api_client/session_host';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
 import { rootAppColors } from '@/core/extensions/color/app_color';
@@ -13,6 +17,8 @@ import {
   tabBarTypeName,
 } from '@/feature/_share_feature/type/tab_bar_type';
 
+import { TabBarController } from './controller/tabbar_controller';
+
 const TABS = Object.values(TabBarType);
 const BASKET_TAB = TABS.indexOf(TabBarType.cart);
 
@@ -20,6 +26,15 @@ const BASKET_TAB = TABS.indexOf(TabBarType.cart);
 export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const colors = rootAppColors();
+
+  useEffect(() => {
+    log.error(
+      `tab bar up at ${new Date().toISOString()}; access token expires`,
+      SharedPrefs.instance.refreshToken?.accessTokenExpired ?? null,
+    );
+    // From now on an expired sign-in is ended by the tab bar's dialog.
+    setSessionHost(TabBarController);
+  }, []);
 
   const selectTab = (index: number) => {
     // The basket opens over the tabs; the highlighted tab stays.

@@ -1,0 +1,49 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
+import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { GoRouterExtension } from '@/core/routes/app_route_extension';
+import { RootNavigator } from '@/core/routes/root_navigator';
+import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
+import { memorySecureStore } from '@/platform/secure_store_memory';
+
+import { TabBarController } from '../controller/tabbar_controller';
+
+async function expiredSession() {
+  useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
+  await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
+  SharedPrefs.instance.setRefreshToken(
+    TokenResponse.fromJson({ accessToken: 'a', refreshToken: 'r', accessTokenExpired: 1 }),
+  );
+  triggerRefreshTokenMoreThan90DaysProvider.getState().updateState();
+  const client = apiClientProvider();
+  await render(
+    <>
+      <RootNavigator />
+      <AppHost />
+    </>,
+  );
+  await screen.findByTestId('route-placeholder-home');
+  await act(() => TabBarController.showRefreshTokenExpiredMoreThan90Days());
+  expect(await screen.findByText('การเข้าสู่ระบบหมดอายุ !')).toBeOnTheScreen();
+  return client;
+}
+
+describe('sign-in expiry dialog', () => {
+  it.each([
+    ['เข้าสู่ระบบ', '/login'],
+    ['ไว้ภายหลัง', '/home'],
+  ])('"%s" signs the shopper out and leaves them at %s', async (button, location) => {
+    const client = await expiredSession();
+    await userEvent.press(screen.getByText(button));
+    expect(SharedPrefs.instance.isAuthentication).toBe(false);
+    expect(triggerRefreshTokenMoreThan90DaysProvider.getState().state).toBe(false);
+    expect(apiClientProvider()).not.toBe(client);
+    expect(screen.queryByText('การเข้าสู่ระบบหมดอายุ !')).toBeNull();
+    expect(GoRouterExtension.getLastPath()).toBe(location);
+  });
+});
