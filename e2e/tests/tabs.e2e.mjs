@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { control, launchBrowser, openPhonePage, origin, screenshot } from '../support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function signedInPage() {
+  const tokens = await control('sign-in');
+  const { page, context } = await openPhonePage(browser, '/');
+  await page.getByTestId('route-placeholder-home').waitFor();
+  // The web build keeps the token record where the app's secure-store fallback puts it.
+  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
+    accessTokenExpired: tokens.accessTokenExpired,
+    accessToken: tokens.accessToken,
+    refreshTokenExpired: tokens.refreshTokenExpired,
+    refreshToken: tokens.refreshToken,
+    verify: true,
+    msgError: '',
+  });
+  await page.goto(origin());
+  await page.getByTestId('route-placeholder-home').waitFor();
+  return { page, context };
+}
+
+test('the tabs switch branches and show their paths', async () => {
+  const { page } = await openPhonePage(browser, '/');
+  await page.getByTestId('route-placeholder-home').waitFor();
+  for (const [tab, path] of [
+    ['zarpToShareTabBar', '/zarp-to-share'],
+    ['profileTabBar', '/profile'],
+    ['homeScreenTabBar', '/home'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await page.waitForURL((url) => url.pathname === path);
+  }
+});
+
+test('a signed-out shopper who taps the basket or notifications lands on sign-in', async () => {
+  for (const tab of ['cartTabBar', 'notificationTabBar']) {
+    const { page } = await openPhonePage(browser, '/');
+    await page.getByTestId('route-placeholder-home').waitFor();
+    await page.getByTestId(tab).click();
+    await page.getByTestId('route-placeholder-login').waitFor();
+    assert.equal(pathOf(page), '/login');
+  }
+});
+
+test('the basket tab pushes the basket over the tabs for a signed-in shopper', async () => {
+  const { page } = await signedInPage();
+  await page.getByTestId('cartTabBar').click();
+  await page.getByTestId('route-placeholder-cart').waitFor();
+  assert.equal(pathOf(page), '/cart');
+  await screenshot(page, 'basket-route');
+  await page.goBack();
+  await page.getByTestId('route-placeholder-home').waitFor();
+  assert.equal(pathOf(page), '/home');
+});
