@@ -1,0 +1,32 @@
+import {
+  bool,
+  defineRecord,
+  enumeration,
+  listOf,
+  number,
+  record,
+  text,
+  whole,
+  type RecordOf,
+} from '@/feature/_share_feature/model/record';
+import { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
+import { Option } from '@/feature/_share_feature/model/search/es_product';
+import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+
+/** The product snapshot that the option sheets work from. */
+export const ProductInfoMetric = defineRecord('ProductInfoMetric', {
+  id: text(),
+  imageUrl: text(),
+  name: text(),
+  sub: listOf(record(SubProduct)),
+  numPicked: whole(),
+  amount: whole(),
+  campaignType: enumeration('EProductType', EProductType),
+  originalPrice: number(),
+  price: number(),
+  weight: number(),
+  option: listOf(record(Option)),
+  qelShopId: text(),
+  isSuperDeal: bool(),
+});
+export type ProductInfoMetric = RecordOf<typeof ProductInfoMetric>;
