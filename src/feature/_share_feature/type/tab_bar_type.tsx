@@ -1,5 +1,5 @@
 import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { t } from 'i18next';
+import { tr } from '@/core/generated/localization';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -23,11 +23,11 @@ export const tabBarInactiveColor = '#9CA3AC';
 export function tabBarTypeName(type: TabBarType): string {
   switch (type) {
     case 'home':
-      return t('home.title');
+      return tr('home.title');
     case 'campaign':
       return 'แคมเปญ';
     case 'cart':
-      return t('cart.title');
+      return tr('cart.title');
     case 'notification':
       return 'แจ้งเตือน';
     case 'profile':

@@ -1,0 +1,54 @@
+// Start-up figures of the web build: median time to the home tab under 4x CPU throttling, and the
+// gzip size of the JavaScript bundle. Prints them; asserts nothing.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/support/browser.mjs';
+import { freePort } from './free_port.mjs';
+import { startStandInProcess } from './stand_in_process.mjs';
+import { exportWeb, standInSettings } from './web_build.mjs';
+
+const RUNS = 10;
+const webRoot = 'e2e/artifacts/bench-web';
+
+const port = await freePort();
+const databasePort = await freePort();
+await exportWeb(webRoot, standInSettings(port, databasePort));
+const standIn = await startStandInProcess({ port, databasePort, webRoot });
+const browser = await launchBrowser();
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+try {
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const started = Date.now();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByTestId('route-placeholder-home').waitFor({ timeout: 60_000 });
+    times.push(Date.now() - started);
+    await context.close();
+  }
+
+  const jsDir = path.join(webRoot, '_expo/static/js/web');
+  const bundles = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
+  const gzipBytes = bundles.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(path.join(jsDir, file))).length,
+    0,
+  );
+
+  console.log(`\nweb start-up over ${RUNS} cold loads at 4x CPU throttling`);
+  console.log(`  median time to the home tab: ${median(times)} ms (runs: ${times.join(', ')})`);
+  console.log(`  JavaScript bundle, gzip: ${(gzipBytes / 1024).toFixed(0)} KB`);
+} finally {
+  await browser.close();
+  await standIn.stop();
+}
