@@ -7,6 +7,7 @@ import { F, Flavor } from '@/main/flavors';
 import { CatalogueContentSections } from './catalogue_content_sections';
 import { CatalogueDesignSections } from './catalogue_design_sections';
 import { CatalogueFeedbackSections } from './catalogue_feedback_sections';
+import { CatalogueProductCards } from './catalogue_product_cards';
 
 const grounds = { light: '#F5F8F9', dark: '#1B1B1F' } as const;
 
@@ -20,6 +21,7 @@ function ThemedCatalogue({ mode }: { mode: 'light' | 'dark' }) {
         <CatalogueDesignSections />
         <CatalogueFeedbackSections />
         <CatalogueContentSections />
+        <CatalogueProductCards />
       </View>
     </AppThemeProvider>
   );

@@ -1,0 +1,150 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pushNamed } from '@/core/routes/app_navigation';
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { useAppTheme } from '@/core/themes/theme_context';
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { EProductType, productTag } from '@/feature/_share_feature/type/campaign_type';
+import { ProductListTag } from '@/feature/home/_share/widgets/product/product_list_tag';
+import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import { ProductZarp } from '@/feature/home/_share/widgets/product/product_zarp';
+
+import { GroupProgress, PictureBlock, RatingRow } from './product_card_parts';
+import {
+  cardCampaignType,
+  cardDiscount,
+  cardPrice,
+  regularPriceColor,
+} from './product_card_values';
+import { SuperDealCountdownPill } from './super_deal_countdown_pill';
+import { useSuperDealSecondsLeft } from './use_super_deal_seconds_left';
+
+export interface ProductCardProps {
+  product: EsProduct;
+  showBorder: boolean;
+  /** Runs when the notice of a failed zarp from this card has closed. */
+  onZarpError?: () => void;
+}
+
+const zarpSize = 34;
+
+function SuperDealCountdown() {
+  const secondsLeft = useSuperDealSecondsLeft();
+  return <SuperDealCountdownPill secondsLeft={secondsLeft} />;
+}
+
+/** The product tile of the two-column grids; a tap opens the product. */
+export function ProductCard({ product, showBorder, onZarpError }: ProductCardProps) {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  const campaignType = cardCampaignType(product);
+  const isZarp = campaignType === EProductType.zarpToShare;
+  const campaign = product.campaign?.[0];
+  const superType = product.superType;
+  const superDeal = superType === 'superDeal';
+  const price = cardPrice(product);
+  const discount = cardDiscount(product);
+
+  const openProduct = () => {
+    // A record without an id has no page to open.
+    if (product.productId) pushNamed('product', { pathParameters: { id: product.productId } });
+  };
+
+  const name = (
+    <Text
+      style={[textTheme.bodyMedium, { color: colors.black }]}
+      numberOfLines={2}
+      ellipsizeMode="tail"
+    >
+      {product.name ?? ''}
+    </Text>
+  );
+  const priceBlock = (
+    <ProductPrice
+      color={superDeal ? colors.blue : regularPriceColor(campaignType, superType)}
+      price={price}
+      discountPercent={superDeal ? (discount ?? 10) : discount}
+      isShowDiscountBadge
+      setMaximum
+    />
+  );
+  const tags = <ProductListTag tags={productTag(campaignType)} />;
+
+  return (
+    <Pressable
+      style={[styles.card, { backgroundColor: colors.white }, showBorder && styles.border]}
+      onPress={openProduct}
+      testID={`homeProductCard_${product.productId}`}
+    >
+      {superDeal ? (
+        <>
+          <PictureBlock product={product} campaignType={campaignType} badge="superDeal" />
+          <View style={[styles.superDealBody, { paddingTop: isZarp ? 8 : 4 }]}>
+            <View>
+              {isZarp && <GroupProgress product={product} />}
+              <SuperDealCountdown />
+              {name}
+            </View>
+            <View style={campaign && styles.besideZarpInBody}>
+              {tags}
+              <View style={styles.gap2} />
+              {priceBlock}
+              <View style={styles.gap8} />
+              <RatingRow product={product} campaignType={campaignType} />
+            </View>
+          </View>
+        </>
+      ) : (
+        <>
+          <PictureBlock
+            product={product}
+            campaignType={campaignType}
+            badge={superType === 'superZarp' ? 'superZarp' : null}
+          />
+          <View style={[styles.regularBody, isZarp ? styles.overlap : styles.spaced]}>
+            {isZarp && <GroupProgress product={product} />}
+            {name}
+          </View>
+          <View style={[styles.pinned, campaign && styles.besideZarp]}>
+            {superType === undefined && tags}
+            <View style={styles.gap2} />
+            {priceBlock}
+            <View style={styles.gap8} />
+            <RatingRow product={product} campaignType={campaignType} />
+          </View>
+        </>
+      )}
+      {campaign && (
+        <View style={styles.zarp}>
+          <ProductZarp
+            campaignType={campaignType}
+            product={product}
+            callback={onZarpError}
+            isSuperZarp={superDeal ? false : campaign.isSuperZarp}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  border: { borderWidth: 1, borderColor: '#EAECEF' },
+  regularBody: { paddingHorizontal: 8, paddingBottom: 8 },
+  overlap: { marginTop: -2, paddingTop: 0 },
+  spaced: { paddingTop: 4 },
+  pinned: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+  // Keeps the caption clear of the zarp button in the corner.
+  besideZarp: { right: 8 + zarpSize + 4 },
+  besideZarpInBody: { marginRight: zarpSize + 4 },
+  superDealBody: {
+    flex: 1,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    justifyContent: 'space-between',
+  },
+  gap2: { height: 2 },
+  gap8: { height: 8 },
+  zarp: { position: 'absolute', right: 8, bottom: 8 },
+});

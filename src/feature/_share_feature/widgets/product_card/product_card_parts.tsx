@@ -1,0 +1,113 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { withOpacity } from '@/core/themes/color';
+import { textThemeExtension } from '@/core/themes/text_theme';
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+import { AppImageWidget } from '@/feature/home/_share/widgets/product/app_image_widget';
+import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
+import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
+import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zarp';
+import { SPDFloatLogoView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_logo_view';
+
+import { cardCaption, ratingText } from './product_card_values';
+
+/** The square picture with its sold-out mark and its deal badge. */
+export function PictureBlock({
+  product,
+  campaignType,
+  badge,
+}: {
+  product: EsProduct;
+  campaignType: EProductType;
+  badge: 'superZarp' | 'superDeal' | null;
+}) {
+  const soldOut = campaignType === EProductType.normal && (product.amount ?? 0) === 0;
+  return (
+    <View style={styles.picture}>
+      <AppImageWidget imageUrl={product.imageUrl} />
+      {soldOut && (
+        <View style={styles.soldOutLayer} pointerEvents="none">
+          <View style={styles.soldOut} testID="product-card-sold-out">
+            <Text style={styles.soldOutText}>สินค้าหมด</Text>
+          </View>
+        </View>
+      )}
+      {badge === 'superZarp' && (
+        <View style={styles.corner}>
+          <TagSuperZarp borderRadius={{ borderTopRightRadius: 2 }} />
+        </View>
+      )}
+      {badge === 'superDeal' && <SPDFloatLogoView />}
+    </View>
+  );
+}
+
+/** The group fill bar of a group-deal product. */
+export function GroupProgress({ product }: { product: EsProduct }) {
+  const colors = useAppColors();
+  const campaign = product.campaign?.[0];
+  return (
+    <View style={styles.progress}>
+      <ZtsGroupProgressIndicator
+        color="#FF8A00"
+        backgroundColor={withOpacity(colors.slate, 0.24)}
+        maxMember={Math.trunc(campaign?.maxMember ?? 0)}
+        currentMember={Math.trunc(campaign?.currentMember ?? 0)}
+        barHeight={11}
+        borderRadius={16}
+        isShowLabel
+      />
+    </View>
+  );
+}
+
+/** The star and rating, when rated, then the days-left or sold caption. */
+export function RatingRow({
+  product,
+  campaignType,
+}: {
+  product: EsProduct;
+  campaignType: EProductType;
+}) {
+  const colors = useAppColors();
+  const hint = [textThemeExtension.hint(10, '400', 1.5), { color: colors.textHint }];
+  const star = product.star ?? 0;
+  return (
+    <View style={styles.rating}>
+      {star > 0 && (
+        <>
+          <ProductStar rating={1} count={1} />
+          <Text style={[hint, styles.ratingValue]} testID="product-card-rating">
+            {ratingText(star)}
+          </Text>
+          <View style={[styles.divider, { backgroundColor: colors.textHint }]} />
+        </>
+      )}
+      <Text style={[hint, styles.caption]} numberOfLines={1} testID="product-card-caption">
+        {cardCaption(product, campaignType)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 1 },
+  soldOutLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  soldOut: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: withOpacity('#000000', 0.45),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  soldOutText: { color: '#FFFFFF' },
+  corner: { position: 'absolute', left: 0, bottom: 0 },
+  progress: { marginRight: 4 },
+  rating: { flexDirection: 'row', alignItems: 'center', height: 18 },
+  ratingValue: { marginLeft: 2 },
+  divider: { width: StyleSheet.hairlineWidth, height: 10, marginHorizontal: 4 },
+  caption: { flex: 1 },
+});
