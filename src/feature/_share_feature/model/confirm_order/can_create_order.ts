@@ -1,0 +1,12 @@
+import { defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+
+/**
+ * A positive order pre-check: the reply must carry its message text, of which nothing is kept.
+ * Refusals arrive as failed calls instead.
+ */
+export const CheckCanCreateOrderResponse = defineRecord(
+  'CheckCanCreateOrderResponse',
+  {},
+  { custom: true, alsoChecks: { message: text() } },
+);
+export type CheckCanCreateOrderResponse = RecordOf<typeof CheckCanCreateOrderResponse>;
