@@ -33,6 +33,8 @@ export function registerControl(app, ctx) {
         return { ok: true };
       });
       control.get('/calls', async () => ({ calls: ctx.state.calls }));
+      // Every gateway route, so contract tests can fail on one that no test called.
+      control.get('/routes', async () => ({ routes: ctx.routes ?? [] }));
       control.post('/clock', async (request) => {
         ctx.clock.shift(Number(request.body?.offsetMs ?? 0));
         return { ok: true, now: ctx.clock.now() };

@@ -1,23 +1,42 @@
-// The seeded marketplace: a fresh deep copy on every start and reset.
-export const SHOPPER_ID = 'user-somchai';
+import { campaigns } from './campaigns.mjs';
+import { carts } from './carts.mjs';
+import { linkFor } from './links.mjs';
+import { payments } from './orders.mjs';
+import { products } from './products.mjs';
+import { shops } from './shops.mjs';
+import { addresses, favourites, quilletAccounts, SHOPPER_ID, users } from './users.mjs';
 
-export function seed() {
-  return {
-    users: {
-      [SHOPPER_ID]: {
-        _id: SHOPPER_ID,
-        firstName: 'สมชาย',
-        lastName: 'ใจดี',
-        phoneNumber: '0812345678',
-        email: 'somchai@example.co.th',
-      },
-    },
-    carts: {
-      [SHOPPER_ID]: [
-        { _id: 'cart-1', productId: 'p-001', amount: 2 },
-        { _id: 'cart-2', productId: 'p-002', amount: 1 },
-        { _id: 'cart-3', productId: 'p-003', amount: 1 },
-      ],
-    },
+export { SHOPPER_ID };
+
+// The seeded marketplace, built afresh on every start and reset. Campaign dates count from `now`.
+export function seed(now = Date.now()) {
+  const data = {
+    users: users(),
+    quilletAccounts: quilletAccounts(),
+    shops: shops(),
+    products: products(),
+    addresses: addresses(),
+    favourites: favourites(),
+    carts: carts(now),
+    shortLinks: {},
+    otps: {},
+    verifiedPhones: {},
+    secretKeys: {},
+    quilletSessions: {},
+    uploads: {},
+    counters: { pick: 100, group: 100, order: 100, payment: 100, address: 100, user: 100, otp: 0 },
   };
+  Object.assign(data, campaigns(data.products, now, SHOPPER_ID));
+  data.payments = payments({ ...data, now });
+  for (const product of Object.values(data.products))
+    linkFor(data, 'p', { productId: product._id });
+  for (const campaign of Object.values(data.campaigns)) {
+    const productId = campaign.products[0].productId;
+    linkFor(data, 'c', { productId, campaignId: campaign._id });
+  }
+  for (const group of Object.values(data.groups)) {
+    const productId = data.campaigns[group.campaignId].products[0].productId;
+    linkFor(data, 'g', { productId, campaignId: group.campaignId, groupId: group._id });
+  }
+  return data;
 }

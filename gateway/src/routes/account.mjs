@@ -1,0 +1,122 @@
+import { isText, own } from './lib/common.mjs';
+import { checkOtp, issueOtp } from './lib/otp.mjs';
+import { userView } from './lib/user_view.mjs';
+
+const GENDERS = new Set(['Male', 'Female', 'Other']);
+const DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
+const PICTURE_LIMIT = 5 * 1024 * 1024;
+const PICTURE_NAME = /^[A-Za-z0-9_-]+\.jpg$/;
+const OPEN_ORDER = new Set([
+  'PENDING_PAYMENT',
+  'PENDING_CHECK_ORDER',
+  'PENDING_DELIVERY',
+  'DELIVERY',
+]);
+
+// The profile fields a shopper may change, each with its check.
+const EDITABLE = {
+  firstName: (v) => isText(v) && v.length <= 100,
+  lastName: (v) => isText(v) && v.length <= 100,
+  displayName: (v) => isText(v) && v.length <= 50,
+  gender: (v) => GENDERS.has(v),
+  dob: (v) => isText(v) && DATE.test(v) && !Number.isNaN(Date.parse(v)),
+  profileImageUrl: (v) => isText(v) && v.length <= 2000,
+};
+
+export function register(app, ctx) {
+  const data = () => ctx.state.data;
+  const now = () => ctx.clock.now();
+
+  const signedIn = (handler) => async (request, reply) => {
+    const userId = ctx.requireBearer(request, reply);
+    if (!userId) return reply;
+    const user = own(data().users, userId);
+    if (!user) return ctx.reject(reply, 401, 'UNAUTHORIZED');
+    return handler(request, reply, user);
+  };
+
+  app.get(
+    '/account-management/account/profile',
+    signedIn(async (request, reply, user) => userView(data(), user)),
+  );
+
+  app.patch(
+    '/account-management/account/profile',
+    signedIn(async (request, reply, user) => {
+      const changes = request.body ?? {};
+      const wrong = Object.entries(changes).find(([key, value]) => !EDITABLE[key]?.(value));
+      if (wrong || Object.keys(changes).length === 0) {
+        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: wrong?.[0] ?? 'no change' });
+      }
+      Object.assign(user, changes);
+      return { data: userView(data(), user) };
+    }),
+  );
+
+  app.get('/order-management/feature/feature-status', async () => ({
+    canCreateOrder: true,
+    canPaymentBank: true,
+    canPaymentQR: true,
+    canPaymentCOD: true,
+  }));
+
+  // Account codes go only to the signed-in shopper's own phone.
+  const requestCode = signedIn(async (request, reply, user) => {
+    if (request.body?.phoneNumber !== user.phoneNumber) {
+      return ctx.reject(reply, 400, 'PHONE_MISMATCH');
+    }
+    return issueOtp(data(), user.phoneNumber, now());
+  });
+  app.post('/account-management/account/update-tel/otp', requestCode);
+  app.post('/account-management/account/delete/otp', requestCode);
+
+  const verifyCode = (markVerified) =>
+    signedIn(async (request, reply, user) => {
+      const { phoneNumber, otp, refId } = request.body ?? {};
+      if (phoneNumber !== user.phoneNumber) return ctx.reject(reply, 400, 'PHONE_MISMATCH');
+      const result = checkOtp(data(), { phoneNumber, otp, refId }, now());
+      if (result.verify && markVerified) user.isVerifyTel = true;
+      return { ...result, data: userView(data(), user) };
+    });
+  app.post('/account-management/account/verify-tel/otp', verifyCode(true));
+  app.post('/account-management/account/verify-delete/otp', verifyCode(false));
+
+  app.delete(
+    '/account-management/account/delete',
+    signedIn(async (request, reply, user) => {
+      // Only the signed-in shopper's own account, whatever id the body names.
+      if (request.body?.accountId !== user._id) return ctx.reject(reply, 403, 'FORBIDDEN');
+      const open = Object.values(data().payments).some(
+        (p) => p.accountId === user._id && p.orders.some((o) => OPEN_ORDER.has(o.status)),
+      );
+      if (open) return ctx.reject(reply, 400, 'HAVE_PENDING_ORDER');
+      for (const store of ['users', 'carts', 'addresses', 'favourites'])
+        delete data()[store][user._id];
+      ctx.tokens.revokeUser(user._id);
+      return { status: true, message: 'DELETED' };
+    }),
+  );
+
+  app.post(
+    '/account-management/account/upload/profileImg',
+    signedIn(async (request, reply, user) => {
+      if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
+      const file = await request.file({ limits: { fileSize: PICTURE_LIMIT } });
+      if (!file || file.fieldname !== 'file' || !file.mimetype.startsWith('image/')) {
+        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'an image in the field "file"' });
+      }
+      const buffer = await file.toBuffer();
+      data().counters.user += 1;
+      const name = `${user._id}-${data().counters.user}.jpg`;
+      data().uploads[name] = { buffer, mimetype: file.mimetype };
+      return { data: { url: `/media/profile/${name}` } };
+    }),
+  );
+
+  app.get('/media/profile/:name', async (request, reply) => {
+    const { name } = request.params;
+    const upload = PICTURE_NAME.test(name) ? own(data().uploads, name) : undefined;
+    if (!upload) return ctx.reject(reply, 404, 'NOT_FOUND');
+    return reply.type(upload.mimetype).send(upload.buffer);
+  });
+}

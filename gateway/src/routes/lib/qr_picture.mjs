@@ -1,0 +1,66 @@
+import { createHash } from 'node:crypto';
+import { crc32, deflateSync } from 'node:zlib';
+
+// A QR-like picture (finder squares and hashed modules) as Base64 PNG: the stand-in pays no real bank,
+// so the code only has to look like one on the payment screen and the saved payment card.
+const MODULES = 29;
+const SCALE = 8;
+const QUIET = 4;
+
+function modules(text) {
+  const bits = [];
+  let seed = text;
+  while (bits.length < MODULES * MODULES) {
+    seed = createHash('sha256').update(seed).digest('hex');
+    for (const c of seed) bits.push(...parseInt(c, 16).toString(2).padStart(4, '0'));
+  }
+  const dark = (x, y) => bits[y * MODULES + x] === '1';
+  const finder = (x, y, ox, oy) => {
+    const [dx, dy] = [x - ox, y - oy];
+    if (dx < 0 || dy < 0 || dx > 7 || dy > 7) return null;
+    if (dx === 7 || dy === 7) return false;
+    const ring = Math.max(Math.abs(dx - 3), Math.abs(dy - 3));
+    return ring !== 2;
+  };
+  return (x, y) =>
+    finder(x, y, 0, 0) ??
+    finder(x, y, MODULES - 7, 0) ??
+    finder(x, y, 0, MODULES - 7) ??
+    (y === 6 || x === 6 ? (x + y) % 2 === 0 : dark(x, y));
+}
+
+function chunk(type, body) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(body.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+export function qrPictureBase64(text) {
+  const isDark = modules(text);
+  const size = (MODULES + QUIET * 2) * SCALE;
+  const rows = [];
+  for (let py = 0; py < size; py += 1) {
+    const row = Buffer.alloc(size + 1); // filter byte 0, then one grey byte per pixel
+    const my = Math.floor(py / SCALE) - QUIET;
+    for (let px = 0; px < size; px += 1) {
+      const mx = Math.floor(px / SCALE) - QUIET;
+      const inside = mx >= 0 && my >= 0 && mx < MODULES && my < MODULES;
+      row[px + 1] = inside && isDark(mx, my) ? 0 : 255;
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 0, 0, 0, 0], 8); // 8-bit greyscale
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return png.toString('base64');
+}

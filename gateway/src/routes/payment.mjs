@@ -1,0 +1,255 @@
+import { createHash } from 'node:crypto';
+
+import { getBodyOf, isPlainObject, isText, iso, own } from './lib/common.mjs';
+import { qrPictureBase64 } from './lib/qr_picture.mjs';
+
+const QR_TTL_SECONDS = 600;
+const PAYMENT_TYPES = new Set(['QRCODE', 'SLIP', 'COD']);
+const SLIP_LIMIT = 10 * 1024 * 1024;
+
+export const firebasePathOf = (paymentId) => `payment-orders/${paymentId}`;
+
+const paymentOrderView = (p) => ({
+  id: p._id,
+  type: p.type,
+  amount: p.amount,
+  balance: p.balance,
+  paidDate: p.paidDate,
+  slip: p.slip,
+  qr: p.qr,
+  paidStatus: p.paidStatus,
+  customer: p.customer,
+  expiredDate: p.expiredDate,
+});
+
+const isUnpaid = (p, now) =>
+  p.paidStatus === 'PENDING' &&
+  p.orders.every((o) => o.status === 'PENDING_PAYMENT' || o.status === 'PENDING_DELIVERY') &&
+  (!p.expiredDate || Date.parse(p.expiredDate) > now);
+
+const setOrders = (payment, status, at) => {
+  for (const order of payment.orders) Object.assign(order, { status, updatedAt: at });
+};
+
+/** Reads a multipart body into its fields and files (as buffers), within the size limit. */
+async function partsOf(request) {
+  const fields = {};
+  const files = {};
+  for await (const part of request.parts({ limits: { fileSize: SLIP_LIMIT } })) {
+    if (part.type === 'file') {
+      files[part.fieldname] = { buffer: await part.toBuffer(), mimetype: part.mimetype };
+    } else {
+      fields[part.fieldname] = part.value;
+    }
+  }
+  return { fields, files };
+}
+
+const textOfPart = (fields, files, name) => fields[name] ?? files[name]?.buffer.toString('utf8');
+
+export function register(app, ctx) {
+  const data = () => ctx.state.data;
+  const now = () => ctx.clock.now();
+
+  const signedIn = (handler) => async (request, reply) => {
+    const userId = ctx.requireBearer(request, reply);
+    if (!userId) return reply;
+    return handler(request, reply, userId);
+  };
+
+  // A shopper reaches only their own payments; another's reads as absent.
+  const paymentOf = (userId, paymentId) => {
+    const payment = own(data().payments, paymentId);
+    return payment?.accountId === userId ? payment : null;
+  };
+
+  function markPaid(payment) {
+    const at = iso(now());
+    Object.assign(payment, { paidStatus: 'COMPLETED', paidDate: at });
+    setOrders(payment, 'PENDING_DELIVERY', at);
+  }
+
+  app.post(
+    '/payment-management/payment/generate-qr',
+    signedIn(async (request, reply, userId) => {
+      const payment = paymentOf(userId, request.body?.paymentId);
+      if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');
+      if (payment.type !== 'QRCODE' || !isUnpaid(payment, now())) {
+        return ctx.reject(reply, 400, 'PAYMENT_NOT_PENDING');
+      }
+      const firebasePath = firebasePathOf(payment._id);
+      // The amount is the payment's own; the one in the request is not trusted.
+      const qrRawData = `00020101021230${payment._id}5303764540${payment.balance}5802TH`;
+      payment.qr = { provider: 'SCB', webhookLogId: null, isCustom: false, webhookLog: null };
+      await ctx.database?.set(firebasePath, { paymentStatus: 'PENDING' });
+      return {
+        data: {
+          qrImageBase64: qrPictureBase64(qrRawData),
+          firebasePath,
+          ttl: QR_TTL_SECONDS,
+          amount: payment.balance,
+          qrRawData,
+          provider: 'SCB',
+        },
+      };
+    }),
+  );
+
+  // The payment id comes as a query parameter, or as a JSON body where the runtime sends one on a GET.
+  app.get(
+    '/payment-management/payment/inquiry-qr',
+    signedIn(async (request, reply, userId) => {
+      const body = await getBodyOf(request);
+      const paymentId = isText(request.query.paymentId) ? request.query.paymentId : body.paymentId;
+      const payment = paymentOf(userId, paymentId);
+      if (!payment) return ctx.reject(reply, 400, 'PAYMENT_NOT_FOUND');
+      if (payment.paidStatus !== 'COMPLETED' && payment.type === 'QRCODE' && ctx.database) {
+        // The bank's word arrives in the real-time database record; the inquiry follows it.
+        const status = await ctx.database.get(`${firebasePathOf(payment._id)}/paymentStatus`);
+        if (status === 'COMPLETE' && isUnpaid(payment, now())) markPaid(payment);
+      }
+      if (payment.paidStatus !== 'COMPLETED') return ctx.reject(reply, 404, 'PAYMENT_NOT_COMPLETE');
+      return { data: { paymentId: payment._id, paymentStatus: 'COMPLETE' } };
+    }),
+  );
+
+  app.patch(
+    '/payment-management/payment/type',
+    signedIn(async (request, reply, userId) => {
+      const { paymentId, type } = request.body ?? {};
+      const payment = paymentOf(userId, paymentId);
+      if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');
+      if (!PAYMENT_TYPES.has(type)) return ctx.reject(reply, 400, 'BAD_REQUEST');
+      if (!isUnpaid(payment, now())) return ctx.reject(reply, 400, 'PAYMENT_NOT_PENDING');
+      payment.type = type;
+      payment.qr = type === 'QRCODE' ? (payment.qr ?? { provider: 'SCB' }) : null;
+      setOrders(payment, type === 'COD' ? 'PENDING_DELIVERY' : 'PENDING_PAYMENT', iso(now()));
+      return { status: 'SUCCESS', data: paymentOrderView(payment) };
+    }),
+  );
+
+  app.post(
+    '/payment-management/payment/slip/verify/raw',
+    signedIn(async (request, reply, userId) => {
+      const { paymentId, qrRawData } = request.body ?? {};
+      const payment = paymentOf(userId, paymentId);
+      if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');
+      if (!isText(qrRawData) || qrRawData.trim() === '') return { message: 'SLIP_NOT_READ' };
+      const at = iso(now());
+      const ref = createHash('sha256').update(qrRawData).digest('hex').slice(0, 18).toUpperCase();
+      const sender = { displayName: 'นาย สมชาย ใ', name: 'นาย สมชาย ใจดี' };
+      return {
+        message: 'SLIP_VERIFIED',
+        data: {
+          amount: payment.balance,
+          paidDate: at,
+          receiverName: 'บจก. เซนตาโว',
+          senderName: sender.name,
+          sendingBank: 'KBANK',
+          receivingBank: 'SCB',
+          slipTransRef: ref,
+          slipRawDataEncode: null,
+          coreSlip: {
+            txTime: at,
+            txTimeLocal: at,
+            slip: {
+              language: 'TH',
+              transRef: ref,
+              sendingBank: '004',
+              receivingBank: '014',
+              transDate: at.slice(0, 10).replaceAll('-', ''),
+              transTime: at.slice(11, 19),
+              sender: {
+                ...sender,
+                proxy: null,
+                account: { type: 'BANKAC', value: 'xxx-x-x1234-x' },
+              },
+              receiver: {
+                displayName: 'เซนตาโว',
+                name: 'บจก. เซนตาโว',
+                proxy: null,
+                account: null,
+              },
+              amount: payment.balance,
+              paidLocalAmount: payment.balance,
+              paidLocalCurrency: '764',
+              countryCode: 'TH',
+              transFeeAmount: 0,
+              ref1: '',
+              ref2: '',
+              ref3: '',
+              toMerchantId: '',
+            },
+          },
+          slipUrl: null,
+          isVerify: true,
+          note: null,
+          form: null,
+        },
+      };
+    }),
+  );
+
+  app.patch(
+    '/payment-management/payment/slip/form',
+    signedIn(async (request, reply, userId) => {
+      if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
+      const { fields, files } = await partsOf(request);
+      let form;
+      try {
+        form = JSON.parse(textOfPart(fields, files, 'body') ?? '');
+      } catch {
+        form = null;
+      }
+      const slipFile = files.files;
+      if (!isPlainObject(form) || !slipFile || typeof form.amount !== 'number') {
+        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'files and a JSON body part' });
+      }
+      const payment = paymentOf(userId, form.paymentId);
+      if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');
+      if (payment.type !== 'SLIP' || !isUnpaid(payment, now())) {
+        return ctx.reject(reply, 400, 'PAYMENT_NOT_PENDING');
+      }
+      const at = iso(now());
+      const textOr = (value) => (isText(value) ? value : null);
+      payment.slip.push({
+        amount: form.amount,
+        paidDate: textOr(form.paidDate),
+        receiverName: 'บจก. เซนตาโว',
+        senderName: textOr(form.accountName),
+        sendingBank: textOr(form.sendingBank),
+        receivingBank: 'SCB',
+        slipTransRef: null,
+        slipRawDataEncode: null,
+        coreSlip: null,
+        slipUrl: null,
+        isVerify: false,
+        note: null,
+        form: {
+          paidDate: textOr(form.paidDate),
+          paidDateTime: textOr(form.paidDateTime),
+          sendingBank: textOr(form.sendingBank),
+          accountName: textOr(form.accountName),
+          amount: form.amount,
+          accountNumber: textOr(form.accountNumber),
+          submitFormDateTime: at,
+        },
+      });
+      payment.paidStatus = 'VERIFING_QEL';
+      setOrders(payment, 'PENDING_CHECK_ORDER', at);
+      return { data: paymentOrderView(payment) };
+    }),
+  );
+
+  // Reads a slip picture's QR data; the stand-in derives a stable text from the picture's bytes.
+  app.post(
+    '/order-management/ocr/v1/qrcode/decode',
+    signedIn(async (request, reply) => {
+      if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
+      const { files } = await partsOf(request);
+      if (!files.file) return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'file' });
+      const digest = createHash('sha256').update(files.file.buffer).digest('hex');
+      return { decodeText: `004600060000010103014022${digest.slice(0, 25)}5102TH9104` };
+    }),
+  );
+}

@@ -1,0 +1,126 @@
+import { customerOf, paymentRecord, productOrderLine, shopOrder } from './order_records.mjs';
+import { SHOPPER_ID } from './users.mjs';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+// [payment type, paid status, [[status, product, sub index or null, amount, order extras]], payment extras]
+// Every order status and every payment method appears at least once.
+const HISTORY = [
+  ['QRCODE', 'PENDING', [['PENDING_PAYMENT', 'p-008', 0, 2]], { pending: true }],
+  [
+    'SLIP',
+    'PENDING',
+    [
+      ['PENDING_PAYMENT', 'p-012', 1, 1],
+      ['PENDING_PAYMENT', 'p-028', null, 2],
+    ],
+    { pending: true },
+  ],
+  ['SLIP', 'VERIFING_QEL', [['PENDING_CHECK_ORDER', 'p-037', null, 3]], { slip: true }],
+  ['COD', 'PENDING', [['PENDING_DELIVERY', 'p-025', null, 1]], {}],
+  ['QRCODE', 'COMPLETED', [['DELIVERY', 'p-031', 2, 1, { tracking: 'TH0123456789A' }]], {}],
+  ['QRCODE', 'COMPLETED', [['SUCCESS', 'p-003', null, 4, { successDaysAgo: 3 }]], {}],
+  ['COD', 'COMPLETED', [['SUCCESS', 'p-035', null, 1, { successDaysAgo: 40, reviewed: true }]], {}],
+  ['QRCODE', 'FAIL', [['CANCELED', 'p-015', null, 1, { cancelBy: 'USER', note: 'เปลี่ยนใจ' }]], {}],
+  [
+    'SLIP',
+    'FAIL',
+    [['CANCELED', 'p-021', 0, 2, { cancelBy: 'Zentavo', note: 'ไม่ใช่สลิป หรือสลิปปลอม' }]],
+    {},
+  ],
+  [
+    'QRCODE',
+    'COMPLETED',
+    [['REFUND', 'p-010', 0, 1, { cancelBy: 'SHOP', note: 'สินค้าหมด', refund: 'PENDING' }]],
+    {},
+  ],
+  ['QRCODE', 'COMPLETED', [['PENDING_DELIVERY', 'p-014', 0, 1, { group: 'camp-014-g1' }]], {}],
+];
+
+const iso = (ms) => new Date(ms).toISOString();
+
+export function payments({ products, shops, campaigns, groups, users, addresses, now }) {
+  const shopper = users[SHOPPER_ID];
+  const customer = customerOf(shopper, addresses[SHOPPER_ID][0]);
+  const list = {};
+  let orderNo = 0;
+  HISTORY.forEach(([type, paidStatus, orderRows, extras], i) => {
+    const paymentId = `pay-${String(i + 1).padStart(3, '0')}`;
+    const at = now - (HISTORY.length - i) * 2 * DAY;
+    const orders = orderRows.map(([status, productId, subIndex, amount, o = {}]) => {
+      orderNo += 1;
+      const product = products[productId];
+      const sub = subIndex === null ? null : product.sub[subIndex];
+      const group = o.group ? groups[o.group] : null;
+      const campaign = group ? campaigns[group.campaignId] : null;
+      const unitPrice = group ? campaign.price : (sub?.price ?? product.price);
+      return shopOrder({
+        id: `order-${String(orderNo).padStart(3, '0')}`,
+        orderNumber: `ZT${String(20250000 + orderNo)}`,
+        shop: shops[product.qelShopId],
+        status,
+        paymentId,
+        accountId: SHOPPER_ID,
+        lines: [productOrderLine(product, sub, amount, unitPrice)],
+        at: iso(at),
+        group,
+        campaign,
+        isSuperDeal: product.isSuperDeal,
+        expiredDate: extras.pending ? iso(now + DAY) : null,
+        expressQel: o.tracking
+          ? { expressName: 'Kerry Express', expressCost: 35, trackingNumber: o.tracking }
+          : null,
+        cancelBy: o.cancelBy,
+        cancelNote: o.note,
+        cancelDate: o.cancelBy ? iso(at + DAY) : null,
+        successDate: o.successDaysAgo ? iso(now - o.successDaysAgo * DAY) : null,
+        isReviewed: o.reviewed,
+        refundStatus: o.refund,
+      });
+    });
+    const paid = paidStatus === 'COMPLETED' || paidStatus === 'VERIFING_QEL';
+    list[paymentId] = paymentRecord({
+      id: paymentId,
+      type,
+      accountId: SHOPPER_ID,
+      customer,
+      orders,
+      at: iso(at),
+      paidStatus,
+      paidDate: paid && type !== 'COD' ? iso(at + 60 * 60 * 1000) : null,
+      expiredDate: extras.pending ? iso(now + DAY) : null,
+      slip: extras.slip ? [slipOf(orders, at)] : [],
+    });
+  });
+  return list;
+}
+
+function slipOf(orders, at) {
+  const amount = orders.reduce(
+    (sum, order) => sum + order.basket.totalPriceProduct + order.expressLumora.expressCost,
+    0,
+  );
+  return {
+    amount,
+    paidDate: iso(at + 60 * 60 * 1000),
+    receiverName: 'บจก. เซนตาโว',
+    senderName: 'นาย สมชาย ใจดี',
+    sendingBank: 'KBANK',
+    receivingBank: 'SCB',
+    slipTransRef: '015020123456789ABC',
+    slipRawDataEncode: null,
+    coreSlip: null,
+    slipUrl: null,
+    isVerify: true,
+    note: null,
+    form: {
+      paidDate: iso(at + 60 * 60 * 1000),
+      paidDateTime: iso(at + 60 * 60 * 1000),
+      sendingBank: 'KBANK',
+      accountName: 'นาย สมชาย ใจดี',
+      amount,
+      accountNumber: '1234',
+      submitFormDateTime: iso(at + 65 * 60 * 1000),
+    },
+  };
+}
