@@ -1,0 +1,45 @@
+import { log } from '@/core/helper/logger';
+import { queryClient } from '@/core/manager/provider/query_client';
+import { goNamed } from '@/core/routes/app_navigation';
+import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
+
+/** The short-link reads of the group-deal repository that opening a link needs. */
+export interface ShortLinkReads {
+  getProductDetailByShortLink(shortId: string): Promise<unknown>;
+  getShortUrlDetail(shortId: string): Promise<unknown>;
+}
+
+/** What the link handling reads and runs of the screens it opens. */
+export interface DeepLinkRef {
+  /** The product a product link names, as the product screen loads it. */
+  productScreenData(shortId: string): Promise<unknown>;
+  /** What a group or campaign link points at, as its landing screen loads it. */
+  shortUrlData(shortId: string): Promise<unknown>;
+  /** Reloads the basket and the home feed. */
+  pullRefresh(): void;
+  /** Tells the shopper the shop is closed, then goes back to the home feed. */
+  alertShopClosed(): void;
+}
+
+/** Refreshes every loaded server state, the basket and the home feed's sections among them. */
+const pullRefresh = () => void queryClient.invalidateQueries();
+
+function alertShopClosed() {
+  new AppDialog2({ type: 'shopClosed', buttons: ['ok'] })
+    .show()
+    .then(() => {
+      pullRefresh();
+      goNamed('home');
+    })
+    .catch((error: unknown) => log.error('Shop-closed notice failed', error));
+}
+
+/** The link handling's reads straight from the repository, with the home feed's refresh. */
+export function deepLinkRef(repository: () => ShortLinkReads): DeepLinkRef {
+  return {
+    productScreenData: (shortId) => repository().getProductDetailByShortLink(shortId),
+    shortUrlData: (shortId) => repository().getShortUrlDetail(shortId),
+    pullRefresh,
+    alertShopClosed,
+  };
+}
