@@ -1,4 +1,4 @@
-import { defineRecord, number, text } from '../record';
+import { defineRecord, number, text, type RecordOf } from '../record';
 
 /** A medium shown in a review: an image, or a video with its cover. */
 export interface AppMedia {
@@ -9,30 +9,15 @@ export class AppImage implements AppMedia {
   constructor(readonly url: string) {}
 }
 
-// The back end sends the address as "videoUrl"; the app writes it back as "url".
-const VideoWire = defineRecord(
+/** A review's video; tell it from an image with `AppVideo.is`. */
+export const AppVideo = defineRecord(
   'AppVideo',
   {
-    url: text({ key: 'videoUrl', presence: 'optional' }),
+    // The back end sends the address as "videoUrl"; the app writes it back as "url".
+    url: text({ key: 'videoUrl', writeKey: 'url', presence: 'optional' }),
     thumbnailUrl: text(),
     duration: number(),
   },
   { custom: true },
 );
-
-export class AppVideo implements AppMedia {
-  constructor(
-    readonly url: string | null,
-    readonly thumbnailUrl: string,
-    readonly duration: number,
-  ) {}
-
-  static fromJson(json: unknown): AppVideo {
-    const { url, thumbnailUrl, duration } = VideoWire.fromJson(json);
-    return new AppVideo(url, thumbnailUrl, duration);
-  }
-
-  toJson() {
-    return { url: this.url, thumbnailUrl: this.thumbnailUrl, duration: this.duration };
-  }
-}
+export type AppVideo = RecordOf<typeof AppVideo>;

@@ -1,4 +1,3 @@
-import { dropped } from '../common/dropped_field';
 import { defineRecord, number, text, whole, type RecordOf } from '../record';
 
 /** The generated QR code: its image, its time to live and the live database path to watch. */
@@ -10,9 +9,13 @@ export const QrCodeResponse = defineRecord(
     /** Seconds the code stays valid; a JSON integer only. */
     ttl: whole({ presence: 'optional', direction: 'readOnly' }),
     amount: number({ presence: 'optional', direction: 'readOnly' }),
-    qrRawData: dropped(text()),
-    provider: dropped(text()),
   },
-  { custom: true },
+  {
+    custom: true,
+    alsoChecks: {
+      qrRawData: text({ presence: 'optional' }),
+      provider: text({ presence: 'optional' }),
+    },
+  },
 );
 export type QrCodeResponse = RecordOf<typeof QrCodeResponse>;

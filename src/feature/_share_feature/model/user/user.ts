@@ -1,4 +1,3 @@
-import { dropped } from '../common/dropped_field';
 import { bool, dateTime, defineRecord, record, text, type RecordOf } from '../record';
 
 /** A linked Quillet account. Every key is a required text. */
@@ -29,9 +28,11 @@ export const User = defineRecord(
     gender: text({ presence: 'optional' }),
     dob: dateTime({ presence: 'optional' }),
     displayName: text({ presence: 'optional' }),
-    // Checked, then dropped: nothing in the app uses the linked account.
-    social: dropped(record(LinkedAccounts)),
   },
-  { custom: true },
+  {
+    custom: true,
+    // Nothing in the app uses the linked account, but a malformed one is a malformed profile.
+    alsoChecks: { social: record(LinkedAccounts, { presence: 'optional' }) },
+  },
 );
 export type User = RecordOf<typeof User>;

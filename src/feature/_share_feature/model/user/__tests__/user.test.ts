@@ -49,7 +49,7 @@ describe('User.fromJson', () => {
 
   it('checks a linked Quillet account but keeps nothing of it', () => {
     const user = User.fromJson({ ...profile, social: { quillet } });
-    expect(user.social).toBeNull();
+    expect(user).not.toHaveProperty('social');
     expect(user.equals(User.fromJson(profile))).toBe(true);
   });
 
