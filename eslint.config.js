@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'gateway/node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'gateway/node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   // Enumerations are `as const` objects with a type of the same name.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },
