@@ -10,31 +10,71 @@ const isLeap = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 4
 const daysInMonth = (year: number, month: number) =>
   month === 2 ? (isLeap(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
 
+/** Milliseconds of wall-clock parts read as if they were UTC; exact for any year. */
+const wallMillis = (
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+) => {
+  const d = new Date(0);
+  d.setUTCFullYear(year, month - 1, day);
+  d.setUTCHours(hour, minute, second, millisecond);
+  return d.getTime();
+};
+
+/** The device zone's wall clock at an instant. */
+const localWallOf = (epochMs: number) => {
+  const d = new Date(epochMs);
+  return wallMillis(
+    d.getFullYear(),
+    d.getMonth() + 1,
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  );
+};
+
+/** The instant at which the device zone's clock shows a wall-clock time. */
+const epochOfLocalWall = (wallMs: number) => {
+  const w = new Date(wallMs);
+  const d = new Date(0);
+  d.setFullYear(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate());
+  d.setHours(w.getUTCHours(), w.getUTCMinutes(), w.getUTCSeconds(), w.getUTCMilliseconds());
+  return d.getTime();
+};
+
 /**
  * An instant with its time base. A UTC value and a local value are never equal, even when
  * they denote the same instant, because the wire tells them apart (a trailing Z or offset).
- * Microseconds ride along beside the millisecond instant so that six-digit fractions survive
- * a read and a write.
+ * A local value keeps its wall-clock time as read, so it is written back unchanged in any
+ * device zone, even one where that hour was skipped by a clock change. Microseconds ride along
+ * beside the milliseconds so that six-digit fractions survive a read and a write.
  */
 export class DateTime {
   private constructor(
-    /** Milliseconds since the epoch. */
-    readonly millisecondsSinceEpoch: number,
+    /** UTC: the instant; local: the wall-clock parts as if they were UTC. */
+    private readonly wallMs: number,
     /** 0..999, beyond the millisecond. */
     readonly microsecond: number,
     readonly isUtc: boolean,
   ) {}
 
   static fromMillis(ms: number, isUtc = false, microsecond = 0): DateTime {
-    return new DateTime(ms, microsecond, isUtc);
+    return new DateTime(isUtc ? ms : localWallOf(ms), microsecond, isUtc);
   }
 
   static fromDate(date: Date, isUtc = false): DateTime {
-    return new DateTime(date.getTime(), 0, isUtc);
+    return DateTime.fromMillis(date.getTime(), isUtc);
   }
 
   static now(): DateTime {
-    return new DateTime(Date.now(), 0, false);
+    return DateTime.fromMillis(Date.now());
   }
 
   /** Builds from wall-clock parts (month 1..12) in the given base. */
@@ -49,15 +89,11 @@ export class DateTime {
     millisecond = 0,
     microsecond = 0,
   ): DateTime {
-    const d = new Date(0);
-    if (isUtc) {
-      d.setUTCFullYear(year, month - 1, day);
-      d.setUTCHours(hour, minute, second, millisecond);
-    } else {
-      d.setFullYear(year, month - 1, day);
-      d.setHours(hour, minute, second, millisecond);
-    }
-    return new DateTime(d.getTime(), microsecond, isUtc);
+    return new DateTime(
+      wallMillis(year, month, day, hour, minute, second, millisecond),
+      microsecond,
+      isUtc,
+    );
   }
 
   static utc(...parts: number[]): DateTime {
@@ -84,29 +120,15 @@ export class DateTime {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
     if (hour > 23 || minute > 59 || second > 59) return null;
     const digits = (frac ?? '').slice(0, 6).padEnd(6, '0');
-    const millisecond = Number(digits.slice(0, 3));
+    const wall = wallMillis(year, month, day, hour, minute, second, Number(digits.slice(0, 3)));
     const microsecond = Number(digits.slice(3));
-    if (zone === undefined) {
-      return DateTime.of(false, year, month, day, hour, minute, second, millisecond, microsecond);
-    }
-    const base = DateTime.of(
-      true,
-      year,
-      month,
-      day,
-      hour,
-      minute,
-      second,
-      millisecond,
-      microsecond,
-    );
-    if (zone === 'Z') return base;
+    if (zone === undefined) return new DateTime(wall, microsecond, false);
+    if (zone === 'Z') return new DateTime(wall, microsecond, true);
     const sign = zone.startsWith('-') ? -1 : 1;
     const offHours = Number(zone.slice(1, 3));
     const offMinutes = Number(zone.slice(4, 6) || 0);
     if (offHours > 23 || offMinutes > 59) return null;
-    const offsetMs = sign * (offHours * 60 + offMinutes) * 60_000;
-    return new DateTime(base.millisecondsSinceEpoch - offsetMs, microsecond, true);
+    return new DateTime(wall - sign * (offHours * 60 + offMinutes) * 60_000, microsecond, true);
   }
 
   static parse(text: string): DateTime {
@@ -115,43 +137,48 @@ export class DateTime {
     return value;
   }
 
-  private get date(): Date {
-    return new Date(this.millisecondsSinceEpoch);
+  /** Milliseconds since the epoch. */
+  get millisecondsSinceEpoch(): number {
+    return this.isUtc ? this.wallMs : epochOfLocalWall(this.wallMs);
+  }
+
+  private get wall(): Date {
+    return new Date(this.wallMs);
   }
 
   get year(): number {
-    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+    return this.wall.getUTCFullYear();
   }
   /** 1..12 */
   get month(): number {
-    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+    return this.wall.getUTCMonth() + 1;
   }
   get day(): number {
-    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+    return this.wall.getUTCDate();
   }
   get hour(): number {
-    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+    return this.wall.getUTCHours();
   }
   get minute(): number {
-    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+    return this.wall.getUTCMinutes();
   }
   get second(): number {
-    return this.isUtc ? this.date.getUTCSeconds() : this.date.getSeconds();
+    return this.wall.getUTCSeconds();
   }
   get millisecond(): number {
-    return this.isUtc ? this.date.getUTCMilliseconds() : this.date.getMilliseconds();
+    return this.wall.getUTCMilliseconds();
   }
 
   toDate(): Date {
-    return this.date;
+    return new Date(this.millisecondsSinceEpoch);
   }
 
   toUtc(): DateTime {
-    return new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
+    return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
   }
 
   toLocal(): DateTime {
-    return new DateTime(this.millisecondsSinceEpoch, this.microsecond, false);
+    return this.isUtc ? new DateTime(localWallOf(this.wallMs), this.microsecond, false) : this;
   }
 
   /** Orders by instant, microseconds included; the time base does not count. */
@@ -171,7 +198,17 @@ export class DateTime {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof DateTime && other.isUtc === this.isUtc && this.compareTo(other) === 0;
+    return (
+      other instanceof DateTime &&
+      other.isUtc === this.isUtc &&
+      other.wallMs === this.wallMs &&
+      other.microsecond === this.microsecond
+    );
+  }
+
+  /** Consistent with `equals`. */
+  get hashKey(): string {
+    return `${this.wallMs}.${this.microsecond}${this.isUtc ? 'Z' : ''}`;
   }
 
   private format(separator: string): string {

@@ -182,8 +182,7 @@ export const dateTimeKind: Kind<DateTime> = {
   },
   write: (v) => v.toIso8601String(),
   equals: (a, b) => a.equals(b),
-  hash: (v) =>
-    combineHashes([hashNumber(v.millisecondsSinceEpoch), v.microsecond, v.isUtc ? 1 : 0]),
+  hash: (v) => hashText(v.hashKey),
   show: (v) => v.toString(),
 };
 
