@@ -1,0 +1,75 @@
+import { verifiedSlip } from '../../slip/__fixtures__/verified_slip';
+
+// A payment as the order-creation reply returns it: one shop order, paid by slip.
+export const orderJson = {
+  _id: 'o1',
+  orderNumber: 'ZT-240305-0001',
+  shopName: 'ร้านผ้าไหมทอง',
+  status: 'PENDING_PAYMENT',
+  paymentId: 'pay1',
+  accountId: 'u1',
+  pickedType: 'ZARP_TO_SHARE',
+  groupId: 'g1',
+  campaignId: 'c1',
+  qelCampaignId: 'qc1',
+  qelGroupId: 'qg1',
+  basket: {
+    products: [
+      {
+        productId: 'p1',
+        productName: 'ผ้าไหมมัดหมี่',
+        qelProductId: 'qp1',
+        subProductId: 's1',
+        subProductName: 'สีทอง',
+        option: ['สีทอง', '2 เมตร'],
+        qelShopId: 'qs1',
+        qelTeamId: 'qt1',
+        pickedAmount: 2,
+        priceTotal: 1200,
+        price: 600,
+        normalPrice: 750,
+        originalPrice: 900,
+        amount: 2,
+        imageUrl: 'https://cdn.example.com/p1.jpg',
+        weight: 0.5,
+      },
+    ],
+    totalPriceProduct: 1200,
+    weight: 1,
+  },
+  expressLumora: { expressBy: 'Flash', expressCost: 50.5 },
+  expiredDate: '2024-03-05T08:07:00.000Z',
+  isDelete: false,
+  waitRefund: true,
+  successType: 'AUTO',
+  successDate: '2024-03-06T08:07:00.000Z',
+  qelOrderId: 'qo1',
+  isSuperDeal: false,
+  isSuperZarp: true,
+};
+
+export const customerJson = {
+  accountId: 'u1',
+  name: 'สมชาย ใจดี',
+  address: '99/9 ถนนสุขุมวิท',
+  subCity: 'คลองเตย',
+  city: 'คลองเตย',
+  province: 'กรุงเทพมหานคร',
+  postalCode: '10110',
+  tel: '0812345678',
+  email: 'somchai@example.com',
+};
+
+export const paymentJson = {
+  _id: 'pay1',
+  type: 'SLIP',
+  amount: 1250.5,
+  balance: 1250.5,
+  paidDate: '2024-03-05T07:07:00.000Z',
+  paidStatus: 'VERIFING_QEL',
+  slip: [verifiedSlip],
+  qr: { provider: 'SCB', isCustom: false },
+  customer: customerJson,
+  expiredDate: '2024-03-05T08:07:00.000Z',
+  orders: [orderJson],
+};
