@@ -16,8 +16,12 @@ const flatShippingPerParcel = 35;
 
 type Lines = readonly ConfirmOrderProduct[];
 
-const sumOf = (lines: Lines, term: (line: ConfirmOrderProduct) => number) =>
-  lines.reduce((sum, line) => sum + term(line), 0);
+// Recomputed on every rebuild of the checkout: a plain loop keeps it cheap.
+function sumOf(lines: Lines, term: (line: ConfirmOrderProduct) => number): number {
+  let sum = 0;
+  for (let i = 0; i < lines.length; i += 1) sum += term(lines[i]!);
+  return sum;
+}
 
 const allOfSuperType = (lines: Lines, superType: SuperType) =>
   lines.length > 0 && lines.every((line) => line.superType === superType);

@@ -8,8 +8,11 @@ import { ProductOrderCart } from './product_order_cart';
 import { ProductWeight, ShopExpressPayload } from './shop_express_payload';
 import type { ShopShippingCost } from './shop_shipping_cost';
 
-const sumOf = (shops: readonly ConfirmOrderShop[], term: (shop: ConfirmOrderShop) => number) =>
-  shops.reduce((sum, shop) => sum + term(shop), 0);
+function sumOf(shops: readonly ConfirmOrderShop[], term: (shop: ConfirmOrderShop) => number) {
+  let sum = 0;
+  for (let i = 0; i < shops.length; i += 1) sum += term(shops[i]!);
+  return sum;
+}
 
 const displayRank = (shop: ConfirmOrderShop) => (shop.isSuperZarp ? 0 : shop.isSuperDeal ? 1 : 2);
 
