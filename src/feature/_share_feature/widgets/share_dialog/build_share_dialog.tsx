@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -49,13 +50,15 @@ function ShareHeader({
 }) {
   const { textTheme } = useAppTheme();
   const pop = usePop();
+  // Gradient ids are document-wide on the web: each header needs its own.
+  const gradientId = `shareHeader${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const white = { color: '#FFFFFF' };
   return (
     <View style={[styles.header, { width }]}>
       <Svg width={width} height={shareHeaderHeight} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient
-            id="shareHeader"
+            id={gradientId}
             x1={gradient.start.x}
             y1={gradient.start.y}
             x2={gradient.end.x}
@@ -66,7 +69,7 @@ function ShareHeader({
             ))}
           </LinearGradient>
         </Defs>
-        <Path d={shareHeaderPath(width, screenWidth)} fill="url(#shareHeader)" />
+        <Path d={shareHeaderPath(width, screenWidth)} fill={`url(#${gradientId})`} />
       </Svg>
       <View style={styles.titleRow}>
         <View style={styles.titleCentre}>
