@@ -35,9 +35,11 @@
  * });
  * ```
  *
- * A custom record states its own rules: `custom: true` makes whole numbers strict (7.9 and even
- * a wire 12.5 fail), fields with `direction: 'readOnly'` are not written, `omitNull: true` leaves
- * a key out when it holds no value, and `identity` narrows equality and hash:
+ * A custom record states its own rules: `custom: true` makes whole numbers strict (7.9 fails
+ * instead of reading as 7), fields with `direction: 'readOnly'` are not written, `omitNull: true`
+ * leaves a key out when it holds no value, `writeKey` sends a field under another key than it
+ * arrives under, `alsoChecks` checks keys by kind without holding them, and `identity` narrows
+ * equality and hash:
  *
  * ```ts
  * export const CampaignTimer = defineRecord('CampaignTimer', { id: text(), endAt: dateTime() }, {

@@ -122,6 +122,16 @@ describe('ProductDetail reading', () => {
   });
 
   it('refuses malformed replies with a record read error', () => {
+    assertReaderRefusesMalformed(SubProduct, {
+      _id: 's',
+      amount: 2,
+      price: 1.5,
+      tags: ['t'],
+      numPicked: 1,
+      option: ['o'],
+    });
+    assertReaderRefusesMalformed(Express, { expressCost: 40, expressBy: 'Flash' });
+    assertReaderRefusesMalformed(Specification, { topic: 't', detail: 'd' });
     assertReaderRefusesMalformed(ProductDetail, {
       _id: 'p',
       amount: 3,
