@@ -9,6 +9,7 @@ import { RootNavigator } from '@/core/routes/root_navigator';
 import { appFonts } from '@/core/themes/fonts';
 import { AppThemeProvider } from '@/core/themes/theme_context';
 import { useAppThemeMode } from '@/core/themes/app_theme_mode';
+import { userAddress } from '@/feature/_share_feature/model/address/address';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { LoadingOverlayLayer } from '@/platform/loading_overlay';
@@ -23,6 +24,11 @@ export function MyApp() {
   const ready = fontsLoaded || fontError !== null;
   useUpdatePrompt(deviceUpdateChecker);
   const themeMode = useAppThemeMode(storageServiceProvider());
+
+  useEffect(() => {
+    // The region data load reports its own failures; nothing waits for it.
+    void userAddress.readJsonAddress();
+  }, []);
 
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);

@@ -32,10 +32,6 @@ export interface RouteSpec {
 const none = () => ({});
 
 const NotificationSettingType = { appSetting: 'appSetting', emailSetting: 'emailSetting' } as const;
-const AgreementType = {
-  termOfService: 'termOfService',
-  privacyAndPolicy: 'privacyAndPolicy',
-} as const;
 // Kinds that only their screens know; the route checks an extra against them.
 const PaymentStatusType = {
   success: 'success',
