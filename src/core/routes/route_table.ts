@@ -1,3 +1,4 @@
+import { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
 import {
   AuthenticationOTPType,
   getAuthenticationOtpType,
