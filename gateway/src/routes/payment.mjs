@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { getBodyOf, isPlainObject, isText, iso, own } from './lib/common.mjs';
+import { isPlainObject, isText, iso, own, readGetBody } from './lib/common.mjs';
 import { qrPictureBase64 } from './lib/qr_picture.mjs';
 
 const QR_TTL_SECONDS = 600;
@@ -45,7 +45,16 @@ async function partsOf(request) {
   return { fields, files };
 }
 
-const textOfPart = (fields, files, name) => fields[name] ?? files[name]?.buffer.toString('utf8');
+// The "body" part is JSON text; a part sent as application/json arrives already parsed.
+function formOf(fields, files) {
+  const part = fields.body ?? files.body?.buffer.toString('utf8');
+  if (isPlainObject(part)) return part;
+  try {
+    return JSON.parse(part ?? '');
+  } catch {
+    return null;
+  }
+}
 
 export function register(app, ctx) {
   const data = () => ctx.state.data;
@@ -98,9 +107,10 @@ export function register(app, ctx) {
   // The payment id comes as a query parameter, or as a JSON body where the runtime sends one on a GET.
   app.get(
     '/payment-management/payment/inquiry-qr',
+    { onRequest: readGetBody },
     signedIn(async (request, reply, userId) => {
-      const body = await getBodyOf(request);
-      const paymentId = isText(request.query.paymentId) ? request.query.paymentId : body.paymentId;
+      const { paymentId: fromQuery } = request.query;
+      const paymentId = isText(fromQuery) ? fromQuery : request.body?.paymentId;
       const payment = paymentOf(userId, paymentId);
       if (!payment) return ctx.reject(reply, 400, 'PAYMENT_NOT_FOUND');
       if (payment.paidStatus !== 'COMPLETED' && payment.type === 'QRCODE' && ctx.database) {
@@ -195,12 +205,7 @@ export function register(app, ctx) {
     signedIn(async (request, reply, userId) => {
       if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
       const { fields, files } = await partsOf(request);
-      let form;
-      try {
-        form = JSON.parse(textOfPart(fields, files, 'body') ?? '');
-      } catch {
-        form = null;
-      }
+      const form = formOf(fields, files);
       const slipFile = files.files;
       if (!isPlainObject(form) || !slipFile || typeof form.amount !== 'number') {
         return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'files and a JSON body part' });

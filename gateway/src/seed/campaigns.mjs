@@ -25,7 +25,7 @@ const iso = (ms) => new Date(ms).toISOString();
 function groupsOf(campaign, maxMember, { allFull }, memberOf) {
   const sizes = allFull ? [maxMember, maxMember] : [maxMember - 1, maxMember, 1];
   return sizes.map((size, k) => {
-    const members = GUEST_IDS.slice(k, k + size);
+    const members = Array.from({ length: size }, (_, j) => GUEST_IDS[(k + j) % GUEST_IDS.length]);
     if (memberOf && k === 0) members[0] = memberOf;
     return {
       _id: `${campaign._id}-g${k + 1}`,

@@ -8,7 +8,7 @@ const LINES = [
   ['p-011', 'p-011-s2', 1, null],
   ['p-026', 'p-026-s1', 1, null],
   ['p-035', '', 1, null],
-  ['p-001', 'p-001-s3', 1, null], // its sub-product sold out: another must be picked
+  ['p-001', 'p-001-s2', 1, null], // its sub-product sold out: another must be picked
   ['p-007', '', 1, null], // super deal
   ['p-036', '', 2, null], // super deal
   ['p-004', 'p-004-s1', 1, 'camp-004-g3'],

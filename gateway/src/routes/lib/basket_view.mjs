@@ -21,8 +21,10 @@ export function statusOf(data, line, now) {
       return 'CAMPAIGN_GROUP_FULL';
     return 'AVAILABLE';
   }
+  const sub = subOf(product, line.pickedSubProductId);
+  if (line.pickedSubProductId && !sub) return 'DELETED';
   if (product.amount === 0) return 'OUT_OF_STOCK';
-  if (subOf(product, line.pickedSubProductId)?.amount === 0) return 'PICK_ANOTHER';
+  if (sub?.amount === 0) return 'PICK_ANOTHER';
   return 'AVAILABLE';
 }
 

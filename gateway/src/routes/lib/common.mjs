@@ -37,8 +37,16 @@ export function viewerOf(ctx, request, reply) {
 
 const GET_BODY_LIMIT = 16 * 1024;
 
-/** The JSON body of a GET, which the framework leaves unread; an absent or broken body gives {}. */
-export async function getBodyOf(request) {
+/**
+ * Route hook: reads the JSON body of a GET, which the framework leaves unread, into `request.body`
+ * before the calls are recorded. An absent or broken body leaves it unset.
+ */
+export async function readGetBody(request) {
+  const body = await getBodyOf(request);
+  if (Object.keys(body).length > 0) request.body = body;
+}
+
+async function getBodyOf(request) {
   const length = Number(request.headers['content-length'] ?? 0);
   if (!(length > 0) && !request.headers['transfer-encoding']) return {};
   let text = '';

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { multipart, startGateway, titleOf } from './helpers.mjs';
+
+const generate = (gateway, paymentId) =>
+  gateway.call('POST', '/payment-management/payment/generate-qr', {
+    paymentId,
+    balance: 1,
+    provider: 'SCB',
+  });
+
+describe('payments', () => {
+  let gateway;
+  beforeEach(async () => {
+    gateway = await startGateway();
+  });
+
+  it('generates a QR code for the payment’s own amount and opens its real-time record as PENDING', async () => {
+    const { status, body } = await generate(gateway, 'pay-001');
+    assert.equal(status, 200);
+    const qr = body.data;
+    assert.equal(qr.firebasePath, 'payment-orders/pay-001');
+    assert.equal(qr.amount, gateway.data().payments['pay-001'].balance);
+    assert.ok(Number.isInteger(qr.ttl) && qr.ttl > 0);
+    const png = Buffer.from(qr.qrImageBase64, 'base64');
+    assert.equal(png.subarray(1, 4).toString(), 'PNG');
+    assert.equal(gateway.database.values.get('payment-orders/pay-001/paymentStatus'), 'PENDING');
+  });
+
+  it('refuses a QR code for a payment that is not an open QR payment, or not the shopper’s', async () => {
+    const cases = [
+      ['pay-002', 400, 'PAYMENT_NOT_PENDING'], // bank transfer
+      ['pay-005', 400, 'PAYMENT_NOT_PENDING'], // already paid
+      ['pay-999', 404, 'PAYMENT_NOT_FOUND'],
+    ];
+    for (const [paymentId, status, title] of cases) {
+      const response = await generate(gateway, paymentId);
+      assert.deepEqual([response.status, titleOf(response)], [status, title], paymentId);
+    }
+    gateway.signIn('user-malee');
+    assert.equal((await generate(gateway, 'pay-001')).status, 404);
+  });
+
+  it('answers the inquiry from the query or from a GET body: 404 until the record says COMPLETE', async () => {
+    await generate(gateway, 'pay-001');
+    const inquiries = [
+      () => gateway.call('GET', '/payment-management/payment/inquiry-qr?paymentId=pay-001'),
+      () => gateway.call('GET', '/payment-management/payment/inquiry-qr', { paymentId: 'pay-001' }),
+    ];
+    for (const inquire of inquiries) {
+      const pending = await inquire();
+      assert.deepEqual([pending.status, titleOf(pending)], [404, 'PAYMENT_NOT_COMPLETE']);
+    }
+    gateway.database.set('payment-orders/pay-001/paymentStatus', 'COMPLETE');
+    for (const inquire of inquiries) {
+      const paid = await inquire();
+      assert.equal(paid.status, 200);
+      assert.equal(paid.body.data.paymentStatus, 'COMPLETE');
+    }
+    const payment = gateway.data().payments['pay-001'];
+    assert.equal(payment.paidStatus, 'COMPLETED');
+    assert.ok(payment.paidDate);
+    assert.deepEqual(
+      payment.orders.map((o) => o.status),
+      ['PENDING_DELIVERY'],
+    );
+    const recorded = gateway.ctx.state.calls.filter((c) => c.path.endsWith('/inquiry-qr'));
+    assert.deepEqual(
+      recorded.slice(0, 2).map((c) => [{ ...c.query }, c.body]),
+      [
+        [{ paymentId: 'pay-001' }, null],
+        [{}, { paymentId: 'pay-001' }],
+      ],
+      'the calls record a GET body for the contract tests',
+    );
+    const unknown = await gateway.call('GET', '/payment-management/payment/inquiry-qr');
+    assert.equal(unknown.status, 400, 'no payment id is not "not paid yet"');
+  });
+
+  it('changes the method of an open payment only', async () => {
+    const change = (paymentId, type) =>
+      gateway.call('PATCH', '/payment-management/payment/type', { paymentId, type });
+    const cod = await change('pay-002', 'COD');
+    assert.equal(cod.status, 200);
+    assert.equal(cod.body.data.id, 'pay-002');
+    assert.equal(cod.body.data.type, 'COD');
+    assert.ok(
+      gateway.data().payments['pay-002'].orders.every((o) => o.status === 'PENDING_DELIVERY'),
+    );
+    assert.equal(titleOf(await change('pay-005', 'SLIP')), 'PAYMENT_NOT_PENDING');
+    assert.equal(titleOf(await change('pay-001', 'CASH')), 'BAD_REQUEST');
+  });
+
+  it('verifies slip data, then takes the proof form with its picture', async () => {
+    const verify = (qrRawData) =>
+      gateway.call('POST', '/payment-management/payment/slip/verify/raw', {
+        paymentId: 'pay-002',
+        qrRawData,
+      });
+    assert.equal((await verify(null)).body.data, undefined, 'no slip data, nothing to pre-fill');
+    const verified = await verify('0041000600000101030040220015020123456789');
+    assert.equal(verified.body.data.amount, gateway.data().payments['pay-002'].balance);
+    assert.equal(verified.body.data.sendingBank, 'KBANK');
+
+    const form = {
+      paymentId: 'pay-002',
+      paidDate: '2025-06-01T03:00:00.000Z',
+      paidDateTime: '2025-06-01T03:00:00.000Z',
+      sendingBank: 'KBANK',
+      accountName: 'นาย สมชาย ใจดี',
+      amount: 567,
+      accountNumber: '1234',
+    };
+    const upload = multipart({
+      files: { content: Buffer.from([0xff, 0xd8, 0xff]), filename: 'slip.jpg', type: 'image/jpeg' },
+      body: { content: JSON.stringify(form), type: 'application/json' },
+    });
+    const sent = await gateway.app.inject({
+      method: 'PATCH',
+      url: '/payment-management/payment/slip/form',
+      payload: upload.payload,
+      headers: { ...upload.headers, authorization: `Bearer ${gateway.tokenOf('user-somchai')}` },
+    });
+    assert.equal(sent.statusCode, 200);
+    assert.equal(sent.json().data.paidStatus, 'VERIFING_QEL');
+    const payment = gateway.data().payments['pay-002'];
+    assert.equal(payment.slip.at(-1).form.accountName, 'นาย สมชาย ใจดี');
+    assert.ok(payment.orders.every((o) => o.status === 'PENDING_CHECK_ORDER'));
+  });
+
+  it('reads a slip picture into the same QR text every time', async () => {
+    const decode = () => {
+      const upload = multipart({
+        file: { content: Buffer.from('slip-picture'), filename: 'slip.jpg', type: 'image/jpeg' },
+      });
+      return gateway.app.inject({
+        method: 'POST',
+        url: '/order-management/ocr/v1/qrcode/decode',
+        payload: upload.payload,
+        headers: { ...upload.headers, authorization: `Bearer ${gateway.tokenOf('user-somchai')}` },
+      });
+    };
+    const [first, second] = [await decode(), await decode()];
+    assert.equal(first.statusCode, 200);
+    assert.equal(typeof first.json().decodeText, 'string');
+    assert.equal(first.json().decodeText, second.json().decodeText);
+  });
+});
