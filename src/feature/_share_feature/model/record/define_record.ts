@@ -85,6 +85,9 @@ export function defineRecord<
   const entries = Object.entries(fields);
   const rules: ReadRules = { strictIntegers: options.custom ?? false };
   const checked = Object.entries(options.alsoChecks ?? {});
+  // Reads run for every line of every reply: plain indexed loops keep them cheap.
+  const fieldNames = entries.map(([k]) => k);
+  const readable = [...entries, ...checked];
   const keyOf = (fieldName: string, f: Field<unknown>) => f.key ?? fieldName;
 
   const valueEquals = (f: Field<unknown>, a: unknown, b: unknown) =>
@@ -94,7 +97,10 @@ export function defineRecord<
   const adopt = (f: Field<unknown>, v: unknown) => (f.kind.adopt ? f.kind.adopt(v) : v);
   const build = (values: Record<string, unknown>): R => {
     const instance = Object.create(proto) as Record<string, unknown>;
-    for (const [k] of entries) instance[k] = values[k];
+    for (let i = 0; i < fieldNames.length; i += 1) {
+      const k = fieldNames[i] as string;
+      instance[k] = values[k];
+    }
     return Object.freeze(instance) as unknown as R;
   };
 
@@ -118,7 +124,8 @@ export function defineRecord<
     if (!isPlainObject(json))
       throw new RecordReadError(name, '', `expected an object, got ${describeJson(json)}`);
     const values: Record<string, unknown> = {};
-    for (const [k, f] of [...entries, ...checked]) {
+    for (let i = 0; i < readable.length; i += 1) {
+      const [k, f] = readable[i] as [string, Field<unknown>];
       try {
         values[k] = readField(k, f, json);
       } catch (e) {
