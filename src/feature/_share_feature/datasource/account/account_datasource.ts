@@ -1,0 +1,103 @@
+import { gatewayBases } from '@/core/manager/network/gateway_base';
+import type { NetworkManager } from '@/core/manager/network/network';
+import { convertSlipToFormData } from '@/core/utils/convert_slip';
+import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
+import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
+import { User } from '@/feature/_share_feature/model/user/user';
+import { OtpResponseModel } from '@/feature/authentication/model/otp_response_model';
+import { UploadImageResponse } from '@/feature/profile/model/upload_image_response';
+import { VerifyNumberResponse } from '@/feature/profile/model/verify_number_response';
+
+import { dataSourceProvider } from '../data_source_provider';
+import type { DeleteAccount } from '../error/delete_account';
+import { withDeleteAccount } from '../error/error_mapping';
+
+export interface AccountDatasource {
+  /** The whole reply, unread: the profile is not wrapped in "data". */
+  getProfile(): Promise<unknown>;
+  featureStatus(): Promise<FeatureStatusDocument>;
+  requestOtp(phoneNumber: string): Promise<OtpResponseModel>;
+  requestDeleteOtp(phoneNumber: string): Promise<OtpResponseModel>;
+  verifyOtp(payload: VerifyOtpPayload): Promise<VerifyNumberResponse>;
+  verifyDeleteOtp(payload: VerifyOtpPayload): Promise<VerifyNumberResponse>;
+  deleteAccount(accountId: string, note: string | null): Promise<DeleteAccount>;
+  updateProfile(changes: Record<string, unknown>): Promise<User>;
+  uploadImage(file: { uri: string }): Promise<UploadImageResponse>;
+}
+
+export class AccountDatasourceImpl implements AccountDatasource {
+  private readonly accountBase: string;
+  private readonly orderBase: string;
+
+  constructor(private readonly manager: NetworkManager) {
+    const bases = gatewayBases();
+    this.accountBase = bases.accountManagement;
+    this.orderBase = bases.orderManagement;
+  }
+
+  getProfile() {
+    return this.manager.get('/account/profile', this.accountBase);
+  }
+
+  async featureStatus() {
+    const body = await this.manager.get('/feature/feature-status', this.orderBase);
+    return FeatureStatusDocument.fromJson(body);
+  }
+
+  requestOtp(phoneNumber: string) {
+    return this.otp('/account/update-tel/otp', phoneNumber);
+  }
+
+  requestDeleteOtp(phoneNumber: string) {
+    return this.otp('/account/delete/otp', phoneNumber);
+  }
+
+  verifyOtp(payload: VerifyOtpPayload) {
+    return this.verify('/account/verify-tel/otp', payload);
+  }
+
+  verifyDeleteOtp(payload: VerifyOtpPayload) {
+    return this.verify('/account/verify-delete/otp', payload);
+  }
+
+  deleteAccount(accountId: string, note: string | null) {
+    return withDeleteAccount(() =>
+      this.manager.delete('/account/delete', this.accountBase, {
+        data: { accountId, deleteAccountNote: note },
+      }),
+    );
+  }
+
+  async updateProfile(changes: Record<string, unknown>) {
+    const data = await this.manager.patch('/account/profile', this.accountBase, {
+      data: changes,
+      onlyData: true,
+    });
+    return User.fromJson(data);
+  }
+
+  // The same form as a slip: one JPEG field "file" named after the path's last segment.
+  async uploadImage(file: { uri: string }) {
+    const form = await convertSlipToFormData(file);
+    const data = await this.manager.post('/account/upload/profileImg', this.accountBase, form, {
+      onlyData: true,
+    });
+    return UploadImageResponse.fromJson(data);
+  }
+
+  private async otp(path: string, phoneNumber: string) {
+    return OtpResponseModel.fromJson(
+      await this.manager.post(path, this.accountBase, { phoneNumber }),
+    );
+  }
+
+  private async verify(path: string, payload: VerifyOtpPayload) {
+    return VerifyNumberResponse.fromJson(
+      await this.manager.post(path, this.accountBase, payload.toJson()),
+    );
+  }
+}
+
+export const accountDataSourceProvider = dataSourceProvider(
+  (manager) => new AccountDatasourceImpl(manager),
+);

@@ -1,0 +1,64 @@
+import { derivedProvider } from '@/core/manager/provider/derived_provider';
+import {
+  accountDataSourceProvider,
+  type AccountDatasource,
+} from '@/feature/_share_feature/datasource/account/account_datasource';
+import type { DeleteAccount } from '@/feature/_share_feature/datasource/error/delete_account';
+import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
+import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
+import { User } from '@/feature/_share_feature/model/user/user';
+import type { OtpResponseModel } from '@/feature/authentication/model/otp_response_model';
+import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
+import type { UploadImageResponse } from '@/feature/profile/model/upload_image_response';
+import type { VerifyNumberResponse } from '@/feature/profile/model/verify_number_response';
+
+export interface AccountRepository {
+  getProfile(): Promise<User>;
+  featureStatus(): Promise<FeatureStatusDocument>;
+  requestOtp(phoneNumber: string, type: AccountOtpType): Promise<OtpResponseModel>;
+  verifyOtp(payload: VerifyOtpPayload, type: AccountOtpType): Promise<VerifyNumberResponse>;
+  deleteAccount(accountId: string, note: string | null): Promise<DeleteAccount>;
+  updateProfile(changes: Record<string, unknown>): Promise<User>;
+  uploadImage(file: { uri: string }): Promise<UploadImageResponse>;
+}
+
+export class AccountRepositoryImpl implements AccountRepository {
+  constructor(private readonly dataSource: AccountDatasource) {}
+
+  async getProfile() {
+    return User.fromJson(await this.dataSource.getProfile());
+  }
+
+  featureStatus() {
+    return this.dataSource.featureStatus();
+  }
+
+  requestOtp(phoneNumber: string, type: AccountOtpType) {
+    return type === AccountOtpType.deleteAccount
+      ? this.dataSource.requestDeleteOtp(phoneNumber)
+      : this.dataSource.requestOtp(phoneNumber);
+  }
+
+  verifyOtp(payload: VerifyOtpPayload, type: AccountOtpType) {
+    return type === AccountOtpType.deleteAccount
+      ? this.dataSource.verifyDeleteOtp(payload)
+      : this.dataSource.verifyOtp(payload);
+  }
+
+  deleteAccount(accountId: string, note: string | null) {
+    return this.dataSource.deleteAccount(accountId, note);
+  }
+
+  updateProfile(changes: Record<string, unknown>) {
+    return this.dataSource.updateProfile(changes);
+  }
+
+  uploadImage(file: { uri: string }) {
+    return this.dataSource.uploadImage(file);
+  }
+}
+
+export const accountRepositoryProvider = derivedProvider(
+  [accountDataSourceProvider],
+  (dataSource) => new AccountRepositoryImpl(dataSource),
+);

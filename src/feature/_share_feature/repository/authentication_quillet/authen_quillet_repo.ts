@@ -1,0 +1,24 @@
+import { derivedProvider } from '@/core/manager/provider/derived_provider';
+import {
+  authenticationQuilletDataSourceProvider,
+  type AuthenticationQuilletDataSource,
+} from '@/feature/_share_feature/datasource/authentication_quillet/authen_quillet_datasource';
+
+export type AuthenticationQuilletRepository = AuthenticationQuilletDataSource;
+
+export class AuthenticationQuilletRepositoryImpl implements AuthenticationQuilletRepository {
+  constructor(private readonly dataSource: AuthenticationQuilletDataSource) {}
+
+  getSecretKet() {
+    return this.dataSource.getSecretKet();
+  }
+
+  loginWithSecretKey(email: string, password: string, secretKey: string) {
+    return this.dataSource.loginWithSecretKey(email, password, secretKey);
+  }
+}
+
+export const authenticationQuilletRepositoryProvider = derivedProvider(
+  [authenticationQuilletDataSourceProvider],
+  (dataSource) => new AuthenticationQuilletRepositoryImpl(dataSource),
+);

@@ -1,0 +1,45 @@
+import { derivedProvider } from '@/core/manager/provider/derived_provider';
+import {
+  paymentDataSourceProvider,
+  type PaymentDataSource,
+} from '@/feature/_share_feature/datasource/payment/payment_datasource';
+import type { QrCodePayload } from '@/feature/_share_feature/model/qr/qrcode_payload';
+import { PatchChangePaymentTypeResponse } from '@/feature/_share_feature/model/slip/patch_change_payment_type_response';
+import type { PaymentType } from '@/feature/_share_feature/type/payment_type';
+import type { sendPaymentProofPayload } from '@/feature/profile/payment/model/send_payment_proof_payload';
+
+/** What the payment screens read; it forwards to the data source and reads the method change. */
+export class PaymentRepositoryImpl implements PaymentDataSource {
+  constructor(private readonly dataSource: PaymentDataSource) {}
+
+  sendPaymentProof(payload: sendPaymentProofPayload) {
+    return this.dataSource.sendPaymentProof(payload);
+  }
+
+  decodeSlip(form: FormData) {
+    return this.dataSource.decodeSlip(form);
+  }
+
+  inquiryQr(paymentId: string) {
+    return this.dataSource.inquiryQr(paymentId);
+  }
+
+  generateQrCode(payload: QrCodePayload) {
+    return this.dataSource.generateQrCode(payload);
+  }
+
+  async patchChangePaymentTypeByPaymentId(paymentId: string, type: PaymentType) {
+    return PatchChangePaymentTypeResponse.fromJson(
+      await this.dataSource.patchChangePaymentTypeByPaymentId(paymentId, type),
+    );
+  }
+
+  orderVerifySlip(paymentId: string, qrRawData: string | null) {
+    return this.dataSource.orderVerifySlip(paymentId, qrRawData);
+  }
+}
+
+export const paymentRepositoryProvider = derivedProvider(
+  [paymentDataSourceProvider],
+  (dataSource) => new PaymentRepositoryImpl(dataSource),
+);

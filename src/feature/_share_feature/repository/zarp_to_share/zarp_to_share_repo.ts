@@ -1,0 +1,36 @@
+import { derivedProvider } from '@/core/manager/provider/derived_provider';
+import {
+  zarpToShareDataSourceProvider,
+  type ZarpToShareDataSource,
+} from '@/feature/_share_feature/datasource/zarp_to_share/zarp_to_share';
+
+export type ZarpToShareRepository = ZarpToShareDataSource;
+
+export class ZarpToShareRepositoryImpl implements ZarpToShareRepository {
+  constructor(private readonly dataSource: ZarpToShareDataSource) {}
+
+  getProductDetailByShortLink(shortId: string) {
+    return this.dataSource.getProductDetailByShortLink(shortId);
+  }
+
+  getShortUrlDetail(shortId: string) {
+    return this.dataSource.getShortUrlDetail(shortId);
+  }
+
+  getShortZtsUrl(campaignId: string, groupId: string | null) {
+    return this.dataSource.getShortZtsUrl(campaignId, groupId);
+  }
+
+  getAllGroups(campaignId: string) {
+    return this.dataSource.getAllGroups(campaignId);
+  }
+
+  getShortNormalUrl(productId: string) {
+    return this.dataSource.getShortNormalUrl(productId);
+  }
+}
+
+export const zarpToShareRepositoryProvider = derivedProvider(
+  [zarpToShareDataSourceProvider],
+  (dataSource) => new ZarpToShareRepositoryImpl(dataSource),
+);

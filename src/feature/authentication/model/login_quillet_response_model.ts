@@ -1,0 +1,17 @@
+import { defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+
+const optionalText = () => text({ presence: 'optional' });
+
+/** The Quillet profile; its `profile` and `profileImg` become the marketplace sign-in. */
+export const LoginQuilletResponseModel = defineRecord(
+  'LoginQuilletResponseModel',
+  {
+    accessToken: optionalText(),
+    name: optionalText(),
+    email: optionalText(),
+    profile: optionalText(),
+    profileImg: optionalText(),
+  },
+  { custom: true },
+);
+export type LoginQuilletResponseModel = RecordOf<typeof LoginQuilletResponseModel>;

@@ -1,0 +1,20 @@
+import {
+  defineRecord,
+  listOf,
+  text,
+  whole,
+  type RecordOf,
+} from '@/feature/_share_feature/model/record';
+
+const optionalText = () => text({ presence: 'optional' });
+
+/** One category of one shop, as the shop's category list gives it. */
+export const ProductCategory = defineRecord('ProductCategory', {
+  qelShopId: optionalText(),
+  categoryIds: listOf(text(), { presence: 'optional' }),
+  lastCategoryId: optionalText(),
+  lastCategoryName: optionalText(),
+  imageUrl: optionalText(),
+  count: whole({ presence: 'optional' }),
+});
+export type ProductCategory = RecordOf<typeof ProductCategory>;
