@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { bearerOf } from '../auth.mjs';
+import { checkOtp } from './lib/otp.mjs';
 
 // Test data only: the seeded shoppers' password, as the app sends it (SHA-512, lower-case hex).
 export const STAND_IN_PASSWORD = 'Zentavo1234';
@@ -25,7 +26,8 @@ export function register(app, ctx) {
   app.post('/account-management/auth/login', async (request, reply) => {
     const { user, password } = request.body ?? {};
     const shopper = userByPhone(ctx, user);
-    if (!shopper || password !== STAND_IN_DIGEST)
+    // A shopper who set a password since the seed signs in with it.
+    if (!shopper || password !== (shopper.passwordDigest ?? STAND_IN_DIGEST))
       return ctx.reject(reply, 401, 'INVALID_CREDENTIAL');
     return ctx.tokens.issue(shopper._id);
   });
@@ -33,7 +35,14 @@ export function register(app, ctx) {
   app.post('/account-management/auth/login/sms', async (request, reply) => {
     const { user, otp } = request.body ?? {};
     const shopper = userByPhone(ctx, user);
-    if (!shopper || otp?.otp !== STAND_IN_OTP) return ctx.reject(reply, 401, 'INVALID_OTP');
+    if (!shopper) return ctx.reject(reply, 401, 'INVALID_OTP');
+    // Wrong codes count against the reference, as every other code check does.
+    const checked = checkOtp(
+      ctx.state.data,
+      { phoneNumber: shopper.phoneNumber, otp: otp?.otp, refId: otp?.refId },
+      ctx.clock.now(),
+    );
+    if (!checked.verify) return ctx.reject(reply, 401, checked.msgError || 'INVALID_OTP');
     return ctx.tokens.issue(shopper._id);
   });
 }

@@ -65,9 +65,13 @@ describe('addresses', () => {
 
 describe('replies', () => {
   it('gives the whole body, or its "data" member with onlyData', async () => {
-    await expect(manager.get('/cart/count', orderBase)).resolves.toEqual({ data: { count: 3 } });
+    await expect(manager.get('/cart/count', orderBase)).resolves.toEqual({
+      data: { normal: 8, campaign: 5, all: 13 },
+    });
     await expect(manager.get('/cart/count', orderBase, { onlyData: true })).resolves.toEqual({
-      count: 3,
+      normal: 8,
+      campaign: 5,
+      all: 13,
     });
   });
 

@@ -91,7 +91,7 @@ describe('request hook', () => {
 
   it('puts the stored access token on a signed-in call', async () => {
     const token = await session.signIn();
-    await expect(cartCount()).resolves.toEqual({ data: { count: 3 } });
+    await expect(cartCount()).resolves.toEqual({ data: { normal: 8, campaign: 5, all: 13 } });
     expect((await callsTo(COUNT_PATH))[0]?.bearer).toBe(token.accessToken);
   });
 });
@@ -102,7 +102,7 @@ describe('renewal on 401', () => {
     const before = signedIn.toJson();
     await standIn.control.fail({ path: COUNT_PATH, status: 401, title: 'UNAUTHORIZED' });
 
-    await expect(cartCount()).resolves.toEqual({ data: { count: 3 } });
+    await expect(cartCount()).resolves.toEqual({ data: { normal: 8, campaign: 5, all: 13 } });
 
     const refreshes = await callsTo(REFRESH_PATH);
     expect(refreshes.map((call) => call.bearer)).toEqual([signedIn.refreshToken]);
@@ -129,16 +129,21 @@ describe('renewal on 401', () => {
       status: 401,
       title: 'UNAUTHORIZED',
     });
+    await standIn.control.fail({
+      path: '/order-management/cart',
+      status: 409,
+      title: 'RETRY_REPLY',
+    });
     const body = { pickedProductId: 'p-001', pickedSubProductId: 's-1', pickedAmount: 2 };
 
-    // The stand-in has no basket writes yet: the retry's own 404 reaches the caller.
+    // The retry's own failure reaches the caller.
     const error = await failureOf(
       networkManagerProvider().client.post(`${gatewayBases().orderManagement}/cart`, body, {
         params: { source: 'sheet' },
       }),
     );
 
-    expect((error as unknown as { response: { status: number } }).response.status).toBe(404);
+    expect((error as unknown as { response: { status: number } }).response.status).toBe(409);
     const [first, retry] = await callsTo('/order-management/cart');
     expect(retry).toMatchObject({ method: 'POST', query: { source: 'sheet' }, body });
     expect(first).toMatchObject({ method: 'POST', query: { source: 'sheet' }, body });
@@ -289,7 +294,7 @@ describe('twenty calls meeting a 401 at once', () => {
         `${refreshes.length} renewals, ${elapsed} ms`,
     );
     expect(results.map((result) => result.status === 'fulfilled' && result.value)).toEqual(
-      tags.map(() => ({ data: { count: 3 } })),
+      tags.map(() => ({ data: { normal: 8, campaign: 5, all: 13 } })),
     );
     for (const tag of tags) expect(counts.filter((call) => call.query.n === tag)).toHaveLength(2);
     expect(refreshes).toHaveLength(20);
