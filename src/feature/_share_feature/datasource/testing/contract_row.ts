@@ -1,0 +1,47 @@
+// Test support: one endpoint row of a contract table, run against a private stand-in gateway.
+import { freshSession } from '@/core/manager/testing/session_fixture';
+
+import type { RecordedCall, StandIn } from '../../../../../jest/stand_in';
+
+/** What one call carried. Unset query and body mean none: {} and null as the stand-in records them. */
+export interface SentCall {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  body?: unknown;
+}
+
+export interface ContractRow<R = any> {
+  /** The repository (or service) operation the row calls. */
+  operation: string;
+  /** The call needs no session (sign-in and registration). */
+  signedOut?: boolean;
+  /** Anything the stand-in must hold or refuse first; its calls are not the row's. */
+  arrange?: (standIn: StandIn) => Promise<void>;
+  act: () => Promise<R>;
+  sent: SentCall | SentCall[];
+  /** How the canned reply was read. */
+  read: (result: R) => void;
+}
+
+export const contractRow = <R>(row: ContractRow<R>): ContractRow => row;
+
+const shapeOf = (call: RecordedCall | SentCall) => ({
+  method: call.method,
+  path: call.path,
+  query: call.query ?? {},
+  body: call.body ?? null,
+});
+
+/** Runs a row on a fresh session and checks both sides; gives back the calls it made. */
+export async function runContractRow(standIn: StandIn, row: ContractRow): Promise<RecordedCall[]> {
+  const session = await freshSession(standIn);
+  if (!row.signedOut) await session.signIn();
+  await row.arrange?.(standIn);
+  const before = (await standIn.control.calls()).length;
+  const result = await row.act();
+  const calls = (await standIn.control.calls()).slice(before);
+  expect(calls.map(shapeOf)).toEqual([row.sent].flat().map(shapeOf));
+  row.read(result);
+  return calls;
+}
