@@ -8,7 +8,16 @@ import { SearchType } from '@/feature/_share_feature/type/search_type';
 import { SuccessScreenType } from '@/feature/_share_feature/type/success_screen_type';
 import { toValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
 
-import { isMember, isObject, Param, requireExtra, type RawParams } from './route_params';
+import { F, Flavor } from '@/main/flavors';
+
+import {
+  isMember,
+  isObject,
+  Param,
+  RouteParamError,
+  requireExtra,
+  type RawParams,
+} from './route_params';
 
 export type PageKind = 'standard' | 'fade' | 'slide';
 /** Dark icons on a light status bar, light icons on a dark one, or the screen's own. */
@@ -587,6 +596,18 @@ export const routeTable: readonly RouteSpec[] = [
     parse: (p) => ({ qelShopId: Param.required(p, 'qelShopId') }),
   }),
   R({ name: 'address', path: '/address', page: 'standard', statusBar: 'darkIcons', parse: none }),
+  // The catalogue of shared views, for beta builds only.
+  R({
+    name: 'catalogue',
+    path: '/catalogue',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: () => {
+      if (F.appFlavor !== Flavor.beta)
+        throw new RouteParamError('the catalogue is for beta builds');
+      return {};
+    },
+  }),
   R({
     name: 'agreement_screen',
     path: '/agreement_screen',
