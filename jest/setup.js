@@ -27,3 +27,5 @@ jest.mock('expo-secure-store', () => {
     setItem: jest.fn((key, value) => void store.set(key, value)),
   };
 });
+
+require('react-native-gesture-handler/jestSetup');

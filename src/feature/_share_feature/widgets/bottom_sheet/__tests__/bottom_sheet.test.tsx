@@ -1,5 +1,4 @@
 // The gesture handler's own stand-ins for its native module.
-import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
