@@ -9,18 +9,13 @@ import { URLStringExtension } from '@/core/utils/string';
 import { svgAssetByPath } from '../image/asset_by_path';
 import { ContactCard } from './contact_card';
 import { ContactDivider, ContactSheetFrame } from './sheet_frame';
+import type { ContactList } from '@/feature/_share_feature/model/common/contact_list';
 
 /** The marketplace's own contact channels. */
 export const helpCenterAddresses = {
   facebookPage: URLStringExtension.toFBIDUrl('zentavo.official'),
   lineOfficialAccount: URLStringExtension.toLineOAUrl('zentavo'),
 } as const;
-
-export interface ContactList {
-  iconPath: string;
-  color: string;
-  onTap: () => void;
-}
 
 const open = (url: string) => () =>
   void launchStringURL(url).catch((error: unknown) =>
