@@ -12,7 +12,7 @@ import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { flavorValues } from '@/main/flavors';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import type { DeepLinkRef } from './deep_link_ref';
+import { deepLinkRefProvider, type DeepLinkRef } from './deep_link_ref';
 import { asLinkFailure, present } from './link_failures';
 import { appScheme, classifyLink, isShortId } from './share_link';
 
@@ -120,10 +120,13 @@ export const deepLinkControllerProvider = () => (controller ??= new DeepLinkCont
 
 /**
  * Hands a start-up or incoming link to the controller; links from elsewhere, shop links and
- * links without a short id are ignored. Nobody waits for the outcome, so a failure that shows
- * nothing is logged here rather than left unhandled.
+ * links without a short id are ignored. Settles, never failing, once the outcome is shown: a
+ * failure that shows nothing is logged here, as nobody waits for it.
  */
-export function handleIncomingLink(link: string, ref: DeepLinkRef): void {
+export async function handleIncomingLink(
+  link: string,
+  ref: DeepLinkRef = deepLinkRefProvider(),
+): Promise<void> {
   const target = classifyLink(link, {
     scheme: appScheme,
     landingPageBase: flavorValues().landingPageBase,
@@ -139,5 +142,5 @@ export function handleIncomingLink(link: string, ref: DeepLinkRef): void {
       operation = deepLinks.handleZarpToShareDeepLink(ref, target.shortId, target.type);
       break;
   }
-  operation?.catch((error: unknown) => log.error('Opening a shared link failed:', error));
+  await operation?.catch((error: unknown) => log.error('Opening a shared link failed:', error));
 }

@@ -1,13 +1,17 @@
 import { log } from '@/core/helper/logger';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { goNamed } from '@/core/routes/app_navigation';
+import {
+  zarpToShareRepositoryProvider,
+  type ZarpToShareRepository,
+} from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 
 /** The short-link reads of the group-deal repository that opening a link needs. */
-export interface ShortLinkReads {
-  getProductDetailByShortLink(shortId: string): Promise<unknown>;
-  getShortUrlDetail(shortId: string): Promise<unknown>;
-}
+export type ShortLinkReads = Pick<
+  ZarpToShareRepository,
+  'getProductDetailByShortLink' | 'getShortUrlDetail'
+>;
 
 /** What the link handling reads and runs of the screens it opens. */
 export interface DeepLinkRef {
@@ -43,3 +47,6 @@ export function deepLinkRef(repository: () => ShortLinkReads): DeepLinkRef {
     alertShopClosed,
   };
 }
+
+/** The caller's reference that the tab bar hands to the link handling. */
+export const deepLinkRefProvider = () => deepLinkRef(zarpToShareRepositoryProvider);

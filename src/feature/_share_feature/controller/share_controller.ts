@@ -1,7 +1,5 @@
 import { log } from '@/core/helper/logger';
 import type { DateTime } from '@/feature/_share_feature/model/record/date_time';
-import type { ShortUrl } from '@/feature/_share_feature/model/short_link/short_url';
-import type { ShortUrlCampaign } from '@/feature/_share_feature/model/short_link/short_url_campaign';
 import {
   AppDialogType,
   type AppDialogType as DialogKind,
@@ -10,6 +8,10 @@ import {
   ValidateProductType,
   type ValidateProductType as ProductProblem,
 } from '@/feature/_share_feature/type/validate_product_type';
+import {
+  zarpToShareRepositoryProvider,
+  type ZarpToShareRepository,
+} from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
 import { flavorValues } from '@/main/flavors';
@@ -18,10 +20,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { asProductFailure } from './link_failures';
 
 /** The short-link requests of the group-deal repository that sharing needs. */
-export interface ShortLinkRequests {
-  getShortZtsUrl(campaignId: string, groupId?: string | null): Promise<ShortUrlCampaign>;
-  getShortNormalUrl(productId: string): Promise<ShortUrl>;
-}
+export type ShortLinkRequests = Pick<ZarpToShareRepository, 'getShortZtsUrl' | 'getShortNormalUrl'>;
 
 export interface ShareOptions {
   /** The group to share; the campaign is shared without one. */
@@ -125,3 +124,6 @@ export class ShareController {
     });
   }
 }
+
+/** A share controller over the group-deal repository, made afresh for each use. */
+export const shareControllerProvider = () => new ShareController(zarpToShareRepositoryProvider);

@@ -44,6 +44,11 @@ export function hostileLinks(base: string): string[] {
     `${base}/p/abc%23frag`,
     `${base}/g#/abc123`,
     `${base}/c/?/../../cart`,
+    // tricks after a good id: only that id may be looked up
+    `${base}/p/abc123?../../cart/count`,
+    `${base}/p/abc123#/../../cart/count`,
+    `${base}/g/abc123/../../cart/count`,
+    'zentavo://c/abc123?campaignId=../../cart',
     // very long ids
     `${base}/p/${'a'.repeat(65)}`,
     `${base}/g/${'x'.repeat(5000)}`,
