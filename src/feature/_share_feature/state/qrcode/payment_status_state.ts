@@ -1,4 +1,8 @@
-import { failureHash, failuresEqual, textHash } from './failure_equality';
+import {
+  failureHash,
+  failuresEqual,
+  textHash,
+} from '@/feature/_share_feature/model/record/failure_equality';
 
 type Variant = 'noCheck' | 'success' | 'notFound' | 'error';
 

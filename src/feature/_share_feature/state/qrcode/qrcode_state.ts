@@ -1,6 +1,10 @@
 import type { QrCodeResponse } from '@/feature/_share_feature/model/qr/qrcode_response';
 
-import { failureHash, failuresEqual, textHash } from './failure_equality';
+import {
+  failureHash,
+  failuresEqual,
+  textHash,
+} from '@/feature/_share_feature/model/record/failure_equality';
 
 type Variant = 'loading' | 'data' | 'error' | 'onTimeOut';
 
