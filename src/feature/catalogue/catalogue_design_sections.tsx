@@ -24,6 +24,8 @@ import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zar
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
 import { BoxSearchProductTextField } from '@/feature/_share_feature/widgets/text_field/box_search_product_text_field';
 import { OtpTextField } from '@/feature/_share_feature/widgets/text_field/otp_text_field';
+import { orderMenu } from '@/feature/_share_feature/model/order_action/order_status_menu';
+import { OrderStatusMenuIconView } from '@/feature/_share_feature/widgets/order_menu/order_status_menu_icon';
 
 import { CatalogueLabel, CatalogueSection } from './catalogue_section';
 
@@ -94,6 +96,11 @@ export function CatalogueDesignSections() {
           <AppRadio value="a" groupValue="a" />
           <AppRadio value="b" groupValue="a" />
           <MoreVert iconColor="#000000" />
+        </View>
+        <View style={row}>
+          {orderMenu().map((entry) => (
+            <OrderStatusMenuIconView key={entry.title} icon={entry.icon} />
+          ))}
         </View>
       </CatalogueSection>
 
