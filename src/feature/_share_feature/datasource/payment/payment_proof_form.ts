@@ -12,10 +12,9 @@ export async function paymentProofForm(payload: sendPaymentProofPayload): Promis
   const json = JSON.stringify(payload.toJson());
   const form = new FormData();
   if (Platform.OS === 'web') {
-    // The picture is read before anything is sent: an unreadable path fails here.
-    const picture = await fetch(path);
-    if (!picture.ok) throw new TypeError(`Slip picture cannot be read: ${name}`);
-    form.append('files', new Blob([await picture.blob()], { type: 'image/jpeg' }), name);
+    // The picture is read before anything is sent: an unreadable address fails here.
+    const picture = await (await fetch(path)).blob();
+    form.append('files', new Blob([picture], { type: 'image/jpeg' }), name);
     form.append('body', new Blob([json], { type: 'application/json' }));
   } else {
     // React Native streams the file from its path and gives each part the content type named here.

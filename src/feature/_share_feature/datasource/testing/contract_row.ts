@@ -1,5 +1,8 @@
 // Test support: one endpoint row of a contract table, run against a private stand-in gateway.
+import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { freshSession } from '@/core/manager/testing/session_fixture';
+import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 
 import type { RecordedCall, StandIn } from '../../../../../jest/stand_in';
 
@@ -45,3 +48,19 @@ export async function runContractRow(standIn: StandIn, row: ContractRow): Promis
   row.read(result);
   return calls;
 }
+
+/** Changes the row's session to another seeded shopper, as a sign-in of theirs would. */
+export async function signInAs(standIn: StandIn, userId: string) {
+  const token = TokenResponse.fromJson({ ...(await standIn.control.signIn(userId)) });
+  SharedPrefs.instance.setRefreshToken(token);
+  apiClientProvider.invalidate();
+}
+
+/** The failure of a call, as the value a row reads. */
+export const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    (value) => {
+      throw new Error(`expected a failure, got ${String(value)}`);
+    },
+    (error: unknown) => error,
+  );

@@ -1,0 +1,31 @@
+/**
+ * @jest-environment node
+ */
+import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { authenticationRows, quilletRows } from '../../testing/auth_rows';
+import { runContractRow } from '../../testing/contract_row';
+
+jest.mock(
+  '@noble/hashes/sha2.js',
+  () => jest.requireActual('../../testing/noble_hashes_node').sha2,
+);
+jest.mock(
+  '@noble/hashes/utils.js',
+  () => jest.requireActual('../../testing/noble_hashes_node').utils,
+);
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => standIn.stop());
+
+describe.each([
+  ['authentication endpoints', authenticationRows],
+  ['Quillet account gateway', quilletRows],
+])('%s', (_area, rows) => {
+  it.each(rows.map((row) => [row.operation, row] as const))('%s', (_operation, row) =>
+    runContractRow(standIn, row),
+  );
+});

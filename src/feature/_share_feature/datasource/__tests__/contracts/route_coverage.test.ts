@@ -1,0 +1,78 @@
+/**
+ * @jest-environment node
+ */
+import { httpRequest } from '../../../../../../jest/http';
+import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { accountRows, addressRows } from '../../testing/account_rows';
+import { authenticationRows, quilletRows } from '../../testing/auth_rows';
+import { cartRows } from '../../testing/cart_rows';
+import { runContractRow } from '../../testing/contract_row';
+import { orderRows } from '../../testing/order_rows';
+import { paymentRows } from '../../testing/payment_rows';
+import { productRows, shopRows } from '../../testing/product_rows';
+import { zarpToShareRows } from '../../testing/zarp_to_share_rows';
+
+jest.mock(
+  '@noble/hashes/sha2.js',
+  () => jest.requireActual('../../testing/noble_hashes_node').sha2,
+);
+jest.mock(
+  '@noble/hashes/utils.js',
+  () => jest.requireActual('../../testing/noble_hashes_node').utils,
+);
+
+const allRows = [
+  ...cartRows,
+  ...productRows,
+  ...shopRows,
+  ...orderRows,
+  ...accountRows,
+  ...addressRows,
+  ...authenticationRows,
+  ...quilletRows,
+  ...paymentRows,
+  ...zarpToShareRows,
+];
+
+// Routes that other parts of the app call, with their own tests: the token renewal of the HTTP client.
+const CALLED_ELSEWHERE = new Set(['GET /account-management/auth/refresh']);
+
+interface Route {
+  method: string;
+  path: string;
+}
+
+/** "/product/:productId" matches "/product/p-001" and nothing longer. */
+const matcherOf = ({ method, path }: Route) => {
+  const pattern = path
+    .split('/')
+    .map((segment) =>
+      segment.startsWith(':') ? '[^/]+' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+    )
+    .join('/');
+  const regex = new RegExp(`^${pattern}$`);
+  return (call: Route) => call.method === method && regex.test(call.path);
+};
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => standIn.stop());
+
+it('every gateway route of the stand-in is called by some row of the contract tables', async () => {
+  const called: Route[] = [];
+  for (const row of allRows) called.push(...(await runContractRow(standIn, row)));
+
+  const { routes } = (await httpRequest(`${standIn.origin}/__control/routes`)).json<{
+    routes: Route[];
+  }>();
+  const unused = routes
+    .filter((route) => !CALLED_ELSEWHERE.has(`${route.method} ${route.path}`))
+    .filter((route) => !called.some(matcherOf(route)))
+    .map((route) => `${route.method} ${route.path}`);
+
+  expect(routes.length).toBeGreaterThan(0);
+  expect(unused).toEqual([]);
+});
