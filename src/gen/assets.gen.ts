@@ -224,7 +224,7 @@ export const Assets = {
     ),
     exclamationCircle: new SvgGenImage(
       'assets/images/exclamation-circle.svg',
-      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#E14942"/><path d="M12 7v6.5M12 16.8v.01" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path fill-rule="evenodd" clip-rule="evenodd" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-1.1 5a1.1 1.1 0 0 1 2.2 0v6.5a1.1 1.1 0 0 1-2.2 0V7Zm1.1 8.6a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5Z" fill="#E14942"/></svg>',
     ),
     favoriteShop: new SvgGenImage(
       'assets/images/favorite_shop.svg',
