@@ -60,3 +60,18 @@ export function pop() {
     if (rootNavigation.canGoBack()) rootNavigation.goBack();
   });
 }
+
+/** Pushes a named route and settles once that page has left the stack again. */
+export function pushNamedAndWait(name: string, options?: NavigateOptions): Promise<void> {
+  pushNamed(name, options);
+  if (!rootNavigation.isReady()) return Promise.resolve();
+  const stackKeys = () => rootNavigation.getRootState()?.routes.map((route) => route.key) ?? [];
+  const pushed = stackKeys().at(-1);
+  return new Promise((resolve) => {
+    const unsubscribe = rootNavigation.addListener('state', () => {
+      if (stackKeys().includes(pushed ?? '')) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 
+import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
+import { AdsBannerDialog } from '@/feature/home/main/widgets/ads_banner_dialog';
+import { AdsCouponDialog } from '@/feature/home/main/widgets/ads_coupon_dialog';
+
 import { dimBarrier, showDialog } from '../host/host_store';
 import { BuildShareDialog } from './build_share_dialog';
 import type { ShareGradient } from './share_gradient';
@@ -36,6 +40,18 @@ export const ShareDialog = {
   /** Opens any view as a share-style dialog: dimmed barrier that closes it on a tap. */
   show(view: ReactNode): Promise<unknown> {
     return showDialog(view, { barrierColor: dimBarrier, barrierDismissible: true });
+  },
+
+  /** The new-user coupon advertisement; `invalidateCouponStatus` runs once back from sign-in. */
+  showCouponBanner(received: boolean, invalidateCouponStatus: () => void) {
+    return ShareDialog.show(
+      <AdsCouponDialog received={received} invalidateCouponStatus={invalidateCouponStatus} />,
+    );
+  },
+
+  /** The start-up banner for the feature switches. */
+  showAdsBanner(feature: FeatureStatusDocument) {
+    return ShareDialog.show(<AdsBannerDialog feature={feature} />);
   },
 
   showShareZTSGroup({ isSuperZarp, ...args }: ShareArgs & { isSuperZarp: boolean }) {
