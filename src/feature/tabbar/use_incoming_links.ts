@@ -5,10 +5,15 @@ import { Platform } from 'react-native';
 import { log } from '@/core/helper/logger';
 import { handleIncomingLink } from '@/feature/_share_feature/controller/deep_link_controller';
 
-// The start-up link is acted on once per run, however often the shell mounts. On the web it is
-// the page address as loaded, read before the router rewrites the address bar.
+// The start-up link is acted on once per run, however often the shell mounts.
 let startUpLinkTaken = false;
-const pageAddress = Platform.OS === 'web' ? Linking.getLinkingURL() : null;
+
+/** On the web, the address the page was loaded from: the router has rewritten the bar by now. */
+function loadedPageAddress(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const [entry] = globalThis.performance?.getEntriesByType?.('navigation') ?? [];
+  return entry?.name || Linking.getLinkingURL();
+}
 
 /**
  * Hands the link the app was opened with, then every link that arrives while it runs, to the
@@ -19,6 +24,7 @@ export function useIncomingLinks() {
   useEffect(() => {
     if (!startUpLinkTaken) {
       startUpLinkTaken = true;
+      const pageAddress = loadedPageAddress();
       (pageAddress !== null ? Promise.resolve(pageAddress) : Linking.getInitialURL())
         .then((link) => (link ? handleIncomingLink(link) : undefined))
         .catch((error: unknown) => log.error('Reading the start-up link failed', error));

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { control, launchBrowser, openPhonePage, screenshot } from '../support/browser.mjs';
+
+const shortLink = (shortId) => `/order-management/zarp-to-share/shortId/${shortId}`;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => control('reset'));
+
+test('a product link to a closed shop opens the product, then the shop-closed notice', async () => {
+  await control('fail', {
+    method: 'GET',
+    path: shortLink('closedShop1'),
+    status: 400,
+    title: 'SHOP_CLOSED',
+    extra: { productId: 'prd-closed-1' },
+  });
+  const { page, errors } = await openPhonePage(browser, '/p/closedShop1');
+
+  const product = page.getByTestId('route-placeholder-product');
+  await product.waitFor();
+  assert.match(page.url(), /\/home\/product\/prd-closed-1$/);
+  const notice = page.getByText('ขออภัย ร้านค้านี้ปิดชั่วคราว');
+  assert.equal(await notice.count(), 0, 'the notice waits a second');
+
+  await notice.waitFor();
+  assert.equal(await product.isVisible(), true);
+  await screenshot(page, 'deep-link-shop-closed');
+
+  await page.getByText('ตกลง').click();
+  await page.getByTestId('route-placeholder-home').waitFor();
+  assert.match(page.url(), /\/home$/);
+  assert.deepEqual(errors, []);
+});
+
+test('a link that is not a short id stays on home without asking the back end', async () => {
+  const { page, errors } = await openPhonePage(browser, '/g/..%2F..%2Fcart');
+  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.waitForTimeout(500);
+  const { calls } = await (
+    await page.request.get(new URL('/__control/calls', page.url()).href)
+  ).json();
+  assert.deepEqual(
+    calls.filter((call) => call.path.includes('zarp-to-share')),
+    [],
+  );
+  assert.deepEqual(errors, []);
+});
