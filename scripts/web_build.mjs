@@ -1,9 +1,13 @@
 import { spawn } from 'node:child_process';
 
-/** Exports the web build into `outDir`, with the given build settings on top of the environment. */
+/**
+ * Exports the web build into `outDir`, with the given build settings on top of the environment.
+ * The bundler's cache is cleared: it keeps the app config of an earlier build, settings and all.
+ */
 export function exportWeb(outDir, settings = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', args, {
       env: { ...process.env, CI: '1', ...settings },
       stdio: ['ignore', 'inherit', 'inherit'],
     });

@@ -18,6 +18,7 @@ import {
 } from '@/feature/_share_feature/type/tab_bar_type';
 
 import { TabBarController } from './controller/tabbar_controller';
+import { useIncomingLinks } from './use_incoming_links';
 
 const TABS = Object.values(TabBarType);
 const BASKET_TAB = TABS.indexOf(TabBarType.cart);
@@ -26,6 +27,7 @@ const BASKET_TAB = TABS.indexOf(TabBarType.cart);
 export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const colors = rootAppColors();
+  useIncomingLinks();
 
   useEffect(() => {
     log.error(
