@@ -127,20 +127,20 @@ export async function handleIncomingLink(
   link: string,
   ref: DeepLinkRef = deepLinkRefProvider(),
 ): Promise<void> {
-  const target = classifyLink(link, {
-    scheme: appScheme,
-    landingPageBase: flavorValues().landingPageBase,
-  });
-  const deepLinks = deepLinkControllerProvider();
-  let operation: Promise<void> | undefined;
-  switch (target?.type) {
-    case ShareLinkType.shareProduct:
-      operation = deepLinks.handleProductDeepLink(ref, target.shortId);
-      break;
-    case ShareLinkType.shareGroupCampaign:
-    case ShareLinkType.shareCampaign:
-      operation = deepLinks.handleZarpToShareDeepLink(ref, target.shortId, target.type);
-      break;
+  try {
+    const target = classifyLink(link, {
+      scheme: appScheme,
+      landingPageBase: flavorValues().landingPageBase,
+    });
+    const deepLinks = deepLinkControllerProvider();
+    switch (target?.type) {
+      case ShareLinkType.shareProduct:
+        return await deepLinks.handleProductDeepLink(ref, target.shortId);
+      case ShareLinkType.shareGroupCampaign:
+      case ShareLinkType.shareCampaign:
+        return await deepLinks.handleZarpToShareDeepLink(ref, target.shortId, target.type);
+    }
+  } catch (error) {
+    log.error('Opening a shared link failed:', error);
   }
-  await operation?.catch((error: unknown) => log.error('Opening a shared link failed:', error));
 }
