@@ -8,7 +8,9 @@ import { authenticationQuilletRepositoryProvider } from '@/feature/_share_featur
 import { signInWithQuillet } from '@/feature/_share_feature/repository/authentication_quillet/quillet_sign_in';
 import { CreateUserResponseModel } from '@/feature/authentication/model/create_user_response_model';
 
-import { contractRow } from './contract_row';
+import { NetworkException } from '@/core/manager/network/network_exception';
+
+import { contractRow, failureOf } from './contract_row';
 
 const authentication = () => authenticationRepositoryProvider();
 const quillet = () => authenticationQuilletRepositoryProvider();
@@ -108,6 +110,24 @@ export const authenticationRows = [
       body: { user: PHONE, password: hex('sha512', PASSWORD) },
     },
     read: token,
+  }),
+  contractRow({
+    operation: 'AuthenticationRepository.loginByZentavo refused 401: no renewal, even signed in',
+    act: () =>
+      failureOf(
+        authentication().loginByZentavo(
+          new UserCredentialModel(PHONE, zentavoPasswordDigest('wrong')),
+        ),
+      ),
+    sent: {
+      method: 'POST',
+      path: '/account-management/auth/login',
+      body: { user: PHONE, password: hex('sha512', 'wrong') },
+    },
+    read: (failure) => {
+      expect(failure).toBeInstanceOf(NetworkException);
+      expect((failure as NetworkException).statusCode).toBe(401);
+    },
   }),
   contractRow({
     operation: 'AuthenticationRepository.updatePassword',

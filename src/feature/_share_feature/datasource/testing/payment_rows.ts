@@ -67,17 +67,12 @@ export const paymentRows = [
       }),
     act: () => payments().inquiryQr('pay-001'),
     sent: inquiry('pay-001'),
-    read: (state) =>
-      state.when({
-        noCheck: () => fail('noCheck'),
-        success: () => fail('success'),
-        notFound: () => fail('notFound'),
-        error: (error, stack) => {
-          expect(error).toBeInstanceOf(NetworkException);
-          expect((error as NetworkException).statusCode).toBe(500);
-          expect(stack).toBeNull();
-        },
-      }),
+    read: (state) => {
+      expect(state.variant).toBe('error');
+      expect(state.e).toBeInstanceOf(NetworkException);
+      expect((state.e as NetworkException).statusCode).toBe(500);
+      expect(state.stack).toBeNull();
+    },
   }),
   contractRow({
     operation: 'PaymentRepositoryImpl.patchChangePaymentTypeByPaymentId',

@@ -10,6 +10,7 @@ import { freshSession } from '@/core/manager/testing/session_fixture';
 import { CheckProductOrder } from '@/feature/_share_feature/model/confirm_order/check_product_order';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
+import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/payment/payment_repo';
 import { orderRepositoryProvider } from '@/feature/_share_feature/repository/order/order_repo';
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
@@ -192,6 +193,19 @@ describe('account-deletion mapping', () => {
   it('a 403 passes as the plain NetworkException', async () => {
     await standIn.control.fail({ path: '/account-management/account/delete', status: 403 });
     expect(statusOf(await failureOf(deletion()))).toBe(403);
+  });
+});
+
+describe('payment inquiry', () => {
+  it('answers the error state, without a status, when no reply comes', async () => {
+    msw.use(
+      http.get(`${gatewayBases().paymentManagement}/payment/inquiry-qr`, () =>
+        HttpResponse.error(),
+      ),
+    );
+    const state = await paymentRepositoryProvider().inquiryQr('pay-001');
+    expect(state.variant).toBe('error');
+    expect(state.e).toEqual(new NetworkException('No response from server.'));
   });
 });
 
