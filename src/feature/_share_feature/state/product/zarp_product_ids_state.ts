@@ -1,0 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { queryClient } from '@/core/manager/provider/query_client';
+import { cartProvider } from '@/feature/_share_feature/services/cart/cart';
+
+/** The ids of the products already zarped into the basket. */
+export const zarpProductIdsKey = ['zarpProductIds'] as const;
+
+export const useZarpProductIdsState = () =>
+  useQuery({
+    queryKey: zarpProductIdsKey,
+    queryFn: () => cartProvider().getZarpProductIds(),
+    gcTime: 0,
+  });
+
+export const invalidateZarpProductIds = () =>
+  queryClient.invalidateQueries({ queryKey: zarpProductIdsKey });
