@@ -55,7 +55,7 @@ describe('shared small states', () => {
   it('gives a signed-in shopper without saved addresses none', async () => {
     await session.signIn();
     const book = addressRepositoryProvider();
-    for (const address of await book.getAllAddress()) await book.deleteAddress(address.id);
+    for (const address of await book.getAllAddress()) await book.deleteAddress(address.id ?? '');
     const { result } = await renderHook(() => useSelectedAddressState(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();

@@ -5,7 +5,7 @@ import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_
 import { CompareList } from '../compare_list';
 import { Express } from '../express';
 import { ExpressInfo } from '../express_info';
-import { ProductException } from '../product_exception';
+import { ProductException } from '@/feature/_share_feature/datasource/error/product_exception';
 import { ProductMainScreenData } from '../product_main_screen';
 import { ProductDetail } from '../productdetail';
 import { Specification } from '../specification';

@@ -2,7 +2,6 @@ import { RecordReadError } from '@/feature/_share_feature/model/record';
 import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/record/testing/malformed_json';
 
 import { AddZarpProductResponse } from '../add_zarp_product_card_response';
-import { ShareProductLinkException } from '../share_link_exception';
 import { ShortUrl } from '../short_url';
 import { ShortUrlCampaign } from '../short_url_campaign';
 
@@ -61,13 +60,5 @@ describe('AddZarpProductResponse', () => {
 
   it('refuses malformed replies with a record read error', () => {
     assertReaderRefusesMalformed(AddZarpProductResponse, reply);
-  });
-});
-
-describe('ShareProductLinkException', () => {
-  it('leaves the shop empty when the message names none', () => {
-    const e = new ShareProductLinkException('SHOP_CLOSED', 'p1');
-    expect([e.type, e.productId, e.qelShopId]).toEqual(['SHOP_CLOSED', 'p1', null]);
-    expect(e).toBeInstanceOf(Error);
   });
 });
