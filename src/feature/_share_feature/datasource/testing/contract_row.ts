@@ -29,6 +29,9 @@ export interface ContractRow<R = any> {
 
 export const contractRow = <R>(row: ContractRow<R>): ContractRow => row;
 
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 const shapeOf = (call: RecordedCall | SentCall) => ({
   method: call.method,
   path: call.path,
@@ -44,7 +47,13 @@ export async function runContractRow(standIn: StandIn, row: ContractRow): Promis
   const before = (await standIn.control.calls()).length;
   const result = await row.act();
   const calls = (await standIn.control.calls()).slice(before);
-  expect(calls.map(shapeOf)).toEqual([row.sent].flat().map(shapeOf));
+  const expected = [row.sent].flat();
+  expect(calls.map(shapeOf)).toEqual(expected.map(shapeOf));
+  // The gateways read some bodies by position too: the keys go in the documented order.
+  calls.forEach((call, i) => {
+    const body = expected[i]?.body;
+    if (isMap(call.body) && isMap(body)) expect(Object.keys(call.body)).toEqual(Object.keys(body));
+  });
   row.read(result);
   return calls;
 }
