@@ -1,6 +1,6 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const esmPackages = 'rettime|until-async|@open-draft|firebase|@firebase';
+const esmPackages = 'rettime|until-async|@open-draft|firebase|@firebase|@noble';
 const [rnPattern, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 const babelJest = expoPreset.transform['\\.[jt]sx?$'];
 

@@ -5,15 +5,6 @@ import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
 import { authenticationRows, quilletRows } from '../../testing/auth_rows';
 import { runContractRow } from '../../testing/contract_row';
 
-jest.mock(
-  '@noble/hashes/sha2.js',
-  () => jest.requireActual('../../testing/noble_hashes_node').sha2,
-);
-jest.mock(
-  '@noble/hashes/utils.js',
-  () => jest.requireActual('../../testing/noble_hashes_node').utils,
-);
-
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();

@@ -12,15 +12,6 @@ import { paymentRows } from '../../testing/payment_rows';
 import { productRows, shopRows } from '../../testing/product_rows';
 import { zarpToShareRows } from '../../testing/zarp_to_share_rows';
 
-jest.mock(
-  '@noble/hashes/sha2.js',
-  () => jest.requireActual('../../testing/noble_hashes_node').sha2,
-);
-jest.mock(
-  '@noble/hashes/utils.js',
-  () => jest.requireActual('../../testing/noble_hashes_node').utils,
-);
-
 const allRows = [
   ...cartRows,
   ...productRows,
