@@ -57,7 +57,7 @@ const productFields = {
   weight: zero(),
   brand: emptyText(),
   unit: text({ presence: 'defaulted', default: 'หน่วย' }),
-  // Each element is an object that the specification tab reads as a `Specification`.
+  // Each element is an object that the product's details tab reads as a `Specification`.
   specifications: noJson(),
   vdoUrls: oneEmptyText(),
   originalPrice: zero(),
