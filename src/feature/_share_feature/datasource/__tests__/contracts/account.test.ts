@@ -1,22 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { describeContracts } from '../../testing/contract_suite';
 import { accountRows, addressRows } from '../../testing/account_rows';
-import { runContractRow } from '../../testing/contract_row';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
-
-describe.each([
+describeContracts([
   ['account endpoints', accountRows],
   ['address endpoints', addressRows],
-])('%s', (_area, rows) => {
-  it.each(rows.map((row) => [row.operation, row] as const))('%s', (_operation, row) =>
-    runContractRow(standIn, row),
-  );
-});
+]);
