@@ -17,6 +17,7 @@ import { AppButton } from '../button/app_button';
 import { usePop } from '../host/host_scope';
 import { appButtonDialogLabels, appDialogTexts } from './app_dialog_texts';
 import { DialogIcon } from './dialog_icon';
+import { dialogCard } from './dialog_card_style';
 
 export interface AppConfirmDialogProps {
   type: AppDialogType;
@@ -78,13 +79,7 @@ export function AppConfirmDialog({ type, buttons, onPressed }: AppConfirmDialogP
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    borderRadius: 8,
-    padding: 24,
-    alignItems: 'center',
-    alignSelf: 'stretch',
-  },
+  card: dialogCard,
   icon: { marginBottom: 16 },
   message: { textAlign: 'center' },
   gap: { height: 16 },

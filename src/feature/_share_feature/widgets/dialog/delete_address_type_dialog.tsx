@@ -9,6 +9,7 @@ import { AppButton } from '../button/app_button';
 import { usePop } from '../host/host_scope';
 import { DialogIcon } from './dialog_icon';
 import { exclamationCirclePath } from './warning_dialog';
+import { dialogCard } from './dialog_card_style';
 
 /** A one-button notice about an address that cannot be deleted. */
 export function DeleteAddressTypeDialog({
@@ -48,13 +49,7 @@ export function DeleteAddressTypeDialog({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    borderRadius: 8,
-    padding: 24,
-    alignItems: 'center',
-    alignSelf: 'stretch',
-  },
+  card: dialogCard,
   title: {
     marginTop: 16,
     fontSize: 14,

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/themes/theme_context';
 import { AppButton } from '../button/app_button';
 import { usePop } from '../host/host_scope';
 import { DialogIcon } from './dialog_icon';
+import { dialogCard } from './dialog_card_style';
 
 export const exclamationCirclePath = 'assets/images/exclamation-circle.svg';
 
@@ -78,13 +79,7 @@ export function WarningDialog({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    borderRadius: 8,
-    padding: 24,
-    alignItems: 'center',
-    alignSelf: 'stretch',
-  },
+  card: dialogCard,
   icon: { marginBottom: 16 },
   centred: { textAlign: 'center' },
   small: { height: 4 },
