@@ -38,6 +38,8 @@ const ROUTES = [
   ['POST', '/order-management/favorite/favorite-product', null, true],
   ['GET', '/account-management/shop/:qelShopId', '/account-management/shop/shop-001', false],
   ['POST', '/account-management/shop/list-shop', null, false],
+  ['POST', '/account-management/coupon/zentavo', null, false],
+  ['POST', '/account-management/coupon/received-coupon', null, true],
   [
     'GET',
     '/order-management/product/category/:qelShopId',

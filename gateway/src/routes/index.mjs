@@ -4,6 +4,7 @@ import * as address from './address.mjs';
 import * as auth from './auth.mjs';
 import * as authAccount from './auth_account.mjs';
 import * as cart from './cart.mjs';
+import * as coupon from './coupon.mjs';
 import * as media from './media.mjs';
 import * as order from './order.mjs';
 import * as payment from './payment.mjs';
@@ -25,6 +26,7 @@ export const routeModules = [
   order,
   account,
   address,
+  coupon,
   payment,
   zarpToShare,
   quillet,

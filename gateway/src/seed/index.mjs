@@ -1,5 +1,6 @@
 import { campaigns } from './campaigns.mjs';
 import { carts } from './carts.mjs';
+import { coupons } from './coupons.mjs';
 import { linkFor } from './links.mjs';
 import { payments } from './orders.mjs';
 import { products } from './products.mjs';
@@ -18,6 +19,7 @@ export function seed(now = Date.now()) {
     addresses: addresses(),
     favourites: favourites(),
     carts: carts(now),
+    coupons: coupons(now),
     shortLinks: {},
     otps: {},
     verifiedPhones: {},

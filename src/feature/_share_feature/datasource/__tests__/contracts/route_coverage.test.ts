@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { couponRows } from '@/feature/coupon_dialog/repository/testing/coupon_rows';
+
 import { httpRequest } from '../../../../../../jest/http';
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
 import { accountRows, addressRows } from '../../testing/account_rows';
@@ -23,6 +25,7 @@ const allRows = [
   ...quilletRows,
   ...paymentRows,
   ...zarpToShareRows,
+  ...couponRows,
 ];
 
 // Routes that other parts of the app call, with their own tests: the token renewal of the HTTP client.
