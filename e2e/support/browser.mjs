@@ -54,3 +54,11 @@ export async function control(route, body = {}) {
   if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
   return response.json();
 }
+
+/** Closes the banner a cold start shows (the new-user coupon or the advertisement). */
+export async function dismissStartUpBanner(page) {
+  const close = page.getByTestId('ads-dialog-close');
+  await close.waitFor({ timeout: 10_000 });
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}

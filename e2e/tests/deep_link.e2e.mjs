@@ -35,6 +35,9 @@ test('a product link to a closed shop opens the product, then the shop-closed no
   await page.getByText('ตกลง').click();
   await page.getByTestId('route-placeholder-home').waitFor();
   assert.match(page.url(), /\/home$/);
+  // A run opened by a link shows no advertisement banner.
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByLabel('banner-view').count(), 0);
   assert.deepEqual(errors, []);
 });
 

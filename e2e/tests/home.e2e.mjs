@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, origin, screenshot } from '../support/browser.mjs';
+import {
+  dismissStartUpBanner,
+  launchBrowser,
+  openPhonePage,
+  origin,
+  screenshot,
+} from '../support/browser.mjs';
 
 let browser;
 before(async () => {
@@ -40,4 +46,17 @@ test('a 1024-pixel window draws the app in a phone-sized frame that can fill the
   await page.waitForTimeout(400);
   const after = await page.getByTestId('route-placeholder-home').boundingBox();
   assert.ok(after && after.height > before.height, 'the frame grows to fill the screen');
+});
+
+test('a plain cold start shows one start-up banner, closed by its button', async () => {
+  // The new-user coupon is spent here, so the advertisement banner comes instead.
+  const { page } = await openPhonePage(browser, '/');
+  await page.evaluate(() => localStorage.setItem('coupon', 'false'));
+  await page.reload();
+  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByLabel('banner-view').waitFor();
+  await screenshot(page, 'start-up-banner');
+  await dismissStartUpBanner(page);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByLabel('banner-view').count(), 0);
 });

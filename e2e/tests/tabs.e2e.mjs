@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { control, launchBrowser, openPhonePage, origin, screenshot } from '../support/browser.mjs';
+import {
+  control,
+  dismissStartUpBanner,
+  launchBrowser,
+  openPhonePage,
+  origin,
+  screenshot,
+} from '../support/browser.mjs';
 
 let browser;
 before(async () => {
@@ -26,12 +33,14 @@ async function signedInPage() {
   });
   await page.goto(origin());
   await page.getByTestId('route-placeholder-home').waitFor();
+  await dismissStartUpBanner(page);
   return { page, context };
 }
 
 test('the tabs switch branches and show their paths', async () => {
   const { page } = await openPhonePage(browser, '/');
   await page.getByTestId('route-placeholder-home').waitFor();
+  await dismissStartUpBanner(page);
   for (const [tab, path] of [
     ['zarpToShareTabBar', '/zarp-to-share'],
     ['profileTabBar', '/profile'],
@@ -46,6 +55,7 @@ test('a signed-out shopper who taps the basket or notifications lands on sign-in
   for (const tab of ['cartTabBar', 'notificationTabBar']) {
     const { page } = await openPhonePage(browser, '/');
     await page.getByTestId('route-placeholder-home').waitFor();
+    await dismissStartUpBanner(page);
     await page.getByTestId(tab).click();
     await page.getByTestId('route-placeholder-login').waitFor();
     assert.equal(pathOf(page), '/login');
@@ -61,4 +71,26 @@ test('the basket tab pushes the basket over the tabs for a signed-in shopper', a
   await page.goBack();
   await page.getByTestId('route-placeholder-home').waitFor();
   assert.equal(pathOf(page), '/home');
+});
+
+test('an expired sign-in ends with its dialog, and "เข้าสู่ระบบ" opens sign-in', async () => {
+  const { page } = await openPhonePage(browser, '/');
+  await page.getByTestId('route-placeholder-home').waitFor();
+  const longAgo = Math.floor(Date.now() / 1000) - 100 * 24 * 60 * 60;
+  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
+    accessTokenExpired: longAgo,
+    accessToken: 'an-access-token-the-stand-in-never-issued',
+    refreshTokenExpired: longAgo,
+    refreshToken: 'a-refresh-token-past-its-90-days',
+    verify: true,
+    msgError: '',
+  });
+  await page.goto(origin());
+  // The basket badge asks for the count, meets a 401, and the renewal finds the sign-in expired.
+  await page.getByText('การเข้าสู่ระบบหมดอายุ !').waitFor();
+  await screenshot(page, 'sign-in-expired');
+  await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
+  await page.getByTestId('route-placeholder-login').waitFor();
+  assert.equal(pathOf(page), '/login');
+  assert.equal(await page.evaluate(() => localStorage.getItem('refreshToken')), null);
 });

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +18,11 @@ import {
   tabBarTypeName,
 } from '@/feature/_share_feature/type/tab_bar_type';
 
-import { TabBarController } from './controller/tabbar_controller';
+import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
+import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
+
+import { showStartUpBanner, TabBarController } from './controller/tabbar_controller';
+import { useCouponBanner } from './use_coupon_banner';
 import { useIncomingLinks } from './use_incoming_links';
 
 const TABS = Object.values(TabBarType);
@@ -27,7 +32,9 @@ const BASKET_TAB = TABS.indexOf(TabBarType.cart);
 export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const colors = rootAppColors();
-  useIncomingLinks();
+  const basketCount = useBasketCountState();
+  useIncomingLinks(showStartUpBanner);
+  useCouponBanner();
 
   useEffect(() => {
     log.error(
@@ -58,7 +65,21 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.item}
             onPress={() => selectTab(index)}
           >
-            {tabBarTypeIcon(type, selected)}
+            {type === TabBarType.cart ? (
+              // The tab item carries the basket's key; its icon needs none of its own.
+              <BasketWithBadgeView
+                count={basketCount.data?.all}
+                icon={
+                  <MaterialCommunityIcons
+                    name="basket-outline"
+                    size={24}
+                    color={tabBarInactiveColor}
+                  />
+                }
+              />
+            ) : (
+              tabBarTypeIcon(type, selected)
+            )}
             <Text
               style={[styles.label, { color: selected ? colors.primary : tabBarInactiveColor }]}
             >

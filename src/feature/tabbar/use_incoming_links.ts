@@ -2,8 +2,10 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { log } from '@/core/helper/logger';
 import { handleIncomingLink } from '@/feature/_share_feature/controller/deep_link_controller';
+import { log } from '@/core/helper/logger';
+
+import { handleStartUpLink } from './start_up_link';
 
 // The start-up link is acted on once per run, however often the shell mounts.
 let startUpLinkTaken = false;
@@ -15,22 +17,33 @@ function loadedPageAddress(): string | null {
   return entry?.name || Linking.getLinkingURL();
 }
 
+const readInitialLink = async () => loadedPageAddress() ?? (await Linking.getInitialURL());
+
 /**
  * Hands the link the app was opened with, then every link that arrives while it runs, to the
- * deep-link controller. On the web the start-up link is the page address, and no link arrives
- * later: expo-linking's web "url" event is any window message, re-reporting the page address.
+ * deep-link controller, and runs the start-up banner step. On the web the start-up link is the
+ * page address, and no link arrives later: expo-linking's web "url" event is any window message,
+ * re-reporting the page address.
  */
-export function useIncomingLinks() {
+export function useIncomingLinks(bannerStep: () => Promise<void>) {
   useEffect(() => {
+    let mounted = true;
     if (!startUpLinkTaken) {
       startUpLinkTaken = true;
-      const pageAddress = loadedPageAddress();
-      (pageAddress !== null ? Promise.resolve(pageAddress) : Linking.getInitialURL())
-        .then((link) => (link ? handleIncomingLink(link) : undefined))
-        .catch((error: unknown) => log.error('Reading the start-up link failed', error));
+      void handleStartUpLink({ readInitialLink, isMounted: () => mounted, bannerStep });
     }
-    if (Platform.OS === 'web') return;
-    const subscription = Linking.addEventListener('url', ({ url }) => void handleIncomingLink(url));
-    return () => subscription.remove();
-  }, []);
+    if (Platform.OS === 'web') {
+      return () => {
+        mounted = false;
+      };
+    }
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      log.error('incoming link', url);
+      if (mounted) void handleIncomingLink(url);
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, [bannerStep]);
 }

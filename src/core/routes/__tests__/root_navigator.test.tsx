@@ -6,6 +6,7 @@ import { useShortNavigatePage, ShortNavigate } from '@/core/utils/navigate';
 import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
+import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 
 import { goNamed, pushNamed } from '../app_navigation';
 
@@ -25,9 +26,10 @@ function Picker() {
 const showPicker = () =>
   ShortNavigate.navigatorAction<string>(rootNavigation as never, () => <Picker />);
 
-beforeEach(() =>
-  SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() }),
-);
+beforeEach(async () => {
+  await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
+  withoutStartUpBanners();
+});
 
 const signIn = () =>
   SharedPrefs.instance.setRefreshToken(
@@ -42,14 +44,22 @@ const signIn = () =>
 describe('root navigator', () => {
   it('has no root context before it is mounted, then opens on home', async () => {
     expect(rootContext()).toBeNull();
-    await render(<RootNavigator />);
+    await render(
+      <AppProviders>
+        <RootNavigator />
+      </AppProviders>,
+    );
     expect(await screen.findByTestId('route-placeholder-home')).toBeOnTheScreen();
     expect(rootContext()?.navigation).toBe(rootNavigation);
     expect(GoRouterExtension.getLastPath()).toBe('/home');
   });
 
   it('returns the value a pushed page was popped with', async () => {
-    await render(<RootNavigator />);
+    await render(
+      <AppProviders>
+        <RootNavigator />
+      </AppProviders>,
+    );
     await screen.findByTestId('route-placeholder-home');
     let result!: Promise<string | undefined>;
     await act(async () => {
@@ -60,7 +70,11 @@ describe('root navigator', () => {
   });
 
   it('returns nothing when the pushed page is popped without a value', async () => {
-    await render(<RootNavigator />);
+    await render(
+      <AppProviders>
+        <RootNavigator />
+      </AppProviders>,
+    );
     await screen.findByTestId('route-placeholder-home');
     let result!: Promise<string | undefined>;
     await act(async () => {
@@ -72,7 +86,11 @@ describe('root navigator', () => {
   });
 
   it('pops until nothing more can be popped when no sign-in page is on the stack', async () => {
-    await render(<RootNavigator />);
+    await render(
+      <AppProviders>
+        <RootNavigator />
+      </AppProviders>,
+    );
     await screen.findByTestId('route-placeholder-home');
     await act(async () => {
       void showPicker();
@@ -87,7 +105,11 @@ describe('root navigator', () => {
   it.each(['cart', 'notification'])(
     'sends a signed-out shopper who opens %s to sign-in',
     async (name) => {
-      await render(<RootNavigator />);
+      await render(
+        <AppProviders>
+          <RootNavigator />
+        </AppProviders>,
+      );
       await screen.findByTestId('route-placeholder-home');
       await act(async () => pushNamed(name));
       expect(await screen.findByTestId('route-placeholder-login')).toBeOnTheScreen();
@@ -97,7 +119,11 @@ describe('root navigator', () => {
 
   it('pushes the basket over the tabs for a signed-in shopper, and back returns to the tab', async () => {
     signIn();
-    await render(<RootNavigator />);
+    await render(
+      <AppProviders>
+        <RootNavigator />
+      </AppProviders>,
+    );
     await screen.findByTestId('route-placeholder-home');
     await userEvent.press(screen.getByTestId('cartTabBar'));
     expect(await screen.findByTestId('route-placeholder-cart')).toBeOnTheScreen();
@@ -106,7 +132,11 @@ describe('root navigator', () => {
   });
 
   it('shows a route that cannot be built as the home tab', async () => {
-    await render(<RootNavigator />);
+    await render(
+      <AppProviders>
+        <RootNavigator />
+      </AppProviders>,
+    );
     await screen.findByTestId('route-placeholder-home');
     await act(async () => goNamed('payment'));
     expect(GoRouterExtension.getLastPath()).toBe('/home');

@@ -10,12 +10,14 @@ import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
+import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 
 import { TabBarController } from '../controller/tabbar_controller';
 
 async function expiredSession() {
   useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
   await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
+  withoutStartUpBanners();
   SharedPrefs.instance.setRefreshToken(
     TokenResponse.fromJson({ accessToken: 'a', refreshToken: 'r', accessTokenExpired: 1 }),
   );
@@ -23,8 +25,10 @@ async function expiredSession() {
   const client = apiClientProvider();
   await render(
     <>
-      <RootNavigator />
-      <AppHost />
+      <AppProviders>
+        <RootNavigator />
+        <AppHost />
+      </AppProviders>
     </>,
   );
   await screen.findByTestId('route-placeholder-home');

@@ -25,8 +25,10 @@ afterEach(() =>
   }),
 );
 
+const noBanner = async () => {};
+
 function Shell() {
-  useIncomingLinks();
+  useIncomingLinks(noBanner);
   return null;
 }
 

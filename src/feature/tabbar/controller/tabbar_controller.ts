@@ -4,7 +4,12 @@ import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/ap
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
+import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
+import { ScreenTabBarState } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
+import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
+import { readCouponDialogState } from '@/feature/coupon_dialog/state/coupon_dialog_state';
+import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
 
 function endSession() {
   SharedPrefs.instance.removeToken();
@@ -32,5 +37,23 @@ export const TabBarController = {
     }).show();
   },
 };
+
+/** The new-user coupon statuses that get the coupon banner instead of the advertisement. */
+const COUPON_BANNER_STATUSES: ReadonlySet<CouponStatusType> = new Set([
+  CouponStatusType.receivedCoupon,
+  CouponStatusType.inCampaign,
+]);
+
+/**
+ * The start-up advertisement banner, once per run: skipped when a start-up link or an earlier
+ * banner has used the run's turn, and left to the coupon banner for the statuses that have one.
+ */
+export async function showStartUpBanner(readCouponStatus = readCouponDialogState) {
+  const feature = await accountRepositoryProvider().featureStatus();
+  if (!ScreenTabBarState.due) return;
+  const status = await readCouponStatus();
+  if (!COUPON_BANNER_STATUSES.has(status)) void ShareDialog.showAdsBanner(feature);
+  ScreenTabBarState.hidden();
+}
 
 export const tabBarControllerProvider = () => TabBarController;

@@ -14,6 +14,7 @@ import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { flavorValues } from '@/main/flavors';
 import { LoadingOverlay } from '@/platform/loading_overlay';
+import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 
 import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
 import { hostileLinks } from '../__fixtures__/hostile_links';
@@ -37,12 +38,15 @@ beforeAll(async () => {
 afterAll(() => standIn.stop());
 beforeEach(async () => {
   await freshSession(standIn);
+  withoutStartUpBanners();
   // Real I/O to the stand-in keeps its own ticks; only the app's timers are driven by the test.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await render(
     <>
-      <RootNavigator />
-      <AppHost />
+      <AppProviders>
+        <RootNavigator />
+        <AppHost />
+      </AppProviders>
     </>,
   );
   await screen.findByTestId('route-placeholder-home');
@@ -66,6 +70,15 @@ const refuse = (title: string, extra: Record<string, unknown> = {}, status = 400
   standIn.control.fail({ method: 'GET', path: shortLinkPath(scriptedId), status, title, extra });
 
 const run = (operation: () => Promise<void>) => act(operation);
+
+// What the tab bar reads for itself (its basket badge, the coupon status); links must add nothing else.
+const shellReads = new Set([
+  '/order-management/cart/count',
+  '/account-management/coupon/received-coupon',
+  '/account-management/coupon/zentavo',
+]);
+const linkCalls = async () =>
+  (await standIn.control.calls()).filter((call) => !shellReads.has(call.path));
 
 async function shortIdOf(request: Promise<{ shortId: string }>) {
   return (await request).shortId;
@@ -144,7 +157,7 @@ describe('product links', () => {
     expect(screen.queryByText(title)).toBeNull();
     expect(current().name).toBe('home');
     expect(queryClient.getQueryState(['home-sections-probe'])?.isInvalidated).toBe(true);
-    const asked = (await standIn.control.calls()).map((call) => call.path);
+    const asked = (await linkCalls()).map((call) => call.path);
     expect(asked.some((path) => path.includes('..') || path.includes('cart'))).toBe(false);
   });
 
@@ -234,7 +247,7 @@ describe('incoming links', () => {
     '%s does nothing',
     async (link) => {
       await run(() => handleIncomingLink(link));
-      expect(await standIn.control.calls()).toEqual([]);
+      expect(await linkCalls()).toEqual([]);
       expect(current().name).toBe('home');
       expect(screen.queryByTestId('app-host-dialog')).toBeNull();
     },
@@ -247,7 +260,7 @@ describe('incoming links', () => {
         while (closeTop());
       });
     }
-    const paths = (await standIn.control.calls()).map((call) => call.path);
+    const paths = (await linkCalls()).map((call) => call.path);
     expect(paths).toContain(shortLinkPath('abc123'));
     expect(
       paths.filter((path) => !/^\/order-management\/zarp-to-share\/shortId\/[\w-]+$/.test(path)),

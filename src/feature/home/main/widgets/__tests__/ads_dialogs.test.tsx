@@ -11,6 +11,7 @@ import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share
 import { Assets } from '@/gen/assets.gen';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
+import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 
 import { adsBannerPicture } from '../ads_banner_dialog';
 
@@ -32,14 +33,17 @@ describe('coupon invitation', () => {
   beforeEach(async () => {
     useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
     await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
+    withoutStartUpBanners();
   });
 
   it('closes, opens sign-in, and reads the coupon status again once back', async () => {
     const invalidate = jest.fn();
     await render(
       <>
-        <RootNavigator />
-        <AppHost />
+        <AppProviders>
+          <RootNavigator />
+          <AppHost />
+        </AppProviders>
       </>,
     );
     await screen.findByTestId('route-placeholder-home');

@@ -1,0 +1,105 @@
+/**
+ * @jest-environment node
+ */
+import { act, render, screen } from '@testing-library/react-native';
+
+import { addLogSink } from '@/core/helper/logger';
+import { queryClient } from '@/core/manager/provider/query_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
+import { screenTabBarStateProvider } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import { flavorValues } from '@/main/flavors';
+
+import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { showStartUpBanner } from '../controller/tabbar_controller';
+import { handleStartUpLink } from '../start_up_link';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => standIn.stop());
+beforeEach(async () => {
+  await freshSession(standIn);
+  queryClient.clear();
+  useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
+  screenTabBarStateProvider.setState({ due: true });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await render(<AppHost />);
+});
+afterEach(() => jest.useRealTimers());
+
+const start = (
+  readInitialLink: () => Promise<string | null>,
+  couponStatus: CouponStatusType = CouponStatusType.campaignCouponExpired,
+) =>
+  act(async () => {
+    const done = handleStartUpLink({
+      readInitialLink,
+      isMounted: () => true,
+      bannerStep: () => showStartUpBanner(async () => couponStatus),
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+  });
+
+const banner = () => screen.queryByLabelText('banner-view');
+
+describe('start-up link and advertisement banner', () => {
+  it.each([
+    CouponStatusType.alreadyReceived,
+    CouponStatusType.notInCondition,
+    CouponStatusType.campaignCouponExpired,
+  ])(
+    'a plain start shows the advertisement banner once, a second later, for %s',
+    async (status) => {
+      await start(async () => null, status);
+      expect(banner()).toBeOnTheScreen();
+      expect(screenTabBarStateProvider.getState().due).toBe(false);
+    },
+  );
+
+  it.each([CouponStatusType.receivedCoupon, CouponStatusType.inCampaign])(
+    'leaves the start to the coupon banner for %s',
+    async (status) => {
+      await start(async () => null, status);
+      expect(banner()).toBeNull();
+      expect(screenTabBarStateProvider.getState().due).toBe(false);
+    },
+  );
+
+  it.each(['p/abc123', 'shop/shop-001'])('a start by a "%s" link shows no banner', async (path) => {
+    await start(async () => `${flavorValues().landingPageBase}/${path}`);
+    expect(banner()).toBeNull();
+    expect(screenTabBarStateProvider.getState().due).toBe(false);
+  });
+
+  it('a link from elsewhere does not count as a start-up link', async () => {
+    await start(async () => 'https://evil.example/p/abc123');
+    expect(banner()).toBeOnTheScreen();
+  });
+
+  it('ends without a banner when the platform cannot tell the start-up link', async () => {
+    const lines: string[] = [];
+    const stop = addLogSink((_level, line) => lines.push(line));
+    await start(async () => {
+      throw new Error('no linking module');
+    });
+    stop();
+    expect(lines.some((line) => line.includes('falied to get initial uri'))).toBe(true);
+    expect(banner()).toBeNull();
+    expect(screenTabBarStateProvider.getState().due).toBe(true);
+  });
+
+  it('ends without a banner when the feature switches cannot be read', async () => {
+    await standIn.control.fail({ path: '/order-management/feature/feature-status', status: 500 });
+    SharedPrefs.instance.setCoupon(false);
+    await start(async () => null);
+    expect(banner()).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+/**
+ * @jest-environment node
+ */
+import { render, screen } from '@testing-library/react-native';
+
+import { queryClient } from '@/core/manager/provider/query_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { AppProviders } from '@/core/routes/testing/app_providers';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+
+import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { useCouponBanner } from '../use_coupon_banner';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => standIn.stop());
+beforeEach(() => {
+  queryClient.clear();
+  useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
+});
+
+function Shell() {
+  useCouponBanner();
+  return <AppHost />;
+}
+
+const showShell = () =>
+  render(
+    <AppProviders>
+      <Shell />
+    </AppProviders>,
+  );
+
+describe('new-user coupon banner', () => {
+  it('invites a guest while the campaign runs', async () => {
+    await freshSession(standIn);
+    await showShell();
+    expect(await screen.findByTestId('ads-coupon-invite')).toBeOnTheScreen();
+  });
+
+  it('shows a shopper who received the coupon the received picture, without an invitation', async () => {
+    const session = await freshSession(standIn);
+    await session.signIn();
+    await showShell();
+    expect(await screen.findByTestId('ads-dialog-close')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ads-coupon-invite')).toBeNull();
+  });
+
+  it('shows nothing once the coupon is spent', async () => {
+    const session = await freshSession(standIn);
+    await session.signIn();
+    SharedPrefs.instance.setCoupon(false);
+    await showShell();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.queryByTestId('ads-dialog-close')).toBeNull();
+  });
+});
