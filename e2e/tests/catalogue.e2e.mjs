@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPhonePage, screenshot } from '../support/browser.mjs';
+import { openPhonePage, screenshot } from '../support/browser.mjs';
+import { sharedBrowser } from '../support/suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 const CARD_CASES = ['normal', 'hybrid', 'zarpToShare', 'superZarp', 'superDeal', 'soldOut'];
 
 for (const mode of ['light', 'dark']) {
   test(`the catalogue shows every shared view and product-card case in the ${mode} theme`, async () => {
-    const { page, errors } = await openPhonePage(browser, '/catalogue');
+    const { page, errors } = await openPhonePage(browser(), '/catalogue');
     const section = page.getByTestId(`catalogue-${mode}`);
     await section.waitFor();
     for (const card of CARD_CASES) {

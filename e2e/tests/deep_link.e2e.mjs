@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { control, launchBrowser, openPhonePage, screenshot } from '../support/browser.mjs';
+import { control, openPhonePage, screenshot } from '../support/browser.mjs';
+import { sharedBrowser } from '../support/suite.mjs';
 
 const shortLink = (shortId) => `/order-management/zarp-to-share/shortId/${shortId}`;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 beforeEach(() => control('reset'));
 
 test('a product link to a closed shop opens the product, then the shop-closed notice', async () => {
@@ -20,7 +17,7 @@ test('a product link to a closed shop opens the product, then the shop-closed no
     title: 'SHOP_CLOSED',
     extra: { productId: 'prd-closed-1' },
   });
-  const { page, errors } = await openPhonePage(browser, '/p/closedShop1');
+  const { page, errors } = await openPhonePage(browser(), '/p/closedShop1');
 
   const product = page.getByTestId('route-placeholder-product');
   await product.waitFor();
@@ -42,7 +39,7 @@ test('a product link to a closed shop opens the product, then the shop-closed no
 });
 
 test('a link that is not a short id stays on home without asking the back end', async () => {
-  const { page, errors } = await openPhonePage(browser, '/g/..%2F..%2Fcart');
+  const { page, errors } = await openPhonePage(browser(), '/g/..%2F..%2Fcart');
   await page.getByTestId('route-placeholder-home').waitFor();
   await page.waitForTimeout(500);
   const { calls } = await (

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  dismissStartUpBanner,
-  launchBrowser,
-  openPhonePage,
-  origin,
-  screenshot,
-} from '../support/browser.mjs';
+import { dismissStartUpBanner, openPhonePage, origin, screenshot } from '../support/browser.mjs';
+import { sharedBrowser } from '../support/suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 test('a phone-sized browser opens on the home screen, in Noto Sans Thai', async () => {
-  const { page, errors } = await openPhonePage(browser, '/');
+  const { page, errors } = await openPhonePage(browser(), '/');
   await page.getByTestId('route-placeholder-home').waitFor();
   assert.match(page.url(), /\/home$/);
   assert.equal(
@@ -28,14 +19,14 @@ test('a phone-sized browser opens on the home screen, in Noto Sans Thai', async 
 });
 
 test('an unknown gateway path answers with a JSON 404', async () => {
-  const { page } = await openPhonePage(browser, '/');
+  const { page } = await openPhonePage(browser(), '/');
   const response = await page.request.get(`${origin()}/order-management/nothing-here`);
   assert.equal(response.status(), 404);
   assert.equal(JSON.parse((await response.json()).message).title, 'NOT_FOUND');
 });
 
 test('a 1024-pixel window draws the app in a phone-sized frame that can fill the screen', async () => {
-  const { page } = await openPhonePage(browser, '/', { viewport: { width: 1024, height: 768 } });
+  const { page } = await openPhonePage(browser(), '/', { viewport: { width: 1024, height: 768 } });
   const frame = page.getByTestId('device-frame');
   await frame.waitFor();
   await page.getByTestId('route-placeholder-home').waitFor();
@@ -50,7 +41,7 @@ test('a 1024-pixel window draws the app in a phone-sized frame that can fill the
 
 test('a plain cold start shows one start-up banner, closed by its button', async () => {
   // The new-user coupon is spent here, so the advertisement banner comes instead.
-  const { page } = await openPhonePage(browser, '/');
+  const { page } = await openPhonePage(browser(), '/');
   await page.evaluate(() => localStorage.setItem('coupon', 'false'));
   await page.reload();
   await page.getByTestId('route-placeholder-home').waitFor();

@@ -1,26 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   control,
   dismissStartUpBanner,
-  launchBrowser,
   openPhonePage,
   origin,
   screenshot,
 } from '../support/browser.mjs';
+import { sharedBrowser } from '../support/suite.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = sharedBrowser();
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
 async function signedInPage() {
   const tokens = await control('sign-in');
-  const { page, context } = await openPhonePage(browser, '/');
+  const { page, context } = await openPhonePage(browser(), '/');
   await page.getByTestId('route-placeholder-home').waitFor();
   // The web build keeps the token record where the app's secure-store fallback puts it.
   await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
@@ -38,7 +34,7 @@ async function signedInPage() {
 }
 
 test('the tabs switch branches and show their paths', async () => {
-  const { page } = await openPhonePage(browser, '/');
+  const { page } = await openPhonePage(browser(), '/');
   await page.getByTestId('route-placeholder-home').waitFor();
   await dismissStartUpBanner(page);
   for (const [tab, path] of [
@@ -53,7 +49,7 @@ test('the tabs switch branches and show their paths', async () => {
 
 test('a signed-out shopper who taps the basket or notifications lands on sign-in', async () => {
   for (const tab of ['cartTabBar', 'notificationTabBar']) {
-    const { page } = await openPhonePage(browser, '/');
+    const { page } = await openPhonePage(browser(), '/');
     await page.getByTestId('route-placeholder-home').waitFor();
     await dismissStartUpBanner(page);
     await page.getByTestId(tab).click();
@@ -74,7 +70,7 @@ test('the basket tab pushes the basket over the tabs for a signed-in shopper', a
 });
 
 test('an expired sign-in ends with its dialog, and "เข้าสู่ระบบ" opens sign-in', async () => {
-  const { page } = await openPhonePage(browser, '/');
+  const { page } = await openPhonePage(browser(), '/');
   await page.getByTestId('route-placeholder-home').waitFor();
   const longAgo = Math.floor(Date.now() / 1000) - 100 * 24 * 60 * 60;
   await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {

@@ -41,6 +41,15 @@ const signIn = () =>
     }),
   );
 
+async function showHome() {
+  await render(
+    <AppProviders>
+      <RootNavigator />
+    </AppProviders>,
+  );
+  await screen.findByTestId('route-placeholder-home');
+}
+
 describe('root navigator', () => {
   it('has no root context before it is mounted, then opens on home', async () => {
     expect(rootContext()).toBeNull();
@@ -55,12 +64,7 @@ describe('root navigator', () => {
   });
 
   it('returns the value a pushed page was popped with', async () => {
-    await render(
-      <AppProviders>
-        <RootNavigator />
-      </AppProviders>,
-    );
-    await screen.findByTestId('route-placeholder-home');
+    await showHome();
     let result!: Promise<string | undefined>;
     await act(async () => {
       result = showPicker();
@@ -70,12 +74,7 @@ describe('root navigator', () => {
   });
 
   it('returns nothing when the pushed page is popped without a value', async () => {
-    await render(
-      <AppProviders>
-        <RootNavigator />
-      </AppProviders>,
-    );
-    await screen.findByTestId('route-placeholder-home');
+    await showHome();
     let result!: Promise<string | undefined>;
     await act(async () => {
       result = showPicker();
@@ -86,12 +85,7 @@ describe('root navigator', () => {
   });
 
   it('pops until nothing more can be popped when no sign-in page is on the stack', async () => {
-    await render(
-      <AppProviders>
-        <RootNavigator />
-      </AppProviders>,
-    );
-    await screen.findByTestId('route-placeholder-home');
+    await showHome();
     await act(async () => {
       void showPicker();
       void showPicker();
@@ -119,12 +113,7 @@ describe('root navigator', () => {
 
   it('pushes the basket over the tabs for a signed-in shopper, and back returns to the tab', async () => {
     signIn();
-    await render(
-      <AppProviders>
-        <RootNavigator />
-      </AppProviders>,
-    );
-    await screen.findByTestId('route-placeholder-home');
+    await showHome();
     await userEvent.press(screen.getByTestId('cartTabBar'));
     expect(await screen.findByTestId('route-placeholder-cart')).toBeOnTheScreen();
     await act(async () => rootNavigation.goBack());
@@ -132,12 +121,7 @@ describe('root navigator', () => {
   });
 
   it('shows a route that cannot be built as the home tab', async () => {
-    await render(
-      <AppProviders>
-        <RootNavigator />
-      </AppProviders>,
-    );
-    await screen.findByTestId('route-placeholder-home');
+    await showHome();
     await act(async () => goNamed('payment'));
     expect(GoRouterExtension.getLastPath()).toBe('/home');
   });
