@@ -8,7 +8,8 @@ import {
   defineRecord,
   json,
   listOf,
-  number,
+  optionalNumber,
+  optionalText,
   record,
   text,
   type RecordOf,
@@ -16,8 +17,6 @@ import {
 import { Option } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 
-const optionalText = () => text({ presence: 'optional' });
-const optionalNumber = () => number({ presence: 'optional' });
 const optionalTexts = () => listOf(text(), { presence: 'optional' });
 const optionalNullableTexts = () =>
   listOf(text({ presence: 'optional' }), { presence: 'optional' });

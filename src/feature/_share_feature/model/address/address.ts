@@ -2,14 +2,13 @@ import { log } from '@/core/helper/logger';
 import {
   bool,
   defineRecord,
+  optionalText,
   text,
   whole,
   type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
 import { ExpressAddress } from './express_address';
-
-const optionalText = () => text({ presence: 'optional' });
 
 /** The region pickers and the server name Bangkok differently. */
 const bangkokShort = 'กรุงเทพ';

@@ -1,8 +1,11 @@
-import { bool, defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import {
+  bool,
+  defineRecord,
+  optionalText,
+  type RecordOf,
+} from '@/feature/_share_feature/model/record';
 
 import { ExpressAddress } from './express_address';
-
-const optionalText = () => text({ presence: 'optional' });
 
 /** A shop's sender address, embedded in the shop record. */
 export const Sender = defineRecord(

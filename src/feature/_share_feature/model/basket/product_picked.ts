@@ -1,12 +1,11 @@
 import {
   defineRecord,
+  optionalText,
   record,
   text,
   whole,
   type RecordOf,
 } from '@/feature/_share_feature/model/record';
-
-const optionalText = () => text({ presence: 'optional' });
 
 /** One basket line as the gateway stores it; its dates stay the texts received. */
 export const IProductPickedData = defineRecord(

@@ -1,6 +1,4 @@
-import { defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
-
-const optionalText = () => text({ presence: 'optional' });
+import { defineRecord, optionalText, type RecordOf } from '@/feature/_share_feature/model/record';
 
 /** The buyer and the delivery address of an order. */
 export const Customer = defineRecord('Customer', {

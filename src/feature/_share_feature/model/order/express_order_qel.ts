@@ -3,12 +3,11 @@ import {
   dateTime,
   defineRecord,
   number,
-  text,
+  optionalNumber,
+  optionalText,
   type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
-const optionalText = () => text({ presence: 'optional' });
-const optionalNumber = () => number({ presence: 'optional' });
 const optionalBool = () => bool({ presence: 'optional' });
 
 /** The shipment as the merchant platform records it. */

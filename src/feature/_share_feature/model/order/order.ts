@@ -3,6 +3,7 @@ import {
   dateTime,
   defineRecord,
   enumeration,
+  optionalText,
   record,
   text,
   type RecordOf,
@@ -15,8 +16,6 @@ import { cancelByField } from './cancel_by_converter';
 import { ExpressOrderLumora } from './express_order_lumora';
 import { ExpressOrderQel } from './express_order_qel';
 import { StatusOrder } from './status_order';
-
-const optionalText = () => text({ presence: 'optional' });
 
 /** One shop's order inside a payment, as the order-creation reply returns it. */
 export const Order = defineRecord('Order', {

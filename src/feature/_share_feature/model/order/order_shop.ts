@@ -4,6 +4,7 @@ import {
   dateTime,
   defineRecord,
   enumeration,
+  optionalText,
   record,
   text,
   type RecordOf,
@@ -44,8 +45,6 @@ const cancelByThai: Readonly<Record<CancelBy, string>> = {
   [CancelBy.shop]: 'ร้านค้า',
   [CancelBy.zentavo]: ' Zentavo',
 };
-
-const optionalText = () => text({ presence: 'optional' });
 
 /** One shop's order as the order history lists it, with the rules its screens apply. */
 export const OrderShop = defineRecord(

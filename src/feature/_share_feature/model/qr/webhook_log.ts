@@ -1,6 +1,4 @@
-import { defineRecord, text, type RecordOf } from '../record';
-
-const optionalText = () => text({ presence: 'optional' });
+import { defineRecord, optionalText, type RecordOf } from '../record';
 
 /** The bank's payment notification as the payment back end logged it; carried, never shown. */
 export const WebhookLog = defineRecord('WebhookLog', {

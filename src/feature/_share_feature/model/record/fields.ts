@@ -305,6 +305,10 @@ export const listKind = <T>(element: Field<T>): Kind<readonly T[]> => {
 export const text = <P extends Presence = 'required'>(o?: FieldOptions<string, P>) =>
   field(textKind, o);
 
+/** The most common fields of the replies: a text or a number that may be absent. */
+export const optionalText = () => text({ presence: 'optional' });
+export const optionalNumber = () => number({ presence: 'optional' });
+
 /** A 64-bit integer on the wire; uniform records cut a real toward zero, custom ones refuse it. */
 export const whole = <P extends Presence = 'required'>(o?: FieldOptions<number, P>) =>
   field(wholeKind, o);

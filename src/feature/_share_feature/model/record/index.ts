@@ -80,6 +80,8 @@ export {
   listOf,
   missingEnumProblem,
   number,
+  optionalNumber,
+  optionalText,
   real,
   text,
   unknownEnumProblem,

@@ -7,7 +7,8 @@ import {
   enumeration,
   json,
   listOf,
-  number,
+  optionalNumber,
+  optionalText,
   record,
   text,
   type RecordOf,
@@ -16,8 +17,6 @@ import { EProductType, getCampaignType } from '@/feature/_share_feature/type/cam
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 
-const optionalText = () => text({ presence: 'optional' });
-const optionalNumber = () => number({ presence: 'optional' });
 const optionalTexts = () => listOf(text({ presence: 'optional' }), { presence: 'optional' });
 
 /** One option group of a product, such as a colour with its choices. */

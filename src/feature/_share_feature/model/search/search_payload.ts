@@ -3,16 +3,15 @@ import {
   defineRecord,
   enumeration,
   listOf,
+  optionalText,
   record,
   text,
-  whole,
   textKind,
+  whole,
   type Converter,
   type RecordOf,
 } from '@/feature/_share_feature/model/record';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
-
-const optionalText = () => text({ presence: 'optional' });
 
 /** Narrows a listing; also part of the listing providers' keys. */
 export const FilterBy = defineRecord(

@@ -2,12 +2,10 @@ import {
   bool,
   defineRecord,
   enumeration,
-  text,
+  optionalText,
   type RecordOf,
 } from '@/feature/_share_feature/model/record';
 import { SearchType } from '@/feature/_share_feature/type/search_type';
-
-const optionalText = () => text({ presence: 'optional' });
 
 /** What the search-text screen opens with. */
 export const SearchScreenPayload = defineRecord(

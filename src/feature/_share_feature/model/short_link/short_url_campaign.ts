@@ -2,12 +2,11 @@ import {
   dateTime,
   defineRecord,
   enumeration,
+  optionalText,
   text,
   type RecordOf,
 } from '@/feature/_share_feature/model/record';
 import { ShortUrlType } from '@/feature/_share_feature/type/short_url_type';
-
-const optionalText = () => text({ presence: 'optional' });
 
 /** The short link of a campaign, or of one of its groups when `groupId` is set. */
 export const ShortUrlCampaign = defineRecord('ShortUrlCampaign', {

@@ -1,7 +1,6 @@
-import { defineRecord, json, number, record, text, type RecordOf } from '../record';
+import { defineRecord, json, number, optionalText, record, type RecordOf } from '../record';
 import { Receiver } from './receiver';
 
-const optionalText = () => text({ presence: 'optional' });
 const optionalJson = () => json({ presence: 'optional' });
 
 /** A transfer slip's decoded content. `transDate` and `transTime` stay the texts received. */

@@ -1,8 +1,14 @@
-import { bool, dateTime, defineRecord, number, record, text, type RecordOf } from '../record';
+import {
+  bool,
+  dateTime,
+  defineRecord,
+  number,
+  optionalText,
+  record,
+  type RecordOf,
+} from '../record';
 import { CoreSlip } from './core_slip';
 import { FormSlip } from './form_slip';
-
-const optionalText = () => text({ presence: 'optional' });
 
 /** A verified transfer slip of a payment; the proof form is pre-filled from it. */
 export const SlipOrder = defineRecord('SlipOrder', {

@@ -1,12 +1,11 @@
 import {
   defineRecord,
   listOf,
+  optionalText,
   text,
   whole,
   type RecordOf,
 } from '@/feature/_share_feature/model/record';
-
-const optionalText = () => text({ presence: 'optional' });
 
 /** One category of one shop, as the shop's category list gives it. */
 export const ProductCategory = defineRecord('ProductCategory', {
