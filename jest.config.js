@@ -16,4 +16,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/gateway/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/gateway/'],
+  // Several checkouts can share one machine; each caps its workers through this setting.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
 };
