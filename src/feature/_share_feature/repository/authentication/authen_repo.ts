@@ -39,7 +39,7 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
     return this.dataSource.createUser(password, phoneNumber);
   }
 
-  loginWithQuillet(profile: string | null, profileImg: string | null) {
+  loginWithQuillet(profile: string, profileImg: string) {
     return this.dataSource.loginWithQuillet(profile, profileImg);
   }
 }
