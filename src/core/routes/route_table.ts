@@ -10,6 +10,7 @@ import { toValidateProductType } from '@/feature/_share_feature/type/validate_pr
 
 import { F, Flavor } from '@/main/flavors';
 
+import { isSignInReturn } from './sign_in_return';
 import {
   isMember,
   isObject,
@@ -476,7 +477,13 @@ export const routeTable: readonly RouteSpec[] = [
   }),
 
   // Top-level routes outside the shell.
-  R({ name: 'login', path: '/login', page: 'standard', statusBar: 'darkIcons', parse: none }),
+  R({
+    name: 'login',
+    path: '/login',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ returnTo: isSignInReturn(p.extra) ? p.extra : undefined }),
+  }),
   R({
     name: 'auth-phone-number',
     path: '/login/phone-number',
