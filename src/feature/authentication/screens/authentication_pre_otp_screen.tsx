@@ -8,6 +8,7 @@ import { AgreementType } from '@/feature/_share_feature/model/agreement/agreemen
 import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
 
 import { OtpController } from '../controller/otp_controller';
+import { otpFlowTitle } from '../model/otp_flow_title';
 import { checkTel } from '../model/phone_number';
 import { TelUserNameState, useTelUserNameState } from '../state/tel_user_name_state';
 import {
@@ -18,12 +19,6 @@ import {
   SignInButtonContent,
   TextLink,
 } from '../widgets/sign_in_parts';
-
-export const otpFlowTitle: Record<AuthenticationOTPType, string> = {
-  forgotPassword: 'ลืมรหัสผ่าน',
-  register: 'สมัครสมาชิก',
-  loginBySms: 'เข้าสู่ระบบ Zentavo',
-};
 
 function AgreementNotice() {
   const colors = useAppColors();

@@ -7,9 +7,9 @@ import type { OtpScreenDataModel } from '@/feature/_share_feature/model/token/ot
 
 import { useLeaveGuard } from '../controller/leave_guard';
 import { OtpController } from '../controller/otp_controller';
+import { otpFlowTitle } from '../model/otp_flow_title';
 import { OtpCodeEntry } from '../widgets/otp_code_entry';
 import { AuthenticationAppBar, AuthenticationLogoHeader } from '../widgets/sign_in_parts';
-import { otpFlowTitle } from './authentication_pre_otp_screen';
 
 /** The text above the boxes: where the code went and when a new one may be asked for. */
 export function OtpSentNotice({ phone }: { phone: string }) {
