@@ -25,6 +25,10 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     ),
   'register-success': successScreen,
   'forgot-password-success': successScreen,
+  'change-password': () =>
+    import('@/feature/authentication/screens/change_password_form_screen').then(
+      (m) => m.ChangePasswordFormScreen,
+    ),
   'change-password-success': successScreen,
   'verify-number-success': successScreen,
   'login-quillet': () =>

@@ -157,7 +157,8 @@ export const authenticationRows = [
     },
   }),
   contractRow({
-    operation: 'AuthenticationRepository.loginByZentavo refused 404 for a number without an account',
+    operation:
+      'AuthenticationRepository.loginByZentavo refused 404 for a number without an account',
     signedOut: true,
     act: () =>
       failureOf(
