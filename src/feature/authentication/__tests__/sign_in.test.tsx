@@ -21,7 +21,12 @@ import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { User } from '@/feature/_share_feature/model/user/user';
+import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
+import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
+
 import { AcceptedCode } from '../controller/accepted_code';
+import { AuthenticationPasswordFormController } from '../controller/authentication_password_form_controller';
 import { LoginController } from '../controller/login_controller';
 
 // Typing through the keyboard events takes a while per character.
@@ -317,5 +322,40 @@ describe('the password form', () => {
 
     expect(await screen.findByText('รหัสผ่านไม่ตรงกัน')).toBeOnTheScreen();
     expect(await callsTo('/auth/add/account')).toHaveLength(0);
+  });
+});
+
+describe('changing the password', () => {
+  const PHONE = '0812345678';
+  beforeEach(() => useUserNotifier.getState().updateData(User.create({ tel: PHONE })));
+  const change = async (current: string) => {
+    act(() => void AuthenticationPasswordFormController.changePassword(current, 'Newpass1!'));
+    await settle();
+  };
+
+  it('proves the current password first: a wrong one gets its dialog and no update', async () => {
+    await change('wrong-password');
+    expect(screen.getByText('รหัสผ่านปัจจุบันไม่ถูกต้อง')).toBeOnTheScreen();
+    expect(await callsTo('/auth/account/update/password')).toHaveLength(0);
+    expect(LoadingOverlay.isShown).toBe(false);
+  });
+
+  it('sends both digests in turn and opens its success screen once the update is verified', async () => {
+    const repository = authenticationRepositoryProvider();
+    const { refId } = await repository.callOtp(PHONE);
+    await repository.verifyOtp(new VerifyOtpPayload(PHONE, '1234', refId, 0));
+
+    await change('Zentavo1234');
+
+    const [proof] = await callsTo('/auth/login');
+    const [update] = await callsTo('/auth/account/update/password');
+    expect(proof?.body).toEqual({ user: PHONE, password: zentavoPasswordDigest('Zentavo1234') });
+    expect(update?.body).toEqual({
+      phoneNumber: PHONE,
+      newPassword: zentavoPasswordDigest('Newpass1!'),
+    });
+    expect(currentName()).toBe('change-password-success');
+    // The proving sign-in's tokens are not kept.
+    expect(SharedPrefs.instance.isAuthentication).toBe(false);
   });
 });
