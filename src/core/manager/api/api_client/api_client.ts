@@ -54,9 +54,8 @@ export interface Renewal {
 
 function authorise(config: InternalAxiosRequestConfig) {
   const prefs = SharedPrefs.instance;
-  if (!isMarketplaceAddress(config.url ?? '')) {
-    config.headers.delete('Authorization');
-  } else if (prefs.isAuthentication) {
+  // Another party's gateway is called as if signed out.
+  if (prefs.isAuthentication && isMarketplaceAddress(config.url ?? '')) {
     // Read now, not at build time: a token renewed a moment ago is used at once.
     config.headers.set('Authorization', `Bearer ${prefs.getToken()}`);
   } else {
