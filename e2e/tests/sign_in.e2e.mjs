@@ -171,6 +171,12 @@ test('a shopper signs in by SMS code', async () => {
   await on(page, 'preOtpScreen', 'preOtpTextField').fill('0812345678');
   await page.getByTestId('toOtpScreenButton').click();
   await page.getByTestId('otpScreen').waitFor();
+  // The browser's back asks first, like the app's own back button.
+  await page.goBack();
+  await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor();
+  await screenshot(page, 'sms-code-leave');
+  await page.getByText('ดำเนินการต่อ').click();
+  await page.getByTestId('otpScreen').waitFor();
   await page.getByTestId('otpTextField').fill('9999');
   await page.getByText('รหัส OTP ไม่ถูกต้อง').waitFor();
   await screenshot(page, 'sms-code-rejected');

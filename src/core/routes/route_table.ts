@@ -1,4 +1,5 @@
 import { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
+import { OtpScreenDataModel } from '@/feature/_share_feature/model/token/otp_screen_data_model';
 import {
   AuthenticationOTPType,
   getAuthenticationOtpType,
@@ -508,7 +509,9 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'login',
     page: 'standard',
     statusBar: null,
-    parse: (p) => ({ data: requireExtra(p, record) }),
+    parse: (p) => ({
+      data: requireExtra(p, (extra) => extra instanceof OtpScreenDataModel),
+    }),
   }),
   R({
     name: 'forgot-password-success',

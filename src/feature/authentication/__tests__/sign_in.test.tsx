@@ -139,6 +139,31 @@ describe('password sign-in', () => {
   });
 });
 
+describe('the sign-in gate', () => {
+  const signInAsShopper = async () => {
+    await user().type(screen.getByTestId('preOtpTextField'), '0812345678');
+    await user().type(screen.getByTestId('passwordTextField'), 'Zentavo1234');
+    await user().press(screen.getByTestId('loginButton'));
+    await settle();
+  };
+
+  it.each([
+    ['pushed over home', () => pushNamed('notification')],
+    ['opened by its location', () => goNamed('notification')],
+  ])('sends a shopper to sign-in and on to the notifications after it (%s)', async (_how, open) => {
+    act(open);
+    await screen.findByTestId('loginScreen');
+    await signInAsShopper();
+    expect(currentName()).toBe('notification');
+  });
+
+  it('a sign-in opened by hand returns where it was opened, with no detour', async () => {
+    await openLogin();
+    await signInAsShopper();
+    expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['shell']);
+  });
+});
+
 describe('sign-in failure dialogs', () => {
   it.each([
     [new NetworkException({}, 404), 'เบอร์โทรศัพท์ไม่ถูกต้อง'],

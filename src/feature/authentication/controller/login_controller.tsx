@@ -130,9 +130,9 @@ export const LoginController = {
   },
 
   handleLoginByQuilletError(error: NetworkException) {
-    log.error(`Quillet sign-in failed: ${error.statusCode ?? 'no status'} ${nameOf(error) ?? ''}`);
     const name = nameOf(error);
     const status = error.statusCode;
+    log.error(`Quillet sign-in failed: ${status ?? 'no status'} ${name ?? ''}`);
     if (status === 401 && name === 'UnAuthorizedException') {
       return showRetryWarning(wrongPasswordTexts.title, wrongPasswordTexts.description);
     }
