@@ -164,6 +164,49 @@ describe('the sign-in gate', () => {
   });
 });
 
+describe('the number check', () => {
+  const openPhoneScreen = async (type: AuthenticationOTPType) => {
+    act(() => pushNamed('auth-phone-number', { queryParameters: { type } }));
+    await screen.findByTestId('preOtpScreen');
+  };
+  const next = async (phone: string) => {
+    await user().type(screen.getByTestId('preOtpTextField'), phone);
+    await user().press(screen.getByTestId('toOtpScreenButton'));
+    await settle();
+  };
+
+  it.each([
+    [AuthenticationOTPType.register, '0891112222'],
+    [AuthenticationOTPType.forgotPassword, '0812345678'],
+    [AuthenticationOTPType.loginBySms, '0812345678'],
+  ])('%s with %s asks for a code and opens the code page', async (type, phone) => {
+    await openPhoneScreen(type);
+    await next(phone);
+    expect(await callsTo('/auth/register/otp')).toHaveLength(1);
+    expect(currentName()).toBe('auth-otp');
+  });
+
+  it('registering a number that has an account shows it masked, and sends no code', async () => {
+    await openPhoneScreen(AuthenticationOTPType.register);
+    await next('0812345678');
+    expect(screen.getByText('(+66) 81*****78')).toBeOnTheScreen();
+    expect(screen.getByText('มีบัญชีที่ใช้เบอร์โทรศัพท์นี้อยู่แล้ว')).toBeOnTheScreen();
+    expect(await callsTo('/auth/register/otp')).toHaveLength(0);
+    await user().press(screen.getByTestId('alreadyRegisteredLogin'));
+    expect(currentName()).toBe('home');
+  });
+
+  it('a reset for a number without an account offers a new number or registering', async () => {
+    await openPhoneScreen(AuthenticationOTPType.forgotPassword);
+    await next('0891112222');
+    expect(screen.getByText('ไม่พบข้อมูลเบอร์โทรศัพท์นี้ในระบบ')).toBeOnTheScreen();
+    await user().press(screen.getByText('กรอกเบอร์ใหม่'));
+    expect(screen.getByTestId('preOtpTextField')).toHaveDisplayValue('');
+    expect(screen.getByTestId('toOtpScreenButton')).toBeDisabled();
+    expect(await callsTo('/auth/register/otp')).toHaveLength(0);
+  });
+});
+
 describe('sign-in failure dialogs', () => {
   it.each([
     [new NetworkException({}, 404), 'เบอร์โทรศัพท์ไม่ถูกต้อง'],
