@@ -10,22 +10,14 @@ import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { showRetryWarning, showSystemError } from '../widgets/auth_dialogs';
+import { underOverlay } from './under_overlay';
 
-/** Sends a password change under the overlay, which closes on every path. */
-async function underOverlay(work: () => Promise<void>, on401?: () => unknown) {
-  Keyboard.dismiss();
-  LoadingOverlay.show();
-  try {
-    await work();
-  } catch (error) {
-    LoadingOverlay.dismiss();
-    if (!(error instanceof NetworkException)) log.error('Password reply unreadable', String(error));
-    if (on401 && error instanceof NetworkException && error.statusCode === 401) await on401();
-    else await showSystemError();
-  } finally {
-    LoadingOverlay.dismiss();
-  }
-}
+/** A wrong current password gets `on401`; any other failure the general notice. */
+const failureShownBy = (on401?: () => unknown) => (error: unknown) => {
+  if (!(error instanceof NetworkException)) log.error('Password reply unreadable', String(error));
+  if (on401 && error instanceof NetworkException && error.statusCode === 401) return on401();
+  return showSystemError();
+};
 
 /** The three ways a password is set; each sends only SHA-512 digests. */
 export const AuthenticationPasswordFormController = {
@@ -34,14 +26,16 @@ export const AuthenticationPasswordFormController = {
   },
 
   createUser(password: string, phone: string) {
+    Keyboard.dismiss();
     return underOverlay(async () => {
       await authenticationRepositoryProvider().createUser(zentavoPasswordDigest(password), phone);
       LoadingOverlay.dismiss();
       pushNamed('register-success');
-    });
+    }, failureShownBy());
   },
 
   updatePassword(newPassword: string, phone: string) {
+    Keyboard.dismiss();
     return underOverlay(async () => {
       const { verify } = await authenticationRepositoryProvider().updatePassword(
         zentavoPasswordDigest(newPassword),
@@ -49,11 +43,12 @@ export const AuthenticationPasswordFormController = {
       );
       LoadingOverlay.dismiss();
       if (verify) pushNamed('forgot-password-success');
-    });
+    }, failureShownBy());
   },
 
   /** Proves the current password with a sign-in whose tokens are dropped, then sets the new one. */
   changePassword(currentPassword: string, newPassword: string) {
+    Keyboard.dismiss();
     return underOverlay(
       async () => {
         const value = useUserNotifier.getState().value;
@@ -69,7 +64,7 @@ export const AuthenticationPasswordFormController = {
         LoadingOverlay.dismiss();
         if (verify) pushNamed('change-password-success');
       },
-      () => showRetryWarning('รหัสผ่านปัจจุบันไม่ถูกต้อง', 'กรุณากรอกรหัสผ่านปัจจุบันใหม่'),
+      failureShownBy(() => showRetryWarning('รหัสผ่านปัจจุบันไม่ถูกต้อง', 'กรุณากรอกรหัสผ่านปัจจุบันใหม่')),
     );
   },
 };

@@ -19,6 +19,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { phoneDigits } from '../model/phone_number';
 import { showRetryWarning, showSystemError } from '../widgets/auth_dialogs';
 import { leaveSignInArea } from './sign_in_exit';
+import { underOverlay } from './under_overlay';
 
 /** How the shopper signed in, as kept under "loginType". */
 export const LoginType = { zentavo: 'Zentavo', quillet: 'Quillet' } as const;
@@ -42,30 +43,18 @@ function signedIn(token: TokenResponse): TokenResponse {
   return token;
 }
 
-/** Runs a sign-in under the overlay, which closes on every path; failures go to `onFailure`. */
-async function underOverlay(
-  signIn: () => Promise<void>,
-  onFailure: (error: NetworkException) => unknown,
-) {
-  Keyboard.dismiss();
-  LoadingOverlay.show();
-  try {
-    await signIn();
-  } catch (error) {
-    LoadingOverlay.dismiss();
-    if (error instanceof NetworkException) return void (await onFailure(error));
-    // An unreadable reply: nothing defined for it, so the general notice.
-    log.error('Sign-in reply could not be read', String(error));
-    await showSystemError();
-  } finally {
-    LoadingOverlay.dismiss();
-  }
-}
+/** A network failure gets `show`; an unreadable reply, with nothing defined for it, the general notice. */
+const failureShownBy = (show: (error: NetworkException) => unknown) => (error: unknown) => {
+  if (error instanceof NetworkException) return show(error);
+  log.error('Sign-in reply could not be read', String(error));
+  return showSystemError();
+};
 
 /** Turns every kind of sign-in into stored credentials, and tells the shopper why one failed. */
 export const LoginController = {
   /** Sign-in by phone number and password; the password leaves only as its SHA-512 digest. */
   loginByZentavo(password: string, phone: string) {
+    Keyboard.dismiss();
     return underOverlay(
       async () => {
         const credential = new UserCredentialModel(
@@ -77,7 +66,7 @@ export const LoginController = {
         LoadingOverlay.dismiss();
         leaveSignInArea();
       },
-      (error) => LoginController.showLoginErrorDialog(error),
+      failureShownBy((error) => LoginController.showLoginErrorDialog(error)),
     );
   },
 
@@ -112,6 +101,7 @@ export const LoginController = {
 
   /** Key, Quillet sign-in, then the marketplace's own tokens; the password goes as SHA-256. */
   loginWithQuillet(email: string, password: string) {
+    Keyboard.dismiss();
     return underOverlay(
       async () => {
         const token = await signInWithQuillet(
@@ -125,7 +115,7 @@ export const LoginController = {
         LoadingOverlay.dismiss();
         leaveSignInArea();
       },
-      (error) => LoginController.handleLoginByQuilletError(error),
+      failureShownBy((error) => LoginController.handleLoginByQuilletError(error)),
     );
   },
 

@@ -32,20 +32,13 @@ import {
 } from '../widgets/check_tel_dialogs';
 import { AcceptedCode } from './accepted_code';
 import { leaveUnasked } from './leave_guard';
+import { underOverlay } from './under_overlay';
 import { LoginController } from './login_controller';
 
-/** Runs a code request or check under the overlay; any failure gets the general notice. */
-async function underOverlay(work: () => Promise<void>) {
-  LoadingOverlay.show();
-  try {
-    await work();
-  } catch (error) {
-    log.error('One-time code call failed', String(error));
-    LoadingOverlay.dismiss();
-    await showSystemError();
-  } finally {
-    LoadingOverlay.dismiss();
-  }
+/** Any failure of a code call, network or reply, gets the general notice and changes nothing. */
+function showCodeFailure(error: unknown) {
+  log.error('One-time code call failed', String(error));
+  return showSystemError();
 }
 
 const rejected = () => {
@@ -80,7 +73,7 @@ export const OtpController = {
       if (mayGoOn) return OtpController.requestOtpFirstTime(type, phone);
       LoadingOverlay.dismiss();
       void OtpController.showCheckTelWarningDialog(type, phone, clearField);
-    });
+    }, showCodeFailure);
   },
 
   showCheckTelWarningDialog(type: AuthenticationOTPType, phone: string, clearField: () => void) {
@@ -118,7 +111,7 @@ export const OtpController = {
       AcceptedCode.grant(type);
       // The form takes the code page's place, so its back never returns to a used code.
       leaveUnasked(() => replaceNamed('auth-password-form', { extra: type }));
-    });
+    }, showCodeFailure);
   },
 
   /** A new code: empty boxes, its reference, no rejections and a fresh 120 seconds. */
@@ -130,7 +123,7 @@ export const OtpController = {
       invalidateOtpErrorCountState();
       invalidateIsOtpVerifyFailedState();
       invalidateOtpTimerState();
-    });
+    }, showCodeFailure);
   },
 
   onPop: confirmLeavingPage,

@@ -14,13 +14,12 @@ import { OtpController } from '../controller/otp_controller';
 import { meetsEveryRule } from '../model/authentication_password_requirement';
 import { phoneDigits } from '../model/phone_number';
 import { TelUserNameState, useTelUserNameState } from '../state/tel_user_name_state';
-import { PasswordCheckList } from '../widgets/password_check_list';
+import { PasswordCheckListAndButton } from '../widgets/password_check_list';
 import {
   AuthenticationAppBar,
   AuthenticationLogoHeader,
   FieldLabel,
   PasswordTextField,
-  SignInButtonContent,
 } from '../widgets/sign_in_parts';
 
 const texts = {
@@ -91,12 +90,9 @@ function PasswordForm({ type }: { type: 'register' | 'forgotPassword' }) {
           value={confirm}
           onChanged={setConfirm}
         />
-        <PasswordCheckList password={password} />
-        <View style={{ height: 24 }} />
-        <SignInButtonContent
+        <PasswordCheckListAndButton
           testID="confirmPasswordButton"
-          height={38}
-          icon={isEnabled ? 'check-circle' : 'check-circle-outline'}
+          password={password}
           label={text.button}
           isEnabled={isEnabled}
           onPressed={submit}

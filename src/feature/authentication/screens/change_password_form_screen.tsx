@@ -9,8 +9,8 @@ import { useLeaveGuard } from '../controller/leave_guard';
 import { confirmLeavingPage } from '../controller/otp_controller';
 import { meetsEveryRule } from '../model/authentication_password_requirement';
 import { ChangePasswordFieldType } from '../model/change_password_field_type';
-import { PasswordCheckList } from '../widgets/password_check_list';
-import { FieldLabel, PasswordTextField, SignInButtonContent } from '../widgets/sign_in_parts';
+import { PasswordCheckListAndButton } from '../widgets/password_check_list';
+import { FieldLabel, PasswordTextField } from '../widgets/sign_in_parts';
 
 const fields: Record<
   ChangePasswordFieldType,
@@ -59,12 +59,9 @@ export function ChangePasswordFormScreen() {
             />
           </View>
         ))}
-        <PasswordCheckList password={newPassword} />
-        <View style={{ height: 24 }} />
-        <SignInButtonContent
+        <PasswordCheckListAndButton
           testID="changePasswordButton"
-          height={38}
-          icon={isEnabled ? 'check-circle' : 'check-circle-outline'}
+          password={newPassword}
           label="ยืนยันรหัสผ่านใหม่"
           isEnabled={isEnabled}
           onPressed={submit}

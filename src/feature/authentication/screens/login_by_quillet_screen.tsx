@@ -12,7 +12,7 @@ import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_te
 import { Assets } from '@/gen/assets.gen';
 
 import { LoginController } from '../controller/login_controller';
-import { PasswordTextField } from '../widgets/sign_in_parts';
+import { FieldIcon, PasswordTextField } from '../widgets/sign_in_parts';
 
 const gradient = ['#326BFF', '#8866F6'] as const;
 
@@ -63,14 +63,7 @@ export function LoginByQuilletScreen() {
             keyboardType="email-address"
             maxLength={120}
             radius={8}
-            prefixIcon={
-              <MaterialIcons
-                name="mail-outline"
-                size={20}
-                color={colors.textSecondary}
-                style={{ marginRight: 8 }}
-              />
-            }
+            prefixIcon={<FieldIcon name="mail-outline" />}
           />
           <View style={{ height: 12 }} />
           <PasswordTextField

@@ -11,6 +11,7 @@ import {
   passwordRequirements,
   passwordRequirementText,
 } from '../model/authentication_password_requirement';
+import { SignInButtonContent } from './sign_in_parts';
 
 /** The live rule list under a new password: a filled check for each rule it meets. */
 export function PasswordCheckList({ password }: { password: string }) {
@@ -38,6 +39,36 @@ export function PasswordCheckList({ password }: { password: string }) {
         );
       })}
     </View>
+  );
+}
+
+/** The rule list and the confirm button under a new password. */
+export function PasswordCheckListAndButton({
+  password,
+  isEnabled,
+  label,
+  onPressed,
+  testID,
+}: {
+  password: string;
+  isEnabled: boolean;
+  label: string;
+  onPressed: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <PasswordCheckList password={password} />
+      <View style={{ height: 24 }} />
+      <SignInButtonContent
+        testID={testID}
+        height={38}
+        icon={isEnabled ? 'check-circle' : 'check-circle-outline'}
+        label={label}
+        isEnabled={isEnabled}
+        onPressed={onPressed}
+      />
+    </>
   );
 }
 

@@ -63,6 +63,14 @@ export function FieldLabel({ text }: { text: string }) {
   return <Text style={[textTheme.labelMedium, { marginBottom: 8, marginTop: 16 }]}>{text}</Text>;
 }
 
+/** The grey icon at the start of a form field. */
+export function FieldIcon({ name }: { name: IconName }) {
+  const colors = useAppColors();
+  return (
+    <MaterialIcons name={name} size={20} color={colors.textSecondary} style={{ marginRight: 8 }} />
+  );
+}
+
 interface FieldProps {
   value: string;
   onChanged: (text: string) => void;
@@ -77,7 +85,6 @@ export function AuthenticationTelTextField({
   inputRef,
   testID = 'preOtpTextField',
 }: FieldProps) {
-  const colors = useAppColors();
   return (
     <AppTextField
       testID={testID}
@@ -90,14 +97,7 @@ export function AuthenticationTelTextField({
       maxLength={120}
       radius={8}
       inputFormatters={[phoneMaskFormatter]}
-      prefixIcon={
-        <MaterialIcons
-          name="smartphone"
-          size={20}
-          color={colors.textSecondary}
-          style={{ marginRight: 8 }}
-        />
-      }
+      prefixIcon={<FieldIcon name="smartphone" />}
     />
   );
 }
@@ -132,16 +132,7 @@ export function PasswordTextField({
       maxLength={120}
       radius={8}
       textInputAction={textInputAction}
-      prefixIcon={
-        prefixIcon && (
-          <MaterialIcons
-            name={prefixIcon}
-            size={20}
-            color={colors.textSecondary}
-            style={{ marginRight: 8 }}
-          />
-        )
-      }
+      prefixIcon={prefixIcon && <FieldIcon name={prefixIcon} />}
       suffixIcon={
         showEye ? (
           <Pressable
