@@ -1,13 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/core/themes/screen_size';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 
 /** A start-up advertisement: the picture on a transparent ground, a round close button below. */
 export function AdsDialogFrame({ picture }: { picture: ReactNode }) {
   const pop = usePop();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={[styles.frame, { width: Math.min(width - 48, 360) }]}>
       <View style={styles.picture}>{picture}</View>
