@@ -42,16 +42,25 @@ export const ShareDialog = {
     return showDialog(view, { barrierColor: dimBarrier, barrierDismissible: true });
   },
 
+  /** An advertisement: like `show`, but it waits until no decision dialog is open. */
+  showAdvertisement(view: ReactNode): Promise<unknown> {
+    return showDialog(view, {
+      barrierColor: dimBarrier,
+      barrierDismissible: true,
+      yieldsToDecisions: true,
+    });
+  },
+
   /** The new-user coupon advertisement; `invalidateCouponStatus` runs once back from sign-in. */
   showCouponBanner(received: boolean, invalidateCouponStatus: () => void) {
-    return ShareDialog.show(
+    return ShareDialog.showAdvertisement(
       <AdsCouponDialog received={received} invalidateCouponStatus={invalidateCouponStatus} />,
     );
   },
 
   /** The start-up banner for the feature switches. */
   showAdsBanner(feature: FeatureStatusDocument) {
-    return ShareDialog.show(<AdsBannerDialog feature={feature} />);
+    return ShareDialog.showAdvertisement(<AdsBannerDialog feature={feature} />);
   },
 
   showShareZTSGroup({ isSuperZarp, ...args }: ShareArgs & { isSuperZarp: boolean }) {
