@@ -55,6 +55,24 @@ export async function control(route, body = {}) {
   return response.json();
 }
 
+/** The calls the stand-in has recorded since its last reset, oldest first. */
+export async function recordedCalls() {
+  const response = await fetch(new URL('/__control/calls', origin()));
+  if (!response.ok) throw new Error(`control calls: ${response.status}`);
+  return (await response.json()).calls;
+}
+
+/** Waits until the stand-in has recorded a call that `matches`; fails when it gives up. */
+export async function waitForCall(matches, { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const calls = await recordedCalls();
+    if (calls.some(matches)) return calls;
+    if (Date.now() > deadline) throw new Error(`no matching call within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Closes the banner a cold start shows (the new-user coupon or the advertisement). */
 export async function dismissStartUpBanner(page) {
   const close = page.getByTestId('ads-dialog-close');

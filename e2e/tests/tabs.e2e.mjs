@@ -33,17 +33,22 @@ async function signedInPage() {
   return { page, context };
 }
 
-test('the tabs switch branches and show their paths', async () => {
+test('the tabs switch branches, show their paths and tell assistive technology which is selected', async () => {
   const { page } = await openPhonePage(browser(), '/');
   await page.getByTestId('route-placeholder-home').waitFor();
   await dismissStartUpBanner(page);
-  for (const [tab, path] of [
-    ['zarpToShareTabBar', '/zarp-to-share'],
-    ['profileTabBar', '/profile'],
-    ['homeScreenTabBar', '/home'],
+  const selectedTab = () => page.getByRole('tab', { selected: true });
+  assert.equal(await page.getByRole('tab').count(), 5);
+  assert.equal(await selectedTab().getAttribute('aria-label'), 'หน้าแรก');
+  for (const [tab, path, label] of [
+    ['zarpToShareTabBar', '/zarp-to-share', 'แคมเปญ'],
+    ['profileTabBar', '/profile', 'บัญชี'],
+    ['homeScreenTabBar', '/home', 'หน้าแรก'],
   ]) {
     await page.getByTestId(tab).click();
     await page.waitForURL((url) => url.pathname === path);
+    await page.getByRole('tab', { name: label, selected: true }).waitFor();
+    assert.equal(await selectedTab().count(), 1);
   }
 });
 
