@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openPhonePage, screenshot, waitForCall } from '../support/browser.mjs';
+import { control, openPhonePage, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const shortLink = (shortId) => `/order-management/zarp-to-share/shortId/${shortId}`;
@@ -39,10 +39,13 @@ test('a product link to a closed shop opens the product, then the shop-closed no
 });
 
 test('a link that is not a short id stays on home without asking the back end', async () => {
-  const { page, errors } = await openPhonePage(browser(), '/g/..%2F..%2Fcart');
+  const { page, errors, consoleLines } = await openPhonePage(browser(), '/g/..%2F..%2Fcart');
   await page.getByTestId('route-placeholder-home').waitFor();
-  // Not a link the app acts on, so the run's banner step comes, after the link was handled.
-  const calls = await waitForCall((call) => call.path.endsWith('/feature/feature-status'));
+  // The link handler reports that it gave up; by then any request it made is recorded.
+  await waitFor(() =>
+    consoleLines.some((line) => line.text.includes('Opening a shared link failed')),
+  );
+  const calls = await recordedCalls();
   assert.deepEqual(
     calls.filter((call) => call.path.includes('zarp-to-share')),
     [],

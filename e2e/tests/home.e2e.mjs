@@ -25,26 +25,25 @@ test('a phone-sized browser opens on the home screen, in Noto Sans Thai', async 
   assert.deepEqual(errors, []);
 });
 
-test('a signed-out cold start asks nothing that needs a sign-in and logs no error', async () => {
+test('a signed-out cold start asks nothing that needs a sign-in, logs no error and stays on the machine', async () => {
   await control('reset');
-  const context = await browser().newContext({ viewport: { width: 360, height: 800 } });
-  const page = await context.newPage();
-  const consoleErrors = [];
-  const refused = [];
-  page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
-  page.on('response', (response) => response.status() === 401 && refused.push(response.url()));
-  await page.goto(origin());
+  const { page, context, consoleLines, requestedHosts } = await openPhonePage(browser(), '/');
   await page.getByTestId('route-placeholder-home').waitFor();
   // The start-up banner step is the last request a start makes.
   const calls = await waitForCall((call) => call.path.endsWith('/feature/feature-status'));
   await page.getByTestId('ads-dialog-close').waitFor();
 
-  assert.deepEqual(refused, []);
   assert.deepEqual(
     calls.filter((call) => call.bearer !== null || call.path.endsWith('/cart/count')),
     [],
   );
-  assert.deepEqual(consoleErrors, []);
+  // A refused call would show here too, as the browser's own "Failed to load resource" line.
+  assert.deepEqual(
+    consoleLines.filter((line) => line.type === 'error' || /ERROR/.test(line.text)),
+    [],
+  );
+  // Analytics is off against the stand-in: nothing goes to another host.
+  assert.deepEqual([...requestedHosts], ['127.0.0.1']);
   await context.close();
 });
 

@@ -80,7 +80,7 @@ export async function mainCommon() {
   await step('splash', () => SplashScreen.preventAutoHideAsync());
   await step('update checker', () => deviceUpdateChecker.clearSavedState());
   await step('cloud app', () => initializeApp(DefaultCloudOptions.currentPlatform));
-  void step('analytics', enableAnalytics);
+  void step('analytics', () => enableAnalytics(flavorValues()));
   await step('localisation', () => initLocalization());
   await loadPreferences();
   await step('status bar', () => setStatusBarStyle('light'));
