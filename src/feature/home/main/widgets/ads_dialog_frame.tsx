@@ -10,8 +10,8 @@ export interface PictureSize {
   height: number;
 }
 
-// The banners are drawn 320 by 360.
-const PICTURE_RATIO = 360 / 320;
+// The banner pictures are 320 by 400.
+const PICTURE_RATIO = 400 / 320;
 
 /**
  * A start-up advertisement: the picture on a transparent ground, a round close button below,
@@ -39,8 +39,8 @@ export function AdsDialogFrame({ picture }: { picture: (size: PictureSize) => Re
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', alignSelf: 'center' },
-  picture: { borderRadius: 16, overflow: 'hidden', paddingTop: 8, width: '100%' },
+  frame: { alignItems: 'center', alignSelf: 'center', paddingTop: 8 },
+  picture: { borderRadius: 16, overflow: 'hidden', width: '100%' },
   close: {
     marginTop: 24,
     width: 24,
