@@ -98,7 +98,6 @@ export function useUpdatePrompt(checker: UpdateChecker) {
     void checker
       .versions()
       .then(({ storeVersion, installedVersion }) => {
-        log.debug(`storeVersion=${storeVersion}`, `installedVersion=${installedVersion}`);
         if (!live || shown.current || storeVersion === null) return;
         if (!isUpdateAvailable(storeVersion, installedVersion) || !checker.mayPrompt(storeVersion))
           return;

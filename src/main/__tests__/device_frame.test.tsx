@@ -22,8 +22,15 @@ const setWindow = (width: number, height: number) =>
     }),
   );
 
-beforeEach(() => useAppHostStore.setState({ dialogs: [], toast: null, sheet: null }));
-afterEach(() => setWindow(phoneWindow.width, phoneWindow.height));
+beforeEach(() => {
+  useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
+  // The checker prints the versions it compares.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await setWindow(phoneWindow.width, phoneWindow.height);
+});
 
 describe('phone frame', () => {
   it.each([
