@@ -60,52 +60,36 @@ import { CartService, cartProvider } from '../../../services/cart/cart';
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
 
 type Operation = (...args: unknown[]) => unknown;
-type Layer = [name: string, provider: () => object, prototype: object];
+type Layer = [provider: () => object, implementation: { name: string; prototype: object }];
 
 const layers: Layer[] = [
-  ['AccountDatasource', accountDataSourceProvider, AccountDatasourceImpl.prototype],
-  ['AddressDatasource', addressDatasourceProvider, AddressDatasourceImpl.prototype],
-  [
-    'AuthenticationDataSource',
-    authenticationDataSourceProvider,
-    AuthenticationDataSourceImpl.prototype,
-  ],
-  [
-    'AuthenticationQuilletDataSource',
-    authenticationQuilletDataSourceProvider,
-    AuthenticationQuilletDataSourceImpl.prototype,
-  ],
-  ['CartDataSource', cartDataSourceProvider, CartDataSourceImp.prototype],
-  ['OrderDataSource', orderDataSourceProvider, OrderDataSourceImpl.prototype],
-  ['PaymentDataSource', paymentDataSourceProvider, PaymentDataSourceImpl.prototype],
-  ['ProductDataSource', productDataSourceProvider, ProductDataSourceImpl.prototype],
-  ['ShopDataSource', shopDataSourceProvider, ShopDataSourceImpl.prototype],
-  ['ZarpToShareDataSource', zarpToShareDataSourceProvider, ZarpToShareDataSourceImpl.prototype],
-  ['AccountRepository', accountRepositoryProvider, AccountRepositoryImpl.prototype],
-  ['AddressRepository', addressRepositoryProvider, AddressRepositoryImpl.prototype],
-  [
-    'AuthenticationRepository',
-    authenticationRepositoryProvider,
-    AuthenticationRepositoryImpl.prototype,
-  ],
-  [
-    'AuthenticationQuilletRepository',
-    authenticationQuilletRepositoryProvider,
-    AuthenticationQuilletRepositoryImpl.prototype,
-  ],
-  ['CartRepository', cartRepositoryProvider, CartRepositoryImpl.prototype],
-  ['OrderRepository', orderRepositoryProvider, OrderRepositoryImpl.prototype],
-  ['PaymentRepository', paymentRepositoryProvider, PaymentRepositoryImpl.prototype],
-  ['ProductRepository', productRepositoryProvider, ProductRepository.prototype],
-  ['ShopRepository', shopRepositoryProvider, ShopRepositoryImpl.prototype],
-  ['ZarpToShareRepository', zarpToShareRepositoryProvider, ZarpToShareRepositoryImpl.prototype],
-  ['CartService', cartProvider, CartService.prototype],
+  [accountDataSourceProvider, AccountDatasourceImpl],
+  [addressDatasourceProvider, AddressDatasourceImpl],
+  [authenticationDataSourceProvider, AuthenticationDataSourceImpl],
+  [authenticationQuilletDataSourceProvider, AuthenticationQuilletDataSourceImpl],
+  [cartDataSourceProvider, CartDataSourceImp],
+  [orderDataSourceProvider, OrderDataSourceImpl],
+  [paymentDataSourceProvider, PaymentDataSourceImpl],
+  [productDataSourceProvider, ProductDataSourceImpl],
+  [shopDataSourceProvider, ShopDataSourceImpl],
+  [zarpToShareDataSourceProvider, ZarpToShareDataSourceImpl],
+  [accountRepositoryProvider, AccountRepositoryImpl],
+  [addressRepositoryProvider, AddressRepositoryImpl],
+  [authenticationRepositoryProvider, AuthenticationRepositoryImpl],
+  [authenticationQuilletRepositoryProvider, AuthenticationQuilletRepositoryImpl],
+  [cartRepositoryProvider, CartRepositoryImpl],
+  [orderRepositoryProvider, OrderRepositoryImpl],
+  [paymentRepositoryProvider, PaymentRepositoryImpl],
+  [productRepositoryProvider, ProductRepository],
+  [shopRepositoryProvider, ShopRepositoryImpl],
+  [zarpToShareRepositoryProvider, ZarpToShareRepositoryImpl],
+  [cartProvider, CartService],
 ];
 
 // Helpers the classes keep to themselves; each is reached through an operation above.
 const HELPERS = new Set(['send', 'fetchSection', 'shopsOf']);
 
-const operations = layers.flatMap(([name, provider, prototype]) =>
+const operations = layers.flatMap(([provider, { name, prototype }]) =>
   Object.getOwnPropertyNames(prototype)
     .filter((method) => method !== 'constructor' && !HELPERS.has(method))
     .map((method) => [`${name}.${method}`, provider, method] as const),
