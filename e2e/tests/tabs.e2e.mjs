@@ -95,3 +95,28 @@ test('an expired sign-in ends with its dialog, and "เข้าสู่ระ�
   assert.equal(pathOf(page), '/login');
   assert.equal(await page.evaluate(() => localStorage.getItem('refreshToken')), null);
 });
+
+test('a sign-in the gateway has revoked ends with its dialog once, and the banner waits for it', async () => {
+  const { page } = await signedInPage();
+  try {
+    // Past the refresh token's 90 days on the gateway's clock; the device still holds it as live.
+    await control('clock', { offsetMs: 91 * 24 * 60 * 60 * 1000 });
+    await page.evaluate(() => localStorage.removeItem('coupon'));
+    const featureStatus = page.waitForResponse((r) => r.url().endsWith('/feature/feature-status'));
+    await page.reload();
+    const expiry = page.getByText('การเข้าสู่ระบบหมดอายุ !');
+    await expiry.waitFor();
+    // The banner step has read its answer, and the page has run what followed: its banner waits.
+    await (await featureStatus).finished();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    assert.equal(await expiry.count(), 1);
+    assert.equal(await page.getByTestId('ads-dialog-close').count(), 0);
+    await page.getByText('ไว้ภายหลัง', { exact: true }).click();
+    // Signed out now, the new-user coupon may follow the advertisement.
+    await page.getByTestId('ads-dialog-close').first().waitFor();
+    assert.equal(await expiry.count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('refreshToken')), null);
+  } finally {
+    await control('reset');
+  }
+});
