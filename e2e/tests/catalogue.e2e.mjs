@@ -7,12 +7,49 @@ import { sharedBrowser } from '../support/suite.mjs';
 const browser = sharedBrowser();
 
 const CARD_CASES = ['normal', 'hybrid', 'zarpToShare', 'superZarp', 'superDeal', 'soldOut'];
+const THAI = /[\u0E00-\u0E7F]/;
+// Roles that say nothing about what a control does.
+const NO_ROLE = new Set(['', 'generic', 'none', 'presentation', 'StaticText', 'RootWebArea']);
+
+async function openCatalogue() {
+  const opened = await openPhonePage(browser(), '/catalogue');
+  await opened.page.getByTestId('catalogue-dark').waitFor();
+  await opened.page.evaluate(() => document.fonts.ready);
+  const cdp = await opened.context.newCDPSession(opened.page);
+  return { ...opened, cdp };
+}
+
+/** The role and name the browser gives the focused element, and a handle to tell it by. */
+async function focused(page, cdp) {
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+    objectId: result.objectId,
+    fetchRelatives: false,
+  });
+  const node = nodes.find((n) => !n.ignored) ?? nodes[0];
+  const { where, again } = await page.evaluate(() => {
+    const el = document.activeElement;
+    const visited = el?.hasAttribute('data-walked') ?? false;
+    el?.setAttribute('data-walked', '');
+    return { where: el?.outerHTML.slice(0, 160) ?? '', again: visited };
+  });
+  return { role: node?.role?.value ?? '', name: node?.name?.value ?? '', where, again };
+}
+
+const insideDialog = (page) =>
+  page.evaluate(() => {
+    const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
+    const top = dialogs[dialogs.length - 1];
+    return !!top && top.contains(document.activeElement);
+  });
+
+const focusedTestId = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 for (const mode of ['light', 'dark']) {
   test(`the catalogue shows every shared view and product-card case in the ${mode} theme`, async () => {
-    const { page, errors } = await openPhonePage(browser(), '/catalogue');
+    const { page, errors } = await openCatalogue();
     const section = page.getByTestId(`catalogue-${mode}`);
-    await section.waitFor();
     for (const card of CARD_CASES) {
       await page
         .getByTestId(`catalogue-card-${card}`)
@@ -24,11 +61,106 @@ for (const mode of ['light', 'dark']) {
     const cards = page.getByTestId(`catalogue-${mode}-product-cards`);
     await cards.scrollIntoViewIfNeeded();
     await screenshot(page, `catalogue-${mode}-product-cards`);
-    // Thai text is drawn in Noto Sans Thai, not in a fallback face.
-    assert.equal(
-      await page.evaluate(() => document.fonts.check('14px NotoSansThai_400Regular', 'ธีม')),
-      true,
-    );
     assert.deepEqual(errors, []);
   });
 }
+
+test('every control the keyboard reaches has a role and a Thai name', async (t) => {
+  const { page, cdp, errors } = await openCatalogue();
+  const seen = [];
+  const faults = [];
+  for (let step = 0; step < 1000; step += 1) {
+    await page.keyboard.press('Tab');
+    const control = await focused(page, cdp);
+    // Past the last control focus leaves the page (body) or wraps to the first control.
+    if (control.where.startsWith('<body') || control.again) break;
+    delete control.again;
+    seen.push(control);
+    if (NO_ROLE.has(control.role) || !THAI.test(control.name)) faults.push(control);
+  }
+  t.diagnostic(`${seen.length} tab stops`);
+  if (process.env.E2E_LIST_STOPS) for (const c of seen) t.diagnostic(`${c.role}: ${c.name}`);
+  // The catalogue holds well over a hundred controls; a short walk means Tab got stuck.
+  assert.ok(seen.length > 100, `only ${seen.length} tab stops`);
+  // A disabled action is no tab stop.
+  assert.equal(
+    seen.some((c) => c.where.includes('mainAppBarAction_inactiveDelete')),
+    false,
+  );
+  assert.deepEqual(faults, []);
+  assert.deepEqual(errors, []);
+});
+
+test('an opened dialog holds focus, closes on Escape when dismissible and gives focus back', async () => {
+  const { page, errors } = await openCatalogue();
+  const dialog = page.locator('[role="dialog"][aria-modal="true"]');
+
+  for (const [opener, name] of [
+    ['catalogue-open-Share', 'share'],
+    ['catalogue-open-Sheet', 'sheet'],
+  ]) {
+    await page.getByTestId(opener).first().focus();
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
+    await page.waitForFunction(() =>
+      document.querySelector('[role="dialog"]')?.contains(document.activeElement),
+    );
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      assert.equal(await insideDialog(page), true, `${name}: ${key} left the dialog`);
+    }
+    await screenshot(page, `catalogue-dialog-${name}`);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await focusedTestId(page), opener, `${name}: focus went back`);
+  }
+
+  // A dialog that asks for a decision stays on Escape; its own button closes it.
+  await page.getByTestId('catalogue-open-Dialog').first().focus();
+  await page.keyboard.press('Enter');
+  await dialog.waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('[role="dialog"]')?.contains(document.activeElement),
+  );
+  await page.keyboard.press('Escape');
+  assert.equal(await dialog.count(), 1);
+  assert.match(await page.evaluate(() => document.activeElement?.textContent ?? ''), /ตกลง/);
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await focusedTestId(page), 'catalogue-open-Dialog');
+  assert.deepEqual(errors, []);
+});
+
+test('Thai texts across the catalogue are drawn in the bundled faces, never a platform face', async () => {
+  const { page, cdp, errors } = await openCatalogue();
+  const count = await page.evaluate((thai) => {
+    const pattern = new RegExp(thai);
+    let n = 0;
+    for (const el of document.querySelectorAll('[data-testid="catalogue"] *')) {
+      const own = [...el.childNodes].some(
+        (c) => c.nodeType === Node.TEXT_NODE && pattern.test(c.textContent ?? ''),
+      );
+      if (own) el.setAttribute('data-thai-sample', String(n++));
+    }
+    return n;
+  }, THAI.source);
+  assert.ok(count > 150, `only ${count} Thai texts found`);
+
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: '[data-thai-sample]',
+  });
+  await cdp.send('CSS.enable');
+  const faults = [];
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const platform = fonts.filter((f) => !f.isCustomFont && f.glyphCount > 0);
+    if (platform.length > 0) {
+      const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+      faults.push({ text: outerHTML.slice(0, 160), platform: platform.map((f) => f.familyName) });
+    }
+  }
+  assert.deepEqual(faults, []);
+  assert.deepEqual(errors, []);
+});
