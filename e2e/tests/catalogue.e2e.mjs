@@ -164,3 +164,48 @@ test('Thai texts across the catalogue are drawn in the bundled faces, never a pl
   assert.deepEqual(faults, []);
   assert.deepEqual(errors, []);
 });
+
+test('the back and close tap areas reach 16 px beyond their icons', async () => {
+  const { page, errors } = await openCatalogue();
+  const bars = page.getByTestId('catalogue-light-app-bars');
+  await bars.scrollIntoViewIfNeeded();
+  const controls = await bars.getByTestId('iconClose').all();
+  assert.equal(controls.length, 2);
+  for (const control of controls) {
+    const area = await control.boundingBox();
+    const icon = await control.locator('div[dir]').first().boundingBox();
+    assert.ok(area && icon);
+    assert.equal(Math.round(area.width - icon.width), 32);
+    assert.equal(Math.round(area.height - icon.height), 32);
+    // A point 12 px left of the icon still lands on the control.
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="iconClose"]') !== null,
+      [icon.x - 12, icon.y + icon.height / 2],
+    );
+    assert.equal(hit, true);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the product skeleton spreads its bars over the tile', async () => {
+  const { page, errors } = await openCatalogue();
+  const skeleton = page.getByTestId('productItemSkeleton').first();
+  await skeleton.scrollIntoViewIfNeeded();
+  const tile = await skeleton.boundingBox();
+  const bars = await page
+    .getByTestId('productItemSkeletonBars')
+    .first()
+    .evaluate((column) =>
+      [...column.children].map((bar) => {
+        const box = bar.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom };
+      }),
+    );
+  await screenshot(page, 'catalogue-product-skeleton');
+  const gaps = bars.slice(1).map((bar, i) => bar.top - bars[i].bottom);
+  // Spread, the gaps are alike and wider than the 4 px of a bunched column.
+  assert.ok(Math.min(...gaps) > 6, `gaps ${gaps}`);
+  assert.ok(Math.max(...gaps) - Math.min(...gaps) < 2, `gaps ${gaps}`);
+  assert.ok(tile.y + tile.height - bars.at(-1).bottom > 6);
+  assert.deepEqual(errors, []);
+});

@@ -31,6 +31,7 @@ export function AppLoading({ label = 'กำลังโหลด' }: { label?: 
   return (
     <View
       testID="appLoading"
+      accessible
       role="progressbar"
       aria-label={label}
       aria-busy

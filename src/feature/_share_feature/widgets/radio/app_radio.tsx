@@ -19,6 +19,7 @@ export function RadioMark({ selected, active }: { selected: boolean; active: boo
   const color = selected || active ? colors.primary : colors.outline;
   return (
     <View
+      testID="radioRing"
       style={{
         width: 20,
         height: 20,

@@ -74,6 +74,7 @@ export function ZtsGroupProgressIndicator({
       style={[styles.box, { height: iconHeight, width }]}
       onLayout={width === undefined ? (e) => setMeasured(e.nativeEvent.layout.width) : undefined}
       testID="zts-group-progress"
+      accessible
       role="progressbar"
       aria-label="สมาชิกในกลุ่ม"
       aria-valuemin={0}

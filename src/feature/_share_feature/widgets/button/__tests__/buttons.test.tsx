@@ -118,6 +118,28 @@ describe('SubProductPropertySelectableCard', () => {
     expect(label.props.children).toContain('\u200B');
     expect(label.props.children).toContain('\u00A0');
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'selected %p tells a screen reader checked %p, under its name as words',
+    async (isSelected, checked) => {
+      await render(
+        <SubProductPropertySelectableCard
+          text="ไซส์ ใหญ่"
+          color="#FFF"
+          borderColor="#000"
+          onTap={() => {}}
+          isSelected={isSelected}
+        />,
+      );
+      const chip = screen.getByRole('radio', { name: 'ไซส์ ใหญ่' });
+      expect(chip).toHaveAccessibleName('ไซส์ ใหญ่');
+      if (checked) expect(chip).toBeChecked();
+      else expect(chip).not.toBeChecked();
+    },
+  );
 });
 
 describe('TextSelectableCard', () => {

@@ -48,6 +48,21 @@ describe('AppTextField', () => {
     expect(screen.getByPlaceholderText('ข้อมูล')).toBeOnTheScreen();
   });
 
+  it('counts Thai characters with their marks as one against maxLength', async () => {
+    const user = userEvent.setup();
+    await render(
+      <Field
+        maxLength={4}
+        counterBuilder={(length, max) => <Text testID="counter">{`${length}/${max}`}</Text>}
+      />,
+    );
+    // Seven code units, four characters: a code-unit limit would stop after "น้ำใ".
+    await user.paste(screen.getByTestId('field'), 'น้ำใจดี');
+    expect(screen.getByTestId('value')).toHaveTextContent('น้ำใจดี');
+    expect(screen.getByTestId('counter')).toHaveTextContent('4/4');
+    expect(screen.getByTestId('field')).not.toHaveProp('maxLength');
+  });
+
   it('draws the outline border when disabled whatever borderColor says', async () => {
     await render(<Field isEnabled={false} borderColor="#F84670" />);
     expect(screen.getByTestId('fieldBox')).toHaveStyle({ borderColor: '#D9D9D9' });
