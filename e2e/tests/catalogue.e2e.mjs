@@ -131,37 +131,53 @@ test('an opened dialog holds focus, closes on Escape when dismissible and gives 
   assert.deepEqual(errors, []);
 });
 
-test('Thai texts across the catalogue are drawn in the bundled faces, never a platform face', async () => {
+test('texts across the catalogue, Thai and badge digits among them, are drawn in bundled faces', async () => {
   const { page, cdp, errors } = await openCatalogue();
-  const count = await page.evaluate((thai) => {
-    const pattern = new RegExp(thai);
+  const { texts, thai } = await page.evaluate((thaiSource) => {
+    const pattern = new RegExp(thaiSource);
     let n = 0;
+    let withThai = 0;
     for (const el of document.querySelectorAll('[data-testid="catalogue"] *')) {
-      const own = [...el.childNodes].some(
-        (c) => c.nodeType === Node.TEXT_NODE && pattern.test(c.textContent ?? ''),
-      );
-      if (own) el.setAttribute('data-thai-sample', String(n++));
+      const own = [...el.childNodes]
+        .filter((c) => c.nodeType === Node.TEXT_NODE)
+        .map((c) => c.textContent ?? '')
+        .join('');
+      // Lettering inside a drawn logo is part of the picture; Thai there is checked all the same.
+      if (own.trim() === '' || (el.closest('svg') && !pattern.test(own))) continue;
+      el.setAttribute('data-text-sample', String(n++));
+      if (pattern.test(own)) withThai += 1;
     }
-    return n;
+    return { texts: n, thai: withThai };
   }, THAI.source);
-  assert.ok(count > 150, `only ${count} Thai texts found`);
+  assert.ok(thai > 150, `only ${thai} Thai texts found`);
 
   const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
-    nodeId: root.nodeId,
-    selector: '[data-thai-sample]',
-  });
+  const nodes = async (selector) =>
+    (await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector })).nodeIds;
   await cdp.send('CSS.enable');
+  const fontsOf = async (nodeId) =>
+    (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts.filter(
+      (f) => f.glyphCount > 0,
+    );
+
+  const sampled = await nodes('[data-text-sample]');
+  assert.equal(sampled.length, texts);
   const faults = [];
-  for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    const platform = fonts.filter((f) => !f.isCustomFont && f.glyphCount > 0);
+  for (const nodeId of sampled) {
+    const platform = (await fontsOf(nodeId)).filter((f) => !f.isCustomFont);
     if (platform.length > 0) {
       const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
       faults.push({ text: outerHTML.slice(0, 160), platform: platform.map((f) => f.familyName) });
     }
   }
   assert.deepEqual(faults, []);
+
+  // The basket badge names Roboto, which is bundled for it.
+  const badges = await nodes('[data-testid="basketBadge"] [dir]');
+  assert.ok(badges.length > 0);
+  for (const nodeId of badges) {
+    for (const font of await fontsOf(nodeId)) assert.match(font.familyName, /Roboto/);
+  }
   assert.deepEqual(errors, []);
 });
 
