@@ -56,7 +56,7 @@ for (const mode of ['light', 'dark']) {
         .nth(mode === 'light' ? 0 : 1)
         .waitFor();
     }
-    await section.scrollIntoViewIfNeeded();
+    await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await screenshot(page, `catalogue-${mode}`);
     const cards = page.getByTestId(`catalogue-${mode}-product-cards`);
     await cards.scrollIntoViewIfNeeded();

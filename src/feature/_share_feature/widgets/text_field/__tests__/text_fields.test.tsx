@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { ThemeMode } from '@/core/themes/app_theme_mode';
+import { AppThemeProvider } from '@/core/themes/theme_context';
+
 import { AppTextField, type AppTextFieldProps } from '../app_text_field';
 import { BoxSearchProductTextField } from '../box_search_product_text_field';
 import { MaxTrimWordFormatTextField, NoLeadingSpaceFormatter } from '../input_formatters';
@@ -83,4 +86,13 @@ it('BoxSearchProductTextField shows the query as plain text under its label', as
   await render(<BoxSearchProductTextField text="<b>ครีม</b>" />);
   await act(async () => {}); // lets the search glyph's font settle
   expect(screen.getByLabelText('search-title')).toHaveTextContent('<b>ครีม</b>');
+});
+
+it('BoxSearchProductTextField keeps its query black on its white box in the dark theme', async () => {
+  await render(
+    <AppThemeProvider mode={ThemeMode.dark}>
+      <BoxSearchProductTextField text="ครีม" />
+    </AppThemeProvider>,
+  );
+  expect(screen.getByText('ครีม')).toHaveStyle({ color: '#000000' });
 });
