@@ -62,6 +62,7 @@ function whenNoDecisionOpen(open: () => void) {
     open();
   });
 }
+
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** How long a toast stays on screen. */
