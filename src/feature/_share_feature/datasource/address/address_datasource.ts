@@ -10,6 +10,12 @@ import { dataSourceProvider } from '../data_source_provider';
 /** The address book is read once, as one page. */
 export const ADDRESS_PAGE = { page: 0, limit: 10 } as const;
 
+/** An address without an id would reach the whole book's path; it is never sent. */
+function savedId(id: string | null | undefined): string {
+  if (id == null || id === '') throw new TypeError('The address has no id');
+  return id;
+}
+
 export interface AddressDatasource {
   updateAddress(address: UserAddressInfo): Promise<UserAddressInfo>;
   /** The reply's "data", unread: the repository reads each address. */
@@ -24,6 +30,7 @@ export class AddressDatasourceImpl implements AddressDatasource {
   constructor(private readonly manager: NetworkManager) {}
 
   async updateAddress(address: UserAddressInfo) {
+    savedId(address.id);
     const data = await this.manager.put('/account/address', this.accountBase, {
       data: { updatedAddress: address.toJson() },
       onlyData: true,
@@ -49,7 +56,10 @@ export class AddressDatasourceImpl implements AddressDatasource {
   }
 
   async deleteAddress(addressId: string) {
-    await this.manager.delete(`/account/address/${pathSegment(addressId)}`, this.accountBase);
+    await this.manager.delete(
+      `/account/address/${pathSegment(savedId(addressId))}`,
+      this.accountBase,
+    );
     return EmptyResponse.create({});
   }
 }
