@@ -35,6 +35,16 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     import('@/feature/authentication/screens/login_by_quillet_screen').then(
       (m) => m.LoginByQuilletScreen,
     ),
+  address: () =>
+    import('@/feature/profile/address/screens/address_screen').then((m) => m.AddressScreen),
+  'address-select': () =>
+    import('@/feature/profile/address/screens/address_selection_screen').then(
+      (m) => m.AddressSelectionScreen,
+    ),
+  'address-select-setting': () =>
+    import('@/feature/profile/address/screens/address_setting_screen').then(
+      (m) => m.AddressSelectSettingScreen,
+    ),
 };
 
 const lazyScreens = new Map(

@@ -71,7 +71,7 @@ function regionFields(v: AddressFormValues) {
 
 export const toAddressPayload = (v: AddressFormValues) =>
   AddressPayload.create({
-    contactName: v.name,
+    contactName: v.name.trim(),
     contactTel: phoneDigits(v.tel),
     ...regionFields(v),
     postalCode: v.postalCode,
@@ -82,7 +82,7 @@ export const toAddressPayload = (v: AddressFormValues) =>
 export const toUpdatedAddress = (v: AddressFormValues, saved: UserAddressInfo) =>
   UserAddressInfo.create({
     accountId: saved.accountId ?? '',
-    contactName: v.name,
+    contactName: v.name.trim(),
     contactTel: phoneDigits(v.tel),
     ...regionFields(v),
     postalCode: v.postalCode,
