@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { before, test } from 'node:test';
+
+import {
+  control,
+  dismissStartUpBanner,
+  openPhonePage,
+  origin,
+  recordedCalls,
+  screenshot,
+  waitFor,
+} from '../support/browser.mjs';
+import { sharedBrowser } from '../support/suite.mjs';
+
+const browser = sharedBrowser();
+
+before(() => control('reset'));
+
+let tokens;
+
+async function signedInPage(pathname) {
+  tokens = await control('sign-in');
+  const { page } = await openPhonePage(browser(), '/');
+  await page.getByTestId('route-placeholder-home').waitFor();
+  // The web build keeps the token record where the app's secure-store fallback puts it.
+  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
+    accessTokenExpired: tokens.accessTokenExpired,
+    accessToken: tokens.accessToken,
+    refreshTokenExpired: tokens.refreshTokenExpired,
+    refreshToken: tokens.refreshToken,
+    verify: true,
+    msgError: '',
+  });
+  await page.goto(new URL(pathname, origin()).toString());
+  // The start-up banner opens on the home tab only.
+  if (pathname === '/') await dismissStartUpBanner(page);
+  return page;
+}
+
+// Card texts carry zero-width breaks and fixed spaces so that they cut at any character.
+const shown = async (locator) =>
+  (await locator.innerText()).replaceAll('\u200B', '').replaceAll('\u00A0', ' ');
+
+const cards = (page) => page.getByTestId('addressScreen').getByTestId(/^addressCard-\d+$/);
+const form = (page) => page.getByTestId('addressSettingScreen');
+
+/** Drags a card from its trailing edge towards its start, as a thumb does. */
+async function swipe(page, card) {
+  const box = await card.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 10 - step * box.width * 0.04, y);
+  }
+  await page.mouse.up();
+}
+
+const addressCalls = async (method) =>
+  (await recordedCalls()).filter(
+    (call) => call.method === method && call.path.includes('/account/address'),
+  );
+
+async function pick(page, level, name) {
+  await page.getByTestId(`addressPage-${level}`).getByTestId(`addressName-${name}`).click();
+}
+
+test('the address book: add through the pickers, edit, a failed save, delete, the primary guard', async () => {
+  const page = await signedInPage('/address');
+  await waitFor(async () => (await cards(page).count()) === 3, { what: 'the 3 seeded cards' });
+  assert.match(await shown(cards(page).first()), /ที่อยู่หลัก[^]*กรุงเทพมหานคร 10260/);
+  assert.equal((await addressCalls('GET')).length, 1, 'the book is read once');
+  await screenshot(page, 'address-book');
+
+  // A new address, its sub-district filed under two postal codes.
+  await page.getByTestId('addressScreen').getByTestId('addAddressButton').click();
+  await form(page).waitFor();
+  await form(page).getByTestId('contactNameTextField').fill('ทดสอบ ระบบ');
+  await form(page).getByTestId('contactTelTextField').fill('0891234567');
+  assert.equal(await form(page).getByTestId('contactTelTextField').inputValue(), '089-123-4567');
+  await form(page).getByTestId('contactAddressTextField').click();
+  const sheet = page.getByTestId('addressBottomSheet');
+  await sheet.waitFor();
+  await sheet.getByTestId('addressSearch').fill('กรุงเทพ');
+  await pick(page, 'province', 'กรุงเทพมหานคร');
+  await pick(page, 'city', 'คลองเตย');
+  await screenshot(page, 'address-region-sheet');
+  await pick(page, 'district', 'พระโขนง');
+  await sheet.getByTestId('addressSave').click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(
+    await form(page).getByTestId('contactAddressTextField').innerText(),
+    'กรุงเทพมหานคร / คลองเตย / พระโขนง',
+  );
+  await form(page).getByTestId('contactPostalCodeTextField').click();
+  const zip = page.getByTestId('zipCodeBottomSheet');
+  await zip.waitFor();
+  assert.equal(await zip.getByRole('radio').count(), 2);
+  await screenshot(page, 'address-postal-code-sheet');
+  await zip.getByRole('radio').first().click();
+  const code = (await zip.getByRole('radio').first().innerText()).trim();
+  await zip.getByTestId('zipCodeConfirm').click();
+  await zip.waitFor({ state: 'detached' });
+  await form(page).getByTestId('contactDetailTextField').fill('1 ถนนพระราม 4');
+  await screenshot(page, 'address-form-new');
+  await form(page).getByTestId('createAddressButton').click();
+  await waitFor(async () => (await cards(page).count()) === 4, { what: 'the fourth card' });
+  const [created] = await addressCalls('POST');
+  assert.deepEqual(created.body.newAddress, {
+    contactName: 'ทดสอบ ระบบ',
+    contactTel: '0891234567',
+    province: 'กรุงเทพ',
+    city: 'คลองเตย',
+    subCity: 'พระโขนง',
+    postalCode: code,
+    detailAddress: '1 ถนนพระราม 4',
+    isPrimary: false,
+  });
+
+  // A failed save keeps the form and what was typed.
+  await cards(page).nth(1).click();
+  await form(page).waitFor();
+  await form(page).getByTestId('contactDetailTextField').fill('16 ถนนมูลเมือง');
+  await control('fail', {
+    method: 'PUT',
+    path: '/account-management/account/address',
+    status: 500,
+  });
+  await form(page).getByTestId('editAddressButton').click();
+  await page.getByText('แก้ไขที่อยู่ไม่สำเร็จ').waitFor();
+  assert.equal(await form(page).getByTestId('contactDetailTextField').inputValue(), '16 ถนนมูลเมือง');
+  await screenshot(page, 'address-form-failed-save');
+  await form(page).getByTestId('editAddressButton').click();
+  await page.getByText('แก้ไขที่อยู่สำเร็จ').waitFor();
+  await form(page).waitFor({ state: 'detached' });
+  await waitFor(async () => /16 ถนนมูลเมือง/.test(await shown(cards(page).nth(1))), {
+    what: 'the edited card',
+  });
+
+  // The primary address cannot be deleted.
+  await swipe(page, cards(page).first());
+  await page.getByTestId('addressCard-0-delete').click();
+  await page.getByText('ไม่สามารถลบที่อยู่หลักได้').waitFor();
+  await screenshot(page, 'address-primary-delete-refused');
+  await page.getByRole('button', { name: 'รับทราบ' }).click();
+
+  // Another one can.
+  await swipe(page, cards(page).nth(2));
+  await page.getByTestId('addressCard-2-delete').click();
+  await page.getByTestId('deleteAddressDialog').waitFor();
+  await screenshot(page, 'address-delete-dialog');
+  await page.getByTestId('deleteAddressConfirm').click();
+  await waitFor(async () => (await cards(page).count()) === 3, { what: 'one card fewer' });
+  const deletes = await addressCalls('DELETE');
+  assert.equal(deletes.length, 1);
+});
+
+test('a book of 10 has no add button; "ใช้ทุกครั้ง" moves the primary badge', async () => {
+  await control('reset');
+  const page = await signedInPage('/');
+  for (let n = 0; n < 7; n += 1) {
+    const response = await fetch(new URL('/account-management/account/address', origin()), {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${tokens.accessToken}`,
+      },
+      body: JSON.stringify({
+        newAddress: {
+          contactName: `ผู้รับ ${n}`,
+          contactTel: '0811111111',
+          province: 'ภูเก็ต',
+          city: 'ถลาง',
+          subCity: 'เทพกระษัตรี',
+          postalCode: '83110',
+          detailAddress: `${n} ถนนเทพกระษัตรี`,
+          isPrimary: false,
+        },
+      }),
+    });
+    assert.equal(response.status, 200);
+  }
+  await page.goto(new URL('/address', origin()).toString());
+  await waitFor(async () => (await cards(page).count()) === 5, { what: 'five cards folded' });
+  assert.equal(await page.getByTestId('addressScreen').getByTestId('addAddressButton').count(), 0);
+  await page.getByTestId('addressShowMore').click();
+  await waitFor(async () => (await cards(page).count()) === 10, { what: 'all ten cards' });
+  await screenshot(page, 'address-book-full');
+
+  await page.goto(new URL('/confirm-order/address-select', origin()).toString());
+  const screen = page.getByTestId('addressSelectionScreen');
+  await screen.waitFor();
+  const selectable = screen.getByTestId(/^selectableAddressCard-\d+$/);
+  await waitFor(async () => (await selectable.count()) === 10, { what: 'ten selectable cards' });
+  assert.equal(await page.getByTestId('confirmAddressButton').count(), 0);
+  await selectable.nth(1).click();
+  await page.getByTestId('confirmAddressButton').waitFor();
+  await screenshot(page, 'address-select');
+  assert.match(await shown(selectable.nth(1)), /ที่อยู่สำรอง[^]*สมหญิง ใจดี/);
+  await page.getByTestId('confirmAddressButton').click();
+  await page.getByTestId('selectAddressConfirmDialog').waitFor();
+  await screenshot(page, 'address-select-dialog');
+  await page.getByTestId('useAllTime').click();
+  await page.getByText('เปลี่ยนแปลงข้อมูลที่อยู่แล้ว').waitFor();
+  const [update] = await addressCalls('PUT');
+  assert.equal(update.body.updatedAddress.isPrimary, true);
+
+  await page.goto(new URL('/address', origin()).toString());
+  await waitFor(async () => (await cards(page).count()) === 5, { what: 'the book again' });
+  // The server lists the primary address first; the badge went with the chosen one.
+  assert.match(await shown(cards(page).first()), /ที่อยู่หลัก[^]*สมหญิง ใจดี/);
+  assert.match(await shown(cards(page).nth(1)), /ที่อยู่สำรอง[^]*สมชาย ใจดี/);
+});
