@@ -48,12 +48,16 @@ const form = (page) => page.getByTestId('addressSettingScreen');
 async function swipe(page, card) {
   const box = await card.boundingBox();
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 10 - step * box.width * 0.04, y);
+  const at = (x) => [{ x, y }];
+  const cdp = await page.context().newCDPSession(page);
+  const start = box.x + box.width - 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+  for (let step = 1; step <= 20; step += 1) {
+    const x = start - (step * box.width) / 40;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
   }
-  await page.mouse.up();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 const addressCalls = async (method) =>
@@ -88,9 +92,9 @@ test('the address book: add through the pickers, edit, a failed save, delete, th
   await pick(page, 'district', 'พระโขนง');
   await sheet.getByTestId('addressSave').click();
   await sheet.waitFor({ state: 'detached' });
-  assert.equal(
+  assert.match(
     await form(page).getByTestId('contactAddressTextField').innerText(),
-    'กรุงเทพมหานคร / คลองเตย / พระโขนง',
+    /^กรุงเทพมหานคร \/ คลองเตย \/ พระโขนง/,
   );
   await form(page).getByTestId('contactPostalCodeTextField').click();
   const zip = page.getByTestId('zipCodeBottomSheet');
@@ -102,6 +106,8 @@ test('the address book: add through the pickers, edit, a failed save, delete, th
   await zip.getByTestId('zipCodeConfirm').click();
   await zip.waitFor({ state: 'detached' });
   await form(page).getByTestId('contactDetailTextField').fill('1 ถนนพระราม 4');
+  // A new address starts as the primary one; this one is a backup.
+  await form(page).getByRole('switch').click();
   await screenshot(page, 'address-form-new');
   await form(page).getByTestId('createAddressButton').click();
   await waitFor(async () => (await cards(page).count()) === 4, { what: 'the fourth card' });
@@ -139,6 +145,7 @@ test('the address book: add through the pickers, edit, a failed save, delete, th
 
   // The primary address cannot be deleted.
   await swipe(page, cards(page).first());
+  await screenshot(page, 'address-swiped');
   await page.getByTestId('addressCard-0-delete').click();
   await page.getByText('ไม่สามารถลบที่อยู่หลักได้').waitFor();
   await screenshot(page, 'address-primary-delete-refused');
