@@ -42,7 +42,7 @@ describe('payments', () => {
     assert.equal((await generate(gateway, 'pay-001')).status, 404);
   });
 
-  it('answers the inquiry from the query or from a GET body: 404 until the record says COMPLETE', async () => {
+  it('answers the inquiry from the query or from a GET body: 404 until the bank confirms it to the gateway', async () => {
     await generate(gateway, 'pay-001');
     const inquiries = [
       () => gateway.call('GET', '/payment-management/payment/inquiry-qr?paymentId=pay-001'),
@@ -52,7 +52,15 @@ describe('payments', () => {
       const pending = await inquire();
       assert.deepEqual([pending.status, titleOf(pending)], [404, 'PAYMENT_NOT_COMPLETE']);
     }
+    // A client that wrote the mirror would change nothing: the gateway's own record decides.
     gateway.database.set('payment-orders/pay-001/paymentStatus', 'COMPLETE');
+    assert.equal((await inquiries[0]()).status, 404);
+    gateway.database.set('payment-orders/pay-001/paymentStatus', 'PENDING');
+    const confirmed = await gateway.call('POST', '/__control/confirm-payment', {
+      paymentId: 'pay-001',
+    });
+    assert.equal(confirmed.status, 200);
+    assert.equal(gateway.database.values.get('payment-orders/pay-001/paymentStatus'), 'COMPLETE');
     for (const inquire of inquiries) {
       const paid = await inquire();
       assert.equal(paid.status, 200);

@@ -1,0 +1,28 @@
+// The recorded-call log that contract tests read through the control surface.
+
+/** The log keeps this many of the latest calls, so a long-running stand-in stays small. */
+export const MAX_RECORDED_CALLS = 500;
+
+export const MASKED = '[masked]';
+
+// Passwords, their digests, one-time codes and sign-in keys never stay in memory past their call.
+const SECRET_KEYS = new Set(['password', 'newPassword', 'otp', 'secret', 'secretKey']);
+
+const isMap = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A copy of a body with every secret value masked; maps under a secret key are masked inside. */
+export function maskSecrets(value) {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (!isMap(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => {
+      if (!SECRET_KEYS.has(key) || isMap(inner)) return [key, maskSecrets(inner)];
+      return [key, inner === null || inner === undefined ? inner : MASKED];
+    }),
+  );
+}
+
+export function recordCall(calls, call) {
+  calls.push({ ...call, body: maskSecrets(call.body) });
+  if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
+}
