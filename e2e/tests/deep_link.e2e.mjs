@@ -43,7 +43,9 @@ test('a link that is not a short id stays on home without asking the back end', 
   await page.getByTestId('route-placeholder-home').waitFor();
   await page.waitForTimeout(500);
   const { calls } = await (
-    await page.request.get(new URL('/__control/calls', page.url()).href)
+    await page.request.get(new URL('/__control/calls', page.url()).href, {
+      headers: { 'content-type': 'application/json' },
+    })
   ).json();
   assert.deepEqual(
     calls.filter((call) => call.path.includes('zarp-to-share')),

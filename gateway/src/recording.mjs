@@ -3,7 +3,8 @@
 /** The log keeps this many of the latest calls, so a long-running stand-in stays small. */
 export const MAX_RECORDED_CALLS = 500;
 
-export const MASKED = '[masked]';
+/** What stays of a secret: its length alone, so a test can still tell a digest from a password. */
+export const masked = (value) => `[masked: ${String(value).length} characters]`;
 
 // Passwords, their digests, one-time codes and sign-in keys never stay in memory past their call.
 const SECRET_KEYS = new Set(['password', 'newPassword', 'otp', 'secret', 'secretKey']);
@@ -17,7 +18,7 @@ export function maskSecrets(value) {
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => {
       if (!SECRET_KEYS.has(key) || isMap(inner)) return [key, maskSecrets(inner)];
-      return [key, inner === null || inner === undefined ? inner : MASKED];
+      return [key, inner === null || inner === undefined ? inner : masked(inner)];
     }),
   );
 }

@@ -7,7 +7,7 @@ import { before, describe, it } from 'node:test';
 
 import semver from 'semver';
 
-import { MAX_RECORDED_CALLS } from '../src/recording.mjs';
+import { masked, MAX_RECORDED_CALLS } from '../src/recording.mjs';
 import { buildServer } from '../src/server.mjs';
 import { startGateway, titleOf } from './helpers.mjs';
 
@@ -85,14 +85,14 @@ describe('recorded calls', () => {
     assert.deepEqual(
       gateway.ctx.state.calls.map((call) => call.body),
       [
-        { user: '0812345678', password: '[masked]' },
-        { user: '0812345678', otp: { ...otp, otp: '[masked]' } },
+        { user: '0812345678', password: '[masked: 128 characters]' },
+        { user: '0812345678', otp: { ...otp, otp: masked('482913') } },
         {
           account: { phoneNumber: '0899999999' },
-          secret: { accountId: '', password: '[masked]' },
+          secret: { accountId: '', password: masked('b'.repeat(128)) },
         },
-        { email: 'a@b.th', password: '[masked]', secretKey: '[masked]' },
-        { phoneNumber: '0812345678', newPassword: '[masked]' },
+        { email: 'a@b.th', password: masked('c'.repeat(64)), secretKey: masked('k-1') },
+        { phoneNumber: '0812345678', newPassword: masked('d'.repeat(128)) },
       ],
     );
   });

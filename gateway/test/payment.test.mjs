@@ -120,16 +120,27 @@ describe('payments', () => {
       amount: 567,
       accountNumber: '1234',
     };
-    const upload = multipart({
-      files: { content: Buffer.from([0xff, 0xd8, 0xff]), filename: 'slip.jpg', type: 'image/jpeg' },
-      body: { content: JSON.stringify(form), type: 'application/json' },
-    });
-    const sent = await gateway.app.inject({
-      method: 'PATCH',
-      url: '/payment-management/payment/slip/form',
-      payload: upload.payload,
-      headers: { ...upload.headers, authorization: `Bearer ${gateway.tokenOf('user-somchai')}` },
-    });
+    const send = (body) => {
+      const upload = multipart({
+        files: {
+          content: Buffer.from([0xff, 0xd8, 0xff]),
+          filename: 'slip.jpg',
+          type: 'image/jpeg',
+        },
+        body,
+      });
+      return gateway.app.inject({
+        method: 'PATCH',
+        url: '/payment-management/payment/slip/form',
+        payload: upload.payload,
+        headers: { ...upload.headers, authorization: `Bearer ${gateway.tokenOf('user-somchai')}` },
+      });
+    };
+    const content = JSON.stringify(form);
+    const asFile = await send({ content, filename: 'blob', type: 'application/json' });
+    assert.equal(asFile.statusCode, 400, 'the JSON part is text, not a file');
+    assert.equal(gateway.data().payments['pay-002'].paidStatus, 'PENDING');
+    const sent = await send({ content, type: 'application/json; charset=utf-8' });
     assert.equal(sent.statusCode, 200);
     assert.equal(sent.json().data.paidStatus, 'VERIFING_QEL');
     const payment = gateway.data().payments['pay-002'];

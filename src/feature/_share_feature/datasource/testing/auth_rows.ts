@@ -10,7 +10,7 @@ import { CreateUserResponseModel } from '@/feature/authentication/model/create_u
 
 import { NetworkException } from '@/core/manager/network/network_exception';
 
-import { contractRow, failureOf } from './contract_row';
+import { contractRow, failureOf, masked } from './contract_row';
 
 const authentication = () => authenticationRepositoryProvider();
 const quillet = () => authenticationQuilletRepositoryProvider();
@@ -37,7 +37,7 @@ const checkCode = (phone: string) => async () => {
 const code = () => new VerifyOtpPayload(PHONE, '1234', arranged.refId, 0);
 const codeJson = () => ({
   phoneNumber: PHONE,
-  otp: '1234',
+  otp: masked('1234'),
   refId: arranged.refId,
   countOtpFalse: 0,
 });
@@ -107,7 +107,7 @@ export const authenticationRows = [
     sent: {
       method: 'POST',
       path: '/account-management/auth/login',
-      body: { user: PHONE, password: hex('sha512', PASSWORD) },
+      body: { user: PHONE, password: masked(hex('sha512', PASSWORD)) },
     },
     read: token,
   }),
@@ -122,7 +122,7 @@ export const authenticationRows = [
     sent: {
       method: 'POST',
       path: '/account-management/auth/login',
-      body: { user: PHONE, password: hex('sha512', 'wrong') },
+      body: { user: PHONE, password: masked(hex('sha512', 'wrong')) },
     },
     read: (failure) => {
       expect(failure).toBeInstanceOf(NetworkException);
@@ -137,7 +137,7 @@ export const authenticationRows = [
     sent: {
       method: 'POST',
       path: '/account-management/auth/account/update/password',
-      body: { phoneNumber: PHONE, newPassword: hex('sha512', 'Newpass99') },
+      body: { phoneNumber: PHONE, newPassword: masked(hex('sha512', 'Newpass99')) },
     },
     read: (reply) => expect(reply.verify).toBe(true),
   }),
@@ -151,7 +151,7 @@ export const authenticationRows = [
       path: '/account-management/auth/add/account',
       body: {
         account: { firstName: '', lastName: '', tel: NEW_PHONE, email: '', social: {} },
-        secret: { accountId: '', password: hex('sha512', PASSWORD) },
+        secret: { accountId: '', password: masked(hex('sha512', PASSWORD)) },
       },
     },
     read: (reply) => expect(CreateUserResponseModel.is(reply)).toBe(true),
@@ -211,8 +211,8 @@ export const quilletRows = [
       get body() {
         return {
           email: QUILLET_EMAIL,
-          password: hex('sha256', QUILLET_PASSWORD),
-          secretKey: arranged.secretKey,
+          password: masked(hex('sha256', QUILLET_PASSWORD)),
+          secretKey: masked(arranged.secretKey),
         };
       },
     },
@@ -232,7 +232,7 @@ export const quilletRows = [
         path: '/quillet/auth/login/secretkey',
         body: {
           email: QUILLET_EMAIL,
-          password: hex('sha256', QUILLET_PASSWORD),
+          password: masked(hex('sha256', QUILLET_PASSWORD)),
           secretKey: expect.any(String),
         },
       },

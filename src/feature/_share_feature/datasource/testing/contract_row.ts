@@ -29,6 +29,9 @@ export interface ContractRow<R = any> {
 
 export const contractRow = <R>(row: ContractRow<R>): ContractRow => row;
 
+/** A secret as the stand-in records it: by its length only. */
+export const masked = (secret: string) => `[masked: ${secret.length} characters]`;
+
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
