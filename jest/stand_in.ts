@@ -2,7 +2,11 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { assertStandInInstalled } from '../scripts/stand_in_install';
 import { httpRequest } from './http';
+
+// A suite that needs the stand-in fails here, once and by name, when its packages are missing.
+assertStandInInstalled();
 
 export interface ScriptedFailure {
   method?: string;
