@@ -14,8 +14,13 @@ const port = await freePort();
 const databasePort = await freePort();
 
 // Fail early, with one clear message, when the browser or the stand-in's packages are missing.
-findChromium();
-assertStandInInstalled();
+try {
+  findChromium();
+  assertStandInInstalled();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 await exportWeb(webRoot, standInSettings(port, databasePort));
 const standIn = await startStandInProcess({ port, databasePort, webRoot });
 
