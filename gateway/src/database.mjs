@@ -56,7 +56,6 @@ export async function startDatabase(port) {
     // The server's own copy is offline and outside the client rules, so its writes apply at once
     // and are never acknowledged: awaiting them would hang.
     set: (path, value) => void server.baseRef.child(path).set(value),
-    get: (path) => server.getValue(server.baseRef.child(path)),
     reset: () => void server.baseRef.set({}),
     close: () => server.close(),
   };

@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 
 import { buildServer } from '../src/server.mjs';
 
-/** A real-time database stand-in that only remembers values, for the QR payment checks. */
+/** A real-time database stand-in that only remembers what the gateway wrote, for the QR payment checks. */
 export function memoryDatabase() {
   const values = new Map();
   return {
@@ -16,7 +16,6 @@ export function memoryDatabase() {
         for (const [k, v] of Object.entries(value)) values.set(`${path}/${k}`, v);
       } else values.set(path, value);
     },
-    get: async (path) => values.get(path) ?? null,
     reset: () => values.clear(),
   };
 }
