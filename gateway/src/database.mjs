@@ -18,8 +18,8 @@ const MAX_MESSAGE_BYTES = 256 * 1024;
 function guardConnections(server) {
   const [handle] = server.wss.listeners('connection');
   server.wss.removeAllListeners('connection');
-  server.wss.on('error', () => {});
   server.wss.on('connection', (ws, request) => {
+    // A broken frame is an error of that connection alone.
     ws.on('error', () => ws.terminate());
     handle(ws, request);
     const handlers = ws.listeners('message');

@@ -56,15 +56,19 @@ describe('the stand-in process under hostile input', () => {
     }
   });
 
-  it('answers malformed HTTP with a 400 and keeps serving', async () => {
-    for (const bytes of [
-      'GARBAGE\r\n\r\n',
-      'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: abc\r\n\r\n',
-      'POST /order-management/cart HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n',
-      '\u0000\u0001\u0002\r\n\r\n',
-    ]) {
-      assert.match(await rawHttp(standIn.port, bytes), /^(HTTP\/1\.1 400|)/);
-      await bothPortsAnswer();
+  it('answers malformed HTTP on either port with a 400 or a closed connection, and keeps serving', async () => {
+    for (const port of [standIn.port, standIn.databasePort]) {
+      for (const bytes of [
+        'GARBAGE\r\n\r\n',
+        'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: abc\r\n\r\n',
+        'POST /order-management/cart HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n',
+        'GET /.ws HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n\r\n',
+        '\u0000\u0001\u0002\r\n\r\n',
+      ]) {
+        const answer = await rawHttp(port, bytes);
+        assert.ok(answer === '' || /^HTTP\/1\.1 4\d\d /.test(answer), `${port}: ${answer}`);
+        await bothPortsAnswer();
+      }
     }
   });
 
