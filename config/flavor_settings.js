@@ -20,10 +20,12 @@ const CLOUD_FIELDS = {
   projectId: 'CLOUD_PROJECT_ID',
   databaseURL: 'CLOUD_DATABASE_URL',
   storageBucket: 'CLOUD_STORAGE_BUCKET',
+  measurementId: 'CLOUD_MEASUREMENT_ID',
 };
 
-// Settings a release build may leave empty: no crash reporting, no local database server.
-const OPTIONAL = new Set(['CRASH_REPORTER_DSN', 'DATABASE_EMULATOR']);
+// Settings a release build may leave empty: no crash reporting, no local database server, no
+// analytics.
+const OPTIONAL = new Set(['CRASH_REPORTER_DSN', 'DATABASE_EMULATOR', 'CLOUD_MEASUREMENT_ID']);
 
 // A release build talks to its back ends over TLS only. A local database server is cleartext by
 // nature, so a release build may not name one.
