@@ -5,7 +5,7 @@ import {
   control,
   dismissStartUpBanner,
   openPhonePage,
-  origin,
+  recordedCalls,
   screenshot,
 } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
@@ -18,10 +18,8 @@ const CODE = '1234';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
-async function calls() {
-  const response = await fetch(new URL('/__control/calls', origin()));
-  return (await response.json()).calls;
-}
+// The stand-in records a secret by its length only; that the gateway took it shows the digest was right.
+const DIGEST_512 = '[masked: 128 characters]';
 
 before(() => control('reset'));
 
@@ -59,7 +57,7 @@ async function assertSignedIn(page, loginType, since) {
   const deadline = Date.now() + 10_000;
   let later = [];
   while (Date.now() < deadline) {
-    later = (await calls()).slice(since).filter((call) => call.bearer);
+    later = (await recordedCalls()).slice(since).filter((call) => call.bearer);
     if (later.length > 0) break;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -82,15 +80,17 @@ test('the basket gate sends to sign-in, and a password sign-in lands back on the
   assert.equal(await page.getByTestId('loginButton').isDisabled(), true);
   await page.getByTestId('passwordTextField').fill(SHOPPER_PASSWORD);
   await screenshot(page, 'sign-in');
-  const since = (await calls()).length;
+  const since = (await recordedCalls()).length;
 
   await page.getByTestId('loginButton').click();
 
   await page.getByTestId('route-placeholder-cart').waitFor();
   assert.equal(pathOf(page), '/cart');
-  const login = (await calls()).slice(since).find((call) => call.path.endsWith('/auth/login'));
+  const login = (await recordedCalls())
+    .slice(since)
+    .find((call) => call.path.endsWith('/auth/login'));
   assert.equal(login.body.user, '0812345678');
-  assert.match(login.body.password, /^[0-9a-f]{128}$/);
+  assert.equal(login.body.password, DIGEST_512);
   await assertSignedIn(page, 'Zentavo', since);
 });
 
@@ -131,15 +131,15 @@ test('a new number registers through code and password, then signs in with them'
 
   await page.getByTestId('success_register').waitFor();
   await screenshot(page, 'register-success');
-  const created = (await calls()).find((call) => call.path.endsWith('/auth/add/account'));
+  const created = (await recordedCalls()).find((call) => call.path.endsWith('/auth/add/account'));
   assert.equal(created.body.account.tel, '0891234567');
-  assert.match(created.body.secret.password, /^[0-9a-f]{128}$/);
+  assert.equal(created.body.secret.password, DIGEST_512);
   await page.getByTestId('successButton').click();
 
   await page.getByTestId('loginScreen').waitFor();
   await on(page, 'loginScreen', 'preOtpTextField').fill('0891234567');
   await on(page, 'loginScreen', 'passwordTextField').fill('abcd123!');
-  const since = (await calls()).length;
+  const since = (await recordedCalls()).length;
   await page.getByTestId('loginButton').click();
   await page.getByTestId('route-placeholder-cart').waitFor();
   await assertSignedIn(page, 'Zentavo', since);
@@ -180,11 +180,11 @@ test('a shopper signs in by SMS code', async () => {
   await page.getByTestId('otpTextField').fill('9999');
   await page.getByText('รหัส OTP ไม่ถูกต้อง').waitFor();
   await screenshot(page, 'sms-code-rejected');
-  const since = (await calls()).length;
+  const since = (await recordedCalls()).length;
   await page.getByTestId('otpTextField').fill('');
   await page.getByTestId('otpTextField').fill(CODE);
   await page.getByTestId('route-placeholder-cart').waitFor();
-  const checks = (await calls()).filter((call) => call.path.endsWith('/auth/login/sms'));
+  const checks = (await recordedCalls()).filter((call) => call.path.endsWith('/auth/login/sms'));
   assert.deepEqual(
     checks.map((call) => call.body.otp.countOtpFalse),
     [0, 1],
@@ -199,10 +199,10 @@ test('a shopper signs in with the seeded Quillet account', async () => {
   await page.getByTestId('quilletEmailField').fill('malee@quillet.example');
   await page.getByTestId('quilletPasswordField').fill('Quillet1234');
   await screenshot(page, 'sign-in-quillet');
-  const since = (await calls()).length;
+  const since = (await recordedCalls()).length;
   await page.getByTestId('quilletLoginButton').click();
   await page.getByTestId('route-placeholder-cart').waitFor();
-  const chain = (await calls()).slice(since).slice(0, 3);
+  const chain = (await recordedCalls()).slice(since).slice(0, 3);
   assert.deepEqual(
     chain.map((call) => call.path),
     [
@@ -211,7 +211,7 @@ test('a shopper signs in with the seeded Quillet account', async () => {
       '/account-management/auth/login/quillet',
     ],
   );
-  assert.match(chain[1].body.password, /^[0-9a-f]{64}$/);
+  assert.equal(chain[1].body.password, '[masked: 64 characters]');
   assert.ok(chain.slice(0, 2).every((call) => call.bearer === null));
   await assertSignedIn(page, 'Quillet', since);
 });

@@ -119,7 +119,7 @@ export const authenticationRows = [
       method: 'POST',
       path: '/account-management/auth/login/sms',
       get body() {
-        return { user: PHONE, otp: { ...codeJson(), otp: '9999' } };
+        return { user: PHONE, otp: { ...codeJson(), otp: masked('9999') } };
       },
     },
     read: (reply) => expect([reply.accessToken, reply.verify]).toEqual([undefined, false]),
@@ -169,7 +169,7 @@ export const authenticationRows = [
     sent: {
       method: 'POST',
       path: '/account-management/auth/login',
-      body: { user: NEW_PHONE, password: hex('sha512', PASSWORD) },
+      body: { user: NEW_PHONE, password: masked(hex('sha512', PASSWORD)) },
     },
     read: (failure) => expect((failure as NetworkException).statusCode).toBe(404),
   }),
