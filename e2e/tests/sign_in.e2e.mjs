@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { before, test } from 'node:test';
 
 import {
@@ -18,8 +19,9 @@ const CODE = '1234';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
-// The stand-in records a secret by its length only; that the gateway took it shows the digest was right.
-const DIGEST_512 = '[masked: 128 characters]';
+const hex = (algorithm, text) => createHash(algorithm).update(text, 'utf8').digest('hex');
+/** A secret as the stand-in records it: by a short fingerprint, never the secret itself. */
+const masked = (secret) => `[masked ${hex('sha256', secret).slice(0, 16)}]`;
 
 before(() => control('reset'));
 
@@ -90,7 +92,7 @@ test('the basket gate sends to sign-in, and a password sign-in lands back on the
     .slice(since)
     .find((call) => call.path.endsWith('/auth/login'));
   assert.equal(login.body.user, '0812345678');
-  assert.equal(login.body.password, DIGEST_512);
+  assert.equal(login.body.password, masked(hex('sha512', SHOPPER_PASSWORD)));
   await assertSignedIn(page, 'Zentavo', since);
 });
 
@@ -133,7 +135,7 @@ test('a new number registers through code and password, then signs in with them'
   await screenshot(page, 'register-success');
   const created = (await recordedCalls()).find((call) => call.path.endsWith('/auth/add/account'));
   assert.equal(created.body.account.tel, '0891234567');
-  assert.equal(created.body.secret.password, DIGEST_512);
+  assert.equal(created.body.secret.password, masked(hex('sha512', 'abcd123!')));
   await page.getByTestId('successButton').click();
 
   await page.getByTestId('loginScreen').waitFor();
@@ -211,7 +213,7 @@ test('a shopper signs in with the seeded Quillet account', async () => {
       '/account-management/auth/login/quillet',
     ],
   );
-  assert.equal(chain[1].body.password, '[masked: 64 characters]');
+  assert.equal(chain[1].body.password, masked(hex('sha256', 'Quillet1234')));
   assert.ok(chain.slice(0, 2).every((call) => call.bearer === null));
   await assertSignedIn(page, 'Quillet', since);
 });

@@ -1,10 +1,15 @@
 // The recorded-call log that contract tests read through the control surface.
+import { createHash } from 'node:crypto';
 
 /** The log keeps this many of the latest calls, so a long-running stand-in stays small. */
 export const MAX_RECORDED_CALLS = 500;
 
-/** What stays of a secret: its length alone, so a test can still tell a digest from a password. */
-export const masked = (value) => `[masked: ${String(value).length} characters]`;
+/**
+ * What stays of a secret: a short fingerprint, no use as a credential, by which a test can still
+ * tell which digest or code the app sent.
+ */
+export const masked = (value) =>
+  `[masked ${createHash('sha256').update(String(value)).digest('hex').slice(0, 16)}]`;
 
 // Passwords, their digests, one-time codes and sign-in keys never stay in memory past their call.
 const SECRET_KEYS = new Set(['password', 'newPassword', 'otp', 'secret', 'secretKey']);

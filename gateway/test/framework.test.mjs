@@ -85,7 +85,7 @@ describe('recorded calls', () => {
     assert.deepEqual(
       gateway.ctx.state.calls.map((call) => call.body),
       [
-        { user: '0812345678', password: '[masked: 128 characters]' },
+        { user: '0812345678', password: masked('a'.repeat(128)) },
         { user: '0812345678', otp: { ...otp, otp: masked('482913') } },
         {
           account: { phoneNumber: '0899999999' },
