@@ -8,6 +8,7 @@ import {
   origin,
   recordedCalls,
   screenshot,
+  storeSignIn,
   waitFor,
 } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
@@ -19,18 +20,9 @@ before(() => control('reset'));
 let tokens;
 
 async function signedInPage(pathname) {
-  tokens = await control('sign-in');
   const { page } = await openPhonePage(browser(), '/');
   await page.getByTestId('route-placeholder-home').waitFor();
-  // The web build keeps the token record where the app's secure-store fallback puts it.
-  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
-    accessTokenExpired: tokens.accessTokenExpired,
-    accessToken: tokens.accessToken,
-    refreshTokenExpired: tokens.refreshTokenExpired,
-    refreshToken: tokens.refreshToken,
-    verify: true,
-    msgError: '',
-  });
+  tokens = await storeSignIn(page);
   await page.goto(new URL(pathname, origin()).toString());
   // The start-up banner opens on the home tab only.
   if (pathname === '/') await dismissStartUpBanner(page);

@@ -7,6 +7,7 @@ import {
   openPhonePage,
   origin,
   screenshot,
+  storeSignIn,
 } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
@@ -15,18 +16,9 @@ const browser = sharedBrowser();
 const pathOf = (page) => new URL(page.url()).pathname;
 
 async function signedInPage() {
-  const tokens = await control('sign-in');
   const { page, context } = await openPhonePage(browser(), '/');
   await page.getByTestId('route-placeholder-home').waitFor();
-  // The web build keeps the token record where the app's secure-store fallback puts it.
-  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
-    accessTokenExpired: tokens.accessTokenExpired,
-    accessToken: tokens.accessToken,
-    refreshTokenExpired: tokens.refreshTokenExpired,
-    refreshToken: tokens.refreshToken,
-    verify: true,
-    msgError: '',
-  });
+  await storeSignIn(page);
   await page.goto(origin());
   await page.getByTestId('route-placeholder-home').waitFor();
   await dismissStartUpBanner(page);

@@ -64,30 +64,27 @@ export function canUpdate(v: AddressFormValues, saved: UserAddressInfo): boolean
   );
 }
 
-function regionFields(v: AddressFormValues) {
+/** The form as the wire spells it: Bangkok short, the phone as its 10 digits. */
+function sentFields(v: AddressFormValues) {
   const { province, city, district } = splitRegion(v.region);
-  return { province: toStoredProvince(province), city, subCity: district };
-}
-
-export const toAddressPayload = (v: AddressFormValues) =>
-  AddressPayload.create({
+  return {
     contactName: v.name.trim(),
     contactTel: phoneDigits(v.tel),
-    ...regionFields(v),
+    province: toStoredProvince(province),
+    city,
+    subCity: district,
     postalCode: v.postalCode,
     detailAddress: v.detail,
     isPrimary: v.isPrimary,
-  });
+  };
+}
+
+export const toAddressPayload = (v: AddressFormValues) => AddressPayload.create(sentFields(v));
 
 export const toUpdatedAddress = (v: AddressFormValues, saved: UserAddressInfo) =>
   UserAddressInfo.create({
     accountId: saved.accountId ?? '',
-    contactName: v.name.trim(),
-    contactTel: phoneDigits(v.tel),
-    ...regionFields(v),
-    postalCode: v.postalCode,
-    detailAddress: v.detail,
-    isPrimary: v.isPrimary,
+    ...sentFields(v),
     id: saved.id ?? '',
   });
 

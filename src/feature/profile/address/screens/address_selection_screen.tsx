@@ -2,16 +2,15 @@ import { useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { useAppTheme } from '@/core/themes/theme_context';
 import { useSelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
-import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { useGetAllAddressState } from '@/feature/profile/address/state/get_all_address_state';
 
 import { ADDRESS_BOOK_MAX } from '../controller/address_form';
 import { AddressSelectScreenController as Controller } from '../controller/address_select_screen_controller';
 import { SelectedAddressCard, useSelectedAddressCard } from '../state/selected_address_card_state';
+import { FilledButton } from '../widgets/address_buttons';
 import { AddressSelectableCard } from '../widgets/address_selectable_card';
 import { AddAddressButton, AddressListStates } from '../widgets/address_list_states';
 import { useFade } from '../widgets/use_fade';
@@ -19,7 +18,6 @@ import { useFade } from '../widgets/use_fade';
 /** Chooses the checkout's delivery address among the saved ones. */
 export function AddressSelectionScreen() {
   const colors = useAppColors();
-  const { textTheme } = useAppTheme();
   const query = useGetAllAddressState();
   const checkout = useSelectedAddressState().data ?? null;
   const picked = useSelectedAddressCard((s) => s.chosen);
@@ -61,15 +59,9 @@ export function AddressSelectionScreen() {
         <Animated.View style={{ opacity }}>
           <AppBottomBar
             child={
-              <AppButton
+              <FilledButton
                 text="ยืนยัน"
                 testID="confirmAddressButton"
-                textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-                color={colors.primary}
-                borderColor={colors.primary}
-                width="100%"
-                height={40}
-                isEnabled
                 onPressed={() => void Controller.onSelectedAddress(chosen)}
               />
             }

@@ -10,7 +10,6 @@ import { phoneMaskFormatter } from '@/feature/authentication/model/phone_number'
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
-import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
 import {
@@ -30,6 +29,7 @@ import {
 } from '../controller/address_form';
 import { AddressScreenController as Controller } from '../controller/address_screen_controller';
 import { postalCodeList } from '../controller/region';
+import { FilledButton, OutlinedButton } from '../widgets/address_buttons';
 import { AddressBottomSheet } from '../widgets/address_bottom_sheet';
 import { ZipCodeBottomSheet } from '../widgets/zip_code_bottom_sheet';
 
@@ -201,39 +201,19 @@ export function AddressSettingScreen({
         child={
           saved ? (
             <View style={styles.buttons}>
-              <AppButton
-                text="ยกเลิก"
-                testID="cancelEditAddressButton"
-                textStyle={[textTheme.bodyMedium, { color: colors.primary }]}
-                color={colors.white}
-                borderColor={colors.primary}
-                borderWidth={1}
-                width="48%"
-                height={40}
-                isEnabled
-                onPressed={ask}
-              />
-              <AppButton
+              <OutlinedButton text="ยกเลิก" testID="cancelEditAddressButton" onPressed={ask} />
+              <FilledButton
                 text="ยืนยัน"
                 testID="editAddressButton"
-                textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-                color={colors.primary}
-                borderColor={colors.primary}
                 width="48%"
-                height={40}
                 isEnabled={enabled}
                 onPressed={() => void Controller.updateAddress(values, saved)}
               />
             </View>
           ) : (
-            <AppButton
+            <FilledButton
               text="ยืนยัน"
               testID="createAddressButton"
-              textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-              color={colors.primary}
-              borderColor={colors.primary}
-              width="100%"
-              height={40}
               isEnabled={enabled}
               onPressed={() => void Controller.createAddress(values, selectAfterCreate)}
             />

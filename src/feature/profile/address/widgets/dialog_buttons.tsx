@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { dialogCard } from '@/feature/_share_feature/widgets/dialog/dialog_card_style';
+
+import { FilledButton, OutlinedButton } from './address_buttons';
 
 /** A white dialog card: an optional picture, title, message and two buttons side by side. */
 export function TwoButtonDialogCard({
@@ -31,25 +32,8 @@ export function TwoButtonDialogCard({
         {message}
       </Text>
       <View style={styles.row}>
-        <AppButton
-          {...outlined}
-          textStyle={[textTheme.bodyMedium, { color: colors.primary }]}
-          color={colors.white}
-          borderColor={colors.primary}
-          borderWidth={1}
-          height={40}
-          width="48%"
-          isEnabled
-        />
-        <AppButton
-          {...filled}
-          textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-          color={colors.primary}
-          borderColor={colors.primary}
-          height={40}
-          width="48%"
-          isEnabled
-        />
+        <OutlinedButton {...outlined} />
+        <FilledButton {...filled} width="48%" />
       </View>
     </View>
   );

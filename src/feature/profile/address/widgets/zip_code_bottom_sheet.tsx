@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { useAppTheme } from '@/core/themes/theme_context';
-import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { ListTileRadio } from '@/feature/_share_feature/widgets/radio/list_tile_radio';
 
+import { FilledButton } from './address_buttons';
 import { SheetHeader } from './sheet_header';
 
 /** Offers a sub-district's postal codes; closes with the chosen one when it is a change. */
@@ -18,7 +17,6 @@ export function ZipCodeBottomSheet({
   current: string;
 }) {
   const colors = useAppColors();
-  const { textTheme } = useAppTheme();
   const pop = usePop();
   const [chosen, setChosen] = useState<string | null>(current === '' ? null : current);
   const canSubmit = chosen != null && chosen !== current;
@@ -40,14 +38,9 @@ export function ZipCodeBottomSheet({
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <AppButton
+        <FilledButton
           text="ยืนยัน"
           testID="zipCodeConfirm"
-          textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-          color={colors.primary}
-          borderColor={colors.primary}
-          width="100%"
-          height={40}
           isEnabled={canSubmit}
           onPressed={() => pop(chosen)}
         />

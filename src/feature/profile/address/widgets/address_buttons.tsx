@@ -1,0 +1,48 @@
+import type { DimensionValue } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { useAppTheme } from '@/core/themes/theme_context';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+
+interface Props {
+  text: string;
+  testID: string;
+  onPressed: () => void;
+  isEnabled?: boolean;
+  width?: DimensionValue;
+}
+
+/** The filled primary button of the address screens' bars and dialogs. */
+export function FilledButton({ isEnabled = true, width = '100%', ...rest }: Props) {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  return (
+    <AppButton
+      {...rest}
+      textStyle={[textTheme.bodyMedium, { color: colors.white }]}
+      color={colors.primary}
+      borderColor={colors.primary}
+      width={width}
+      height={40}
+      isEnabled={isEnabled}
+    />
+  );
+}
+
+/** Its outlined partner, for the choice that changes nothing. */
+export function OutlinedButton({ width = '48%', ...rest }: Omit<Props, 'isEnabled'>) {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  return (
+    <AppButton
+      {...rest}
+      textStyle={[textTheme.bodyMedium, { color: colors.primary }]}
+      color={colors.white}
+      borderColor={colors.primary}
+      borderWidth={1}
+      width={width}
+      height={40}
+      isEnabled
+    />
+  );
+}
