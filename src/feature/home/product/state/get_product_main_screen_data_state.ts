@@ -52,13 +52,28 @@ async function loadScreenData(key: ProductScreenKey): Promise<ProductMainScreenD
   return ProductMainScreenData.create({ product, shop });
 }
 
+// Reloads come from invalidation only, so a screen opening on loaded data asks nothing more.
 export const productMainScreenDataQuery = (key: ProductScreenKey) => ({
   queryKey: productMainScreenDataKey(key),
   queryFn: () => loadScreenData(key),
+  staleTime: Infinity,
 });
 
-export const fetchProductMainScreenData = (key: ProductScreenKey) =>
-  queryClient.fetchQuery(productMainScreenDataQuery(key));
+const justLoaded = new Set<string>();
+const slot = (key: ProductScreenKey) => JSON.stringify(normal(key));
+
+/**
+ * Loads the screen data ahead of its screen (a shared link does), so the screen that opens next
+ * shows it as it is rather than loading it again.
+ */
+export async function fetchProductMainScreenData(key: ProductScreenKey) {
+  const data = await queryClient.fetchQuery({ ...productMainScreenDataQuery(key), staleTime: 0 });
+  justLoaded.add(slot(key));
+  return data;
+}
+
+/** Whether the entry was loaded for the screen now opening; asks once. */
+export const takeJustLoaded = (key: ProductScreenKey) => justLoaded.delete(slot(key));
 
 /** Dropped when the last screen lets go, so opening the product again loads it again. */
 export const useProductMainScreenData = (key: ProductScreenKey) =>
