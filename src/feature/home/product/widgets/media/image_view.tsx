@@ -27,6 +27,7 @@ export function ImageView({ url }: { url: string | null }) {
         <AppNetworkImage
           imageUrl={url}
           fit="contain"
+          color="transparent"
           style={styles.fill}
           fallback={
             <View style={styles.error}>

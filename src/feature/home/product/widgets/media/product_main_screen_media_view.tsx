@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createStore, useStore } from 'zustand';
 
@@ -48,12 +48,19 @@ export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaVi
   const pager = useRef<ScrollView>(null);
   const soldOut = product.amount === 0 && product.campaignType === EProductType.normal;
 
+  // The jump waits for the viewer to be gone: the page under it does not scroll meanwhile.
+  const jumpTo = useRef<number | null>(null);
   const closeViewer = (shown: number | undefined) => {
+    jumpTo.current = shown ?? 0;
     setViewerAt(null);
-    const target = shown ?? 0;
+  };
+  useEffect(() => {
+    const target = jumpTo.current;
+    if (viewerAt !== null || target === null) return;
+    jumpTo.current = null;
     page.setState({ page: target });
     pager.current?.scrollTo({ x: target * width, animated: false });
-  };
+  }, [viewerAt, page, width]);
 
   return (
     <View
@@ -104,7 +111,7 @@ export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaVi
       ) : null}
       <Modal
         visible={viewerAt !== null}
-        animationType="fade"
+        animationType="none"
         onRequestClose={() => closeViewer(undefined)}
       >
         {viewerAt !== null ? (

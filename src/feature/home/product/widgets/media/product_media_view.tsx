@@ -85,6 +85,15 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
     playback?.pause();
     setSelectedPage(page);
   };
+  // While a thumbnail's page slides in, the pages it passes are not shown (nor pause the video).
+  const slidingTo = useRef<number | null>(null);
+  const followScroll = (page: number) => {
+    if (slidingTo.current !== null) {
+      if (page === slidingTo.current) slidingTo.current = null;
+      return;
+    }
+    showPage(page);
+  };
 
   const leading = onVideoPage ? (
     <DismissOnClickAction>
@@ -107,7 +116,10 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
 
   const stripHeight = 58 + insets.bottom;
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="product-media-view">
+    <View
+      style={[styles.root, { width, height, paddingTop: insets.top }]}
+      testID="product-media-view"
+    >
       <ProductAppBarMediaView
         onBack={() => onClose(selectedPage)}
         leading={leading}
@@ -119,14 +131,13 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={styles.flex}
-        onMomentumScrollEnd={(e) => showPage(Math.round(e.nativeEvent.contentOffset.x / width))}
-        onScroll={(e) => showPage(Math.round(e.nativeEvent.contentOffset.x / width))}
+        onScroll={(e) => followScroll(Math.round(e.nativeEvent.contentOffset.x / width))}
         scrollEventThrottle={100}
       >
         {media.map((entry, i) => (
-          <View key={i} style={{ width }}>
+          <View key={i} style={{ width, height: '100%' }}>
             {i === 0 && playback ? (
-              <VideoView playback={playback} />
+              <VideoView playback={playback} isCurrent={selectedPage === 0} />
             ) : (
               <ImageView url={entry.url} />
             )}
@@ -147,6 +158,7 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
               accessibilityRole="button"
               accessibilityLabel={`รูปที่ ${index + 1}`}
               onPress={() => {
+                slidingTo.current = index === selectedPage ? null : index;
                 pager.current?.scrollTo({ x: index * width, animated: true });
                 showPage(index);
               }}

@@ -65,10 +65,10 @@ export function SmallVideoView({ url, onFullScreen, volumeBottom = 16 }: SmallVi
         onPress={tap}
         style={styles.fill}
       >
-        {playback && ready ? (
+        {playback ? (
           <Surface
             playback={playback}
-            style={[styles.video, { aspectRatio: playback.aspectRatio }]}
+            style={[styles.video, { aspectRatio: playback.aspectRatio, opacity: ready ? 1 : 0 }]}
           />
         ) : null}
       </Pressable>

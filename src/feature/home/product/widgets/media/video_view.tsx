@@ -14,24 +14,36 @@ import { usePlayback } from './use_playback';
 import { VideoProgressController, VideoStatusButton } from './video_controls';
 
 /** The viewer's video page; the viewer owns the player and releases it. */
-export function VideoView({ playback }: { playback: VideoPlayback }) {
+export function VideoView({
+  playback,
+  isCurrent,
+}: {
+  playback: VideoPlayback;
+  isCurrent: boolean;
+}) {
   usePlayback(playback);
   const Surface = videoPlatform().Surface;
   const hasAutoPlayed = useRef(false);
+  const lastFraction = useRef(0);
 
   useEffect(() => () => cancelTimer(), []);
 
+  // Plays by itself once, the first time it is the viewer's page and wholly on screen.
+  const autoPlay = () => {
+    if (hasAutoPlayed.current || !isCurrent || lastFraction.current !== 1) return false;
+    hasAutoPlayed.current = true;
+    playback.play();
+    return true;
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => void autoPlay(), [isCurrent]);
+
   const onTapEvent = () => (isTimerRunning() ? cancelTimer() : setTimer());
 
-  // Plays by itself once, the first time it is wholly on screen; pauses when wholly off.
   const onVisibilityChanged = (fraction: number) => {
-    if (fraction === 1 && !hasAutoPlayed.current) {
-      hasAutoPlayed.current = true;
-      playback.play();
-    } else if (fraction === 0 && playback.ready) {
-      playback.pause();
-      return;
-    }
+    lastFraction.current = fraction;
+    if (fraction === 0 && playback.ready) return playback.pause();
+    autoPlay();
     setTimer();
   };
 
@@ -47,12 +59,13 @@ export function VideoView({ playback }: { playback: VideoPlayback }) {
         onPress={onTapEvent}
         style={styles.page}
       >
-        {playback.ready ? (
-          <Surface
-            playback={playback}
-            style={[styles.video, { aspectRatio: playback.aspectRatio }]}
-          />
-        ) : null}
+        <Surface
+          playback={playback}
+          style={[
+            styles.video,
+            { aspectRatio: playback.aspectRatio, opacity: playback.ready ? 1 : 0 },
+          ]}
+        />
       </Pressable>
       <View style={styles.centre} pointerEvents="box-none">
         <VideoStatusButton playback={playback} />
