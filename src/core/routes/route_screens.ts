@@ -1,18 +1,52 @@
-import { CatalogueScreen } from '@/feature/catalogue/catalogue_screen';
-import {
-  ProductByLinkRouteScreen,
-  ProductRouteScreen,
-} from '@/feature/home/product_screen/product_route_screens';
-
+import { lazyRouteScreen, type ScreenLoader } from './lazy_route_screen';
 import { RoutePlaceholderScreen } from './route_placeholder_screen';
 import type { RouteScreenComponent } from './route_screen';
 
-// The screen of each route. A route without one here shows its placeholder until its feature lands.
-const screens: Readonly<Record<string, RouteScreenComponent>> = {
-  catalogue: CatalogueScreen,
-  product: ProductRouteScreen,
-  'product-by-link': ProductByLinkRouteScreen,
+// Only the home tab's screen belongs in the first load; it is imported here statically.
+const firstLoadScreens: Readonly<Record<string, RouteScreenComponent>> = {};
+
+const successScreen = () =>
+  import('@/feature/authentication/screens/success_screen').then((m) => m.SuccessScreen);
+
+// Every other screen arrives when its route is first opened. A screen lands as one line:
+//   name: () => import('@/feature/…/x_screen').then((m) => m.XScreen),
+// and nothing else may import its module statically, or it is back in the first load.
+const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
+  catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
+  login: () => import('@/feature/authentication/screens/login_screen').then((m) => m.LoginScreen),
+  'auth-phone-number': () =>
+    import('@/feature/authentication/screens/authentication_pre_otp_screen').then(
+      (m) => m.AuthenticationPreOtpScreen,
+    ),
+  'auth-otp': () => import('@/feature/authentication/screens/otp_screen').then((m) => m.OtpScreen),
+  'auth-password-form': () =>
+    import('@/feature/authentication/screens/authentication_password_form_screen').then(
+      (m) => m.AuthenticationPasswordFormScreen,
+    ),
+  'register-success': successScreen,
+  'forgot-password-success': successScreen,
+  'change-password': () =>
+    import('@/feature/authentication/screens/change_password_form_screen').then(
+      (m) => m.ChangePasswordFormScreen,
+    ),
+  'change-password-success': successScreen,
+  'verify-number-success': successScreen,
+  'login-quillet': () =>
+    import('@/feature/authentication/screens/login_by_quillet_screen').then(
+      (m) => m.LoginByQuilletScreen,
+    ),
+  product: () =>
+    import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
+  'product-by-link': () =>
+    import('@/feature/home/product_screen/product_route_screens').then(
+      (m) => m.ProductByLinkRouteScreen,
+    ),
 };
 
+const lazyScreens = new Map(
+  Object.entries(onDemandScreens).map(([name, load]) => [name, lazyRouteScreen(load)]),
+);
+
+/** The screen of a route; a route without one shows its placeholder until its feature lands. */
 export const screenFor = (name: string): RouteScreenComponent =>
-  screens[name] ?? RoutePlaceholderScreen;
+  firstLoadScreens[name] ?? lazyScreens.get(name) ?? RoutePlaceholderScreen;
