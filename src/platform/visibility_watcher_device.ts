@@ -1,3 +1,5 @@
+// measureInWindow reports window coordinates, so the window is what a view is measured against.
+// eslint-disable-next-line no-restricted-imports
 import { Dimensions } from 'react-native';
 
 import type { VisibilityWatcher } from './visibility_watcher';

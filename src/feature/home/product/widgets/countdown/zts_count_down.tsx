@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/core/themes/screen_size';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 
 import { ZtsGroupProgressIndicator } from '../zts_group_progress_indicator';
@@ -25,7 +26,7 @@ export function ZtsCountDown({
   currentMember,
   maxMember,
 }: ZtsCountDownProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={styles.row}>
       <ZtsCountDownTimerText

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '@/core/themes/screen_size';
 import { FontFamily } from '@/core/themes/fonts';
 import { pushNamed } from '@/core/routes/app_navigation';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
@@ -14,7 +15,7 @@ const primary = '#8866F6';
 
 /** The product's shop: picture, name, rating and sales, and the way to its page. */
 export function MerchantCard({ shop }: { shop: QelShopIdResponse }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const rating = useShopReviewRatingsState(shop.qelShopId).data?.average ?? 0;
   return (
     <View style={styles.card} testID="merchant-card">

@@ -8,11 +8,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenSize } from '@/core/themes/screen_size';
 import { FontFamily } from '@/core/themes/fonts';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
@@ -67,7 +67,7 @@ function useThumbnail(media: readonly ProductMedia[], enabled: boolean) {
 
 /** The full-screen viewer of a product's pictures and video, with thumbnails. */
 export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaViewProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
   const playback = useViewerPlayback(media);
   const hasVideo = playback !== null;
