@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Fragment, memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_boxes';
 
 import { useSuperDealCountdownTimerState } from './super_deal_countdown_timer_state';
 
@@ -37,16 +38,13 @@ export const SPDCountdownDisplayView = memo(function SPDCountdownDisplayView({
           {colon}
         </>
       ) : null}
-      {boxes.map((box, i) => (
-        <Fragment key={i}>
-          <View style={[styles.box, { backgroundColor: boxColor, height }]}>
-            <Text style={styles.digit} testID={`spd-box-${i}`}>
-              {box}
-            </Text>
-          </View>
-          {i < boxes.length - 1 ? colon : null}
-        </Fragment>
-      ))}
+      <DigitBoxes
+        boxes={boxes}
+        separator={colon}
+        boxStyle={[styles.box, { backgroundColor: boxColor, height }]}
+        digitStyle={styles.digit}
+        testIDPrefix="spd-box-"
+      />
     </View>
   );
 });

@@ -1,7 +1,8 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_boxes';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 import { useZtsCountDownTimerState } from '@/feature/home/product/state/zts_count_down_timer_state';
 
@@ -31,16 +32,13 @@ export const ZtsCountDownTimerText = memo(function ZtsCountDownTimerText({
     <View style={styles.row} testID="zts-count-down">
       {leading ?? <Text style={[styles.label, { color: labelColor }]}>เหลือเวลาซาร์ป</Text>}
       {leading ? null : colon}
-      {boxes.map((box, i) => (
-        <Fragment key={i}>
-          <View style={[styles.box, boxColor ? { backgroundColor: boxColor } : null]}>
-            <Text style={[styles.digit, { color: digitColor }]} testID={`zts-box-${i}`}>
-              {box}
-            </Text>
-          </View>
-          {i < boxes.length - 1 ? colon : null}
-        </Fragment>
-      ))}
+      <DigitBoxes
+        boxes={boxes}
+        separator={colon}
+        boxStyle={[styles.box, boxColor ? { backgroundColor: boxColor } : null]}
+        digitStyle={[styles.digit, { color: digitColor }]}
+        testIDPrefix="zts-box-"
+      />
     </View>
   );
 });

@@ -10,6 +10,7 @@ import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 
 import { VisibilityDetector } from '../visibility_detector';
 import { usePlayback } from './use_playback';
+import { videoLayers } from './video_layers';
 import { playOrRestart, VideoProgressBar, VideoStatusButton, VolumeButton } from './video_controls';
 
 export interface SmallVideoViewProps {
@@ -68,16 +69,19 @@ export function SmallVideoView({ url, onFullScreen, volumeBottom = 16 }: SmallVi
         {playback ? (
           <Surface
             playback={playback}
-            style={[styles.video, { aspectRatio: playback.aspectRatio, opacity: ready ? 1 : 0 }]}
+            style={[
+              videoLayers.video,
+              { aspectRatio: playback.aspectRatio, opacity: ready ? 1 : 0 },
+            ]}
           />
         ) : null}
       </Pressable>
       {playback ? (
         <>
-          <View style={styles.centre} pointerEvents="box-none">
+          <View style={videoLayers.centre} pointerEvents="box-none">
             <VideoStatusButton playback={playback} />
           </View>
-          <View style={styles.bottom}>
+          <View style={videoLayers.bottom}>
             <DismissOnClickAction>
               <VideoProgressBar playback={playback} />
             </DismissOnClickAction>
@@ -97,17 +101,6 @@ export function SmallVideoView({ url, onFullScreen, volumeBottom = 16 }: SmallVi
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  video: { width: '100%', alignSelf: 'center' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   volume: { position: 'absolute', right: 16 },
   round: { padding: 4, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.16)' },
 });

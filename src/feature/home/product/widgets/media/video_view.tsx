@@ -11,6 +11,7 @@ import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 
 import { VisibilityDetector } from '../visibility_detector';
 import { usePlayback } from './use_playback';
+import { videoLayers } from './video_layers';
 import { VideoProgressController, VideoStatusButton } from './video_controls';
 
 /** The viewer's video page; the viewer owns the player and releases it. */
@@ -62,15 +63,15 @@ export function VideoView({
         <Surface
           playback={playback}
           style={[
-            styles.video,
+            videoLayers.video,
             { aspectRatio: playback.aspectRatio, opacity: playback.ready ? 1 : 0 },
           ]}
         />
       </Pressable>
-      <View style={styles.centre} pointerEvents="box-none">
+      <View style={videoLayers.centre} pointerEvents="box-none">
         <VideoStatusButton playback={playback} />
       </View>
-      <View style={styles.bottom}>
+      <View style={videoLayers.bottom}>
         <DismissOnClickAction>
           <VideoProgressController playback={playback} />
         </DismissOnClickAction>
@@ -81,15 +82,4 @@ export function VideoView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center' },
-  video: { width: '100%', alignSelf: 'center' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
