@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { beforeEach, test } from 'node:test';
 
-import { control, dismissStartUpBanner, origin, PHONE, screenshot } from '../support/browser.mjs';
+import {
+  control,
+  dismissStartUpBanner,
+  origin,
+  PHONE,
+  recordedCalls,
+  screenshot,
+} from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -24,11 +31,7 @@ async function openProductPage(pathname) {
   return { page, errors };
 }
 
-const recorded = async (path) => {
-  const response = await fetch(new URL('/__control/calls', origin()));
-  const { calls } = await response.json();
-  return calls.filter((call) => call.path === path);
-};
+const recorded = async (path) => (await recordedCalls()).filter((call) => call.path === path);
 
 const productOf = async (id) =>
   (await fetch(new URL(`/order-management/product/${id}`, origin()))).json();
