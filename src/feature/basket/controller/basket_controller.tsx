@@ -179,7 +179,7 @@ export class BasketController {
     LoadingOverlay.show();
     try {
       await this.conFirmEditSubProduct(
-        () => rootNavigation.isReady(),
+        () => BasketTabState.isWatched,
         section,
         choice.subProduct,
         choice.amount,

@@ -66,9 +66,10 @@ export function BasketScreen() {
   const [expand, setExpand] = useState<ExpandStates>(collapsed);
 
   useEffect(() => {
+    const unwatch = BasketTabState.watch();
     reread(basketByTabFamilyKey);
     reread(basketCountKey);
-    return () => BasketTabState.reset();
+    return unwatch;
   }, []);
 
   const onExpand = useCallback(
