@@ -40,8 +40,9 @@ beforeEach(async () => {
   await session.signIn();
 });
 afterEach(() => {
+  // A closing sheet stays on top until its view reports it gone, so this does not loop on it.
   act(() => {
-    while (closeTop());
+    for (let open = 0; open < 5 && closeTop(); open += 1);
   });
   jest.useRealTimers();
 });
