@@ -21,6 +21,16 @@ async function callsDuring(act) {
   return (await recorded()).slice(before).map(({ method, path, body }) => ({ method, path, body }));
 }
 
+/** Scrolls the list in view until `locator` is drawn: long lists draw only what shows. */
+async function scrollTo(page, locator) {
+  await page.mouse.move(180, 400);
+  for (let step = 0; step < 40 && !(await locator.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(80);
+  }
+  await locator.scrollIntoViewIfNeeded();
+}
+
 const named = (calls) =>
   calls.map(({ method, path }) => `${method} ${path.replace('/order-management', '')}`);
 
@@ -57,10 +67,12 @@ test('a signed-in shopper works through the basket and buys', async () => {
   await screenshot(page, 'basket-campaign');
 
   // Unfold the five group-deal lines, then fold them back to three.
+  await scrollTo(page, page.getByTestId('basket-fold-zarpToShare'));
   await page.getByTestId('basket-fold-zarpToShare').click();
-  await line('pick-018').waitFor();
+  await scrollTo(page, line('pick-018'));
   await page.getByTestId('basket-line-note-pick-018').getByText('ไม่สามารถสั่งซื้อได้ขณะนี้').waitFor();
   await screenshot(page, 'basket-campaign-unfolded');
+  await scrollTo(page, page.getByTestId('basket-fold-zarpToShare'));
   await page.getByTestId('basket-fold-zarpToShare').click();
   await line('pick-018').waitFor({ state: 'detached' });
 
@@ -105,10 +117,12 @@ test('a signed-in shopper works through the basket and buys', async () => {
 
   // One line through its swipe action, then every unavailable line.
   const removing = await callsDuring(async () => {
+    await scrollTo(page, page.getByTestId('basket-line-delete-pick-002'));
     await page.getByTestId('basket-line-delete-pick-002').click();
     await page.getByText('นำสินค้าออกจากตะกร้า', { exact: true }).waitFor();
     await page.getByTestId('basket-delete-confirm').click();
     await line('pick-002').waitFor({ state: 'detached' });
+    await scrollTo(page, page.getByTestId('basket-inactive-delete-all'));
     await page.getByTestId('basket-inactive-delete-all').click();
     await page.getByText('ต้องการนำสินค้าที่ไม่สามารถสั่งซื้อได้ทั้งหมด', { exact: false }).waitFor();
     await page.getByTestId('basket-delete-confirm').click();
@@ -121,6 +135,8 @@ test('a signed-in shopper works through the basket and buys', async () => {
   await page.getByRole('tab', { name: 'สินค้าปกติ (6)' }).waitFor();
 
   // The shop of the first block: all its lines selected at once.
+  await page.mouse.wheel(0, -5000);
+  await scrollTo(page, page.getByTestId('basket-header-check-shop-shop-001'));
   await page.getByTestId('basket-header-check-shop-shop-001').click();
   await page.getByText('ชำระเงิน (2)').waitFor();
   await page.getByTestId('basket-total').click();

@@ -56,7 +56,9 @@ function SummaryBar({ tab }: { tab: BasKetTabType }) {
 /** The signed-in shopper's basket in three swipeable tabs, with the summary bar under them. */
 export function BasketScreen() {
   const colors = useAppColors();
-  const [width, setWidth] = useState(useWindowDimensions().width);
+  const window = useWindowDimensions();
+  // Each page is given the pager's own size, so a tab's list scrolls and draws only what shows.
+  const [{ width, height }, setPage] = useState({ width: window.width, height: window.height });
   const pager = useRef<ScrollView>(null);
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tab = useBasketTabState((s) => s.tab);
@@ -129,11 +131,14 @@ export function BasketScreen() {
         showsHorizontalScrollIndicator={false}
         onScroll={settle}
         scrollEventThrottle={32}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          const { width: w, height: h } = event.nativeEvent.layout;
+          setPage({ width: w, height: h });
+        }}
         style={styles.pager}
       >
         {tabs.map((each) => (
-          <View key={each} style={{ width }}>
+          <View key={each} style={{ width, height }}>
             {each === tab && <BasketListView tabType={each} expand={expand} onExpand={onExpand} />}
           </View>
         ))}
