@@ -91,7 +91,7 @@ function HeaderContent({
     case BasketSectionType.superZarp:
       return (
         <>
-          {Assets.images.superZarpLogo.image({ height: 16, width: 110, fit: 'contain' })}
+          {Assets.images.superZarpLogo.image({ height: 16, width: 80, fit: 'contain' })}
           <SeeMoreView
             title={more}
             textColor={accent}
@@ -104,7 +104,7 @@ function HeaderContent({
     case BasketSectionType.superDeal:
       return (
         <>
-          {Assets.images.superDealColorLogo.image({ height: 16, width: 110, fit: 'contain' })}
+          {Assets.images.superDealColorLogo.image({ height: 16, width: 80, fit: 'contain' })}
           <SeeMoreView
             title={more}
             textColor={blue}
