@@ -31,6 +31,12 @@ export interface BasketProductCardViewProps {
   onDelete: (line: IProductCartData) => void;
 }
 
+/** A part of the card: the line and the section it is shown in. */
+interface LinePart {
+  line: IProductCartData;
+  sectionType: BasketSectionType;
+}
+
 /** The share of the card's width that the swiped-open delete action takes. */
 const actionShare = 0.22;
 
@@ -78,13 +84,7 @@ function StockNote({ line }: { line: IProductCartData }) {
   );
 }
 
-function PriceRow({
-  line,
-  sectionType,
-}: {
-  line: IProductCartData;
-  sectionType: BasketSectionType;
-}) {
+function PriceRow({ line, sectionType }: LinePart) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const controller = basketControllerProvider();
@@ -139,13 +139,7 @@ function PriceRow({
   );
 }
 
-function SubProductChip({
-  line,
-  sectionType,
-}: {
-  line: IProductCartData;
-  sectionType: BasketSectionType;
-}) {
+function SubProductChip({ line, sectionType }: LinePart) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const changeable = !line.isZTSProduct && line.canPickAnotherSubProduct;

@@ -57,6 +57,11 @@ export function SeeMoreView({
   );
 }
 
+const superHeaders = {
+  superZarp: { logo: Assets.images.superZarpLogo, colour: accent, route: 'super-zarp' },
+  superDeal: { logo: Assets.images.superDealColorLogo, colour: blue, route: 'super-deal' },
+} as const;
+
 // The shopper may add lines there, so every tab reads its basket again on the way back.
 const openListing = (name: string, options?: Parameters<typeof pushNamedAndWait>[1]) =>
   void pushNamedAndWait(name, options).then(() => invalidateBasketByTab());
@@ -89,31 +94,21 @@ function HeaderContent({
   const more = 'ช้อปสินค้าเพิ่ม';
   switch (sectionType) {
     case BasketSectionType.superZarp:
+    case BasketSectionType.superDeal: {
+      const { logo, colour, route } = superHeaders[sectionType];
       return (
         <>
-          {Assets.images.superZarpLogo.image({ height: 16, width: 80, fit: 'contain' })}
+          {logo.image({ height: 16, width: 80, fit: 'contain' })}
           <SeeMoreView
             title={more}
-            textColor={accent}
-            iconColor={accent}
-            onTap={() => openListing('super-zarp')}
-            testID="basket-see-more-superZarp"
+            textColor={colour}
+            iconColor={colour}
+            onTap={() => openListing(route)}
+            testID={`basket-see-more-${sectionType}`}
           />
         </>
       );
-    case BasketSectionType.superDeal:
-      return (
-        <>
-          {Assets.images.superDealColorLogo.image({ height: 16, width: 80, fit: 'contain' })}
-          <SeeMoreView
-            title={more}
-            textColor={blue}
-            iconColor={blue}
-            onTap={() => openListing('super-deal')}
-            testID="basket-see-more-superDeal"
-          />
-        </>
-      );
+    }
     case BasketSectionType.zarpToShare:
       return (
         <>
