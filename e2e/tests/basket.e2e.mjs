@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, origin, screenshot } from '../support/browser.mjs';
+import { control, recordedCalls, screenshot } from '../support/browser.mjs';
 import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
 
 async function recorded() {
-  const response = await fetch(new URL('/__control/calls', origin()));
-  return (await response.json()).calls.filter(
+  return (await recordedCalls()).filter(
     (call) => call.path.includes('/cart') || call.path.endsWith('/list-shop'),
   );
 }
