@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { dismissStartUpBanner, openPhonePage, origin, screenshot } from '../support/browser.mjs';
+import {
+  control,
+  dismissStartUpBanner,
+  openPhonePage,
+  origin,
+  screenshot,
+} from '../support/browser.mjs';
 import { signedInPage as signedInSessionPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 

@@ -3,13 +3,13 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { useScreenSize } from '@/core/themes/screen_size';
 import {
   basketCountKey,
   invalidateBasketCount,
@@ -56,7 +56,7 @@ function SummaryBar({ tab }: { tab: BasKetTabType }) {
 /** The signed-in shopper's basket in three swipeable tabs, with the summary bar under them. */
 export function BasketScreen() {
   const colors = useAppColors();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   // Each page is given the pager's own size, so a tab's list scrolls and draws only what shows.
   const [{ width, height }, setPage] = useState({ width: window.width, height: window.height });
   const pager = useRef<ScrollView>(null);

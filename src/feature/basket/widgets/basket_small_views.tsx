@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { goNamed } from '@/core/routes/app_navigation';
 import { withOpacity } from '@/core/themes/color';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { BasketDeleteType } from '@/feature/basket/model/basket_types';
@@ -33,7 +34,7 @@ export function HeaderInactiveView({ onDeleteAll }: { onDeleteAll: () => void })
 export function EmptyBasketView() {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
-  const scale = useWindowDimensions().width / 360;
+  const scale = useScreenSize().width / 360;
   return (
     <View style={styles.empty} testID="empty-basket-view">
       <View
