@@ -118,18 +118,3 @@ export async function dismissStartUpBanner(page) {
   await close.click();
   await close.waitFor({ state: 'detached' });
 }
-
-/** Signs the page in as the stand-in's seeded shopper; it takes effect at the next load. */
-export async function storeSignIn(page) {
-  const tokens = await control('sign-in');
-  // The web build keeps the token record where the app's secure-store fallback puts it.
-  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
-    accessTokenExpired: tokens.accessTokenExpired,
-    accessToken: tokens.accessToken,
-    refreshTokenExpired: tokens.refreshTokenExpired,
-    refreshToken: tokens.refreshToken,
-    verify: true,
-    msgError: '',
-  });
-  return tokens;
-}

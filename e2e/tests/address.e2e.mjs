@@ -3,29 +3,22 @@ import { before, test } from 'node:test';
 
 import {
   control,
-  dismissStartUpBanner,
-  openPhonePage,
   origin,
   recordedCalls,
   screenshot,
-  storeSignIn,
   waitFor,
 } from '../support/browser.mjs';
+import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
 
 before(() => control('reset'));
 
-let tokens;
-
-async function signedInPage(pathname) {
-  const { page } = await openPhonePage(browser(), '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
-  tokens = await storeSignIn(page);
+/** The seeded shopper signed in, at `pathname`. */
+async function signedInAt(pathname) {
+  const { page } = await signedInPage(browser());
   await page.goto(new URL(pathname, origin()).toString());
-  // The start-up banner opens on the home tab only.
-  if (pathname === '/') await dismissStartUpBanner(page);
   return page;
 }
 
@@ -62,7 +55,7 @@ async function pick(page, level, name) {
 }
 
 test('the address book: add through the pickers, edit, a failed save, delete, the primary guard', async () => {
-  const page = await signedInPage('/address');
+  const page = await signedInAt('/address');
   await waitFor(async () => (await cards(page).count()) === 3, { what: 'the 3 seeded cards' });
   assert.match(await shown(cards(page).first()), /ที่อยู่หลัก[^]*กรุงเทพมหานคร 10260/);
   assert.equal((await addressCalls('GET')).length, 1, 'the book is read once');
@@ -156,13 +149,14 @@ test('the address book: add through the pickers, edit, a failed save, delete, th
 
 test('a book of 10 has no add button; "ใช้ทุกครั้ง" moves the primary badge', async () => {
   await control('reset');
-  const page = await signedInPage('/');
+  const page = await signedInAt('/');
+  const { accessToken } = await control('sign-in');
   for (let n = 0; n < 7; n += 1) {
     const response = await fetch(new URL('/account-management/account/address', origin()), {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
-        authorization: `Bearer ${tokens.accessToken}`,
+        authorization: `Bearer ${accessToken}`,
       },
       body: JSON.stringify({
         newAddress: {

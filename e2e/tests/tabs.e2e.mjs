@@ -7,23 +7,15 @@ import {
   openPhonePage,
   origin,
   screenshot,
-  storeSignIn,
 } from '../support/browser.mjs';
+import { signedInPage as signedInSessionPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
-async function signedInPage() {
-  const { page, context } = await openPhonePage(browser(), '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
-  await storeSignIn(page);
-  await page.goto(origin());
-  await page.getByTestId('route-placeholder-home').waitFor();
-  await dismissStartUpBanner(page);
-  return { page, context };
-}
+const signedInPage = () => signedInSessionPage(browser());
 
 test('the tabs switch branches, show their paths and tell assistive technology which is selected', async () => {
   const { page } = await openPhonePage(browser(), '/');
@@ -58,7 +50,7 @@ test('a signed-out shopper who taps the basket or notifications lands on sign-in
 test('the basket tab pushes the basket over the tabs for a signed-in shopper', async () => {
   const { page } = await signedInPage();
   await page.getByTestId('cartTabBar').click();
-  await page.getByTestId('route-placeholder-cart').waitFor();
+  await page.getByTestId('basket-screen').waitFor();
   assert.equal(pathOf(page), '/cart');
   await screenshot(page, 'basket-route');
   await page.goBack();

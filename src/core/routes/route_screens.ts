@@ -12,6 +12,7 @@ const successScreen = () =>
 //   name: () => import('@/feature/…/x_screen').then((m) => m.XScreen),
 // and nothing else may import its module statically, or it is back in the first load.
 const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
+  cart: () => import('@/feature/basket/screen/basket_screen').then((m) => m.BasketScreen),
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
   login: () => import('@/feature/authentication/screens/login_screen').then((m) => m.LoginScreen),
   'auth-phone-number': () =>
@@ -44,6 +45,12 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   'address-select-setting': () =>
     import('@/feature/profile/address/screens/address_setting_screen').then(
       (m) => m.AddressSelectSettingScreen,
+    ),
+  product: () =>
+    import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
+  'product-by-link': () =>
+    import('@/feature/home/product_screen/product_route_screens').then(
+      (m) => m.ProductByLinkRouteScreen,
     ),
 };
 
