@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
-import {
-  control,
-  origin,
-  recordedCalls,
-  screenshot,
-  waitFor,
-} from '../support/browser.mjs';
+import { control, origin, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
 import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
