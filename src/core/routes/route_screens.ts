@@ -10,6 +10,9 @@ const firstLoadScreens: Readonly<Record<string, RouteScreenComponent>> = {};
 // and nothing else may import its module statically, or it is back in the first load.
 const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
+  search: () =>
+    import('@/feature/home/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+  'search-text': () => import('@/feature/home/search/search_screen').then((m) => m.SearchScreen),
 };
 
 const lazyScreens = new Map(
