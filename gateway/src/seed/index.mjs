@@ -4,6 +4,7 @@ import { coupons } from './coupons.mjs';
 import { linkFor } from './links.mjs';
 import { payments } from './orders.mjs';
 import { products } from './products.mjs';
+import { reviews } from './reviews.mjs';
 import { shops } from './shops.mjs';
 import { addresses, favourites, quilletAccounts, SHOPPER_ID, users } from './users.mjs';
 
@@ -30,6 +31,7 @@ export function seed(now = Date.now()) {
   };
   Object.assign(data, campaigns(data.products, now, SHOPPER_ID));
   data.payments = payments({ ...data, now });
+  data.reviews = reviews(data.products, now);
   for (const product of Object.values(data.products))
     linkFor(data, 'p', { productId: product._id });
   for (const campaign of Object.values(data.campaigns)) {

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryClient } from '@/core/manager/provider/query_client';
 import { productDataSourceProvider } from '@/feature/_share_feature/datasource/product/product_datasource';
 import {
   SearchContentPayload,
