@@ -12,6 +12,11 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
   search: () =>
     import('@/feature/home/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+  merchant: () => import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'home-shop': () =>
+    import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'merchant-detail': () =>
+    import('@/feature/home/merchant/merchant_detail_screen').then((m) => m.MerchantDetailScreen),
   'search-text': () => import('@/feature/home/search/search_screen').then((m) => m.SearchScreen),
 };
 
