@@ -73,7 +73,7 @@ describe('the closed-shop check', () => {
     'a shop %s (%j) is announced %i time(s), however often the page redraws',
     (_case, json, times) => {
       const alert = jest.spyOn(MerchantController, 'alertShopClosed').mockImplementation(() => {});
-      const { rerender } = renderHook(({ s }) => useClosedShopCheck(s), {
+      const { rerender } = renderHook(({ s }: { s: QelShopIdResponse }) => useClosedShopCheck(s), {
         initialProps: { s: shop(json) },
       });
       jest.advanceTimersByTime(500);
