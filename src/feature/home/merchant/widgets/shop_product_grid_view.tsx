@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState, type ReactElement } from 'react';
-import { RefreshControl, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
+import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
@@ -46,7 +47,7 @@ export function ShopProductGridView({
   qelShopId: string;
   header: ReactElement;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { pager, value } = useShopProducts(qelShopId);
   // The bar starts at "ทั้งหมด" whenever the view is built anew.
   const [choice, setChoice] = useState<SortChoice>({ tab: 0, ascending: true });

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { RefreshControl, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
+import { useScreenSize } from '@/core/themes/screen_size';
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import {
@@ -32,7 +33,7 @@ function SearchResultTile({ payload, index }: { payload: SearchPayload; index: n
 
 /** The grid of one sort tab, as many tiles as its count says. */
 export function SearchResultTabView({ payload }: { payload: SearchPayload }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const count = useSearchProductCount(contentKey(contentOf(payload)));
   const first = useSearchProductList(payload.copyWith({ page: 0 }));
   const [refreshing, setRefreshing] = useState(false);
