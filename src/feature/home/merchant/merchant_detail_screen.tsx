@@ -10,11 +10,9 @@ import { formatNumberToPrice } from '@/core/utils/number';
 import { URLStringExtension } from '@/core/utils/string';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
-import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
 import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
 import { useShopReviewRatingsState } from '@/feature/review/state/review_rating_states';
-import { Assets } from '@/gen/assets.gen';
 
 import {
   getDetail,
@@ -24,6 +22,7 @@ import {
 } from './model/merchant_detail_section_type';
 import { useQelShopState } from './state/get_qel_shop_state';
 import { useShopProducts } from './state/shop_products_state';
+import { ShopProfileImage } from './widgets/shop_profile_image';
 
 function openLink(url: string) {
   launchStringURL(url).catch((error: unknown) => log.error('Shop link not opened', error));
@@ -85,13 +84,7 @@ export function MerchantDetailScreen({ args }: { name: string; args: Record<stri
         <ScrollView contentContainerStyle={styles.column}>
           <View style={[styles.block, { backgroundColor: colors.white }]}>
             <View style={styles.shopRow}>
-              <AppNetworkImage
-                imageUrl={shop.profileImageUrl}
-                width={48}
-                height={48}
-                radius={24}
-                fallback={Assets.images.defaultMerchantProfileImg.image({ width: 48, height: 48 })}
-              />
+              <ShopProfileImage imageUrl={shop.profileImageUrl} size={48} />
               <Text numberOfLines={2} style={[textTheme.titleMedium, styles.flex]}>
                 {shop.name}
               </Text>

@@ -1,7 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
@@ -14,6 +12,7 @@ import {
 import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
+import { BrandGradientBar } from '@/feature/_share_feature/widgets/app_bar/brand_gradient_bar';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 
 function openBasket() {
@@ -25,15 +24,9 @@ function openBasket() {
 export function ShopAppBar({ onSearch }: { onSearch: () => void }) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
-  const insets = useSafeAreaInsets();
   const { data: basket } = useBasketCountState();
   return (
-    <LinearGradient
-      colors={['#DD65CD', '#7865FD']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={{ paddingTop: insets.top }}
-    >
+    <BrandGradientBar>
       <View style={styles.row}>
         <AppTapAreaOverlay
           onTap={pop}
@@ -58,7 +51,7 @@ export function ShopAppBar({ onSearch }: { onSearch: () => void }) {
         </AppTapAreaOverlay>
         <MoreVert iconColor={colors.white} />
       </View>
-    </LinearGradient>
+    </BrandGradientBar>
   );
 }
 

@@ -13,6 +13,7 @@ import { useShopReviewRatingsState } from '@/feature/review/state/review_rating_
 import { Assets } from '@/gen/assets.gen';
 
 import { useShopProducts } from '../state/shop_products_state';
+import { ShopProfileImage } from './shop_profile_image';
 import { shopCountText, shopRatingText, shopStartDate } from './shop_texts';
 
 const white = '#FFFFFF';
@@ -43,13 +44,7 @@ export function ShopHeaderView({ shop }: { shop: QelShopIdResponse }) {
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={styles.over}>
         <View style={styles.row}>
-          <AppNetworkImage
-            imageUrl={shop.profileImageUrl}
-            width={60}
-            height={60}
-            radius={30}
-            fallback={Assets.images.defaultMerchantProfileImg.image({ width: 60, height: 60 })}
-          />
+          <ShopProfileImage imageUrl={shop.profileImageUrl} size={60} />
           <View style={styles.names}>
             <View style={styles.nameRow}>
               <Text

@@ -1,12 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { Ref } from 'react';
 import { Pressable, View, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop } from '@/core/routes/app_navigation';
 import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
+import { BrandGradientBar } from '@/feature/_share_feature/widgets/app_bar/brand_gradient_bar';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
 
@@ -27,14 +26,8 @@ export function SearchAppBar({
   inputRef,
 }: SearchAppBarProps) {
   const colors = useAppColors();
-  const insets = useSafeAreaInsets();
   return (
-    <LinearGradient
-      colors={['#DD65CD', '#7865FD']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={{ paddingTop: insets.top }}
-    >
+    <BrandGradientBar>
       <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 }}>
         <AppTapAreaOverlay
           onTap={pop}
@@ -85,6 +78,6 @@ export function SearchAppBar({
           <MaterialIcons name="search" size={26} color={colors.white} />
         </Pressable>
       </View>
-    </LinearGradient>
+    </BrandGradientBar>
   );
 }
