@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openPhonePage, origin, screenshot } from '../support/browser.mjs';
+import { control, openPhonePage, recordedCalls, screenshot } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => control('reset'));
 
 async function searches() {
-  const response = await fetch(new URL('/__control/calls', origin()));
-  const { calls } = await response.json();
-  return calls
+  return (await recordedCalls())
     .filter((call) => call.path === '/order-management/product/search')
     .map((call) => call.body);
 }

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openPhonePage, origin, screenshot } from '../support/browser.mjs';
+import { control, openPhonePage, recordedCalls, screenshot } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => control('reset'));
 
-async function recorded(path) {
-  const response = await fetch(new URL('/__control/calls', origin()));
-  const { calls } = await response.json();
-  return calls.filter((call) => call.path === path);
-}
-
 const shopSearches = async () =>
-  (await recorded('/order-management/product/search')).map((call) => call.body);
+  (await recordedCalls())
+    .filter((call) => call.path === '/order-management/product/search')
+    .map((call) => call.body);
 
 // Scrolls the open list to its end until no more tiles arrive.
 async function scrollGridToEnd(page) {
