@@ -100,6 +100,7 @@ const ROUTES = [
     false,
   ],
   ['POST', '/order-management/review/product-rating', null, false],
+  ['POST', '/order-management/shipping-cost', null, false],
   ['POST', '/quillet/auth/lumora/secretkey', null, false],
   ['POST', '/quillet/auth/login/secretkey', null, false],
 ];

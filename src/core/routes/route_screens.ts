@@ -43,6 +43,12 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     import('@/feature/authentication/screens/login_by_quillet_screen').then(
       (m) => m.LoginByQuilletScreen,
     ),
+  product: () =>
+    import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
+  'product-by-link': () =>
+    import('@/feature/home/product_screen/product_route_screens').then(
+      (m) => m.ProductByLinkRouteScreen,
+    ),
 };
 
 const lazyScreens = new Map(

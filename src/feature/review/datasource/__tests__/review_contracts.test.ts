@@ -3,6 +3,9 @@
  */
 import { describeContracts } from '@/feature/_share_feature/datasource/testing/contract_suite';
 
-import { reviewRows } from '../testing/review_rows';
+import { reviewRows, shippingRows } from '../testing/review_rows';
 
-describeContracts([['review endpoints', reviewRows]]);
+describeContracts([
+  ['review endpoints', reviewRows],
+  ['shipping cost', shippingRows],
+]);

@@ -1,4 +1,7 @@
+import { Sender } from '@/feature/_share_feature/model/address/sender';
+import { ExpressAddress } from '@/feature/_share_feature/model/address/express_address';
 import { contractRow } from '@/feature/_share_feature/datasource/testing/contract_row';
+import { confirmOrderRepositoryProvider } from '@/feature/_share_feature/repository/confirm_order/confirm_order_repo';
 
 import { reviewRepositoryProvider } from '../../repository/review_repository';
 
@@ -45,5 +48,34 @@ export const reviewRows = [
       expect(list[0]!.medias).toHaveLength(1);
       expect(list[0]!.shopReply).toEqual(['ขอบคุณที่อุดหนุนค่ะ']);
     },
+  }),
+];
+
+const bangkok = ExpressAddress.create({
+  subCity: 'ลุมพินี',
+  city: 'ปทุมวัน',
+  province: 'กรุงเทพ',
+  zipCode: '10330',
+});
+
+export const shippingRows = [
+  contractRow({
+    operation: 'ConfirmOrderRepository.getExpressCost',
+    act: () =>
+      confirmOrderRepositoryProvider().getExpressCost({
+        senderAddress: Sender.fromJson({ addressProvince: 'เชียงใหม่' }).toExpressAddress,
+        receiverAddress: bangkok,
+        weight: 2.5,
+      }),
+    sent: {
+      method: 'POST',
+      path: '/order-management/shipping-cost',
+      body: {
+        senderAddress: { subCity: '', city: '', province: 'เชียงใหม่', zipCode: '' },
+        receiverAddress: bangkok.toJson(),
+        weight: 2.5,
+      },
+    },
+    read: (express) => expect(express.expressCost).toBe(35 + 2 * 10 + 20),
   }),
 ];
