@@ -14,6 +14,14 @@ const successScreen = () =>
 const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   cart: () => import('@/feature/basket/screen/basket_screen').then((m) => m.BasketScreen),
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
+  search: () =>
+    import('@/feature/home/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+  merchant: () => import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'home-shop': () =>
+    import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'merchant-detail': () =>
+    import('@/feature/home/merchant/merchant_detail_screen').then((m) => m.MerchantDetailScreen),
+  'search-text': () => import('@/feature/home/search/search_screen').then((m) => m.SearchScreen),
   login: () => import('@/feature/authentication/screens/login_screen').then((m) => m.LoginScreen),
   'auth-phone-number': () =>
     import('@/feature/authentication/screens/authentication_pre_otp_screen').then(
