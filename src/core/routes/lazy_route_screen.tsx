@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/helper/logger';
+import { codeLoader } from '@/core/utils/code_loader';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 
@@ -27,27 +28,17 @@ function ScreenCodeSkeleton() {
  * when the code cannot be fetched, and the screen itself at once on every later open.
  */
 export function lazyRouteScreen(load: ScreenLoader): RouteScreenComponent {
-  let loaded: RouteScreenComponent | undefined;
-  let pending: Promise<RouteScreenComponent> | undefined;
-  // One fetch at a time; a failed one is forgotten so that a retry fetches again.
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const code = codeLoader(load);
 
   return function LazyRouteScreen(props) {
-    const [screen, setScreen] = useState(() => loaded);
+    const [screen, setScreen] = useState(code.get);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (loaded) return;
+      if (code.get()) return;
       let live = true;
-      fetchScreen().then(
+      code.fetch().then(
         (ready) => live && setScreen(() => ready),
         (error: unknown) => {
           log.error(`the code of the screen "${props.name}" could not be loaded`, error);
