@@ -102,14 +102,15 @@ async function serveStatic(root) {
 
 // ---- one cold load ----
 
-// Marks, in the page's own clock, the frame in which the home tab and the first tile appear.
+// Marks, in the page's own clock, when the frame that first shows the home tab (or the first tile)
+// has been drawn.
 const markScript = `(() => {
   const marks = (window.__bench = {});
   const watch = (name, selector) => {
     const seen = () => {
       if (marks[name] !== undefined || !document.querySelector(selector)) return false;
       marks[name] = -1;
-      requestAnimationFrame(() => (marks[name] = performance.now()));
+      requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now())));
       return true;
     };
     new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
@@ -250,7 +251,8 @@ try {
   console.log('\ncold signed-out start of the app');
   console.log(`  back-end requests: ${backEnd.length ? backEnd.join(', ') : 'none'}`);
   console.log(`  requests made twice: ${twice.length ? twice.join(', ') : 'none'}`);
-  console.log(`  script files before the home tab: ${[...new Set(cold.firstLoadScripts)].length}`);
+  const scriptNames = [...new Set(cold.firstLoadScripts)].map((p) => path.basename(p));
+  console.log(`  script files before the home tab: ${scriptNames.join(', ')}`);
 
   const appRun = median(appRuns.map((r) => r.firstPaint)) <= median(appRuns.map((r) => r.homeTab));
   console.log('\ntargets');

@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
 
+import { deferSharedCode } from './shared_code.mjs';
+
 /**
  * Exports the web build into `outDir`, with the given build settings on top of the environment.
  * The bundler's cache is cleared: it keeps the app config of an earlier build, settings and all.
@@ -11,9 +13,11 @@ export function exportWeb(outDir, settings = {}) {
       env: { ...process.env, CI: '1', ...settings },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code})`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`web export failed (${code})`));
+      deferSharedCode(outDir);
+      resolve();
+    });
   });
 }
 

@@ -8,12 +8,17 @@ const browser = sharedBrowser();
 
 // The bundler names each screen's own file after its module, `…_screen-<hash>.js`.
 const isScreenCode = (url) => /\/_expo\/static\/js\/web\/[^/]+_screen-[0-9a-f]+\.js$/.test(url);
+// What on-demand files share, fetched before the first of them.
+const isSharedCode = (url) => /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/.test(url);
 
 test('a cold start fetches no screen code; a route opened for the first time fetches its own', async () => {
   const context = await browser().newContext({ viewport: PHONE, locale: 'th-TH' });
   const page = await context.newPage();
   const fetched = [];
-  page.on('request', (request) => isScreenCode(request.url()) && fetched.push(request.url()));
+  page.on('request', (request) => {
+    const url = request.url();
+    if (isScreenCode(url) || isSharedCode(url)) fetched.push(url);
+  });
 
   await page.goto(new URL('/', origin()).toString());
   await page.getByTestId('homeScreenTabBar').waitFor();
@@ -22,8 +27,24 @@ test('a cold start fetches no screen code; a route opened for the first time fet
 
   await page.goto(new URL('/catalogue', origin()).toString());
   await page.getByTestId('catalogue-light').waitFor();
-  assert.equal(fetched.length, 1);
-  assert.match(fetched[0], /catalogue_screen-/);
+  assert.equal(fetched.length, 2);
+  assert.ok(isSharedCode(fetched[0]));
+  assert.match(fetched[1], /catalogue_screen-/);
+  await context.close();
+});
+
+test('the first bottom sheet of a run fetches its code and opens', async () => {
+  const context = await browser().newContext({ viewport: PHONE, locale: 'th-TH' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(new URL('/catalogue', origin()).toString());
+  const sheetCode = page.waitForRequest((r) => /\/app_sheet_layer-[0-9a-f]+\.js$/.test(r.url()));
+  await page.getByTestId('catalogue-open-Sheet').first().click();
+  await sheetCode;
+  await page.getByTestId('app-host-sheet').waitFor();
+  await screenshot(page, 'sheet-first-open');
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

@@ -22,6 +22,7 @@ import { startCrashReporter } from './crash_reporter';
 import { afterFirstFrame } from './first_frame';
 import { flavorValues } from './flavors';
 import { RootView } from './root_view';
+import { fetchSharedCodeOnDemand } from './shared_code';
 
 /** The global loading overlay: a clear mask that swallows touches, with the app's ring. */
 export function configLoading() {
@@ -64,6 +65,7 @@ async function loadPreferences() {
  * after the first frame and catches what happens from then on.
  */
 export async function mainCommon() {
+  fetchSharedCodeOnDemand();
   await step('splash', () => SplashScreen.preventAutoHideAsync());
   const cloudApp = step('cloud app', () => initializeApp(DefaultCloudOptions.currentPlatform));
   void cloudApp.then(() => step('analytics', enableAnalytics));
