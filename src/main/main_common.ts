@@ -5,7 +5,6 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { initializeApp } from 'firebase/app';
 
 import { log } from '@/core/helper/logger';
 import { initLocalization } from '@/core/generated/localization';
@@ -46,6 +45,11 @@ async function step(name: string, run: () => unknown) {
   }
 }
 
+async function initCloudApp() {
+  const { initializeApp } = await import('firebase/app');
+  initializeApp(DefaultCloudOptions.currentPlatform);
+}
+
 async function loadPreferences() {
   try {
     await SharedPrefs.instance.init();
@@ -67,11 +71,10 @@ async function loadPreferences() {
 export async function mainCommon() {
   fetchSharedCodeOnDemand();
   await step('splash', () => SplashScreen.preventAutoHideAsync());
-  const cloudApp = step('cloud app', () => initializeApp(DefaultCloudOptions.currentPlatform));
-  void cloudApp.then(() => step('analytics', enableAnalytics));
+  // Nothing on the first frame needs the cloud app, so its code arrives beside the first frame.
+  void step('cloud app', initCloudApp).then(() => step('analytics', enableAnalytics));
   await Promise.all([
     step('update checker', () => deviceUpdateChecker.clearSavedState()),
-    cloudApp,
     step('localisation', () => initLocalization()),
     loadPreferences(),
   ]);

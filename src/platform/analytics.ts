@@ -1,8 +1,7 @@
-import { getApp } from 'firebase/app';
-import { getAnalytics, isSupported, setAnalyticsCollectionEnabled } from 'firebase/analytics';
-
-/** Switches analytics collection on where the runtime supports it. */
+/** Switches analytics collection on where the runtime supports it; its code arrives on demand. */
 export async function enableAnalytics() {
+  const [{ getApp }, { getAnalytics, isSupported, setAnalyticsCollectionEnabled }] =
+    await Promise.all([import('firebase/app'), import('firebase/analytics')]);
   if (!(await isSupported())) return;
   setAnalyticsCollectionEnabled(getAnalytics(getApp()), true);
 }
