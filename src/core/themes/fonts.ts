@@ -3,6 +3,8 @@ import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Re
 import { NotoSansThai_600SemiBold } from '@expo-google-fonts/noto-sans-thai/600SemiBold';
 import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
+import { Platform } from 'react-native';
 
 import { registerFonts } from './font_registration';
 
@@ -14,6 +16,7 @@ export const FontFamily = {
   notoSansThai700: 'NotoSansThai_700Bold',
   lato400: 'Lato_400Regular',
   poppins700: 'Poppins_700Bold',
+  roboto600: 'Roboto_600SemiBold',
 } as const;
 
 /** The faces registered at start, by family. */
@@ -23,6 +26,7 @@ export const appFonts: Readonly<Record<string, number>> = {
   [FontFamily.notoSansThai700]: NotoSansThai_700Bold,
   [FontFamily.lato400]: Lato_400Regular,
   [FontFamily.poppins700]: Poppins_700Bold,
+  [FontFamily.roboto600]: Roboto_600SemiBold,
 };
 
 let registration: Promise<void> | undefined;
@@ -30,3 +34,11 @@ let registration: Promise<void> | undefined;
 /** Registers every start-up face in one call, once per run, so no file is fetched twice. */
 export const loadAppFonts = (register = registerFonts): Promise<void> =>
   (registration ??= register(appFonts));
+
+/**
+ * A Latin-only face with Noto Sans Thai behind it, so Thai letters in it never reach a platform
+ * face. Only the web takes a family list; native platforms take one family name.
+ */
+export function withThaiFallback(family: string): string {
+  return Platform.OS === 'web' ? `${family}, ${FontFamily.notoSansThai400}` : family;
+}

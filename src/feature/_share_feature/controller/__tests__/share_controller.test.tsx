@@ -98,7 +98,7 @@ describe('sharing a campaign or a group', () => {
     );
     expect(screen.getByText('ชวนเพื่อนมา Zarp!')).toBeOnTheScreen();
     expect(countdownDays()).toBe('00');
-    await user().press(screen.getByLabelText('Line'));
+    await user().press(screen.getByLabelText('แชร์ทาง Line'));
     const caption = decodeURIComponent(launcher.opened[0] ?? '');
     expect(caption).toContain(`เข้าร่วมกลุ่ม ${deal} สั่งซื้อ ชุดชา`);
     expect(caption).toMatch(new RegExp(`${base}/g/[\\w-]+`));

@@ -19,12 +19,15 @@ export function ProductItemSkeleton({ hasBorder }: { hasBorder: boolean }) {
         overflow: 'hidden',
         borderWidth: hasBorder ? 1 : 0,
         borderColor: colors.border,
-        justifyContent: 'space-between',
         paddingBottom: 4,
       }}
     >
       <SkeletonLoading width="100%" style={{ aspectRatio: 1 }} radius={8} />
-      <View style={{ paddingHorizontal: 8, gap: 4 }}>
+      {/* The bars share out the height left under the picture rather than sit at its foot. */}
+      <View
+        testID="productItemSkeletonBars"
+        style={{ flex: 1, paddingHorizontal: 8, gap: 4, justifyContent: 'space-evenly' }}
+      >
         <SkeletonLoading width="100%" height={16} radius={10} />
         <SkeletonLoading width={120} height={16} radius={10} />
         <SkeletonLoading width={70} height={22} radius={10} />

@@ -8,6 +8,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { DialogKey } from '@/core/constants/widget_key';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
+import { FontFamily } from '@/core/themes/fonts';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SocialMediaSharingModel } from '@/feature/_share_feature/model/share_url/social_media_sharing';
 import { Assets } from '@/gen/assets.gen';
@@ -82,7 +83,8 @@ function ShareHeader({
         </View>
         <Pressable
           onPress={() => pop()}
-          accessibilityLabel="close"
+          role="button"
+          aria-label="ปิด"
           testID="share-close"
           style={styles.close}
         >
@@ -92,6 +94,11 @@ function ShareHeader({
       <Text style={[textTheme.bodyMedium, white, styles.subTitle]}>{subTitle}</Text>
     </View>
   );
+}
+
+/** A brand name alone ("Facebook") does not say what the button does. */
+export function shareTargetLabel(name: string): string {
+  return /[\u0E00-\u0E7F]/.test(name) ? name : `แชร์ทาง ${name}`;
 }
 
 const congrats = Assets.images.generalCongrats2.provider;
@@ -126,8 +133,8 @@ export function BuildShareDialog(props: BuildShareDialogProps) {
               key={target.name}
               style={[styles.target, i > 0 && styles.targetGap]}
               onPress={() => share(target)}
-              accessibilityRole="button"
-              accessibilityLabel={target.name}
+              role="button"
+              aria-label={shareTargetLabel(target.name)}
             >
               <View style={[styles.circle, { backgroundColor: colors.link }]}>
                 {svgAssetByPath(target.icon)?.svg({ width: 28, height: 28 })}
@@ -177,7 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  targetLabel: { color: '#000000', fontSize: 10 },
+  targetLabel: { color: '#000000', fontSize: 10, fontFamily: FontFamily.notoSansThai400 },
   header: { position: 'absolute', top: 0, height: shareHeaderHeight, paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   titleCentre: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
