@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/helper/logger';
-import { codeLoader } from '@/core/utils/code_loader';
+import { codeLoader, useLoadedCode } from '@/core/utils/code_loader';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 
@@ -31,24 +31,17 @@ export function lazyRouteScreen(load: ScreenLoader): RouteScreenComponent {
   const code = codeLoader(load);
 
   return function LazyRouteScreen(props) {
-    const [screen, setScreen] = useState(code.get);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (code.get()) return;
-      let live = true;
-      code.fetch().then(
-        (ready) => live && setScreen(() => ready),
-        (error: unknown) => {
-          log.error(`the code of the screen "${props.name}" could not be loaded`, error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt, props.name]);
+    const { name } = props;
+    const fail = useCallback(
+      (error: unknown) => {
+        log.error(`the code of the screen "${name}" could not be loaded`, error);
+        setFailed(true);
+      },
+      [name],
+    );
+    const screen = useLoadedCode(code, fail, attempt);
 
     if (screen) {
       const Screen = screen;

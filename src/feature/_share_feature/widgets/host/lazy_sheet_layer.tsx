@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { createElement, useCallback } from 'react';
 
 import { log } from '@/core/helper/logger';
-import { codeLoader } from '@/core/utils/code_loader';
+import { codeLoader, useLoadedCode } from '@/core/utils/code_loader';
 
 import { sheetClosed, type SheetEntry } from './host_store';
 
@@ -11,22 +11,14 @@ const sheetLayer = codeLoader(() => import('./app_sheet_layer').then((m) => m.Ap
 
 /** The bottom sheet of `entry`, once its code is at hand; a sheet that cannot come closes. */
 export function LazySheetLayer({ entry }: { entry: SheetEntry }) {
-  const [Layer, setLayer] = useState(sheetLayer.get);
+  const close = useCallback(
+    (error: unknown) => {
+      log.error('the bottom sheet could not be loaded', error);
+      sheetClosed(entry.id);
+    },
+    [entry.id],
+  );
+  const Layer = useLoadedCode(sheetLayer, close);
 
-  useEffect(() => {
-    if (sheetLayer.get()) return;
-    let live = true;
-    sheetLayer.fetch().then(
-      (layer) => live && setLayer(() => layer),
-      (error: unknown) => {
-        log.error('the bottom sheet could not be loaded', error);
-        sheetClosed(entry.id);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [entry.id]);
-
-  return Layer ? <Layer entry={entry} /> : null;
+  return Layer ? createElement(Layer, { entry }) : null;
 }
