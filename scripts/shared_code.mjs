@@ -1,23 +1,42 @@
 // The bundler puts the modules that two on-demand files share into one "__common" file and loads
 // it with the first page, so every library that two screens use would grow the first load. This
-// step takes that file out of the page and lists the files that need it; the app fetches it just
-// before the first of those (see src/main/shared_code.web.ts).
+// step takes that file out of the page and names it in a meta tag, with the files that need it;
+// the app fetches it just before the first of those (see src/main/shared_code.web.ts). An
+// on-demand import of a module that now lives in the shared file is pointed at that file.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const JS_DIR = '_expo/static/js/web';
-// Each module is one line, `__d(factory, id, deps)`; deps is a list, or an object with `paths`
-// when the module imports on demand.
-function modules(code) {
-  return code.split('\n').flatMap((line) => {
-    const m = line.match(/,(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/);
-    if (!line.startsWith('__d(') || !m) return [];
-    const deps = JSON.parse(m[2]);
-    const ids = Array.isArray(deps)
-      ? deps
-      : Object.entries(deps).flatMap(([key, id]) => (/^\d+$/.test(key) ? [id] : []));
-    return [{ id: Number(m[1]), deps: ids }];
+// Each module is one line ending `, id, deps)`: deps is a list, or an object of numbered deps
+// with the `paths` of the files that on-demand imports load.
+const MODULE_END = /,(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/;
+const numbered = (deps) =>
+  Array.isArray(deps)
+    ? deps
+    : Object.entries(deps).flatMap(([key, id]) => (/^\d+$/.test(key) ? [id] : []));
+
+const moduleIds = (code) =>
+  code.split('\n').flatMap((line) => {
+    const m = line.startsWith('__d(') && line.match(MODULE_END);
+    return m ? [Number(m[1])] : [];
   });
+
+/** The file with each on-demand import of a shared module pointed at the shared file. */
+function pointAtShared(code, shared, sharedPath) {
+  let needsShared = false;
+  const lines = code.split('\n').map((line) => {
+    const m = line.startsWith('__d(') && line.match(MODULE_END);
+    if (!m) return line;
+    const deps = JSON.parse(m[2]);
+    const sharedDeps = numbered(deps).filter((id) => shared.has(id));
+    if (!sharedDeps.length) return line;
+    needsShared = true;
+    if (Array.isArray(deps)) return line;
+    // A path only serves on-demand imports; plain requires of the same module ignore it.
+    for (const id of sharedDeps) deps.paths[String(id)] ??= sharedPath;
+    return `${line.slice(0, m.index)},${m[1]},${JSON.stringify(deps)});`;
+  });
+  return { code: lines.join('\n'), needsShared };
 }
 
 export function deferSharedCode(outDir) {
@@ -30,12 +49,16 @@ export function deferSharedCode(outDir) {
   const tag = new RegExp(`<script src="[^"]*/${common.replace(/[.]/g, '\\.')}"[^>]*></script>`);
   if (!tag.test(html)) return;
 
-  const read = (f) => readFileSync(path.join(dir, f), 'utf8');
-  const shared = new Set(modules(read(common)).map((m) => m.id));
-  const needs = files.filter(
-    (f) => f !== common && modules(read(f)).some((m) => m.deps.some((id) => shared.has(id))),
-  );
-  const plan = { shared: `/${JS_DIR}/${common}`, needs: needs.map((f) => `/${JS_DIR}/${f}`) };
+  const sharedPath = `/${JS_DIR}/${common}`;
+  const shared = new Set(moduleIds(readFileSync(path.join(dir, common), 'utf8')));
+  const needs = [];
+  for (const file of files.filter((f) => f !== common)) {
+    const result = pointAtShared(readFileSync(path.join(dir, file), 'utf8'), shared, sharedPath);
+    if (!result.needsShared) continue;
+    writeFileSync(path.join(dir, file), result.code);
+    needs.push(`/${JS_DIR}/${file}`);
+  }
+  const plan = { shared: sharedPath, needs };
   const meta = `<meta name="shared-code" content="${JSON.stringify(plan).replace(/"/g, '&quot;')}">`;
   writeFileSync(htmlFile, html.replace(tag, meta));
 }

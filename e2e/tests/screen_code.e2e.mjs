@@ -15,10 +15,7 @@ test('a cold start fetches no screen code; a route opened for the first time fet
   const context = await browser().newContext({ viewport: PHONE, locale: 'th-TH' });
   const page = await context.newPage();
   const fetched = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (isScreenCode(url) || isSharedCode(url)) fetched.push(url);
-  });
+  page.on('request', (request) => isScreenCode(request.url()) && fetched.push(request.url()));
 
   await page.goto(new URL('/', origin()).toString());
   await page.getByTestId('homeScreenTabBar').waitFor();
@@ -27,10 +24,17 @@ test('a cold start fetches no screen code; a route opened for the first time fet
 
   await page.goto(new URL('/catalogue', origin()).toString());
   await page.getByTestId('catalogue-light').waitFor();
-  assert.equal(fetched.length, 2);
-  assert.ok(isSharedCode(fetched[0]));
-  assert.match(fetched[1], /catalogue_screen-/);
+  assert.equal(fetched.length, 1);
+  assert.match(fetched[0], /catalogue_screen-/);
   await context.close();
+});
+
+test("the page's own scripts leave out the code that on-demand files share", async () => {
+  const page = await (await fetch(origin())).text();
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  assert.ok(scripts.length > 0);
+  assert.deepEqual(scripts.filter(isSharedCode), []);
+  assert.match(page, /<meta name="shared-code"/);
 });
 
 test('the first bottom sheet of a run fetches its code and opens', async () => {

@@ -24,6 +24,8 @@ export function fetchSharedCodeOnDemand() {
   const needs = new Set(plan.needs);
   const shared = codeLoader(() => loadBundle(plan.shared));
   global[key] = (async (path) => {
+    // An on-demand import of a module that lives in the shared file asks for that file itself.
+    if (path === plan.shared) return shared.fetch();
     if (needs.has(path)) await shared.fetch();
     return loadBundle(path);
   }) satisfies LoadBundle;
