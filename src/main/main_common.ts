@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
+import { Platform } from 'react-native';
 
 import { log } from '@/core/helper/logger';
 import { initLocalization } from '@/core/generated/localization';
@@ -72,16 +73,21 @@ export async function mainCommon() {
   fetchSharedCodeOnDemand();
   await step('splash', () => SplashScreen.preventAutoHideAsync());
   // Nothing on the first frame needs the cloud app, so its code arrives beside the first frame.
-  void step('cloud app', initCloudApp).then(() => step('analytics', enableAnalytics));
+  void step('cloud app', initCloudApp).then(() =>
+    step('analytics', () => enableAnalytics(flavorValues())),
+  );
   await Promise.all([
     step('update checker', () => deviceUpdateChecker.clearSavedState()),
     step('localisation', () => initLocalization()),
     loadPreferences(),
   ]);
   await step('status bar', () => setStatusBarStyle('light'));
-  void step('orientation', () =>
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-  );
+  // A browser locks orientation only in full screen; the web build lays itself out instead.
+  if (Platform.OS !== 'web') {
+    void step('orientation', () =>
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+    );
+  }
   configLoading();
   // Both date locales are in the first load: Thai dates never wait for a fetch.
   dayjs.locale('th');

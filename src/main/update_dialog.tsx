@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import semver from 'semver';
 
 import { log } from '@/core/helper/logger';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { rootAppColors } from '@/core/extensions/color/app_color';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
@@ -31,7 +32,7 @@ export function UpdateDialog({
   storeVersion: string | null;
   installedVersion: string | null;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const colors = rootAppColors();
   const major = isMajorOrMinorUpdate(storeVersion, installedVersion);
   const later = () => {

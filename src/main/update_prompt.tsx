@@ -12,7 +12,6 @@ export function useUpdatePrompt(checker: UpdateChecker) {
     void checker
       .versions()
       .then(async ({ storeVersion, installedVersion }) => {
-        log.debug(`storeVersion=${storeVersion}`, `installedVersion=${installedVersion}`);
         if (!live || shown.current || storeVersion === null) return;
         // The dialog and its version rules are fetched only when the store has a version to offer.
         const { isUpdateAvailable, UpdateDialog } = await import('./update_dialog');

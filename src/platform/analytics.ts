@@ -1,5 +1,15 @@
-/** Switches analytics collection on where the runtime supports it; its code arrives on demand. */
-export async function enableAnalytics() {
+import type { FlavorValues } from '@/main/flavors';
+
+/**
+ * Analytics runs only for a cloud project of our own: a build without a measurement id, or one
+ * whose database is the local stand-in, collects nothing and sends nothing off the machine.
+ */
+export const analyticsAllowed = ({ cloud, databaseEmulator }: FlavorValues) =>
+  cloud.measurementId !== '' && databaseEmulator === '';
+
+/** Switches analytics collection on where the build and the runtime allow it; its code arrives on demand. */
+export async function enableAnalytics(values: FlavorValues) {
+  if (!analyticsAllowed(values)) return;
   const [{ getApp }, { getAnalytics, isSupported, setAnalyticsCollectionEnabled }] =
     await Promise.all([import('firebase/app'), import('firebase/analytics')]);
   if (!(await isSupported())) return;

@@ -5,11 +5,36 @@ import type { RouteScreenComponent } from './route_screen';
 // The home tab's screen, imported statically: the only screen in the first load.
 const firstLoadScreens: Readonly<Record<string, RouteScreenComponent>> = {};
 
+const successScreen = () =>
+  import('@/feature/authentication/screens/success_screen').then((m) => m.SuccessScreen);
+
 // Every other screen arrives when its route first opens, and lands as one line
 //   name: () => import('@/feature/…/x_screen').then((m) => m.XScreen),
 // with no static import of its module anywhere else (that would put it back in the first load).
 const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
+  login: () => import('@/feature/authentication/screens/login_screen').then((m) => m.LoginScreen),
+  'auth-phone-number': () =>
+    import('@/feature/authentication/screens/authentication_pre_otp_screen').then(
+      (m) => m.AuthenticationPreOtpScreen,
+    ),
+  'auth-otp': () => import('@/feature/authentication/screens/otp_screen').then((m) => m.OtpScreen),
+  'auth-password-form': () =>
+    import('@/feature/authentication/screens/authentication_password_form_screen').then(
+      (m) => m.AuthenticationPasswordFormScreen,
+    ),
+  'register-success': successScreen,
+  'forgot-password-success': successScreen,
+  'change-password': () =>
+    import('@/feature/authentication/screens/change_password_form_screen').then(
+      (m) => m.ChangePasswordFormScreen,
+    ),
+  'change-password-success': successScreen,
+  'verify-number-success': successScreen,
+  'login-quillet': () =>
+    import('@/feature/authentication/screens/login_by_quillet_screen').then(
+      (m) => m.LoginByQuilletScreen,
+    ),
 };
 
 const lazyScreens = new Map(

@@ -20,7 +20,12 @@ async function start(checker: ReturnType<typeof fixedUpdateChecker>) {
 // The dialog's code arrives on demand; at hand, the whole check settles within `start`, so the
 // quiet cases are looked at after it has run.
 beforeAll(() => import('../update_dialog'));
-beforeEach(() => useAppHostStore.setState({ dialogs: [], toast: null, sheet: null }));
+beforeEach(() => {
+  useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
+  // The checker prints the versions it compares.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('update prompt', () => {
   it('offers a later update for a patch release', async () => {

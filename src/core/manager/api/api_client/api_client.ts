@@ -27,6 +27,26 @@ const KEPT_WHEN_SIGNED_OUT = new Set(['accept', 'content-type']);
 const isSignInAddress = (address: string) =>
   address.includes('auth/login/secretkey') || address.includes('account-management/auth/login');
 
+/**
+ * Whether a request goes to one of the flavour's marketplace gateways. Only those get the
+ * marketplace bearer and its renewal; the Quillet gateway is a third party's.
+ */
+export function isMarketplaceAddress(address: string): boolean {
+  let target: URL;
+  try {
+    target = new URL(address);
+  } catch {
+    return false;
+  }
+  // The parsed form: dot segments and case are settled before the comparison.
+  const normalised = `${target.origin}${target.pathname}`;
+  const { accountManagement, orderManagement, paymentManagement } = gatewayBases();
+  return [accountManagement, orderManagement, paymentManagement].some((base) => {
+    const parsed = new URL(base);
+    return normalised.startsWith(`${parsed.origin}${parsed.pathname.replace(/\/$/, '')}/`);
+  });
+}
+
 export interface Renewal {
   token: TokenResponse | undefined;
   expired: boolean;
@@ -34,7 +54,8 @@ export interface Renewal {
 
 function authorise(config: InternalAxiosRequestConfig) {
   const prefs = SharedPrefs.instance;
-  if (prefs.isAuthentication) {
+  // Another party's gateway is called as if signed out.
+  if (prefs.isAuthentication && isMarketplaceAddress(config.url ?? '')) {
     // Read now, not at build time: a token renewed a moment ago is used at once.
     config.headers.set('Authorization', `Bearer ${prefs.getToken()}`);
   } else {
@@ -51,7 +72,8 @@ async function recover(client: AxiosInstance, error: unknown): Promise<unknown> 
   const excluded = isSignInAddress(config.url ?? '');
   log.error(describeHttpFailure(error));
   log.error(`ERROR ${excluded}`);
-  if (error.response?.status !== 401 || excluded) throw error;
+  if (error.response?.status !== 401 || excluded || !isMarketplaceAddress(config.url ?? ''))
+    throw error;
 
   LoadingOverlay.dismiss();
   if (config.renewed || !SharedPrefs.instance.isAuthentication || expiryFlag.getState().state)
@@ -71,6 +93,17 @@ async function recover(client: AxiosInstance, error: unknown): Promise<unknown> 
   }
   // Through the same client: the request hook puts the freshly stored token on it.
   return client.request({ ...config, renewed: true });
+}
+
+const REFUSED = new Set([401, 403]);
+
+/** Ends the sign-in: the flag stops further renewals and the dialog comes once. */
+function endSession(): Renewal {
+  if (!expiryFlag.getState().state) {
+    expiryFlag.getState().updateState();
+    sessionHost().showRefreshTokenExpiredMoreThan90Days();
+  }
+  return { token: undefined, expired: true };
 }
 
 const readInteger = (body: unknown, key: string) => {
@@ -105,11 +138,7 @@ export const ApiClient = {
     const expiresAt = Math.trunc(stored?.refreshTokenExpired ?? 0) * 1000;
     if (expiresAt <= now) {
       log.debug(`${new Date(expiresAt).toString()}   <<  ${new Date(now).toString()} `);
-      if (!expiryFlag.getState().state) {
-        expiryFlag.getState().updateState();
-        sessionHost().showRefreshTokenExpiredMoreThan90Days();
-      }
-      return { token: undefined, expired: true };
+      return endSession();
     }
 
     // A client of its own, without hooks: a 401 here must not start another renewal.
@@ -117,7 +146,14 @@ export const ApiClient = {
       timeout: HTTP_TIMEOUT_MS,
       headers: { Authorization: `Bearer ${stored?.refreshToken ?? ''}` },
     });
-    const { data } = await renewer.get<unknown>(`${gatewayBases().accountManagement}/auth/refresh`);
+    let data: unknown;
+    try {
+      ({ data } = await renewer.get<unknown>(`${gatewayBases().accountManagement}/auth/refresh`));
+    } catch (error) {
+      // The gateway has revoked the sign-in although the device still holds it as live.
+      if (isAxiosError(error) && REFUSED.has(error.response?.status ?? 0)) return endSession();
+      throw error;
+    }
     const accessToken = readText(data, 'accessToken');
     const accessTokenExpired = readInteger(data, 'accessTokenExpired');
 

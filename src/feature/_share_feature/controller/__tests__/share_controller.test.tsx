@@ -62,7 +62,10 @@ async function share(start: () => Promise<void>) {
 
 // Timers are fake, so the wait for the stand-in's answer turns the event loop instead.
 async function waitUntil(done: () => unknown) {
-  for (let i = 0; i < 50_000 && !done(); i++) await new Promise((r) => setImmediate(r));
+  for (let turns = 0; !done(); turns++) {
+    if (turns === 50_000) throw new Error('gave up waiting for the share to settle');
+    await new Promise((r) => setImmediate(r));
+  }
 }
 
 const sharedLink = async () => {

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
+
+import { useScreenSize } from '@/core/themes/screen_size';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 
@@ -64,7 +66,7 @@ export function SliverProductItemsLoading({ count }: { count: number }) {
 
 /** The placeholder of the product page. */
 export const ProductDetailShimmerLoading = memo(function ProductDetailShimmerLoading() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View testID="productDetailShimmerLoading">
       <SkeletonLoading width="100%" style={{ aspectRatio: 1 }} radius={0} />

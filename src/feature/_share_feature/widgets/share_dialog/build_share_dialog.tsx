@@ -2,7 +2,9 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useId } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenSize } from '@/core/themes/screen_size';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { DialogKey } from '@/core/constants/widget_key';
@@ -107,7 +109,7 @@ const congrats = Assets.images.generalCongrats2.provider;
 export function BuildShareDialog(props: BuildShareDialogProps) {
   const { shareLink, endDate, isShowCountDown, name, price, isSuperZarp } = props;
   const colors = useAppColors();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useScreenSize();
   const width = Math.max(0, screenWidth - 32);
 
   const targets = SocialMediaSharingModel.shareableList(name, price ?? 0, isSuperZarp);

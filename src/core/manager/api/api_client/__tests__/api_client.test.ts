@@ -13,6 +13,7 @@ import { freshSession, type SessionFixture } from '@/core/manager/testing/sessio
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { isMarketplaceAddress } from '../api_client';
 import { triggerRefreshTokenMoreThan90DaysProvider as expiryFlag } from '../trigger_refresh_token_morethan_90_days';
 
 const COUNT = '/cart/count';
@@ -176,6 +177,8 @@ describe('renewal on 401', () => {
     'starts no renewal for a 401 of the %s sign-in, and logs none of its body',
     async (_kind, path, body) => {
       await session.signIn();
+      // A wrong code is an ordinary reply; a refused sign-in is scripted.
+      await standIn.control.fail({ path: `/account-management${path}`, status: 401 });
       const linesBefore = logLines.length;
 
       const error = await failureOf(
@@ -237,16 +240,59 @@ describe('renewal on 401', () => {
     expect(await callsTo(COUNT_PATH)).toHaveLength(1);
   });
 
-  it('hands the caller the first 401 when the gateway refuses the refresh token', async () => {
+  it('ends the sign-in when the gateway refuses a refresh token the device holds as live', async () => {
     const signedIn = await session.signIn();
     // Past the stand-in's 90 days, while the device still believes the token is live.
     await standIn.control.shiftClock(91 * 24 * 60 * 60 * 1000);
 
-    const error = await failureOf(cartCount());
+    const first = await failureOf(cartCount());
+    const second = await failureOf(cartCount());
 
-    expect(error.statusCode).toBe(401);
+    expect([first.statusCode, second.statusCode]).toEqual([401, 401]);
+    // One refused renewal; the raised flag keeps the second call from trying again.
     expect(await callsTo(REFRESH_PATH)).toHaveLength(1);
+    expect(expiryFlag.getState().state).toBe(true);
+    expect(session.host.dialogs).toBe(1);
     expect(SharedPrefs.instance.refreshToken?.toJson()).toEqual(signedIn.toJson());
+  });
+
+  it.each([401, 403])(
+    'shows the expiry dialog once when twenty calls meet a refresh refused with %i',
+    async (status) => {
+      await session.signIn();
+      msw.use(
+        http.get(`${standIn.origin}${REFRESH_PATH}`, () =>
+          HttpResponse.json({ message: '{"title":"REFUSED"}' }, { status }),
+        ),
+      );
+      await standIn.control.fail({
+        path: COUNT_PATH,
+        status: 401,
+        title: 'UNAUTHORIZED',
+        times: 20,
+      });
+
+      const results = await Promise.allSettled(
+        Array.from({ length: 20 }, (_, index) => cartCount(String(index))),
+      );
+
+      expect(results.every((result) => result.status === 'rejected')).toBe(true);
+      expect(session.host.dialogs).toBe(1);
+      expect(expiryFlag.getState().state).toBe(true);
+    },
+  );
+
+  it('keeps the sign-in when the refresh fails for another reason', async () => {
+    await session.signIn();
+    msw.use(
+      http.get(`${standIn.origin}${REFRESH_PATH}`, () =>
+        HttpResponse.json({ message: '{"title":"DOWN"}' }, { status: 503 }),
+      ),
+    );
+    await standIn.control.fail({ path: COUNT_PATH, status: 401, title: 'UNAUTHORIZED' });
+
+    expect((await failureOf(cartCount())).statusCode).toBe(401);
+    expect(session.host.dialogs).toBe(0);
     expect(expiryFlag.getState().state).toBe(false);
   });
 
@@ -272,6 +318,53 @@ describe('renewal on 401', () => {
       expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
       expect(LoadingOverlay.isShown).toBe(true);
     },
+  );
+});
+
+describe('the Quillet gateway', () => {
+  const secretKey = () =>
+    networkManagerProvider().post('/auth/lumora/secretkey', gatewayBases().quillet, {
+      sessionId: 'A'.repeat(21),
+    });
+
+  it('gets no marketplace bearer from a signed-in client', async () => {
+    await session.signIn();
+    networkManagerProvider().client.defaults.headers.common.Authorization = 'Bearer leaks-if-kept';
+
+    await secretKey();
+    await cartCount();
+
+    const [quillet, count] = await standIn.control.calls();
+    expect(quillet).toMatchObject({ path: '/quillet/auth/lumora/secretkey', bearer: null });
+    expect(count?.bearer).toBe(SharedPrefs.instance.getToken());
+  });
+
+  it('starts no marketplace renewal for its 401', async () => {
+    await session.signIn();
+    await standIn.control.fail({ path: '/quillet/auth/lumora/secretkey', status: 401 });
+
+    const error = await failureOf(secretKey());
+
+    expect(error.statusCode).toBe(401);
+    expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
+    expect(LoadingOverlay.isShown).toBe(true);
+  });
+
+  it.each([
+    ['/order-management/cart', true],
+    ['/payment-management/qr', true],
+    ['/account-management', false],
+    ['/account-management-copy/auth/login', false],
+    ['/quillet/auth/login/secretkey', false],
+    ['/order-management/../quillet/auth/login/secretkey', false],
+    ['/order-management/%2e%2e/quillet/auth', false],
+  ])('counts %s as a marketplace address: %s', (path, expected) => {
+    expect(isMarketplaceAddress(`${standIn.origin}${path}`)).toBe(expected);
+  });
+
+  it.each(['not a url', '', 'http://elsewhere.example/order-management/cart'])(
+    'counts %j as no marketplace address',
+    (address) => expect(isMarketplaceAddress(address)).toBe(false),
   );
 });
 
