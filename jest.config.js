@@ -3,17 +3,12 @@ const expoPreset = require('jest-expo/jest-preset');
 const esmPackages = 'rettime|until-async|@open-draft|firebase|@firebase|@noble';
 const [rnPattern, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 const babelJest = expoPreset.transform['\\.[jt]sx?$'];
-const [babelJestPath, babelJestOptions] = babelJest;
-const appJs = [
-  babelJestPath,
-  { ...babelJestOptions, plugins: [require.resolve('./jest/dynamic_import.js')] },
-];
 
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
-  transform: { ...expoPreset.transform, '\\.[jt]sx?$': appJs, '\\.mjs$': babelJest },
+  transform: { ...expoPreset.transform, '\\.mjs$': babelJest },
   transformIgnorePatterns: [rnPattern.replace('(?!(', `(?!(${esmPackages}|`), ...otherIgnores],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,

@@ -7,36 +7,31 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const JS_DIR = '_expo/static/js/web';
-// Each module is one line ending `, id, deps)`: deps is a list, or an object of numbered deps
-// with the `paths` of the files that on-demand imports load.
-const MODULE_END = /,(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/;
+// Each module ends `}, id, deps);`: deps is a list, or an object of numbered deps with the
+// `paths` of the files that on-demand imports load. A module may span several lines.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);/g;
 const numbered = (deps) =>
   Array.isArray(deps)
     ? deps
     : Object.entries(deps).flatMap(([key, id]) => (/^\d+$/.test(key) ? [id] : []));
 
-const moduleIds = (code) =>
-  code.split('\n').flatMap((line) => {
-    const m = line.startsWith('__d(') && line.match(MODULE_END);
-    return m ? [Number(m[1])] : [];
-  });
+const moduleIds = (code) => [...code.matchAll(MODULE_END)].map((m) => Number(m[1]));
 
 /** The file with each on-demand import of a shared module pointed at the shared file. */
 function pointAtShared(code, shared, sharedPath) {
   let needsShared = false;
-  const lines = code.split('\n').map((line) => {
-    const m = line.startsWith('__d(') && line.match(MODULE_END);
-    if (!m) return line;
-    const deps = JSON.parse(m[2]);
-    const sharedDeps = numbered(deps).filter((id) => shared.has(id));
-    if (!sharedDeps.length) return line;
+  const pointed = code.replace(MODULE_END, (end, id, depsText) => {
+    const deps = JSON.parse(depsText);
+    const sharedDeps = numbered(deps).filter((dep) => shared.has(dep));
+    if (!sharedDeps.length) return end;
     needsShared = true;
-    if (Array.isArray(deps)) return line;
-    // A path only serves on-demand imports; plain requires of the same module ignore it.
-    for (const id of sharedDeps) deps.paths[String(id)] ??= sharedPath;
-    return `${line.slice(0, m.index)},${m[1]},${JSON.stringify(deps)});`;
+    if (Array.isArray(deps)) return end;
+    // The module lives in the shared file now, whatever file the bundler named for it. A path
+    // only serves on-demand imports; plain requires of the same module ignore it.
+    for (const dep of sharedDeps) deps.paths[String(dep)] = sharedPath;
+    return `},${id},${JSON.stringify(deps)});`;
   });
-  return { code: lines.join('\n'), needsShared };
+  return { code: pointed, needsShared };
 }
 
 export function deferSharedCode(outDir) {
