@@ -72,10 +72,6 @@ async function loadPreferences() {
 export async function mainCommon() {
   fetchSharedCodeOnDemand();
   await step('splash', () => SplashScreen.preventAutoHideAsync());
-  // Nothing on the first frame needs the cloud app, so its code arrives beside the first frame.
-  void step('cloud app', initCloudApp).then(() =>
-    step('analytics', () => enableAnalytics(flavorValues())),
-  );
   await Promise.all([
     step('update checker', () => deviceUpdateChecker.clearSavedState()),
     step('localisation', () => initLocalization()),
@@ -92,5 +88,12 @@ export async function mainCommon() {
   // Both date locales are in the first load: Thai dates never wait for a fetch.
   dayjs.locale('th');
   registerRootComponent(RootView);
-  afterFirstFrame(() => void startCrashReporter(flavorValues().crashReporterDsn));
+  // Nothing on the first frame needs the cloud app or the crash reporter: their code, and the
+  // code they share with screens, arrives after it.
+  afterFirstFrame(() => {
+    void step('cloud app', initCloudApp).then(() =>
+      step('analytics', () => enableAnalytics(flavorValues())),
+    );
+    void startCrashReporter(flavorValues().crashReporterDsn);
+  });
 }
