@@ -2,7 +2,8 @@
 // Expo app rendering one text, and the same with React Navigation, TanStack Query and i18next
 // showing a tab bar. Loads them in turn, interleaved, at 4x CPU throttling, and prints each one's
 // first-load JavaScript, first paint and time to the home tab, then the app's ratios to each
-// baseline as the median of the per-round ratios. Prints figures and targets; asserts nothing.
+// baseline as the median of the per-round ratios; then the time the basket takes to draw a large
+// basket. Prints figures and targets; asserts nothing.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,6 +12,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
+import { signedInPage } from '../e2e/support/session.mjs';
+import { largeBasketSize, serveLargeBasket } from './bench_basket.mjs';
 import { freePort } from './free_port.mjs';
 import { startStandInProcess } from './stand_in_process.mjs';
 import { exportWeb, standInSettings } from './web_build.mjs';
@@ -38,6 +41,7 @@ const PHONE = { width: 360, height: 800 };
 const HOME_TAB = '[data-testid="homeScreenTabBar"], [data-testid="baseline-home"]';
 const HOME_TILE = '[data-testid^="homeProductCard_"]';
 const SETTLE_MS = 4000;
+const BASKET_RUNS = 5;
 
 // ---- builds ----
 
@@ -192,6 +196,7 @@ const mark = (ok) => (ok ? 'met' : 'NOT met');
 
 const port = await freePort();
 const databasePort = await freePort();
+process.env.E2E_ORIGIN = `http://127.0.0.1:${port}`;
 const plainRoot = await baselineBuild('plain');
 const navigationRoot = await baselineBuild('navigation');
 await exportWeb(APP_ROOT, standInSettings(port, databasePort));
@@ -277,6 +282,24 @@ try {
   );
   console.log(`  no request made twice: ${mark(twice.length === 0)}`);
   console.log(`  back-end requests to check against the home screen's needs: ${backEnd.length}`);
+
+  const basketTimes = [];
+  for (let run = 0; run < BASKET_RUNS; run += 1) {
+    const { page, context } = await signedInPage(browser);
+    await serveLargeBasket(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const started = Date.now();
+    await page.getByTestId('cartTabBar').click();
+    await page.getByTestId('basket-line-bench-0-0').waitFor({ timeout: 60_000 });
+    basketTimes.push(Date.now() - started);
+    await context.close();
+  }
+  const { lines, shops } = largeBasketSize;
+  console.log(`\nbasket of ${lines} lines in ${shops} shops at ${CPU_THROTTLE}x CPU throttling`);
+  console.log(
+    `  median time from the basket tab to the first line: ${median(basketTimes)} ms (runs: ${basketTimes.join(', ')})`,
+  );
 } finally {
   await browser.close();
   plainServer.close();

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { couponRows } from '@/feature/coupon_dialog/repository/testing/coupon_rows';
+import { reviewRows, shippingRows } from '@/feature/review/datasource/testing/review_rows';
 
 import { httpRequest } from '../../../../../../jest/http';
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
@@ -26,6 +27,8 @@ const allRows = [
   ...paymentRows,
   ...zarpToShareRows,
   ...couponRows,
+  ...reviewRows,
+  ...shippingRows,
 ];
 
 // Routes that other parts of the app call, with their own tests: the token renewal of the HTTP client.
