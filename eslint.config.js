@@ -20,6 +20,7 @@ module.exports = defineConfig([
   // Enumerations are `as const` objects with a type of the same name.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },
   // Inside the phone frame the window is not the screen: sizes come from `useScreenSize`.
+  // Icons come one family at a time, so the first load carries no unused glyph maps.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/themes/screen_size.tsx', 'src/main/device_frame.tsx', '**/__tests__/**'],
@@ -32,6 +33,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['useWindowDimensions', 'Dimensions'],
               message: 'Read the screen size with useScreenSize (src/core/themes/screen_size).',
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one family ('@expo/vector-icons/MaterialIcons'): the package's index pulls in every family's glyph map.",
             },
           ],
         },

@@ -1,24 +1,17 @@
 // Jest runs modules as CommonJS and cannot start native `import()`; Metro can. Under Jest, a
-// screen loaded on demand is required in a settled promise instead, so navigator tests open it.
-module.exports = function dynamicImportToRequire({ types: t }) {
+// module loaded on demand is required in a settled promise instead, so navigator tests open it.
+// A CommonJS module (a JSON asset, say) comes back as its namespace, with itself as `default`.
+module.exports = function dynamicImportToRequire({ template }) {
+  const deferred = template.expression(`Promise.resolve().then(() => {
+    const m = require(SOURCE);
+    return m && m.__esModule ? m : Object.assign({}, m, { default: m });
+  })`);
   return {
     name: 'jest-dynamic-import-to-require',
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const required = t.callExpression(t.identifier('require'), path.node.arguments);
-        path.replaceWith(
-          t.callExpression(
-            t.memberExpression(
-              t.callExpression(
-                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-                [],
-              ),
-              t.identifier('then'),
-            ),
-            [t.arrowFunctionExpression([], required)],
-          ),
-        );
+        path.replaceWith(deferred({ SOURCE: path.node.arguments[0] }));
       },
     },
   };

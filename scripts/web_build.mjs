@@ -3,6 +3,8 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { deferSharedCode } from './shared_code.mjs';
+
 const require = createRequire(import.meta.url);
 const { flavorSettings } = require('../config/flavor_settings.js');
 
@@ -19,6 +21,7 @@ export async function exportWeb(outDir, settings = {}) {
       code === 0 ? resolve() : reject(new Error(`web export failed (${code})`)),
     );
   });
+  deferSharedCode(outDir);
   // The server that serves the build allows these origins, and no others, in its content policy.
   writeFileSync(path.join(outDir, 'web_origins.json'), JSON.stringify(webOrigins(env), null, 2));
 }

@@ -1,8 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { log } from '@/core/helper/logger';
 import { ScreenSizeOverride } from '@/core/themes/screen_size';
@@ -29,9 +28,17 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
     ScreenOrientation.unlockAsync().catch((error: unknown) => log.error('orientation', error));
   }, [wide, window]);
 
-  const frameStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: withTiming(scale, { duration: 170, easing: Easing.inOut(Easing.ease) }) }],
-  }));
+  // The platform's own animation: the frame is in the first load, the animation library is not.
+  const [shownScale] = useState(() => new Animated.Value(scale));
+  useEffect(() => {
+    Animated.timing(shownScale, {
+      toValue: scale,
+      duration: 170,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    }).start();
+  }, [scale, shownScale]);
+  const frameStyle = { transform: [{ scale: shownScale }] };
 
   if (!wide) return <>{children}</>;
   return (

@@ -1,14 +1,13 @@
-import * as Sentry from '@sentry/react-native';
 import dayjs from 'dayjs';
+import 'dayjs/locale/en';
+import 'dayjs/locale/th';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { initializeApp } from 'firebase/app';
 import { Platform } from 'react-native';
 
 import { log } from '@/core/helper/logger';
-import { beforeBreadcrumb, beforeSend } from '@/core/helper/crash_scrub';
 import { initLocalization } from '@/core/generated/localization';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { DefaultCloudOptions } from '@/feature/_share_feature/model/cloud/cloud_options';
@@ -19,8 +18,11 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 import { deviceUpdateChecker } from '@/platform/update_checker_device';
 
+import { startCrashReporter } from './crash_reporter';
+import { afterFirstFrame } from './first_frame';
 import { flavorValues } from './flavors';
 import { RootView } from './root_view';
+import { fetchSharedCodeOnDemand } from './shared_code';
 
 /** The global loading overlay: a clear mask that swallows touches, with the app's ring. */
 export function configLoading() {
@@ -44,6 +46,11 @@ async function step(name: string, run: () => unknown) {
   }
 }
 
+async function initCloudApp() {
+  const { initializeApp } = await import('firebase/app');
+  initializeApp(DefaultCloudOptions.currentPlatform);
+}
+
 async function loadPreferences() {
   try {
     await SharedPrefs.instance.init();
@@ -57,33 +64,19 @@ async function loadPreferences() {
   }
 }
 
-async function loadDateFormats() {
-  await Promise.all([import('dayjs/locale/th'), import('dayjs/locale/en')]);
-  dayjs.locale('th');
-}
-
-function startCrashReporter() {
-  const dsn = flavorValues().crashReporterDsn;
-  Sentry.init({
-    dsn,
-    enabled: dsn !== '',
-    sampleRate: 0.1,
-    tracesSampleRate: 0.1,
-    profilesSampleRate: 0.1,
-    debug: false,
-    beforeBreadcrumb,
-    beforeSend,
-  });
-}
-
-/** Prepares the platform services in order, then runs the root view under the crash reporter. */
+/**
+ * Prepares the platform services, then runs the root view. Steps that need nothing of each other
+ * run side by side; analytics waits for the cloud app it reports to. The crash reporter starts
+ * after the first frame and catches what happens from then on.
+ */
 export async function mainCommon() {
+  fetchSharedCodeOnDemand();
   await step('splash', () => SplashScreen.preventAutoHideAsync());
-  await step('update checker', () => deviceUpdateChecker.clearSavedState());
-  await step('cloud app', () => initializeApp(DefaultCloudOptions.currentPlatform));
-  void step('analytics', () => enableAnalytics(flavorValues()));
-  await step('localisation', () => initLocalization());
-  await loadPreferences();
+  await Promise.all([
+    step('update checker', () => deviceUpdateChecker.clearSavedState()),
+    step('localisation', () => initLocalization()),
+    loadPreferences(),
+  ]);
   await step('status bar', () => setStatusBarStyle('light'));
   // A browser locks orientation only in full screen; the web build lays itself out instead.
   if (Platform.OS !== 'web') {
@@ -92,7 +85,15 @@ export async function mainCommon() {
     );
   }
   configLoading();
-  await step('date formats', loadDateFormats);
-  await step('crash reporter', startCrashReporter);
-  registerRootComponent(Sentry.wrap(RootView));
+  // Both date locales are in the first load: Thai dates never wait for a fetch.
+  dayjs.locale('th');
+  registerRootComponent(RootView);
+  // Nothing on the first frame needs the cloud app or the crash reporter: their code, and the
+  // code they share with screens, arrives after it.
+  afterFirstFrame(() => {
+    void step('cloud app', initCloudApp).then(() =>
+      step('analytics', () => enableAnalytics(flavorValues())),
+    );
+    void startCrashReporter(flavorValues().crashReporterDsn);
+  });
 }

@@ -1,12 +1,11 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { log } from '@/core/helper/logger';
 import { RootNavigator } from '@/core/routes/root_navigator';
-import { appFonts } from '@/core/themes/fonts';
+import { loadAppFonts } from '@/core/themes/fonts';
 import { AppThemeProvider } from '@/core/themes/theme_context';
 import { useAppThemeMode } from '@/core/themes/app_theme_mode';
 import { userAddress } from '@/feature/_share_feature/model/address/address';
@@ -16,18 +15,32 @@ import { LoadingOverlayLayer } from '@/platform/loading_overlay';
 import { deviceUpdateChecker } from '@/platform/update_checker_device';
 
 import { DeviceFrame } from './device_frame';
+import { afterFirstFrame } from './first_frame';
 import { useUpdatePrompt } from './update_prompt';
+
+// The web draws text in the fallback face until the bundled faces arrive; native faces are local
+// files that register within the splash screen's time.
+const fontsHoldFirstFrame = Platform.OS !== 'web';
+
+function useAppFonts() {
+  const [settled, setSettled] = useState(!fontsHoldFirstFrame);
+  useEffect(() => {
+    loadAppFonts()
+      .catch((error: unknown) => log.error('start-up: fonts failed', error))
+      .finally(() => setSettled(true));
+  }, []);
+  return settled;
+}
 
 /** The root app view. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
   useUpdatePrompt(deviceUpdateChecker);
   const themeMode = useAppThemeMode(storageServiceProvider());
 
   useEffect(() => {
     // The region data load reports its own failures; nothing waits for it.
-    void userAddress.readJsonAddress();
+    afterFirstFrame(() => void userAddress.readJsonAddress());
   }, []);
 
   useEffect(() => {
@@ -36,18 +49,14 @@ export function MyApp() {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <AppThemeProvider mode={themeMode}>
-          <DeviceFrame>
-            <RootNavigator />
-            <AppHost />
-            <LoadingOverlayLayer />
-          </DeviceFrame>
-        </AppThemeProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <AppThemeProvider mode={themeMode}>
+        <DeviceFrame>
+          <RootNavigator />
+          <AppHost />
+          <LoadingOverlayLayer />
+        </DeviceFrame>
+      </AppThemeProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,3 @@
-import { getApp } from 'firebase/app';
-import { getAnalytics, isSupported, setAnalyticsCollectionEnabled } from 'firebase/analytics';
-
 import type { FlavorValues } from '@/main/flavors';
 
 /**
@@ -10,8 +7,11 @@ import type { FlavorValues } from '@/main/flavors';
 export const analyticsAllowed = ({ cloud, databaseEmulator }: FlavorValues) =>
   cloud.measurementId !== '' && databaseEmulator === '';
 
-/** Switches analytics collection on where the build and the runtime allow it. */
+/** Switches analytics collection on where the build and the runtime allow it; its code arrives on demand. */
 export async function enableAnalytics(values: FlavorValues) {
-  if (!analyticsAllowed(values) || !(await isSupported())) return;
+  if (!analyticsAllowed(values)) return;
+  const [{ getApp }, { getAnalytics, isSupported, setAnalyticsCollectionEnabled }] =
+    await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  if (!(await isSupported())) return;
   setAnalyticsCollectionEnabled(getAnalytics(getApp()), true);
 }

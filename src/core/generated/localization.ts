@@ -1,6 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type BackendModule, type PostProcessorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
+import { deviceLanguages } from '@/platform/device_languages';
 
 import { CodegenLoader } from './codegen_loader';
 
@@ -35,10 +36,10 @@ const codegenBackend: BackendModule = {
 /** The locale saved by an earlier run, else the device's first supported one, else Thai. */
 export function resolveStartLocale(
   saved: string | null | undefined,
-  deviceLanguages: readonly (string | null)[] = getLocales().map((l) => l.languageCode),
+  languages: readonly (string | null)[] = deviceLanguages(),
 ): AppLocale {
   if (isSupported(saved)) return saved;
-  return deviceLanguages.find(isSupported) ?? fallbackLocale;
+  return languages.find(isSupported) ?? fallbackLocale;
 }
 
 export const i18n = createInstance();

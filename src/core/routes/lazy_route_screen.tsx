@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/helper/logger';
+import { codeLoader, useLoadedCode } from '@/core/utils/code_loader';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 
@@ -27,37 +28,20 @@ function ScreenCodeSkeleton() {
  * when the code cannot be fetched, and the screen itself at once on every later open.
  */
 export function lazyRouteScreen(load: ScreenLoader): RouteScreenComponent {
-  let loaded: RouteScreenComponent | undefined;
-  let pending: Promise<RouteScreenComponent> | undefined;
-  // One fetch at a time; a failed one is forgotten so that a retry fetches again.
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const code = codeLoader(load);
 
   return function LazyRouteScreen(props) {
-    const [screen, setScreen] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (loaded) return;
-      let live = true;
-      fetchScreen().then(
-        (ready) => live && setScreen(() => ready),
-        (error: unknown) => {
-          log.error(`the code of the screen "${props.name}" could not be loaded`, error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt, props.name]);
+    const { name } = props;
+    const fail = useCallback(
+      (error: unknown) => {
+        log.error(`the code of the screen "${name}" could not be loaded`, error);
+        setFailed(true);
+      },
+      [name],
+    );
+    const screen = useLoadedCode(code, fail, attempt);
 
     if (screen) {
       const Screen = screen;

@@ -2,18 +2,26 @@ import { lazyRouteScreen, type ScreenLoader } from './lazy_route_screen';
 import { RoutePlaceholderScreen } from './route_placeholder_screen';
 import type { RouteScreenComponent } from './route_screen';
 
-// Only the home tab's screen belongs in the first load; it is imported here statically.
+// The home tab's screen, imported statically: the only screen in the first load.
 const firstLoadScreens: Readonly<Record<string, RouteScreenComponent>> = {};
 
 const successScreen = () =>
   import('@/feature/authentication/screens/success_screen').then((m) => m.SuccessScreen);
 
-// Every other screen arrives when its route is first opened. A screen lands as one line:
+// Every other screen arrives when its route first opens, and lands as one line
 //   name: () => import('@/feature/…/x_screen').then((m) => m.XScreen),
-// and nothing else may import its module statically, or it is back in the first load.
+// with no static import of its module anywhere else (that would put it back in the first load).
 const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   cart: () => import('@/feature/basket/screen/basket_screen').then((m) => m.BasketScreen),
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
+  search: () =>
+    import('@/feature/home/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+  merchant: () => import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'home-shop': () =>
+    import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'merchant-detail': () =>
+    import('@/feature/home/merchant/merchant_detail_screen').then((m) => m.MerchantDetailScreen),
+  'search-text': () => import('@/feature/home/search/search_screen').then((m) => m.SearchScreen),
   login: () => import('@/feature/authentication/screens/login_screen').then((m) => m.LoginScreen),
   'auth-phone-number': () =>
     import('@/feature/authentication/screens/authentication_pre_otp_screen').then(

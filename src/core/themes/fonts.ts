@@ -6,6 +6,8 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Platform } from 'react-native';
 
+import { registerFonts } from './font_registration';
+
 // Each face is registered under its own family name, so a style picks its weight by family
 // and never sets fontWeight (which would make the platform synthesise a bolder face).
 export const FontFamily = {
@@ -17,8 +19,8 @@ export const FontFamily = {
   roboto600: 'Roboto_600SemiBold',
 } as const;
 
-/** The faces to hand to expo-font's `useFonts` at the root. */
-export const appFonts = {
+/** The faces registered at start, by family. */
+export const appFonts: Readonly<Record<string, number>> = {
   [FontFamily.notoSansThai400]: NotoSansThai_400Regular,
   [FontFamily.notoSansThai600]: NotoSansThai_600SemiBold,
   [FontFamily.notoSansThai700]: NotoSansThai_700Bold,
@@ -26,6 +28,12 @@ export const appFonts = {
   [FontFamily.poppins700]: Poppins_700Bold,
   [FontFamily.roboto600]: Roboto_600SemiBold,
 };
+
+let registration: Promise<void> | undefined;
+
+/** Registers every start-up face in one call, once per run, so no file is fetched twice. */
+export const loadAppFonts = (register = registerFonts): Promise<void> =>
+  (registration ??= register(appFonts));
 
 /**
  * A Latin-only face with Noto Sans Thai behind it, so Thai letters in it never reach a platform

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -20,6 +19,7 @@ import {
 
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
+import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/tab_bar_glyphs';
 
 import { showStartUpBanner, TabBarController } from './controller/tabbar_controller';
 import { useCouponBanner } from './use_coupon_banner';
@@ -74,13 +74,7 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
               // The tab item carries the basket's key; its icon needs none of its own.
               <BasketWithBadgeView
                 count={basketCount.data?.all}
-                icon={
-                  <MaterialCommunityIcons
-                    name="basket-outline"
-                    size={24}
-                    color={tabBarInactiveColor}
-                  />
-                }
+                icon={<BasketOutlineGlyph size={24} color={tabBarInactiveColor} />}
               />
             ) : (
               tabBarTypeIcon(type, selected)

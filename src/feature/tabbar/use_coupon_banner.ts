@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
 import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
 import {
   invalidateCouponDialogState,
   useCouponDialogState,
 } from '@/feature/coupon_dialog/state/coupon_dialog_state';
+
+import { showBanner } from './banner_dialog';
 
 const bannerFor = (status: CouponStatusType | undefined) =>
   status === CouponStatusType.receivedCoupon
@@ -23,8 +24,6 @@ export function useCouponBanner() {
     settled.current = data;
     const banner = bannerFor(data);
     if (!banner) return;
-    queueMicrotask(
-      () => void ShareDialog.showCouponBanner(banner.received, invalidateCouponDialogState),
-    );
+    showBanner((dialog) => dialog.showCouponBanner(banner.received, invalidateCouponDialogState));
   }, [data, isFetching, isError]);
 }

@@ -22,6 +22,8 @@ const setWindow = (width: number, height: number) =>
     }),
   );
 
+// The update dialog's code arrives on demand; at hand, it opens within a look's wait.
+beforeAll(() => import('../update_dialog'));
 beforeEach(() => {
   useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
   // The checker prints the versions it compares.

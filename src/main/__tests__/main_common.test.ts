@@ -12,6 +12,9 @@ jest.mock('firebase/app', () => ({
   initializeApp: jest.fn(),
 }));
 
+// The cloud app and the crash reporter start once the first frame is drawn.
+const afterFirstFrame = () => new Promise((resolve) => setTimeout(resolve, 100));
+
 describe('start-up', () => {
   beforeEach(() => {
     jest.mocked(registerRootComponent).mockClear();
@@ -25,6 +28,8 @@ describe('start-up', () => {
     });
     await mainCommon();
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    await afterFirstFrame();
+    expect(initializeApp).toHaveBeenCalled();
   });
 
   it('starts signed out when the preferences cannot be read', async () => {
@@ -32,5 +37,6 @@ describe('start-up', () => {
     await mainCommon();
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
     expect(SharedPrefs.instance.isAuthentication).toBe(false);
+    await afterFirstFrame();
   });
 });

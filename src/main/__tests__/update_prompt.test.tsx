@@ -17,6 +17,9 @@ async function start(checker: ReturnType<typeof fixedUpdateChecker>) {
   return view;
 }
 
+// The dialog's code arrives on demand; at hand, the whole check settles within `start`, so the
+// quiet cases are looked at after it has run.
+beforeAll(() => import('../update_dialog'));
 beforeEach(() => {
   useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
   // The checker prints the versions it compares.

@@ -26,7 +26,7 @@ export interface DeepLinkRef {
 /** Refreshes every loaded server state, the basket and the home feed's sections among them. */
 const pullRefresh = () => void queryClient.invalidateQueries();
 
-function alertShopClosed() {
+export function alertShopClosed() {
   new AppDialog2({ type: 'shopClosed', buttons: ['ok'] })
     .show()
     .then(() => {

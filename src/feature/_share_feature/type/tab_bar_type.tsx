@@ -1,4 +1,3 @@
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { tr } from '@/core/generated/localization';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -6,6 +5,11 @@ import { View } from 'react-native';
 import { Keys } from '@/core/constants/keys';
 import { WidgetKeys } from '@/core/constants/widget_key';
 import { rootAppColors } from '@/core/extensions/color/app_color';
+import {
+  BasketOutlineGlyph,
+  NotificationGlyph,
+  ProfileGlyph,
+} from '@/feature/_share_feature/widgets/icon/tab_bar_glyphs';
 import { Assets } from '@/gen/assets.gen';
 
 /** In the order the tab bar shows them. */
@@ -69,14 +73,10 @@ export function tabBarTypeIcon(type: TabBarType, selected: boolean): ReactElemen
         1.1,
       );
     case 'cart':
-      return <MaterialCommunityIcons name="basket-outline" size={24} />;
+      return <BasketOutlineGlyph size={24} />;
     case 'notification':
-      return selected ? (
-        <MaterialIcons name="notifications" size={24} color={tint} />
-      ) : (
-        <MaterialIcons name="notifications-none" size={24} color={tint} />
-      );
+      return <NotificationGlyph size={24} color={tint} filled={selected} />;
     case 'profile':
-      return box(<FontAwesome name={selected ? 'user' : 'user-o'} size={18} color={tint} />);
+      return box(<ProfileGlyph size={18} color={tint} filled={selected} />);
   }
 }

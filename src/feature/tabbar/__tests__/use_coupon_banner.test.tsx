@@ -20,6 +20,8 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The banners' views arrive on demand; at hand, a banner shows within a look's wait.
+  await import('@/feature/_share_feature/widgets/share_dialog/share_dialog');
 });
 afterAll(() => standIn.stop());
 beforeEach(() => {

@@ -9,7 +9,8 @@ import { ScreenTabBarState } from '@/feature/_share_feature/state/tabbar/screen_
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
 import { readCouponDialogState } from '@/feature/coupon_dialog/state/coupon_dialog_state';
-import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
+
+import { showBanner } from '../banner_dialog';
 
 function endSession() {
   SharedPrefs.instance.removeToken();
@@ -52,7 +53,7 @@ export async function showStartUpBanner(readCouponStatus = readCouponDialogState
   const feature = await accountRepositoryProvider().featureStatus();
   if (!ScreenTabBarState.due) return;
   const status = await readCouponStatus();
-  if (!COUPON_BANNER_STATUSES.has(status)) void ShareDialog.showAdsBanner(feature);
+  if (!COUPON_BANNER_STATUSES.has(status)) showBanner((dialog) => dialog.showAdsBanner(feature));
   ScreenTabBarState.hidden();
 }
 

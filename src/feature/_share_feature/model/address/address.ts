@@ -70,9 +70,9 @@ export type Address = RecordOf<typeof Address>;
 
 export type AddressSource = () => Promise<unknown>;
 
-// Metro bundles the asset's JSON; the region list ships with the app.
+// The region list ships with the app in a file of its own, outside the first load.
 const bundledAddresses: AddressSource = async () =>
-  require('../../../../../assets/jsons/long-address.json') as unknown;
+  (await import('../../../../../assets/jsons/long-address.json')).default as unknown;
 
 /** The Thai region list the address form picks from, loaded once at start. */
 export class UserAddress {

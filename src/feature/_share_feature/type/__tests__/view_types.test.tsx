@@ -57,16 +57,16 @@ it('keeps the declared order of tabs and contact channels', () => {
 
 describe('tabBarTypeIcon', () => {
   it.each([
-    [false, 'notifications-none', '#9CA3AC'],
-    [true, 'notifications', '#8866F6'],
-  ])('notification, selected %p, is the %s glyph in %s', (selected, name, color) => {
+    [false, '#9CA3AC'],
+    [true, '#8866F6'],
+  ])('notification, selected %p, is the bell in %s, solid when selected', (selected, color) => {
     const icon = tabBarTypeIcon('notification', selected);
-    expect(icon.props).toMatchObject({ name, color, size: 24 });
+    expect(icon.props).toMatchObject({ filled: selected, color, size: 24 });
   });
 
   it.each([[true], [false]])('leaves the cart icon untinted (selected %p)', (selected) => {
     const icon = tabBarTypeIcon('cart', selected);
-    expect(icon.props).toMatchObject({ name: 'basket-outline', size: 24 });
+    expect(icon.props).toMatchObject({ size: 24 });
     expect(icon.props).not.toHaveProperty('color');
   });
 });

@@ -8,10 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
+
+import { TransitionView } from './transition_view';
 
 export interface Insets {
   margin?: ViewStyle['margin'];
@@ -94,7 +95,7 @@ export function AppButton({
     );
 
   return (
-    <Animated.View style={[sizeTransition, { width, height }, margin]}>
+    <TransitionView style={[sizeTransition, { width, height }, margin]}>
       <Pressable
         testID={testID}
         role="button"
@@ -116,6 +117,6 @@ export function AppButton({
       >
         {content}
       </Pressable>
-    </Animated.View>
+    </TransitionView>
   );
 }

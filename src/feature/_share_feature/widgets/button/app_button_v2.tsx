@@ -1,11 +1,11 @@
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import { useAppTheme } from '@/core/themes/theme_context';
 
 import { sizeTransition } from './app_button';
+import { TransitionView } from './transition_view';
 
 export interface AppButtonV2Props {
   color?: string;
@@ -35,7 +35,7 @@ export function AppButtonV2({
   const { textTheme } = useAppTheme();
   const label = textColor ?? (isEnabled ? colors.white : withOpacity(colors.black, 0.25));
   return (
-    <Animated.View style={[sizeTransition, { height: 42 }]}>
+    <TransitionView style={[sizeTransition, { height: 42 }]}>
       <Pressable
         testID={testID}
         role="button"
@@ -57,6 +57,6 @@ export function AppButtonV2({
           </Text>
         </View>
       </Pressable>
-    </Animated.View>
+    </TransitionView>
   );
 }

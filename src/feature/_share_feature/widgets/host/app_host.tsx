@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppSheetLayer } from './app_sheet_layer';
+import { LazySheetLayer } from './lazy_sheet_layer';
 import { AppToastLayer } from './app_toast_layer';
 import { HostScopeContext } from './host_scope';
 import { closeDialog, closeTop, useAppHostStore, type DialogEntry } from './host_store';
@@ -54,7 +54,7 @@ export function AppHost() {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {sheet && <AppSheetLayer key={sheet.id} entry={sheet} />}
+      {sheet && <LazySheetLayer key={sheet.id} entry={sheet} />}
       {dialogs.map((entry) => (
         <DialogLayer key={entry.id} entry={entry} />
       ))}

@@ -1,20 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
+  Animated,
+  Easing,
   StyleSheet,
   View,
   type DimensionValue,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 export const skeletonBase = '#E0E0E0';
 const highlight = '#EEEEEE';
@@ -30,25 +24,33 @@ export type SkeletonRadii = Pick<
   | 'borderBottomRightRadius'
 >;
 
-/** The light band that sweeps left to right over a grey box while it waits. */
+/**
+ * The light band that sweeps left to right over a grey box while it waits. The platform's own
+ * animation keeps the skeletons of the first screen free of the animation library.
+ */
 function Shimmer() {
-  const progress = useSharedValue(0);
-  const width = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
 
   useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: shimmerPeriod, easing: Easing.linear }), -1));
-    return () => cancelAnimation(progress);
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: shimmerPeriod,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
   }, [progress]);
 
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.get() * 2 - 1) * width.get() }],
-  }));
-
-  const measure = (e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const measure = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   return (
     <View style={StyleSheet.absoluteFill} onLayout={measure} pointerEvents="none">
-      <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={shimmerColors}
           locations={shimmerStops}

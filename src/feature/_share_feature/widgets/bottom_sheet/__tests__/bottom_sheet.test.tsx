@@ -48,7 +48,8 @@ describe('AppBottomSheet', () => {
           .show(<Picker />)
           .then((v) => (picked = v)),
     );
-    await userEvent.press(screen.getByText('เลือก'));
+    // The first sheet of a run waits for the sheet's code.
+    await userEvent.press(await screen.findByText('เลือก', {}, { timeout: 10_000 }));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(picked).toBe('สีแดง');
   });

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { origin, PHONE, screenshot } from '../support/browser.mjs';
+import { sharedBrowser } from '../support/suite.mjs';
+
+const browser = sharedBrowser();
+
+// The bundler names each screen's own file after its module, `…_screen-<hash>.js`.
+const isScreenCode = (url) => /\/_expo\/static\/js\/web\/[^/]+_screen-[0-9a-f]+\.js$/.test(url);
+// What on-demand files share, fetched before the first of them.
+const isSharedCode = (url) => /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/.test(url);
+
+test('a cold start fetches no screen code; a route opened for the first time fetches its own', async () => {
+  const context = await browser().newContext({ viewport: PHONE, locale: 'th-TH' });
+  const page = await context.newPage();
+  const fetched = [];
+  page.on('request', (request) => isScreenCode(request.url()) && fetched.push(request.url()));
+
+  await page.goto(new URL('/', origin()).toString());
+  await page.getByTestId('homeScreenTabBar').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(fetched, []);
+
+  await page.goto(new URL('/catalogue', origin()).toString());
+  await page.getByTestId('catalogue-light').waitFor();
+  assert.equal(fetched.length, 1);
+  assert.match(fetched[0], /catalogue_screen-/);
+  await context.close();
+});
+
+test("the page's own scripts leave out the code that on-demand files share", async () => {
+  const page = await (await fetch(origin())).text();
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  assert.ok(scripts.length > 0);
+  assert.deepEqual(scripts.filter(isSharedCode), []);
+  assert.match(page, /<meta name="shared-code"/);
+});
+
+test('the first bottom sheet of a run fetches its code and opens', async () => {
+  const context = await browser().newContext({ viewport: PHONE, locale: 'th-TH' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(new URL('/catalogue', origin()).toString());
+  const sheetCode = page.waitForRequest((r) => /\/app_sheet_layer-[0-9a-f]+\.js$/.test(r.url()));
+  await page.getByTestId('catalogue-open-Sheet').first().click();
+  await sheetCode;
+  await page.getByTestId('app-host-sheet').waitFor();
+  await screenshot(page, 'sheet-first-open');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('screen code that cannot be fetched shows the error content, and its retry opens the screen', async () => {
+  const context = await browser().newContext({ viewport: PHONE, locale: 'th-TH' });
+  let offline = true;
+  await context.route(
+    (url) => isScreenCode(url.href),
+    (route) => (offline ? route.abort('internetdisconnected') : route.continue()),
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+
+  await page.goto(new URL('/catalogue', origin()).toString());
+  await page.getByTestId('feed-data-error-content').waitFor();
+  await screenshot(page, 'screen-code-failed');
+
+  offline = false;
+  await page.getByTestId('feed-data-error-refresh').click();
+  await page.getByTestId('catalogue-light').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,20 @@
+import { Asset } from 'expo-asset';
+
+/**
+ * Registers the faces (family to bundled file) in one style sheet, inserted once: adding faces one
+ * by one re-inserts the sheet each time, and the browser fetches the faces in use again. Text
+ * shows at once in the fallback face and swaps when its face arrives.
+ */
+export async function registerFonts(faces: Readonly<Record<string, number>>): Promise<void> {
+  const rules = Object.entries(faces).map(
+    ([family, file]) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(
+        Asset.fromModule(file).uri,
+      )});font-display:swap}`,
+  );
+  const sheet = document.createElement('style');
+  sheet.id = 'app-fonts';
+  sheet.textContent = rules.join('\n');
+  document.head.appendChild(sheet);
+  await Promise.all(Object.keys(faces).map((family) => document.fonts.load(`16px "${family}"`)));
+}

@@ -1,0 +1,43 @@
+import Svg, { Path } from 'react-native-svg';
+
+// The tab bar's glyphs as vectors, so the shell draws without fetching an icon font.
+
+interface GlyphProps {
+  size: number;
+  color?: string;
+  /** The selected form. */
+  filled?: boolean;
+}
+
+const BELL =
+  'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2zm6-6v-5c0-3.07-1.63-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.64 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z';
+const BELL_HOLLOW = 'M16 17H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5v6z';
+const PERSON_FILLED =
+  'M12 12a5 5 0 1 0 0-10 5 5 0 0 0 0 10zm0 2c-4.4 0-10 2.2-10 6v2h20v-2c0-3.8-5.6-6-10-6z';
+const PERSON_OUTLINED =
+  'M12 3.8a3.2 3.2 0 1 1 0 6.4 3.2 3.2 0 0 1 0-6.4M12 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10zm0 13.8c3.9 0 7.9 1.9 8.2 4.4H3.8c.3-2.5 4.3-4.4 8.2-4.4M12 14c-4.4 0-10 2.2-10 6v2h20v-2c0-3.8-5.6-6-10-6z';
+const BASKET_OUTLINE =
+  'M5.5 9 9.9 2.4l1.7 1.1L7.9 9h8.2l-3.7-5.5 1.7-1.1L18.5 9H22v2h-1.1l-1.8 9.1c-.2.9-1 1.6-2 1.6H6.9c-1 0-1.8-.7-2-1.6L3.1 11H2V9zm-.3 2 1.7 8.7h10.2l1.7-8.7zM9 13h2v5H9zm4 0h2v5h-2z';
+
+function Glyph({ size, color = '#000000', d }: { size: number; color?: string; d: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={d} fill={color} fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+/** The bell of the notification tab: solid when selected, hollow otherwise. */
+export function NotificationGlyph({ size, color, filled = false }: GlyphProps) {
+  return <Glyph size={size} color={color} d={filled ? BELL : `${BELL}${BELL_HOLLOW}`} />;
+}
+
+/** The person of the profile tab: solid when selected, outlined otherwise. */
+export function ProfileGlyph({ size, color, filled = false }: GlyphProps) {
+  return <Glyph size={size} color={color} d={filled ? PERSON_FILLED : PERSON_OUTLINED} />;
+}
+
+/** The outlined basket of the basket tab. */
+export function BasketOutlineGlyph({ size, color }: Omit<GlyphProps, 'filled'>) {
+  return <Glyph size={size} color={color} d={BASKET_OUTLINE} />;
+}
