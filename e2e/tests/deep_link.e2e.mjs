@@ -30,7 +30,7 @@ test('a product link to a closed shop opens the product, then the shop-closed no
   await screenshot(page, 'deep-link-shop-closed');
 
   await page.getByText('ตกลง').click();
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   assert.match(page.url(), /\/home$/);
   // A run opened by a link shows no advertisement banner.
   await page.waitForTimeout(1500);
@@ -40,7 +40,7 @@ test('a product link to a closed shop opens the product, then the shop-closed no
 
 test('a link that is not a short id stays on home without asking the back end', async () => {
   const { page, errors } = await openPhonePage(browser(), '/g/..%2F..%2Fcart');
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.waitForTimeout(500);
   const { calls } = await (
     await page.request.get(new URL('/__control/calls', page.url()).href)

@@ -17,7 +17,7 @@ const pathOf = (page) => new URL(page.url()).pathname;
 async function signedInPage() {
   const tokens = await control('sign-in');
   const { page, context } = await openPhonePage(browser(), '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   // The web build keeps the token record where the app's secure-store fallback puts it.
   await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
     accessTokenExpired: tokens.accessTokenExpired,
@@ -28,14 +28,14 @@ async function signedInPage() {
     msgError: '',
   });
   await page.goto(origin());
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await dismissStartUpBanner(page);
   return { page, context };
 }
 
 test('the tabs switch branches and show their paths', async () => {
   const { page } = await openPhonePage(browser(), '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await dismissStartUpBanner(page);
   for (const [tab, path] of [
     ['zarpToShareTabBar', '/zarp-to-share'],
@@ -50,7 +50,7 @@ test('the tabs switch branches and show their paths', async () => {
 test('a signed-out shopper who taps the basket or notifications lands on sign-in', async () => {
   for (const tab of ['cartTabBar', 'notificationTabBar']) {
     const { page } = await openPhonePage(browser(), '/');
-    await page.getByTestId('route-placeholder-home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await dismissStartUpBanner(page);
     await page.getByTestId(tab).click();
     await page.getByTestId('route-placeholder-login').waitFor();
@@ -65,13 +65,13 @@ test('the basket tab pushes the basket over the tabs for a signed-in shopper', a
   assert.equal(pathOf(page), '/cart');
   await screenshot(page, 'basket-route');
   await page.goBack();
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   assert.equal(pathOf(page), '/home');
 });
 
 test('an expired sign-in ends with its dialog, and "เข้าสู่ระบบ" opens sign-in', async () => {
   const { page } = await openPhonePage(browser(), '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const longAgo = Math.floor(Date.now() / 1000) - 100 * 24 * 60 * 60;
   await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
     accessTokenExpired: longAgo,

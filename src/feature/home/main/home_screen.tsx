@@ -55,7 +55,7 @@ function BannerHeader() {
       source={Assets.images.banner.homeBanner2.provider}
       style={{ width, height: Math.max(HOME_APP_BAR_HEIGHT, 0.5625 * width - 16) }}
       contentFit="cover"
-      contentPosition="top"
+      contentPosition="left"
       testID="home-banner"
     />
   );

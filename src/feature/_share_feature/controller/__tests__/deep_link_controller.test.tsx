@@ -49,7 +49,7 @@ beforeEach(async () => {
       </AppProviders>
     </>,
   );
-  await screen.findByTestId('route-placeholder-home');
+  await screen.findByTestId('home-screen');
 });
 afterEach(() => {
   act(() => {
@@ -71,9 +71,12 @@ const refuse = (title: string, extra: Record<string, unknown> = {}, status = 400
 
 const run = (operation: () => Promise<void>) => act(operation);
 
-// What the tab bar reads for itself (its basket badge, the coupon status); links must add nothing else.
+// What the shell reads for itself (the basket badge, the coupon status, the home feed); links must
+// add nothing else.
 const shellReads = new Set([
   '/order-management/cart/count',
+  '/order-management/product/home',
+  '/order-management/product/search',
   '/account-management/coupon/received-coupon',
   '/account-management/coupon/zentavo',
 ]);
