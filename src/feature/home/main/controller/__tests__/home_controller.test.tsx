@@ -8,10 +8,8 @@ import { rootNavigation } from '@/core/routes/app_route';
 import { RootNavigator } from '@/core/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
-import {
-  appDialogTexts,
-  type AppDialogTexts,
-} from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
+import type { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
+import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
@@ -74,7 +72,7 @@ async function zarp({ onPage = false, isSuperZarp = false, groupId = null as str
   return callback;
 }
 
-const texts = (kind: keyof AppDialogTexts) => appDialogTexts[kind];
+const texts = (kind: AppDialogType) => appDialogTexts[kind];
 
 describe('zarpToCart, signed out', () => {
   it('sends the shopper to sign-in, asking nothing and calling nothing back', async () => {
@@ -89,7 +87,8 @@ describe('zarpToCart, signed out', () => {
     await act(() =>
       homeControllerProvider().zarpToCart(null, null, false, callback, 1, 'p-004', 'x', 'p-004-s1'),
     );
-    expect(rootNavigation.getCurrentRoute()?.name).toBe('login');
+    const route = rootNavigation.getCurrentRoute() as { name: string } | undefined;
+    expect(route?.name).toBe('login');
     expect(await zarpCalls()).toEqual([]);
     expect(LoadingOverlay.isShown).toBe(false);
     advance(3000);
