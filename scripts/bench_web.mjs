@@ -1,5 +1,6 @@
-// Start-up figures of the web build: median time to the home tab under 4x CPU throttling, and the
-// gzip size of the JavaScript bundle. Prints them; asserts nothing.
+// Start-up figures of the web build: median times to the home tab and to the home feed's first
+// product tiles under 4x CPU throttling, and the gzip size of the JavaScript bundle. Prints them;
+// asserts nothing.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -26,6 +27,7 @@ const median = (values) => {
 
 try {
   const times = [];
+  const tileTimes = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
     const page = await context.newPage();
@@ -33,8 +35,10 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('route-placeholder-home').waitFor({ timeout: 60_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
     times.push(Date.now() - started);
+    await page.locator('[data-testid^="homeProductCard_"]').first().waitFor({ timeout: 60_000 });
+    tileTimes.push(Date.now() - started);
     await context.close();
   }
 
@@ -47,6 +51,9 @@ try {
 
   console.log(`\nweb start-up over ${RUNS} cold loads at 4x CPU throttling`);
   console.log(`  median time to the home tab: ${median(times)} ms (runs: ${times.join(', ')})`);
+  console.log(
+    `  median time to the first product tiles: ${median(tileTimes)} ms (runs: ${tileTimes.join(', ')})`,
+  );
   console.log(`  JavaScript bundle, gzip: ${(gzipBytes / 1024).toFixed(0)} KB`);
 } finally {
   await browser.close();
