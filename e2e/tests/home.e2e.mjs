@@ -160,8 +160,8 @@ test('the home feed: its sections in order, the endless for-you list, refresh an
   await page.waitForTimeout(1000);
   assert.deepEqual(await titleOrder(page), [TITLES[0], TITLES[2], TITLES[3]]);
 
-  // The next refresh brings it back in its first place.
-  await page.getByTestId('home-refresh').click();
+  // A second tap on the home tab reloads the feed like a refresh: it is back in its first place.
+  await page.getByTestId('homeScreenTabBar').click();
   await page.getByLabel('title-popular-product-list').waitFor();
   assert.deepEqual(await titleOrder(page), TITLES);
 
