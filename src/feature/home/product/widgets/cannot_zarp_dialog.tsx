@@ -12,10 +12,36 @@ import { HomeSectionType, seeMoreRoute } from '@/feature/home/main/model/home_se
 import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
 import { Assets } from '@/gen/assets.gen';
 
-/** Tells a shopper who already bought a group deal that it cannot be zarped again. */
-export function CannotZarpDialog({ isSuperZarp }: { isSuperZarp: boolean }) {
+function HalfButton({
+  text,
+  filled,
+  onPressed,
+}: {
+  text: string;
+  filled: boolean;
+  onPressed: () => void;
+}) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
+  return (
+    <View style={styles.half}>
+      <AppButton
+        text={text}
+        textStyle={[textTheme.bodyMedium, { color: filled ? colors.white : colors.primary }]}
+        color={filled ? colors.primary : colors.white}
+        borderColor={colors.primary}
+        borderWidth={1}
+        height={32}
+        width="100%"
+        isEnabled
+        onPressed={onPressed}
+      />
+    </View>
+  );
+}
+
+/** Tells a shopper who already bought a group deal that it cannot be zarped again. */
+export function CannotZarpDialog({ isSuperZarp }: { isSuperZarp: boolean }) {
   const pop = usePop();
 
   const goHome = () => {
@@ -47,32 +73,9 @@ export function CannotZarpDialog({ isSuperZarp }: { isSuperZarp: boolean }) {
       }
       button={
         <View style={styles.buttons}>
-          <View style={styles.half}>
-            <AppButton
-              text="กลับสู่หน้าหลัก"
-              textStyle={[textTheme.bodyMedium, { color: colors.primary }]}
-              color={colors.white}
-              borderColor={colors.primary}
-              borderWidth={1}
-              height={32}
-              width="100%"
-              isEnabled
-              onPressed={goHome}
-            />
-          </View>
+          <HalfButton text="กลับสู่หน้าหลัก" filled={false} onPressed={goHome} />
           <View style={styles.gap} />
-          <View style={styles.half}>
-            <AppButton
-              text="เลือกชมสินค้าอื่น"
-              textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-              color={colors.primary}
-              borderColor={colors.primary}
-              height={32}
-              width="100%"
-              isEnabled
-              onPressed={browseOthers}
-            />
-          </View>
+          <HalfButton text="เลือกชมสินค้าอื่น" filled onPressed={browseOthers} />
         </View>
       }
     />
