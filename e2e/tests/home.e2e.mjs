@@ -156,8 +156,13 @@ test('the home feed: its sections in order, the endless for-you list, refresh an
     effect: 'empty',
     times: 1,
   });
+  await page.mouse.move(180, 500);
+  await page.mouse.wheel(0, 1200);
+  await page.waitForTimeout(300);
   await page.getByTestId('home-refresh').click();
-  await page.waitForTimeout(1000);
+  // The refresh glides the feed back to its start.
+  await page.waitForTimeout(1300);
+  assert.equal((await page.getByTestId('home-banner').boundingBox())?.y, 0);
   assert.deepEqual(await titleOrder(page), [TITLES[0], TITLES[2], TITLES[3]]);
 
   // A second tap on the home tab reloads the feed like a refresh: it is back in its first place.

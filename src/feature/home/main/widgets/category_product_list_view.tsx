@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
@@ -66,6 +66,12 @@ export function CategoryProductListView({
   categories: readonly Category[];
 }) {
   const viewport = useRef(0);
+  // A stable ref keeps the position across renders; the strip lets go only when it unmounts.
+  const attach = useCallback(
+    (view: ScrollView | null) =>
+      controller.attach(view && ((x) => view.scrollTo({ x, animated: false }))),
+    [controller],
+  );
   return (
     <View style={styles.block}>
       <ScrollView
@@ -74,7 +80,7 @@ export function CategoryProductListView({
         accessibilityLabel="section-category-list"
         contentContainerStyle={styles.strip}
         scrollEventThrottle={16}
-        ref={(view) => controller.attach(view && ((x) => view.scrollTo({ x, animated: false })))}
+        ref={attach}
         onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
           controller.report(contentOffset.x, contentSize.width - layoutMeasurement.width)
         }
