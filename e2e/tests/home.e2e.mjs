@@ -194,3 +194,27 @@ test('the home feed: its sections in order, the endless for-you list, refresh an
   await toTop.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
+
+test('a section whose query fails shows placeholder tiles while the others show products', async () => {
+  await control('reset');
+  await control('listing', { path: HOME_PATH, match: { sortBy: ['-sold'] }, effect: 'fail' });
+  const { page } = await openPhonePage(browser(), '/');
+  await page.getByTestId('home-screen').waitFor();
+  await dismissStartUpBanner(page);
+  await page.locator('[data-testid^="homeProductCard_"]').first().waitFor();
+  const title = page.getByLabel('title-popular-product-list');
+  const onScreen = async () => {
+    const box = (await title.count()) > 0 ? await title.boundingBox() : null;
+    return box !== null && box.y < 300;
+  };
+  await scrollFeedUntil(page, onScreen, { step: 300 });
+  await page.waitForTimeout(400);
+  const top = (await title.boundingBox())?.y ?? 0;
+  const below = await page
+    .getByTestId('productItemSkeleton')
+    .evaluateAll((nodes, y) => nodes.filter((n) => n.getBoundingClientRect().top > y).length, top);
+  await screenshot(page, 'home-feed-failed-section');
+  assert.ok(below >= 2, `placeholders under the failed section, saw ${below}`);
+  // The section stays in the feed: a failure is not an empty reply.
+  assert.ok((await title.count()) > 0);
+});

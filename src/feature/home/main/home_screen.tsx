@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
@@ -35,6 +36,10 @@ import { HomeSectionPaginateIndicatorView } from './widgets/home_section_paginat
 const PAGING_DISTANCE = 100;
 
 const pullRefresh = () => homeControllerProvider().pullRefresh();
+
+// A failed load shows placeholders, even over what an earlier load had shown.
+const shown = (query: { data?: readonly EsProduct[]; isError: boolean }) =>
+  query.isError ? null : (query.data ?? null);
 
 // The super strips' views come with the campaign listings; until then their queries still run
 // here, so that an empty reply takes the section out of the feed.
@@ -101,12 +106,12 @@ export function HomeScreen() {
   const items = useMemo(
     () =>
       feedItems(sections, {
-        zarpToShareProductList: zarpToShare.data ?? null,
-        popularProductList: popular.data ?? null,
-        newProductList: newest.data ?? null,
+        zarpToShareProductList: shown(zarpToShare),
+        popularProductList: shown(popular),
+        newProductList: shown(newest),
         recommendedProductForYouList: forYou.products,
       }),
-    [sections, zarpToShare.data, popular.data, newest.data, forYou.products],
+    [sections, zarpToShare, popular, newest, forYou.products],
   );
 
   useEffect(() => {
