@@ -218,3 +218,29 @@ test('a section whose query fails shows placeholder tiles while the others show 
   // The section stays in the feed: a failure is not an empty reply.
   assert.ok((await title.count()) > 0);
 });
+
+test('the search box, a category and a see-more link open their searches', async () => {
+  await control('reset');
+  const { page } = await openPhonePage(browser(), '/');
+  await page.getByTestId('home-screen').waitFor();
+  await dismissStartUpBanner(page);
+
+  await page.getByLabel('search-input').click();
+  await page.getByTestId('route-placeholder-search-text').waitFor();
+  assert.match(await page.getByTestId('route-placeholder-search-text').innerText(), /"normal"/);
+  await page.goBack();
+
+  await page.getByLabel('รถมอเตอร์ไซค์ อะไหล่และอุปกรณ์เสริมมอเตอร์ไซค์').click();
+  const search = page.getByTestId('route-placeholder-search');
+  await search.waitFor();
+  const args = await search.innerText();
+  assert.match(args, /"category": "รถมอเตอร์ไซค์ อะไหล่และอุปกรณ์เสริมมอเตอร์ไซค์"/);
+  assert.match(args, /"searchType": "category"/);
+  await page.goBack();
+
+  await page.getByLabel('more-zts-product-list').click();
+  await search.waitFor();
+  const seeMore = await search.innerText();
+  assert.match(seeMore, /"searchType": "seeMore"/);
+  assert.match(seeMore, /"title": "สินค้า Zarp to Share"/);
+});
