@@ -1,9 +1,30 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { flavorSettings } from './config/flavor_settings';
+import { SHARE_LINK_KINDS } from './config/share_links';
+
+/**
+ * Share links on the flavour's landing page open the app. `autoVerify` has Android check the
+ * host's asset links, so no other app can claim these addresses.
+ */
+function shareLinkIntentFilter(landingPageBase: string) {
+  const { protocol, hostname, port } = new URL(landingPageBase);
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: SHARE_LINK_KINDS.map((kind) => ({
+      scheme: protocol.replace(/:$/, ''),
+      host: hostname,
+      ...(port ? { port } : {}),
+      pathPrefix: `/${kind}/`,
+    })),
+  };
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = flavorSettings(process.env);
+  const landingPageBase = settings.values[settings.flavor]?.landingPageBase ?? '';
   return {
     ...config,
     name: 'Zentavo',
@@ -15,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/images/app_icon.png',
     android: {
       package: settings.androidPackage,
+      intentFilters: [shareLinkIntentFilter(landingPageBase)],
       adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#FFFFFF' },
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },

@@ -7,6 +7,8 @@ export interface CloudOptions {
   projectId: string;
   databaseURL: string;
   storageBucket: string;
+  /** Empty: analytics stays off. */
+  measurementId: string;
 }
 
 export interface FlavorValues {

@@ -17,10 +17,12 @@ const CLOUD_FIELDS = {
   projectId: 'CLOUD_PROJECT_ID',
   databaseURL: 'CLOUD_DATABASE_URL',
   storageBucket: 'CLOUD_STORAGE_BUCKET',
+  measurementId: 'CLOUD_MEASUREMENT_ID',
 };
 
-// Settings a release build may leave empty: no crash reporting, no local database server.
-const OPTIONAL = new Set(['CRASH_REPORTER_DSN', 'DATABASE_EMULATOR']);
+// Settings a release build may leave empty: no crash reporting, no local database server, no
+// analytics.
+const OPTIONAL = new Set(['CRASH_REPORTER_DSN', 'DATABASE_EMULATOR', 'CLOUD_MEASUREMENT_ID']);
 
 const STAND_IN = 'http://localhost:4100';
 

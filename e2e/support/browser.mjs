@@ -34,9 +34,15 @@ export async function openPhonePage(
   const context = await browser.newContext({ viewport, colorScheme, locale: 'th-TH' });
   const page = await context.newPage();
   const errors = [];
+  const consoleLines = [];
+  const requestedHosts = new Set();
   page.on('pageerror', (error) => errors.push(error));
+  page.on('request', (request) => requestedHosts.add(new URL(request.url()).hostname));
+  page.on('console', (message) =>
+    consoleLines.push({ type: message.type(), text: message.text() }),
+  );
   await page.goto(new URL(pathname, origin()).toString());
-  return { page, context, errors };
+  return { page, context, errors, consoleLines, requestedHosts };
 }
 
 export async function screenshot(page, name) {
@@ -54,6 +60,34 @@ export async function control(route, body = {}) {
   if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
   return response.json();
 }
+
+/** The calls the stand-in has recorded since its last reset, oldest first. */
+export async function recordedCalls() {
+  const response = await fetch(new URL('/__control/calls', origin()));
+  if (!response.ok) throw new Error(`control calls: ${response.status}`);
+  return (await response.json()).calls;
+}
+
+/** Waits until `done` gives a truthy value, and gives it; fails when it gives up. */
+export async function waitFor(done, { timeout = 10_000, what = 'the condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await done();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the stand-in has recorded a call that `matches`; gives every call by then. */
+export const waitForCall = (matches, options) =>
+  waitFor(
+    async () => {
+      const calls = await recordedCalls();
+      return calls.some(matches) && calls;
+    },
+    { what: 'a matching call', ...options },
+  );
 
 /** Closes the banner a cold start shows (the new-user coupon or the advertisement). */
 export async function dismissStartUpBanner(page) {

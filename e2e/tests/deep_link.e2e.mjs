@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openPhonePage, screenshot } from '../support/browser.mjs';
+import { control, openPhonePage, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const shortLink = (shortId) => `/order-management/zarp-to-share/shortId/${shortId}`;
@@ -32,19 +32,20 @@ test('a product link to a closed shop opens the product, then the shop-closed no
   await page.getByText('ตกลง').click();
   await page.getByTestId('home-screen').waitFor();
   assert.match(page.url(), /\/home$/);
-  // A run opened by a link shows no advertisement banner.
-  await page.waitForTimeout(1500);
+  // A run opened by a link shows no advertisement banner. The notice's second began after the
+  // banner step's, so by now that step has run.
   assert.equal(await page.getByLabel('banner-view').count(), 0);
   assert.deepEqual(errors, []);
 });
 
 test('a link that is not a short id stays on home without asking the back end', async () => {
-  const { page, errors } = await openPhonePage(browser(), '/g/..%2F..%2Fcart');
+  const { page, errors, consoleLines } = await openPhonePage(browser(), '/g/..%2F..%2Fcart');
   await page.getByTestId('home-screen').waitFor();
-  await page.waitForTimeout(500);
-  const { calls } = await (
-    await page.request.get(new URL('/__control/calls', page.url()).href)
-  ).json();
+  // The link handler reports that it gave up; by then any request it made is recorded.
+  await waitFor(() =>
+    consoleLines.some((line) => line.text.includes('Opening a shared link failed')),
+  );
+  const calls = await recordedCalls();
   assert.deepEqual(
     calls.filter((call) => call.path.includes('zarp-to-share')),
     [],

@@ -6,7 +6,9 @@ import {
   dismissStartUpBanner,
   openPhonePage,
   origin,
+  recordedCalls,
   screenshot,
+  waitForCall,
 } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
@@ -24,6 +26,28 @@ test('a phone-sized browser opens on the home screen, in Noto Sans Thai', async 
   assert.deepEqual(errors, []);
 });
 
+test('a signed-out cold start asks nothing that needs a sign-in, logs no error and stays on the machine', async () => {
+  await control('reset');
+  const { page, context, consoleLines, requestedHosts } = await openPhonePage(browser(), '/');
+  await page.getByTestId('home-screen').waitFor();
+  // The start-up banner step is the last request a start makes.
+  const calls = await waitForCall((call) => call.path.endsWith('/feature/feature-status'));
+  await page.getByTestId('ads-dialog-close').waitFor();
+
+  assert.deepEqual(
+    calls.filter((call) => call.bearer !== null || call.path.endsWith('/cart/count')),
+    [],
+  );
+  // A refused call would show here too, as the browser's own "Failed to load resource" line.
+  assert.deepEqual(
+    consoleLines.filter((line) => line.type === 'error' || /ERROR/.test(line.text)),
+    [],
+  );
+  // Analytics is off against the stand-in: nothing goes to another host.
+  assert.deepEqual([...requestedHosts], ['127.0.0.1']);
+  await context.close();
+});
+
 test('an unknown gateway path answers with a JSON 404', async () => {
   const { page } = await openPhonePage(browser(), '/');
   const response = await page.request.get(`${origin()}/order-management/nothing-here`);
@@ -39,10 +63,17 @@ test('a 1024-pixel window draws the app in a phone-sized frame that can fill the
   const before = await page.getByTestId('home-screen').boundingBox();
   assert.ok(before && before.width <= 376, `frame is phone-sized, got ${before?.width}`);
   await screenshot(page, 'wide-frame');
+  // Inside the frame the start-up banner measures the frame, not the window.
+  await page.getByTestId('ads-dialog-close').waitFor();
+  const bannerBox = await page.getByTestId('ads-dialog-close').locator('..').boundingBox();
+  assert.ok(bannerBox && bannerBox.width <= 375 - 48, `banner fits the frame: ${bannerBox?.width}`);
+  await dismissStartUpBanner(page);
   await page.getByTestId('device-frame-toggle').click();
-  await page.waitForTimeout(400);
-  const after = await page.getByTestId('home-screen').boundingBox();
-  assert.ok(after && after.height > before.height, 'the frame grows to fill the screen');
+  await page.waitForFunction(
+    (height) =>
+      document.querySelector('[data-testid="home-screen"]').getBoundingClientRect().height > height,
+    before.height,
+  );
 });
 
 test('a plain cold start shows one start-up banner, closed by its button', async () => {
@@ -53,8 +84,11 @@ test('a plain cold start shows one start-up banner, closed by its button', async
   await page.getByTestId('home-screen').waitFor();
   await page.getByLabel('banner-view').waitFor();
   await screenshot(page, 'start-up-banner');
+  const box = await page.getByLabel('banner-view').boundingBox();
+  const right = 360 - (box.x + box.width);
+  assert.ok(Math.abs(box.x - right) <= 1, `banner centred: ${box.x} px left, ${right} px right`);
   await dismissStartUpBanner(page);
-  await page.waitForTimeout(1500);
+  // The run's one banner has been shown and closed: none can follow it.
   assert.equal(await page.getByLabel('banner-view').count(), 0);
 });
 
@@ -62,11 +96,6 @@ const HOME_PATH = '/order-management/product/home';
 const SEARCH_PATH = '/order-management/product/search';
 // The for-you list's query: 12 a page over hybrid and normal products, unsorted.
 const FOR_YOU = { limit: 12, sortBy: null };
-
-async function recordedCalls() {
-  const response = await fetch(new URL('/__control/calls', origin()));
-  return (await response.json()).calls;
-}
 
 const listingCalls = async () =>
   (await recordedCalls()).filter((c) => c.path === HOME_PATH || c.path === SEARCH_PATH);

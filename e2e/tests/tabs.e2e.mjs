@@ -33,17 +33,22 @@ async function signedInPage() {
   return { page, context };
 }
 
-test('the tabs switch branches and show their paths', async () => {
+test('the tabs switch branches, show their paths and tell assistive technology which is selected', async () => {
   const { page } = await openPhonePage(browser(), '/');
   await page.getByTestId('home-screen').waitFor();
   await dismissStartUpBanner(page);
-  for (const [tab, path] of [
-    ['zarpToShareTabBar', '/zarp-to-share'],
-    ['profileTabBar', '/profile'],
-    ['homeScreenTabBar', '/home'],
+  const selectedTab = () => page.getByRole('tab', { selected: true });
+  assert.equal(await page.getByRole('tab').count(), 5);
+  assert.equal(await selectedTab().getAttribute('aria-label'), 'หน้าแรก');
+  for (const [tab, path, label] of [
+    ['zarpToShareTabBar', '/zarp-to-share', 'แคมเปญ'],
+    ['profileTabBar', '/profile', 'บัญชี'],
+    ['homeScreenTabBar', '/home', 'หน้าแรก'],
   ]) {
     await page.getByTestId(tab).click();
     await page.waitForURL((url) => url.pathname === path);
+    await page.getByRole('tab', { name: label, selected: true }).waitFor();
+    assert.equal(await selectedTab().count(), 1);
   }
 });
 
@@ -89,4 +94,29 @@ test('an expired sign-in ends with its dialog, and "เข้าสู่ระ�
   await page.getByTestId('route-placeholder-login').waitFor();
   assert.equal(pathOf(page), '/login');
   assert.equal(await page.evaluate(() => localStorage.getItem('refreshToken')), null);
+});
+
+test('a sign-in the gateway has revoked ends with its dialog once, and the banner waits for it', async () => {
+  const { page } = await signedInPage();
+  try {
+    // Past the refresh token's 90 days on the gateway's clock; the device still holds it as live.
+    await control('clock', { offsetMs: 91 * 24 * 60 * 60 * 1000 });
+    await page.evaluate(() => localStorage.removeItem('coupon'));
+    const featureStatus = page.waitForResponse((r) => r.url().endsWith('/feature/feature-status'));
+    await page.reload();
+    const expiry = page.getByText('การเข้าสู่ระบบหมดอายุ !');
+    await expiry.waitFor();
+    // The banner step has read its answer, and the page has run what followed: its banner waits.
+    await (await featureStatus).finished();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    assert.equal(await expiry.count(), 1);
+    assert.equal(await page.getByTestId('ads-dialog-close').count(), 0);
+    await page.getByText('ไว้ภายหลัง', { exact: true }).click();
+    // Signed out now, the new-user coupon may follow the advertisement.
+    await page.getByTestId('ads-dialog-close').first().waitFor();
+    assert.equal(await expiry.count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('refreshToken')), null);
+  } finally {
+    await control('reset');
+  }
 });

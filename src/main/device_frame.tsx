@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { log } from '@/core/helper/logger';
+import { ScreenSizeOverride } from '@/core/themes/screen_size';
 import {
   DeviceViewerState,
   deviceViewerStateProvider,
@@ -13,7 +14,10 @@ import {
 
 export const WIDE_SCREEN = 600;
 
-/** On a screen wider than a phone, the pages are drawn in a phone-sized frame that can fill it. */
+/**
+ * On a screen wider than a phone, the pages are drawn in a phone-sized frame that can fill it, and
+ * measure the frame. The frame alone reads the real window.
+ */
 export function DeviceFrame({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   const wide = window.width > WIDE_SCREEN;
@@ -32,7 +36,9 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
   if (!wide) return <>{children}</>;
   return (
     <View testID="device-frame" style={styles.stage}>
-      <Animated.View style={[styles.frame, frameStyle]}>{children}</Animated.View>
+      <Animated.View style={[styles.frame, frameStyle]}>
+        <ScreenSizeOverride size={FRAME_SIZE}>{children}</ScreenSizeOverride>
+      </Animated.View>
       <Pressable
         testID="device-frame-toggle"
         accessibilityRole="button"

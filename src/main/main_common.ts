@@ -5,6 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { initializeApp } from 'firebase/app';
+import { Platform } from 'react-native';
 
 import { log } from '@/core/helper/logger';
 import { beforeBreadcrumb, beforeSend } from '@/core/helper/crash_scrub';
@@ -80,13 +81,16 @@ export async function mainCommon() {
   await step('splash', () => SplashScreen.preventAutoHideAsync());
   await step('update checker', () => deviceUpdateChecker.clearSavedState());
   await step('cloud app', () => initializeApp(DefaultCloudOptions.currentPlatform));
-  void step('analytics', enableAnalytics);
+  void step('analytics', () => enableAnalytics(flavorValues()));
   await step('localisation', () => initLocalization());
   await loadPreferences();
   await step('status bar', () => setStatusBarStyle('light'));
-  void step('orientation', () =>
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-  );
+  // A browser locks orientation only in full screen; the web build lays itself out instead.
+  if (Platform.OS !== 'web') {
+    void step('orientation', () =>
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+    );
+  }
   configLoading();
   await step('date formats', loadDateFormats);
   await step('crash reporter', startCrashReporter);

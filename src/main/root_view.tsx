@@ -12,7 +12,8 @@ export function RootView() {
   return (
     <QueryClientProvider client={queryClient}>
       <I18nextProvider i18n={i18n}>
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        {/* A pointer-only catcher: on the web it must not be a keyboard stop around the app. */}
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           <MyApp />
         </Pressable>
       </I18nextProvider>

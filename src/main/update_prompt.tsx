@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import semver from 'semver';
 
 import { log } from '@/core/helper/logger';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { rootAppColors } from '@/core/extensions/color/app_color';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
@@ -33,7 +34,7 @@ function UpdateDialog({
   storeVersion: string | null;
   installedVersion: string | null;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const colors = rootAppColors();
   const major = isMajorOrMinorUpdate(storeVersion, installedVersion);
   const later = () => {
@@ -97,7 +98,6 @@ export function useUpdatePrompt(checker: UpdateChecker) {
     void checker
       .versions()
       .then(({ storeVersion, installedVersion }) => {
-        log.debug(`storeVersion=${storeVersion}`, `installedVersion=${installedVersion}`);
         if (!live || shown.current || storeVersion === null) return;
         if (!isUpdateAvailable(storeVersion, installedVersion) || !checker.mayPrompt(storeVersion))
           return;

@@ -13,6 +13,45 @@ export interface UpdateChecker {
 
 const DAY_MS = 86_400_000;
 
+export interface StoreListing {
+  /** The store's version of the installed package; null when the store does not tell. */
+  storeVersion(): Promise<string | null>;
+  installedVersion: string | null;
+  open(): Promise<void>;
+}
+
+/**
+ * A checker over a store listing. The saved prompt time and skipped version live for the run:
+ * every start clears them anyway.
+ */
+export function updateChecker(listing: StoreListing): UpdateChecker & { skipped: string | null } {
+  let lastPrompt: number | null = null;
+  const checker = {
+    skipped: null as string | null,
+    clearSavedState: async () => {
+      lastPrompt = null;
+      checker.skipped = null;
+    },
+    async versions() {
+      const storeVersion = await listing.storeVersion();
+      const { installedVersion } = listing;
+      console.log(`storeVersion=${storeVersion}`);
+      console.log(`installedVersion=${installedVersion}`);
+      return { storeVersion, installedVersion };
+    },
+    mayPrompt: (version: string, now = Date.now()) =>
+      checker.skipped !== version && (lastPrompt === null || now - lastPrompt >= DAY_MS),
+    skip: (version: string) => {
+      checker.skipped = version;
+    },
+    markPrompted: (now = Date.now()) => {
+      lastPrompt = now;
+    },
+    openStoreListing: () => listing.open(),
+  };
+  return checker;
+}
+
 /** A checker over a fixed store version; the one the web build and the tests use. */
 export function fixedUpdateChecker({
   storeVersion = null,
@@ -22,24 +61,10 @@ export function fixedUpdateChecker({
   storeVersion?: string | null;
   installedVersion?: string | null;
   openStoreListing?: () => Promise<void>;
-} = {}): UpdateChecker & { skipped: string | null } {
-  let lastPrompt: number | null = null;
-  const checker = {
-    skipped: null as string | null,
-    clearSavedState: async () => {
-      lastPrompt = null;
-      checker.skipped = null;
-    },
-    versions: async () => ({ storeVersion, installedVersion }),
-    mayPrompt: (version: string, now = Date.now()) =>
-      checker.skipped !== version && (lastPrompt === null || now - lastPrompt >= DAY_MS),
-    skip: (version: string) => {
-      checker.skipped = version;
-    },
-    markPrompted: (now = Date.now()) => {
-      lastPrompt = now;
-    },
-    openStoreListing,
-  };
-  return checker;
+} = {}) {
+  return updateChecker({
+    storeVersion: async () => storeVersion,
+    installedVersion,
+    open: openStoreListing,
+  });
 }

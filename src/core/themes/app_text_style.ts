@@ -6,6 +6,8 @@ import { FontFamily } from './fonts';
 const noto = (family: string, fontSize: number): TextStyle =>
   Object.freeze({ fontFamily: family, fontSize });
 
+const textSecondary = () => builtInAppColors().textSecondary;
+
 let subtitle1: TextStyle | undefined;
 let subtitle2: TextStyle | undefined;
 
@@ -23,11 +25,17 @@ export const AppTextStyles = {
   body2: noto(FontFamily.notoSansThai400, 14),
   body3: noto(FontFamily.notoSansThai400, 12),
   get subtitleTextStyle1(): TextStyle {
-    subtitle1 ??= Object.freeze({ fontSize: 14, color: builtInAppColors().textSecondary });
+    subtitle1 ??= Object.freeze({
+      ...noto(FontFamily.notoSansThai400, 14),
+      color: textSecondary(),
+    });
     return subtitle1;
   },
   get subtitleTextStyle2(): TextStyle {
-    subtitle2 ??= Object.freeze({ fontSize: 12, color: builtInAppColors().textSecondary });
+    subtitle2 ??= Object.freeze({
+      ...noto(FontFamily.notoSansThai400, 12),
+      color: textSecondary(),
+    });
     return subtitle2;
   },
 };

@@ -3,6 +3,8 @@ import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Re
 import { NotoSansThai_600SemiBold } from '@expo-google-fonts/noto-sans-thai/600SemiBold';
 import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
+import { Platform } from 'react-native';
 
 // Each face is registered under its own family name, so a style picks its weight by family
 // and never sets fontWeight (which would make the platform synthesise a bolder face).
@@ -12,6 +14,7 @@ export const FontFamily = {
   notoSansThai700: 'NotoSansThai_700Bold',
   lato400: 'Lato_400Regular',
   poppins700: 'Poppins_700Bold',
+  roboto600: 'Roboto_600SemiBold',
 } as const;
 
 /** The faces to hand to expo-font's `useFonts` at the root. */
@@ -21,4 +24,13 @@ export const appFonts = {
   [FontFamily.notoSansThai700]: NotoSansThai_700Bold,
   [FontFamily.lato400]: Lato_400Regular,
   [FontFamily.poppins700]: Poppins_700Bold,
+  [FontFamily.roboto600]: Roboto_600SemiBold,
 };
+
+/**
+ * A Latin-only face with Noto Sans Thai behind it, so Thai letters in it never reach a platform
+ * face. Only the web takes a family list; native platforms take one family name.
+ */
+export function withThaiFallback(family: string): string {
+  return Platform.OS === 'web' ? `${family}, ${FontFamily.notoSansThai400}` : family;
+}

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useScreenSize } from './screen_size';
 
 /** The size the screens were drawn for; every measure scales from it. */
 export const designSize = { width: 360, height: 800 } as const;
@@ -29,6 +29,6 @@ export function scaleFor(window: WindowSize): Scale {
 }
 
 export function useScale(): Scale {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return scaleFor({ width, height });
 }

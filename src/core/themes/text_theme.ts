@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppTextStyles } from './app_text_style';
-import { FontFamily } from './fonts';
+import { FontFamily, withThaiFallback } from './fonts';
 
 export interface TextTheme {
   displayLarge: TextStyle;
@@ -54,7 +54,7 @@ export const TextThemes = {
 export const textThemeExtension = {
   hint(size = 10, weight: TextStyle['fontWeight'] = '400', lineHeight = 1): TextStyle {
     return {
-      fontFamily: FontFamily.lato400,
+      fontFamily: withThaiFallback(FontFamily.lato400),
       fontSize: size,
       fontWeight: weight,
       lineHeight: size * lineHeight,
@@ -62,7 +62,12 @@ export const textThemeExtension = {
     };
   },
   hintBold(): TextStyle {
-    return { fontFamily: FontFamily.lato400, fontSize: 10, fontWeight: '600', color: '#000000' };
+    return {
+      fontFamily: withThaiFallback(FontFamily.lato400),
+      fontSize: 10,
+      fontWeight: '600',
+      color: '#000000',
+    };
   },
   popPins(color: string): TextStyle {
     return { fontFamily: FontFamily.poppins700, fontSize: 8, color };

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { log } from '@/core/helper/logger';
@@ -47,7 +47,8 @@ export const ShortNavigate = {
     try {
       return await new Promise<T | undefined>((resolve) => {
         pages.set(pageId, { render: view, settle: (value) => resolve(value as T | undefined) });
-        navigation.navigate('short-navigate', { pageId });
+        // A push, never a navigate: a second page opened from the first must not replace it.
+        navigation.dispatch(StackActions.push('short-navigate', { pageId }));
       });
     } catch (error) {
       log.error('navigatorAction failed', error);

@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyles } from '@/core/themes/app_text_style';
 
 import { AppSearchResult } from '@/feature/_share_feature/widgets/content_state/app_search_result';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
@@ -47,7 +49,7 @@ export function CatalogueContentSections() {
         <LoadMoreErrorContent />
         <PaginatedIndicator
           listKey="catalogue-list"
-          doneView={<Text style={{ textAlign: 'center' }}>ไม่พบสินค้าอื่นอีก</Text>}
+          doneView={<Text style={styles.done}>ไม่พบสินค้าอื่นอีก</Text>}
         />
         <AppSearchResult
           type="initial"
@@ -61,7 +63,11 @@ export function CatalogueContentSections() {
           description="ลองเปลี่ยนคำค้นหา หรือใช้คำง่ายๆ เช่น เสื้อยืด"
           topInset={16}
         />
-        <AppTapAreaOverlay onTap={noop} tapInset={{ top: 12, bottom: 12, left: 12, right: 12 }}>
+        <AppTapAreaOverlay
+          onTap={noop}
+          tapInset={{ top: 12, bottom: 12, left: 12, right: 12 }}
+          label="พื้นที่แตะกว้างกว่าข้อความ"
+        >
           <CatalogueLabel text="Tap area reaching 12 beyond this text" />
         </AppTapAreaOverlay>
       </CatalogueSection>
@@ -109,3 +115,7 @@ export function CatalogueContentSections() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  done: { ...AppTextStyles.body3, textAlign: 'center' },
+});

@@ -54,6 +54,7 @@ export function CatalogueDesignSections() {
             borderColor="#8866F6"
             color="#F3EFFF"
             onTap={noop}
+            isSelected
           />
           <SubProductPropertySelectableCard
             text="สีดำ"
@@ -93,8 +94,8 @@ export function CatalogueDesignSections() {
           <BasketWithBadgeView count={120} />
           <TagSuperZarp borderRadius={{ borderTopRightRadius: 2 }} />
           <TagSuperDeal />
-          <AppRadio value="a" groupValue="a" />
-          <AppRadio value="b" groupValue="a" />
+          <AppRadio value="a" groupValue="a" onChanged={noop} label="จัดส่งปกติ" />
+          <AppRadio value="b" groupValue="a" onChanged={noop} label="จัดส่งด่วน" />
           <MoreVert iconColor="#000000" />
         </View>
         <View style={row}>

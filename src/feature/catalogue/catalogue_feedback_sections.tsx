@@ -50,14 +50,24 @@ function LiveSamples() {
   const open = [
     [
       'Dialog',
+      'เปิดกล่องข้อความ',
       () =>
         void new AppDialog2({ type: 'confirmErrorCartFull', buttons: ['ok', 'letDoIt'] }).show(),
     ],
-    ['Dark card', () => void new AppDialog2({ type: 'apiError' }).showWithAutoDismiss()],
-    ['Toast', () => void new AppToastSuccessDialog('คัดลอกสำเร็จ')],
-    ['Failed toast', () => void new AppToastFailedDialog('เพิ่มสินค้าลงตะกร้าไม่สำเร็จ')],
+    [
+      'Dark card',
+      'เปิดการ์ดแจ้งข้อผิดพลาด',
+      () => void new AppDialog2({ type: 'apiError' }).showWithAutoDismiss(),
+    ],
+    ['Toast', 'แสดงข้อความสำเร็จ', () => void new AppToastSuccessDialog('คัดลอกสำเร็จ')],
+    [
+      'Failed toast',
+      'แสดงข้อความไม่สำเร็จ',
+      () => void new AppToastFailedDialog('เพิ่มสินค้าลงตะกร้าไม่สำเร็จ'),
+    ],
     [
       'Share',
+      'เปิดหน้าต่างแชร์',
       () =>
         void ShareDialog.showShareZTSGroup({
           shareLink: link,
@@ -67,18 +77,22 @@ function LiveSamples() {
           isSuperZarp: false,
         }),
     ],
-    ['Sheet', () => void appBottomSheetProvider().show(<HelpCenterBottomSheet />)],
-    ['Back', () => void BackDialog.showBackDialog({ onLeave: () => closeTop() })],
+    ['Sheet', 'เปิดแผ่นช่วยเหลือ', () => void appBottomSheetProvider().show(<HelpCenterBottomSheet />)],
+    [
+      'Back',
+      'เปิดกล่องยืนยันการออก',
+      () => void BackDialog.showBackDialog({ onLeave: () => closeTop() }),
+    ],
   ] as const;
   return (
     <View style={{ gap: 8 }}>
-      {open.map(([label, action]) => (
+      {open.map(([key, label, action]) => (
         <AppButtonV2
-          key={label}
+          key={key}
           text={label}
           isEnabled
           onPressed={action}
-          testID={`catalogue-open-${label}`}
+          testID={`catalogue-open-${key}`}
         />
       ))}
     </View>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeMode } from '@/core/themes/app_theme_mode';
+import { FontFamily } from '@/core/themes/fonts';
 import { AppThemeProvider } from '@/core/themes/theme_context';
 import { F, Flavor } from '@/main/flavors';
 
@@ -40,5 +41,5 @@ export function CatalogueScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  mode: { fontSize: 18, fontWeight: '700', padding: 8 },
+  mode: { fontSize: 18, fontFamily: FontFamily.notoSansThai700, padding: 8 },
 });

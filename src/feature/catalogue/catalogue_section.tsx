@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontFamily } from '@/core/themes/fonts';
 import { useAppTheme } from '@/core/themes/theme_context';
 
 /** One titled group of views; its test id lets the browser suite find and frame it. */
@@ -40,7 +41,7 @@ export function CatalogueLabel({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 12, paddingHorizontal: 8 },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  title: { fontSize: 16, fontFamily: FontFamily.notoSansThai700, marginBottom: 8 },
   items: { gap: 12 },
-  label: { fontSize: 11 },
+  label: { fontSize: 11, fontFamily: FontFamily.notoSansThai400 },
 });

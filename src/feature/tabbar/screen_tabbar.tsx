@@ -38,7 +38,8 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
   useCouponBanner();
 
   useEffect(() => {
-    log.error(
+    // A diagnostic, not a failure: a clean start logs no error.
+    log.debug(
       `tab bar up at ${new Date().toISOString()}; access token expires`,
       SharedPrefs.instance.refreshToken?.accessTokenExpired ?? null,
     );
@@ -57,15 +58,19 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom, shadowColor: colors.primary }]}>
+    <View
+      role="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom, shadowColor: colors.primary }]}
+    >
       {TABS.map((type, index) => {
         const selected = index === state.index;
         return (
           <Pressable
             key={type}
             testID={tabBarTypeKey(type)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={tabBarTypeName(type)}
+            aria-selected={selected}
             style={styles.item}
             onPress={() => selectTab(index)}
           >

@@ -35,6 +35,8 @@ export async function handleStartUpLink({ readInitialLink, isMounted, bannerStep
     void handleIncomingLink(link);
   }
   await new Promise((resolve) => setTimeout(resolve, BANNER_DELAY_MS));
+  // The shell may have gone, or a link or an earlier banner used the run's turn, meanwhile.
+  if (!isMounted() || !ScreenTabBarState.due) return;
   try {
     await bannerStep();
   } catch (error) {

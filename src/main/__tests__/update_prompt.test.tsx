@@ -17,7 +17,12 @@ async function start(checker: ReturnType<typeof fixedUpdateChecker>) {
   return view;
 }
 
-beforeEach(() => useAppHostStore.setState({ dialogs: [], toast: null, sheet: null }));
+beforeEach(() => {
+  useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
+  // The checker prints the versions it compares.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('update prompt', () => {
   it('offers a later update for a patch release', async () => {

@@ -84,6 +84,39 @@ describe('root navigator', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('pushes a second page over the first, and each caller gets the value its own page was popped with', async () => {
+    await showHome();
+    let inner!: Promise<string | undefined>;
+    function Outer() {
+      const page = useShortNavigatePage();
+      return (
+        <>
+          <Pressable
+            onPress={() => {
+              inner = showPicker();
+            }}
+          >
+            <Text>เลือกสีเพิ่ม</Text>
+          </Pressable>
+          <Pressable onPress={() => page?.pop('น้ำเงิน')}>
+            <Text>เลือกสีน้ำเงิน</Text>
+          </Pressable>
+        </>
+      );
+    }
+    let outer!: Promise<string | undefined>;
+    await act(async () => {
+      outer = ShortNavigate.navigatorAction<string>(rootNavigation as never, () => <Outer />);
+    });
+
+    await userEvent.press(await screen.findByText('เลือกสีเพิ่ม'));
+    await userEvent.press(await screen.findByText('เลือกสีแดง'));
+    await expect(inner).resolves.toBe('แดง');
+    await userEvent.press(await screen.findByText('เลือกสีน้ำเงิน'));
+    await expect(outer).resolves.toBe('น้ำเงิน');
+    expect(GoRouterExtension.getLastPath()).toBe('/home');
+  });
+
   it('pops until nothing more can be popped when no sign-in page is on the stack', async () => {
     await showHome();
     await act(async () => {

@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text, type TextStyle } from 'react-native';
 
 import { appColorsOf } from '@/core/extensions/color/theme_color';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppColorsExtension, appColorNames, type ArgbTable } from '../app_color_extension';
 import { AppTheme } from '../app_theme';
 import { AppTextStyles } from '../app_text_style';
+import { appFonts } from '../fonts';
+import { TextThemes, textThemeExtension } from '../text_theme';
 import { AppThemeProvider, useAppTheme } from '../theme_context';
 import { ThemeMode } from '../app_theme_mode';
 
@@ -67,8 +69,39 @@ describe('themes', () => {
   });
 
   it('colours the subtitle styles with textSecondary', () => {
-    expect(AppTextStyles.subtitleTextStyle1).toEqual({ fontSize: 14, color: '#7B7873' });
+    expect(AppTextStyles.subtitleTextStyle1).toEqual({
+      fontFamily: 'NotoSansThai_400Regular',
+      fontSize: 14,
+      color: '#7B7873',
+    });
     expect(AppTextStyles.subtitleTextStyle2).toBe(AppTextStyles.subtitleTextStyle2);
+  });
+});
+
+describe('type faces', () => {
+  const bundled = Object.keys(appFonts);
+  const families = (family: string | undefined) => (family ?? '').split(/,\s*/);
+
+  // A style without a bundled family is drawn in whatever face the platform picks.
+  const styles: [string, TextStyle][] = [
+    ...Object.entries(AppTextStyles),
+    ...Object.entries(TextThemes.darkTextTheme),
+    ['hint', textThemeExtension.hint(12, '600', 1.5)],
+    ['hintBold', textThemeExtension.hintBold()],
+    ['popPins', textThemeExtension.popPins('#FFFFFF')],
+  ];
+
+  it.each(styles)('%s resolves to a bundled face', (_, style) => {
+    expect(bundled).toContain(families(style.fontFamily)[0]);
+  });
+
+  it.each([
+    ['web', ['Lato_400Regular', 'NotoSansThai_400Regular']],
+    ['android', ['Lato_400Regular']],
+  ])('on %s the Latin hint face has %j behind it', (os, expected) => {
+    const spy = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    expect(families(textThemeExtension.hint().fontFamily)).toEqual(expected);
+    spy.restore();
   });
 });
 

@@ -23,3 +23,8 @@ export function actionNavigationTypeIcon(type: ActionNavigationType): ReactEleme
   }
   return <MaterialIcons name="delete-outline" size={26} color={actionNavigationTypeColor(type)} />;
 }
+
+/** What a screen reader announces for the action's icon button. */
+export function actionNavigationTypeLabel(type: ActionNavigationType): string {
+  return type === 'navigationBack' ? 'ย้อนกลับ' : 'ลบรายการที่เลือก';
+}

@@ -96,6 +96,27 @@ describe('start-up link and advertisement banner', () => {
     expect(screenTabBarStateProvider.getState().due).toBe(true);
   });
 
+  it.each([
+    ['the shell has left the tree', () => false, () => {}],
+    [
+      'the run’s banner was used meanwhile',
+      () => true,
+      () => screenTabBarStateProvider.setState({ due: false }),
+    ],
+  ])('makes no call when, a second later, %s', async (_case, isMounted, meanwhile) => {
+    const bannerStep = jest.fn(() =>
+      showStartUpBanner(async () => CouponStatusType.notInCondition),
+    );
+    await act(async () => {
+      const done = handleStartUpLink({ readInitialLink: async () => null, isMounted, bannerStep });
+      meanwhile();
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+    });
+    expect(bannerStep).not.toHaveBeenCalled();
+    expect(await standIn.control.calls()).toEqual([]);
+  });
+
   it('ends without a banner when the feature switches cannot be read', async () => {
     await standIn.control.fail({ path: '/order-management/feature/feature-status', status: 500 });
     SharedPrefs.instance.setCoupon(false);

@@ -5,9 +5,11 @@ import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/ap
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
 import { RootNavigator } from '@/core/routes/root_navigator';
+import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
 import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
@@ -49,5 +51,43 @@ describe('sign-in expiry dialog', () => {
     expect(apiClientProvider()).not.toBe(client);
     expect(screen.queryByText('การเข้าสู่ระบบหมดอายุ !')).toBeNull();
     expect(GoRouterExtension.getLastPath()).toBe(location);
+  });
+});
+
+describe('an advertisement and the expiry dialog', () => {
+  const feature = FeatureStatusDocument.fromJson({ canCreateOrder: true });
+  const expiryOnTop = () => {
+    const { dialogs } = useAppHostStore.getState();
+    return dialogs[dialogs.length - 1]?.decision === true;
+  };
+
+  beforeEach(async () => {
+    useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
+    await render(<AppHost />);
+  });
+
+  it.each([
+    ['advertisement', () => ShareDialog.showAdsBanner(feature)],
+    ['coupon banner', () => ShareDialog.showCouponBanner(false, jest.fn())],
+  ])('the %s waits until the expiry dialog is answered', async (_kind, showAd) => {
+    await act(() => TabBarController.showRefreshTokenExpiredMoreThan90Days());
+    await act(async () => void showAd());
+
+    // The expiry dialog is up and alone: the advertisement has not slipped under or over it.
+    expect(screen.getByText('การเข้าสู่ระบบหมดอายุ !')).toBeOnTheScreen();
+    expect(useAppHostStore.getState().dialogs).toHaveLength(1);
+    expect(screen.queryByTestId('ads-dialog-close')).toBeNull();
+
+    await userEvent.press(screen.getByText('ไว้ภายหลัง'));
+
+    expect(await screen.findByTestId('ads-dialog-close')).toBeOnTheScreen();
+  });
+
+  it('an expiry dialog opened over an advertisement comes on top of it', async () => {
+    await act(async () => void ShareDialog.showAdsBanner(feature));
+    await screen.findByLabelText('banner-view');
+    await act(() => TabBarController.showRefreshTokenExpiredMoreThan90Days());
+    expect(useAppHostStore.getState().dialogs).toHaveLength(2);
+    expect(expiryOnTop()).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
@@ -9,6 +9,8 @@ import { freshSession } from '@/core/manager/testing/session_fixture';
 import { AppProviders } from '@/core/routes/testing/app_providers';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
+import { couponDialogStateKey } from '@/feature/coupon_dialog/state/coupon_dialog_state';
 
 import { startStandIn, type StandIn } from '../../../../jest/stand_in';
 import { useCouponBanner } from '../use_coupon_banner';
@@ -57,7 +59,13 @@ describe('new-user coupon banner', () => {
     await session.signIn();
     SharedPrefs.instance.setCoupon(false);
     await showShell();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The status has settled, and the microtask a banner would come in has run.
+    await waitFor(() =>
+      expect(queryClient.getQueryData(couponDialogStateKey)).toBe(
+        CouponStatusType.campaignCouponExpired,
+      ),
+    );
+    await act(async () => {});
     expect(screen.queryByTestId('ads-dialog-close')).toBeNull();
   });
 });

@@ -73,6 +73,17 @@ async function recover(client: AxiosInstance, error: unknown): Promise<unknown> 
   return client.request({ ...config, renewed: true });
 }
 
+const REFUSED = new Set([401, 403]);
+
+/** Ends the sign-in: the flag stops further renewals and the dialog comes once. */
+function endSession(): Renewal {
+  if (!expiryFlag.getState().state) {
+    expiryFlag.getState().updateState();
+    sessionHost().showRefreshTokenExpiredMoreThan90Days();
+  }
+  return { token: undefined, expired: true };
+}
+
 const readInteger = (body: unknown, key: string) => {
   const value = (body as Record<string, unknown> | null)?.[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) {
@@ -105,11 +116,7 @@ export const ApiClient = {
     const expiresAt = Math.trunc(stored?.refreshTokenExpired ?? 0) * 1000;
     if (expiresAt <= now) {
       log.debug(`${new Date(expiresAt).toString()}   <<  ${new Date(now).toString()} `);
-      if (!expiryFlag.getState().state) {
-        expiryFlag.getState().updateState();
-        sessionHost().showRefreshTokenExpiredMoreThan90Days();
-      }
-      return { token: undefined, expired: true };
+      return endSession();
     }
 
     // A client of its own, without hooks: a 401 here must not start another renewal.
@@ -117,7 +124,14 @@ export const ApiClient = {
       timeout: HTTP_TIMEOUT_MS,
       headers: { Authorization: `Bearer ${stored?.refreshToken ?? ''}` },
     });
-    const { data } = await renewer.get<unknown>(`${gatewayBases().accountManagement}/auth/refresh`);
+    let data: unknown;
+    try {
+      ({ data } = await renewer.get<unknown>(`${gatewayBases().accountManagement}/auth/refresh`));
+    } catch (error) {
+      // The gateway has revoked the sign-in although the device still holds it as live.
+      if (isAxiosError(error) && REFUSED.has(error.response?.status ?? 0)) return endSession();
+      throw error;
+    }
     const accessToken = readText(data, 'accessToken');
     const accessTokenExpired = readInteger(data, 'accessTokenExpired');
 

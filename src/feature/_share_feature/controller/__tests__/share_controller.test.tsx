@@ -62,7 +62,10 @@ async function share(start: () => Promise<void>) {
 
 // Timers are fake, so the wait for the stand-in's answer turns the event loop instead.
 async function waitUntil(done: () => unknown) {
-  for (let i = 0; i < 50_000 && !done(); i++) await new Promise((r) => setImmediate(r));
+  for (let turns = 0; !done(); turns++) {
+    if (turns === 50_000) throw new Error('gave up waiting for the share to settle');
+    await new Promise((r) => setImmediate(r));
+  }
 }
 
 const sharedLink = async () => {
@@ -98,7 +101,7 @@ describe('sharing a campaign or a group', () => {
     );
     expect(screen.getByText('ชวนเพื่อนมา Zarp!')).toBeOnTheScreen();
     expect(countdownDays()).toBe('00');
-    await user().press(screen.getByLabelText('Line'));
+    await user().press(screen.getByLabelText('แชร์ทาง Line'));
     const caption = decodeURIComponent(launcher.opened[0] ?? '');
     expect(caption).toContain(`เข้าร่วมกลุ่ม ${deal} สั่งซื้อ ชุดชา`);
     expect(caption).toMatch(new RegExp(`${base}/g/[\\w-]+`));

@@ -35,7 +35,7 @@ export class AccountDatasourceImpl implements AccountDatasource {
     this.orderBase = bases.orderManagement;
   }
 
-  getProfile() {
+  async getProfile() {
     return this.manager.get('/account/profile', this.accountBase);
   }
 
@@ -44,23 +44,23 @@ export class AccountDatasourceImpl implements AccountDatasource {
     return FeatureStatusDocument.fromJson(body);
   }
 
-  requestOtp(phoneNumber: string) {
+  async requestOtp(phoneNumber: string) {
     return this.otp('/account/update-tel/otp', phoneNumber);
   }
 
-  requestDeleteOtp(phoneNumber: string) {
+  async requestDeleteOtp(phoneNumber: string) {
     return this.otp('/account/delete/otp', phoneNumber);
   }
 
-  verifyOtp(payload: VerifyOtpPayload) {
+  async verifyOtp(payload: VerifyOtpPayload) {
     return this.verify('/account/verify-tel/otp', payload);
   }
 
-  verifyDeleteOtp(payload: VerifyOtpPayload) {
+  async verifyDeleteOtp(payload: VerifyOtpPayload) {
     return this.verify('/account/verify-delete/otp', payload);
   }
 
-  deleteAccount(accountId: string, note: string | null) {
+  async deleteAccount(accountId: string, note: string | null) {
     return withDeleteAccount(() =>
       this.manager.delete('/account/delete', this.accountBase, {
         data: { accountId, deleteAccountNote: note },

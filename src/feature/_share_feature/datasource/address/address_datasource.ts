@@ -31,7 +31,7 @@ export class AddressDatasourceImpl implements AddressDatasource {
     return UserAddressInfo.fromJson(data);
   }
 
-  getAllAddress() {
+  async getAllAddress() {
     return this.manager.get('/account/address', this.accountBase, {
       queryParameters: { ...ADDRESS_PAGE },
       onlyData: true,

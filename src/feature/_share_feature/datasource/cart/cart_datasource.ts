@@ -19,12 +19,13 @@ export interface CartDataSource {
   getCartCount(): Promise<BasketCountModel>;
   addZarpProductCart(
     productId: string,
-    subProductId: string,
+    /** Null for a product without sub-products: sent as null, never as "". */
+    subProductId: string | null,
     amount: number,
     groupId: string,
   ): Promise<AddZarpProductResponse>;
   /** The whole reply, unread: the repository reads it and maps its rejections. */
-  addProductCart(productId: string, subProductId: string, amount: number): Promise<unknown>;
+  addProductCart(productId: string, subProductId: string | null, amount: number): Promise<unknown>;
   updateAmountProductPicked(pickedId: string, amount: number): Promise<ProductPicked>;
   updateSubProductCart(
     subProductId: string,
@@ -54,7 +55,12 @@ export class CartDataSourceImp implements CartDataSource {
     return BasketCountModel.fromJson(data);
   }
 
-  addZarpProductCart(productId: string, subProductId: string, amount: number, groupId: string) {
+  async addZarpProductCart(
+    productId: string,
+    subProductId: string | null,
+    amount: number,
+    groupId: string,
+  ) {
     return withProductValidation([400, 404], async () => {
       const data = await this.manager.post(
         '/cart/zarp',
@@ -71,7 +77,7 @@ export class CartDataSourceImp implements CartDataSource {
     });
   }
 
-  addProductCart(productId: string, subProductId: string, amount: number) {
+  async addProductCart(productId: string, subProductId: string | null, amount: number) {
     return this.manager.post('/cart', this.orderBase, {
       pickedProductId: productId,
       pickedSubProductId: subProductId,
@@ -93,23 +99,23 @@ export class CartDataSourceImp implements CartDataSource {
     return ProductPicked.fromJson(body);
   }
 
-  getSuperZarpProduct(page: number, limit: number) {
+  async getSuperZarpProduct(page: number, limit: number) {
     return this.section('/cart/super-zarp', page, limit);
   }
 
-  getSuperDealProduct(page: number, limit: number) {
+  async getSuperDealProduct(page: number, limit: number) {
     return this.section('/cart/super-deal', page, limit);
   }
 
-  getZarpToShareProduct(page: number, limit: number) {
+  async getZarpToShareProduct(page: number, limit: number) {
     return this.section('/cart/zarp-to-share', page, limit);
   }
 
-  getNormalProduct(page: number, limit: number) {
+  async getNormalProduct(page: number, limit: number) {
     return this.section('/cart/normal', page, limit);
   }
 
-  getUnavailableProduct(page: number, limit: number) {
+  async getUnavailableProduct(page: number, limit: number) {
     return this.section('/cart/unavailable', page, limit);
   }
 

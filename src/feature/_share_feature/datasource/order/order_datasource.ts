@@ -21,15 +21,15 @@ export class OrderDataSourceImpl implements OrderDataSource {
 
   constructor(private readonly manager: NetworkManager) {}
 
-  createOrderByCart(payload: OrderPayload) {
+  async createOrderByCart(payload: OrderPayload) {
     return this.manager.post('/order/cart', this.orderBase, payload.toJson());
   }
 
-  createOrderBuyNow(payload: IOrderBuyNowPayloadModel) {
+  async createOrderBuyNow(payload: IOrderBuyNowPayloadModel) {
     return this.manager.post('/order', this.orderBase, payload.toJson());
   }
 
-  checkCanCreateOrder(lines: readonly CheckProductOrder[]) {
+  async checkCanCreateOrder(lines: readonly CheckProductOrder[]) {
     return withProductValidation([400, 404], async () => {
       const body = await this.manager.post('/order/check-zarp-order', this.orderBase, {
         productOrder: lines.map((line) => line.toJson()),

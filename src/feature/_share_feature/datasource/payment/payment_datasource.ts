@@ -48,7 +48,7 @@ export class PaymentDataSourceImpl implements PaymentDataSource {
   }
 
   // Browsers and Android drop the body of a GET, so the id also rides in the query.
-  inquiryQr(paymentId: string) {
+  async inquiryQr(paymentId: string) {
     return inquiryPaymentState(
       () =>
         this.manager.get('/payment/inquiry-qr', this.paymentBase, {
@@ -75,7 +75,7 @@ export class PaymentDataSourceImpl implements PaymentDataSource {
     return QrCodeResponse.fromJson(data);
   }
 
-  patchChangePaymentTypeByPaymentId(paymentId: string, type: PaymentType) {
+  async patchChangePaymentTypeByPaymentId(paymentId: string, type: PaymentType) {
     return this.manager.patch('/payment/type', this.paymentBase, { data: { paymentId, type } });
   }
 

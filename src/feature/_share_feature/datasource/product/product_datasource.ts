@@ -25,7 +25,7 @@ export class ProductDataSourceImpl implements ProductDataSource {
 
   constructor(private readonly manager: NetworkManager) {}
 
-  getProductDetailById(productId: string) {
+  async getProductDetailById(productId: string) {
     return this.manager.get(`/product/${pathSegment(productId)}`, this.orderBase);
   }
 
@@ -39,11 +39,11 @@ export class ProductDataSourceImpl implements ProductDataSource {
     return SearchProductResponse.fromJson(body);
   }
 
-  favoriteProduct(productId: string) {
+  async favoriteProduct(productId: string) {
     return this.manager.post('/favorite/favorite-product', this.orderBase, { productId });
   }
 
-  getSuperZarpProducts(page: number) {
+  async getSuperZarpProducts(page: number) {
     return this.manager.get(
       `/zarp-to-share/super-zarp?page=${page}&limit=${SUPER_ZARP_LIMIT}`,
       this.orderBase,

@@ -37,7 +37,7 @@ export class ShopDataSourceImpl implements ShopDataSource {
     return QelShopIdResponse.fromJson(body);
   }
 
-  getShopListByQelShopIds(qelShopIds: readonly string[]) {
+  async getShopListByQelShopIds(qelShopIds: readonly string[]) {
     return this.manager.post('/shop/list-shop', this.accountBase, { qelShopIds });
   }
 

@@ -62,11 +62,11 @@ export const cartRows = [
   }),
   contractRow({
     operation: 'CartRepository.addProductCart',
-    act: () => cart().addProductCart('p-003', '', 1),
+    act: () => cart().addProductCart('p-003', null, 1),
     sent: {
       method: 'POST',
       path: '/order-management/cart',
-      body: { pickedProductId: 'p-003', pickedSubProductId: '', pickedAmount: 1 },
+      body: { pickedProductId: 'p-003', pickedSubProductId: null, pickedAmount: 1 },
     },
     read: (picked) => {
       expect(picked.id).toMatch(/^pick-/);
@@ -76,11 +76,11 @@ export const cartRows = [
   }),
   contractRow({
     operation: 'CartRepository.addZarpProductCart',
-    act: () => cart().addZarpProductCart('p-005', '', 1, ''),
+    act: () => cart().addZarpProductCart('p-005', null, 1, ''),
     sent: {
       method: 'POST',
       path: '/order-management/cart/zarp',
-      body: { pickedProductId: 'p-005', pickedSubProductId: '', pickedAmount: 1, groupId: '' },
+      body: { pickedProductId: 'p-005', pickedSubProductId: null, pickedAmount: 1, groupId: '' },
     },
     read: (added) => {
       expect(added.picked.pickedProductId).toBe('p-005');

@@ -29,31 +29,31 @@ export class AccountRepositoryImpl implements AccountRepository {
     return User.fromJson(await this.dataSource.getProfile());
   }
 
-  featureStatus() {
+  async featureStatus() {
     return this.dataSource.featureStatus();
   }
 
-  requestOtp(phoneNumber: string, type: AccountOtpType) {
+  async requestOtp(phoneNumber: string, type: AccountOtpType) {
     return type === AccountOtpType.deleteAccount
       ? this.dataSource.requestDeleteOtp(phoneNumber)
       : this.dataSource.requestOtp(phoneNumber);
   }
 
-  verifyOtp(payload: VerifyOtpPayload, type: AccountOtpType) {
+  async verifyOtp(payload: VerifyOtpPayload, type: AccountOtpType) {
     return type === AccountOtpType.deleteAccount
       ? this.dataSource.verifyDeleteOtp(payload)
       : this.dataSource.verifyOtp(payload);
   }
 
-  deleteAccount(accountId: string, note: string | null) {
+  async deleteAccount(accountId: string, note: string | null) {
     return this.dataSource.deleteAccount(accountId, note);
   }
 
-  updateProfile(changes: Record<string, unknown>) {
+  async updateProfile(changes: Record<string, unknown>) {
     return this.dataSource.updateProfile(changes);
   }
 
-  uploadImage(file: { uri: string }) {
+  async uploadImage(file: { uri: string }) {
     return this.dataSource.uploadImage(file);
   }
 }

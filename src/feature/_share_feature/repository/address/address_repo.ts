@@ -17,7 +17,7 @@ export interface AddressRepository {
 export class AddressRepositoryImpl implements AddressRepository {
   constructor(private readonly dataSource: AddressDatasource) {}
 
-  updateAddress(address: UserAddressInfo) {
+  async updateAddress(address: UserAddressInfo) {
     return this.dataSource.updateAddress(address);
   }
 
@@ -27,11 +27,11 @@ export class AddressRepositoryImpl implements AddressRepository {
     return data.map((element) => UserAddressInfo.fromJson(element));
   }
 
-  createAddress(payload: AddressPayload) {
+  async createAddress(payload: AddressPayload) {
     return this.dataSource.createAddress(payload);
   }
 
-  deleteAddress(addressId: string) {
+  async deleteAddress(addressId: string) {
     return this.dataSource.deleteAddress(addressId);
   }
 }

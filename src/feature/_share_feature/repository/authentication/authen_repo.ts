@@ -11,35 +11,35 @@ export type AuthenticationRepository = AuthenticationDataSource;
 export class AuthenticationRepositoryImpl implements AuthenticationRepository {
   constructor(private readonly dataSource: AuthenticationDataSource) {}
 
-  callOtp(phoneNumber: string) {
+  async callOtp(phoneNumber: string) {
     return this.dataSource.callOtp(phoneNumber);
   }
 
-  checkTel(phoneNumber: string) {
+  async checkTel(phoneNumber: string) {
     return this.dataSource.checkTel(phoneNumber);
   }
 
-  verifyOtp(payload: VerifyOtpPayload) {
+  async verifyOtp(payload: VerifyOtpPayload) {
     return this.dataSource.verifyOtp(payload);
   }
 
-  loginBySms(user: string, payload: VerifyOtpPayload) {
+  async loginBySms(user: string, payload: VerifyOtpPayload) {
     return this.dataSource.loginBySms(user, payload);
   }
 
-  loginByZentavo(credential: UserCredentialModel) {
+  async loginByZentavo(credential: UserCredentialModel) {
     return this.dataSource.loginByZentavo(credential);
   }
 
-  updatePassword(newPassword: string, phoneNumber: string) {
+  async updatePassword(newPassword: string, phoneNumber: string) {
     return this.dataSource.updatePassword(newPassword, phoneNumber);
   }
 
-  createUser(password: string, phoneNumber: string) {
+  async createUser(password: string, phoneNumber: string) {
     return this.dataSource.createUser(password, phoneNumber);
   }
 
-  loginWithQuillet(profile: string | null, profileImg: string | null) {
+  async loginWithQuillet(profile: string | null, profileImg: string | null) {
     return this.dataSource.loginWithQuillet(profile, profileImg);
   }
 }

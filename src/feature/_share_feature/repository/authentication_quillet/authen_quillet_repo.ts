@@ -9,11 +9,11 @@ export type AuthenticationQuilletRepository = AuthenticationQuilletDataSource;
 export class AuthenticationQuilletRepositoryImpl implements AuthenticationQuilletRepository {
   constructor(private readonly dataSource: AuthenticationQuilletDataSource) {}
 
-  getSecretKet() {
+  async getSecretKet() {
     return this.dataSource.getSecretKet();
   }
 
-  loginWithSecretKey(email: string, password: string, secretKey: string) {
+  async loginWithSecretKey(email: string, password: string, secretKey: string) {
     return this.dataSource.loginWithSecretKey(email, password, secretKey);
   }
 }

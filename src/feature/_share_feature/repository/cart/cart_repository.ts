@@ -34,13 +34,14 @@ export interface CartRepository {
   getCartCount(): Promise<BasketCountModel>;
   addZarpProductCart(
     productId: string,
-    subProductId: string,
+    /** Null for a product without sub-products: sent as null, never as "". */
+    subProductId: string | null,
     amount: number,
     groupId: string,
   ): Promise<AddZarpProductResponse>;
   addProductCart(
     productId: string,
-    subProductId: string,
+    subProductId: string | null,
     amount: number,
   ): Promise<IProductPickedData>;
   updateAmountProductPicked(pickedId: string, amount: number): Promise<ProductPicked>;
@@ -76,19 +77,24 @@ export class CartRepositoryImpl implements CartRepository {
     private readonly shopDataSource: ShopDataSource,
   ) {}
 
-  removeCart(pickedIds: readonly string[]) {
+  async removeCart(pickedIds: readonly string[]) {
     return this.cartDataSource.removeCart(pickedIds);
   }
 
-  getCartCount() {
+  async getCartCount() {
     return this.cartDataSource.getCartCount();
   }
 
-  addZarpProductCart(productId: string, subProductId: string, amount: number, groupId: string) {
+  async addZarpProductCart(
+    productId: string,
+    subProductId: string | null,
+    amount: number,
+    groupId: string,
+  ) {
     return this.cartDataSource.addZarpProductCart(productId, subProductId, amount, groupId);
   }
 
-  async addProductCart(productId: string, subProductId: string, amount: number) {
+  async addProductCart(productId: string, subProductId: string | null, amount: number) {
     try {
       return await withProductValidation([400, 404], async () =>
         IProductPickedData.fromJson(
@@ -101,11 +107,11 @@ export class CartRepositoryImpl implements CartRepository {
     }
   }
 
-  updateAmountProductPicked(pickedId: string, amount: number) {
+  async updateAmountProductPicked(pickedId: string, amount: number) {
     return this.cartDataSource.updateAmountProductPicked(pickedId, amount);
   }
 
-  updateSubProductCart(subProductId: string, amount: number, pickedId: string) {
+  async updateSubProductCart(subProductId: string, amount: number, pickedId: string) {
     return this.cartDataSource.updateSubProductCart(subProductId, amount, pickedId);
   }
 

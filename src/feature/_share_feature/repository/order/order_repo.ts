@@ -26,7 +26,7 @@ export class OrderRepositoryImpl implements OrderRepository {
     return ConfirmOrderResponse.fromJson(await this.dataSource.createOrderBuyNow(payload));
   }
 
-  checkCanCreateOrder(lines: readonly CheckProductOrder[]) {
+  async checkCanCreateOrder(lines: readonly CheckProductOrder[]) {
     return this.dataSource.checkCanCreateOrder(lines);
   }
 }

@@ -12,19 +12,19 @@ import type { sendPaymentProofPayload } from '@/feature/profile/payment/model/se
 export class PaymentRepositoryImpl implements PaymentDataSource {
   constructor(private readonly dataSource: PaymentDataSource) {}
 
-  sendPaymentProof(payload: sendPaymentProofPayload) {
+  async sendPaymentProof(payload: sendPaymentProofPayload) {
     return this.dataSource.sendPaymentProof(payload);
   }
 
-  decodeSlip(form: FormData) {
+  async decodeSlip(form: FormData) {
     return this.dataSource.decodeSlip(form);
   }
 
-  inquiryQr(paymentId: string) {
+  async inquiryQr(paymentId: string) {
     return this.dataSource.inquiryQr(paymentId);
   }
 
-  generateQrCode(payload: QrCodePayload) {
+  async generateQrCode(payload: QrCodePayload) {
     return this.dataSource.generateQrCode(payload);
   }
 
@@ -34,7 +34,7 @@ export class PaymentRepositoryImpl implements PaymentDataSource {
     );
   }
 
-  orderVerifySlip(paymentId: string, qrRawData: string | null) {
+  async orderVerifySlip(paymentId: string, qrRawData: string | null) {
     return this.dataSource.orderVerifySlip(paymentId, qrRawData);
   }
 }

@@ -20,7 +20,7 @@ export class ProductRepository {
     return ProductDetail.fromJson(await this.dataSource.getProductDetailById(productId));
   }
 
-  getHomeProduct(payload: SearchPayload): Promise<SearchProductResponse> {
+  async getHomeProduct(payload: SearchPayload): Promise<SearchProductResponse> {
     return this.dataSource.getHomeProduct(payload);
   }
 

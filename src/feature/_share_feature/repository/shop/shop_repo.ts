@@ -22,7 +22,7 @@ export interface ShopRepository {
 export class ShopRepositoryImpl implements ShopRepository {
   constructor(private readonly dataSource: ShopDataSource) {}
 
-  getShopByQelShopId(qelShopId: string) {
+  async getShopByQelShopId(qelShopId: string) {
     return this.dataSource.getShopByQelShopId(qelShopId);
   }
 
@@ -32,11 +32,11 @@ export class ShopRepositoryImpl implements ShopRepository {
     );
   }
 
-  getShopProducts(qelShopId: string, page: number, sortBy: readonly string[]) {
+  async getShopProducts(qelShopId: string, page: number, sortBy: readonly string[]) {
     return this.dataSource.getShopProducts(qelShopId, page, sortBy);
   }
 
-  getShopProductCategory(qelShopId: string) {
+  async getShopProductCategory(qelShopId: string) {
     return this.dataSource.getShopProductCategory(qelShopId);
   }
 }

@@ -9,23 +9,23 @@ export type ZarpToShareRepository = ZarpToShareDataSource;
 export class ZarpToShareRepositoryImpl implements ZarpToShareRepository {
   constructor(private readonly dataSource: ZarpToShareDataSource) {}
 
-  getProductDetailByShortLink(shortId: string) {
+  async getProductDetailByShortLink(shortId: string) {
     return this.dataSource.getProductDetailByShortLink(shortId);
   }
 
-  getShortUrlDetail(shortId: string) {
+  async getShortUrlDetail(shortId: string) {
     return this.dataSource.getShortUrlDetail(shortId);
   }
 
-  getShortZtsUrl(campaignId: string, groupId: string | null) {
+  async getShortZtsUrl(campaignId: string, groupId: string | null) {
     return this.dataSource.getShortZtsUrl(campaignId, groupId);
   }
 
-  getAllGroups(campaignId: string) {
+  async getAllGroups(campaignId: string) {
     return this.dataSource.getAllGroups(campaignId);
   }
 
-  getShortNormalUrl(productId: string) {
+  async getShortNormalUrl(productId: string) {
     return this.dataSource.getShortNormalUrl(productId);
   }
 }

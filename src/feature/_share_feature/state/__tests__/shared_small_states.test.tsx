@@ -70,4 +70,14 @@ describe('shared small states', () => {
     await waitFor(() => expect(ids.result.current.isSuccess).toBe(true));
     expect(ids.result.current.data?.every((id) => typeof id === 'string')).toBe(true);
   });
+
+  it('gives a signed-out shopper no basket count and no zarped ids, without a request', async () => {
+    const counts = await renderHook(() => useBasketCountState(), { wrapper });
+    const ids = await renderHook(() => useZarpProductIdsState(), { wrapper });
+    await waitFor(() => expect(counts.result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(ids.result.current.isSuccess).toBe(true));
+    expect(counts.result.current.data).toBeNull();
+    expect(ids.result.current.data).toEqual([]);
+    expect(await standIn.control.calls()).toEqual([]);
+  });
 });

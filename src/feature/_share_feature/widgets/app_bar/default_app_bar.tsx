@@ -6,11 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 
 export const iconCloseKey = 'iconClose';
 
-const reach = { top: 16, bottom: 16, left: 16, right: 16 };
+export const reach = { top: 16, bottom: 16, left: 16, right: 16 };
+export const closeLabel = 'ปิด';
+const backLabelDefault = actionNavigationTypeLabel('navigationBack');
 
 export interface DefaultAppBarProps {
   useCloseIcon?: boolean;
@@ -19,6 +22,8 @@ export interface DefaultAppBarProps {
   showBack?: boolean;
   trailing?: ReactNode;
   bottom?: ReactNode;
+  /** The icon's spoken name; by default it says what the icon does. */
+  backLabel?: string;
 }
 
 /** The plain top bar: back chevron or close cross, title, optional trailing view and bottom. */
@@ -29,6 +34,7 @@ export function DefaultAppBar({
   showBack = true,
   trailing,
   bottom,
+  backLabel,
 }: DefaultAppBarProps) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
@@ -45,7 +51,12 @@ export function DefaultAppBar({
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
         {showBack && (
           <>
-            <AppTapAreaOverlay onTap={onBack ?? pop} tapInset={reach} testID={iconCloseKey}>
+            <AppTapAreaOverlay
+              onTap={onBack ?? pop}
+              tapInset={reach}
+              testID={iconCloseKey}
+              label={backLabel ?? (useCloseIcon ? closeLabel : backLabelDefault)}
+            >
               {useCloseIcon ? (
                 <MaterialIcons name="close" size={24} color={colors.textSecondary} />
               ) : (

@@ -8,12 +8,21 @@ import { pop } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 
-import { iconCloseKey } from './default_app_bar';
+import { closeLabel, iconCloseKey, reach } from './default_app_bar';
 
 export const appBarHeight = 58;
 
 /** The top bar of closable pages: a close cross that pops the page, the title, a trailing view. */
-export function DefaultAppBarV2({ title, trailing }: { title: string; trailing?: ReactNode }) {
+export function DefaultAppBarV2({
+  title,
+  trailing,
+  closeLabel: label = closeLabel,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  /** The close cross's spoken name. */
+  closeLabel?: string;
+}) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   return (
@@ -33,11 +42,7 @@ export function DefaultAppBarV2({ title, trailing }: { title: string; trailing?:
           paddingHorizontal: 16,
         }}
       >
-        <AppTapAreaOverlay
-          onTap={pop}
-          tapInset={{ top: 16, bottom: 16, left: 16, right: 16 }}
-          testID={iconCloseKey}
-        >
+        <AppTapAreaOverlay onTap={pop} tapInset={reach} testID={iconCloseKey} label={label}>
           <MaterialIcons name="close" size={24} color={colors.textHint} />
         </AppTapAreaOverlay>
         <Text

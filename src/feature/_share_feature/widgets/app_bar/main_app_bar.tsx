@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/themes/theme_context';
 import {
   ActionNavigationType,
   actionNavigationTypeIcon,
+  actionNavigationTypeLabel,
 } from '@/feature/_share_feature/type/action_navigation_type';
 
 import { appBarHeight } from './default_app_bar_v2';
@@ -16,12 +17,20 @@ export interface MainAppBarProps {
   hasBorder?: boolean;
   actions: readonly ActionNavigationType[];
   onAction?: (action: ActionNavigationType) => void;
+  /** The back button's spoken name. */
+  backLabel?: string;
 }
 
 const actionKinds = new Set<ActionNavigationType>(['inactiveDelete', 'activeDelete']);
 
 /** The toolbar with a back button, a title and delete actions. */
-export function MainAppBar({ title, hasBorder = true, actions, onAction }: MainAppBarProps) {
+export function MainAppBar({
+  title,
+  hasBorder = true,
+  actions,
+  onAction,
+  backLabel = actionNavigationTypeLabel(ActionNavigationType.navigationBack),
+}: MainAppBarProps) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -37,7 +46,7 @@ export function MainAppBar({ title, hasBorder = true, actions, onAction }: MainA
       <View style={{ height: appBarHeight, flexDirection: 'row', alignItems: 'center' }}>
         <Pressable
           role="button"
-          aria-label="back"
+          aria-label={backLabel}
           testID="mainAppBarBack"
           onPress={pop}
           style={{ padding: 8 }}
@@ -53,8 +62,11 @@ export function MainAppBar({ title, hasBorder = true, actions, onAction }: MainA
             <Pressable
               key={action}
               role="button"
+              aria-label={actionNavigationTypeLabel(action)}
               testID={`mainAppBarAction_${action}`}
               // The grey bin only shows that nothing is selected yet.
+              disabled={action === 'inactiveDelete'}
+              aria-disabled={action === 'inactiveDelete'}
               onPress={action === 'inactiveDelete' ? undefined : () => onAction?.(action)}
               style={{ padding: 8 }}
             >

@@ -4,14 +4,23 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
+
 export interface SearchProductAppbarProps {
   title: ReactNode;
   bottom?: ReactNode;
   onBack: () => void;
+  /** The back arrow's spoken name. */
+  backLabel?: string;
 }
 
 /** The search result bar: a white back arrow and the search box on the brand gradient. */
-export function SearchProductAppbar({ title, bottom, onBack }: SearchProductAppbarProps) {
+export function SearchProductAppbar({
+  title,
+  bottom,
+  onBack,
+  backLabel = actionNavigationTypeLabel('navigationBack'),
+}: SearchProductAppbarProps) {
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient
@@ -23,7 +32,7 @@ export function SearchProductAppbar({ title, bottom, onBack }: SearchProductAppb
       <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56 }}>
         <Pressable
           role="button"
-          aria-label="back"
+          aria-label={backLabel}
           testID="searchProductAppbarBack"
           onPress={onBack}
           style={{ paddingLeft: 16, paddingTop: 8, paddingRight: 8, paddingBottom: 8 }}

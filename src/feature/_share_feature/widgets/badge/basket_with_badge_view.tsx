@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { FontFamily } from '@/core/themes/fonts';
 import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
 
 export interface BasketWithBadgeViewProps {
@@ -53,9 +54,8 @@ export function BasketWithBadgeView({
             style={{
               color: colors.white,
               fontSize: 9,
-              fontWeight: '600',
               lineHeight: 9 * 1.3,
-              fontFamily: 'Roboto',
+              fontFamily: FontFamily.roboto600,
               textAlign: 'center',
             }}
           >

@@ -26,8 +26,8 @@ export function ContactCard({
     <Pressable
       style={styles.card}
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={`${title} ${subtitle}`}
     >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>

@@ -26,7 +26,8 @@ export function ContactSheetFrame({
       <Pressable
         style={styles.close}
         onPress={() => pop()}
-        accessibilityLabel="close"
+        role="button"
+        aria-label="ปิด"
         testID="sheet-close"
       >
         <MaterialIcons name="close" size={22} color={colors.textSecondary} />

@@ -15,6 +15,8 @@ export interface SubProductPropertySelectableCardProps {
   textStyle?: StyleProp<TextStyle>;
   onTap?: () => void;
   isDisabled?: boolean;
+  /** Whether this option is the chosen one; the colours alone do not tell a screen reader. */
+  isSelected?: boolean;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function SubProductPropertySelectableCard({
   textStyle,
   onTap,
   isDisabled = false,
+  isSelected = false,
   testID,
 }: SubProductPropertySelectableCardProps) {
   const colors = useAppColors();
@@ -42,7 +45,10 @@ export function SubProductPropertySelectableCard({
   return (
     <Pressable
       testID={testID}
-      role="button"
+      role="radio"
+      aria-checked={isSelected}
+      // The shown text carries zero-width spaces between its letters; the name must read as words.
+      aria-label={text}
       disabled={isDisabled}
       aria-disabled={isDisabled}
       onPress={isDisabled ? undefined : onTap}

@@ -30,6 +30,7 @@ export function FeedDataErrorContent({
         onTap={onRefresh}
         style={[styles.refresh, styles.gap]}
         testID="feed-data-error-refresh"
+        label="รีเฟรช"
       >
         <MaterialIcons name="refresh" size={16} color={colors.primary} />
         <Text

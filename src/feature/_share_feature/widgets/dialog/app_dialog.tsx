@@ -30,7 +30,7 @@ export class AppDialog2 {
         buttons={buttons}
         onPressed={(button) => onPressed?.(button)}
       />,
-      { barrierColor: dimBarrier, barrierDismissible: isDismissible },
+      { barrierColor: dimBarrier, barrierDismissible: isDismissible, decision: true },
     );
     await closed;
   }

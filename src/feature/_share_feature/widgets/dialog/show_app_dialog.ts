@@ -7,5 +7,8 @@ import { dimBarrier, showDialog } from '../host/host_store';
  * transparent for self-closing notices. Settles when the dialog closes.
  */
 export function showAppDialog<T = unknown>(view: ReactNode, { autoDismiss = false } = {}) {
-  return showDialog<T>(view, { barrierColor: autoDismiss ? 'transparent' : dimBarrier });
+  return showDialog<T>(view, {
+    barrierColor: autoDismiss ? 'transparent' : dimBarrier,
+    decision: !autoDismiss,
+  });
 }

@@ -1,21 +1,33 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppSheetLayer } from './app_sheet_layer';
 import { AppToastLayer } from './app_toast_layer';
 import { HostScopeContext } from './host_scope';
 import { closeDialog, closeTop, useAppHostStore, type DialogEntry } from './host_store';
+import { useModalFocus } from './use_modal_focus';
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   const scope = useMemo(
     () => ({ pop: (value?: unknown) => closeDialog(entry.id, value) }),
     [entry.id],
   );
+  const layer = useRef<View>(null);
+  const dismiss = useCallback(() => closeDialog(entry.id), [entry.id]);
+  useModalFocus(layer, entry.barrierDismissible ? dismiss : undefined);
   return (
-    <View style={StyleSheet.absoluteFill} testID="app-host-dialog">
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      testID="app-host-dialog"
+      role="dialog"
+      aria-modal
+    >
+      {/* A pointer closes through the barrier; the keyboard has Escape, so it is no tab stop. */}
       <Pressable
         testID="app-host-barrier"
-        accessibilityLabel="barrier"
+        tabIndex={-1}
+        aria-hidden
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={() => entry.barrierDismissible && closeDialog(entry.id)}
       />

@@ -3,8 +3,8 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useContext, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 
 import { HostScopeContext } from './host_scope';
 import { closeSheet, sheetClosed, type SheetEntry } from './host_store';
+import { useModalFocus } from './use_modal_focus';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -39,6 +40,11 @@ export function AppSheetLayer({ entry }: { entry: SheetEntry }) {
     if (entry.closing) ref.current?.close();
   }, [entry.closing]);
 
+  // Every sheet closes on a barrier tap, so every sheet closes on Escape too.
+  const body = useRef<View>(null);
+  const dismiss = useCallback(() => closeSheet(entry.id), [entry.id]);
+  useModalFocus(body, dismiss);
+
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheet
@@ -59,7 +65,9 @@ export function AppSheetLayer({ entry }: { entry: SheetEntry }) {
         onClose={() => sheetClosed(entry.id)}
       >
         <BottomSheetView style={{ paddingBottom: insets?.bottom ?? 0 }} testID="app-host-sheet">
-          <HostScopeContext.Provider value={scope}>{entry.content}</HostScopeContext.Provider>
+          <View ref={body} role="dialog" aria-modal>
+            <HostScopeContext.Provider value={scope}>{entry.content}</HostScopeContext.Provider>
+          </View>
         </BottomSheetView>
       </BottomSheet>
     </GestureHandlerRootView>

@@ -20,13 +20,25 @@ function FadingToast({ children }: { children: ReactNode }) {
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
-/** The one toast, 100 from the top, centred between 24-wide side margins; it never takes touches. */
+/**
+ * The one toast, 100 from the top, centred between 24-wide side margins; it never takes touches.
+ * The band stays mounted as a polite live region, so screen readers announce each new toast.
+ */
 export function AppToastLayer() {
   const toast = useAppHostStore((s) => s.toast);
-  if (!toast) return null;
   return (
-    <View style={styles.band} pointerEvents="none" testID="app-host-toast">
-      <FadingToast key={toast.id}>{toast.content}</FadingToast>
+    <View
+      style={styles.band}
+      pointerEvents="none"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      testID="app-toast-region"
+    >
+      {toast && (
+        <View testID="app-host-toast">
+          <FadingToast key={toast.id}>{toast.content}</FadingToast>
+        </View>
+      )}
     </View>
   );
 }

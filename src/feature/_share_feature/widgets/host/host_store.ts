@@ -11,6 +11,10 @@ export interface DialogOptions {
   barrierColor?: string;
   /** Whether a tap on the barrier closes the dialog. */
   barrierDismissible?: boolean;
+  /** The dialog waits for the shopper's answer; nothing that yields to decisions covers it. */
+  decision?: boolean;
+  /** An advertisement: it opens only once no decision dialog is open. */
+  yieldsToDecisions?: boolean;
 }
 
 export interface DialogEntry {
@@ -18,6 +22,7 @@ export interface DialogEntry {
   content: ReactNode;
   barrierColor: string;
   barrierDismissible: boolean;
+  decision: boolean;
   finish(value: unknown): void;
 }
 
@@ -45,6 +50,19 @@ interface HostState {
 export const useAppHostStore = create<HostState>(() => ({ dialogs: [], toast: null, sheet: null }));
 
 let nextId = 1;
+
+const decisionOpen = (dialogs: readonly DialogEntry[]) => dialogs.some((d) => d.decision);
+
+/** Runs `open` at once, or as soon as the last decision dialog has closed. */
+function whenNoDecisionOpen(open: () => void) {
+  if (!decisionOpen(useAppHostStore.getState().dialogs)) return open();
+  const stop = useAppHostStore.subscribe(({ dialogs }) => {
+    if (decisionOpen(dialogs)) return;
+    stop();
+    open();
+  });
+}
+
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** How long a toast stays on screen. */
@@ -62,9 +80,13 @@ export function openDialog<T = unknown>(
       content,
       barrierColor: options.barrierColor ?? 'transparent',
       barrierDismissible: options.barrierDismissible ?? false,
+      decision: options.decision ?? false,
       finish: (value) => resolve(value as T | undefined),
     };
-    useAppHostStore.setState((s) => ({ dialogs: [...s.dialogs, entry] }));
+    // Opened in the same turn as the check, so no decision dialog can slip in between.
+    const open = () => useAppHostStore.setState((s) => ({ dialogs: [...s.dialogs, entry] }));
+    if (options.yieldsToDecisions) whenNoDecisionOpen(open);
+    else open();
   });
   return { id, closed };
 }

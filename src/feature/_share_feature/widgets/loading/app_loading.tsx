@@ -17,7 +17,7 @@ import { GradientCircularProgressIndicator } from './gradient_circular_progress_
 export const appLoadingSize = 50;
 
 /** The branded busy indicator: the app mark inside a ring that turns once a second. */
-export function AppLoading() {
+export function AppLoading({ label = 'กำลังโหลด' }: { label?: string }) {
   const colors = useAppColors();
   const turn = useSharedValue(0);
 
@@ -31,7 +31,10 @@ export function AppLoading() {
   return (
     <View
       testID="appLoading"
+      accessible
       role="progressbar"
+      aria-label={label}
+      aria-busy
       style={{
         width: appLoadingSize,
         height: appLoadingSize,

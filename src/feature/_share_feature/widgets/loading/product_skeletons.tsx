@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
+
+import { useScreenSize } from '@/core/themes/screen_size';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 
@@ -19,12 +21,15 @@ export function ProductItemSkeleton({ hasBorder }: { hasBorder: boolean }) {
         overflow: 'hidden',
         borderWidth: hasBorder ? 1 : 0,
         borderColor: colors.border,
-        justifyContent: 'space-between',
         paddingBottom: 4,
       }}
     >
       <SkeletonLoading width="100%" style={{ aspectRatio: 1 }} radius={8} />
-      <View style={{ paddingHorizontal: 8, gap: 4 }}>
+      {/* The bars share out the height left under the picture rather than sit at its foot. */}
+      <View
+        testID="productItemSkeletonBars"
+        style={{ flex: 1, paddingHorizontal: 8, gap: 4, justifyContent: 'space-evenly' }}
+      >
         <SkeletonLoading width="100%" height={16} radius={10} />
         <SkeletonLoading width={120} height={16} radius={10} />
         <SkeletonLoading width={70} height={22} radius={10} />
@@ -61,7 +66,7 @@ export function SliverProductItemsLoading({ count }: { count: number }) {
 
 /** The placeholder of the product page. */
 export const ProductDetailShimmerLoading = memo(function ProductDetailShimmerLoading() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View testID="productDetailShimmerLoading">
       <SkeletonLoading width="100%" style={{ aspectRatio: 1 }} radius={0} />

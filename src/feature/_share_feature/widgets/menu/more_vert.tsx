@@ -51,7 +51,7 @@ export function MoreVert({ iconColor }: { iconColor?: string }) {
 
   return (
     <>
-      <Pressable ref={anchor} role="button" aria-label="more" testID="moreVert" onPress={open}>
+      <Pressable ref={anchor} role="button" aria-label="เมนูเพิ่มเติม" testID="moreVert" onPress={open}>
         <MaterialIcons name="more-vert" size={24} color={iconColor ?? colors.primary} />
       </Pressable>
       <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">

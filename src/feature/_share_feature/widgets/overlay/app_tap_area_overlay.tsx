@@ -1,6 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** Taps closer together than this run the action once. */
 export const tapThrottle = 500;
@@ -12,7 +19,39 @@ export interface AppTapAreaOverlayProps {
   tapInset?: Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology announces; an icon-only child needs one. */
+  label?: string;
 }
+
+type Side = 'Top' | 'Bottom' | 'Left' | 'Right';
+const sides: readonly [Side, keyof Insets][] = [
+  ['Top', 'top'],
+  ['Bottom', 'bottom'],
+  ['Left', 'left'],
+  ['Right', 'right'],
+];
+
+/**
+ * `hitSlop` does nothing in react-native-web, so there the pressable itself grows by the inset
+ * and hands it back as negative margin: the tap area widens and the layout stays as it was.
+ */
+export function webReach(style: StyleProp<ViewStyle>, tapInset: Insets): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const reach: Record<string, number> = {};
+  for (const [side, key] of sides) {
+    const inset = tapInset[key] ?? 0;
+    const vertical = side === 'Top' || side === 'Bottom';
+    const margin =
+      flat[`margin${side}`] ?? (vertical ? flat.marginVertical : flat.marginHorizontal);
+    const padding =
+      flat[`padding${side}`] ?? (vertical ? flat.paddingVertical : flat.paddingHorizontal);
+    reach[`margin${side}`] = num(margin ?? flat.margin) - inset;
+    reach[`padding${side}`] = num(padding ?? flat.padding) + inset;
+  }
+  return reach;
+}
+
+const num = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 /** A small tap target with a larger, throttled tap area; taps count only while its screen is on top. */
 export function AppTapAreaOverlay({
@@ -21,6 +60,7 @@ export function AppTapAreaOverlay({
   tapInset,
   style,
   testID,
+  label,
 }: AppTapAreaOverlayProps) {
   const navigation = useContext(NavigationContext);
   const throttle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -44,10 +84,11 @@ export function AppTapAreaOverlay({
   return (
     <Pressable
       onPress={tap}
-      hitSlop={tapInset}
-      style={style}
+      hitSlop={Platform.OS === 'web' ? undefined : tapInset}
+      style={Platform.OS === 'web' && tapInset ? [style, webReach(style, tapInset)] : style}
       testID={testID}
-      accessibilityRole="button"
+      role="button"
+      aria-label={label}
     >
       {children}
     </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { formatNumberToPrice } from '@/core/utils/number';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType, productTag } from '@/feature/_share_feature/type/campaign_type';
 import { ProductListTag } from '@/feature/home/_share/widgets/product/product_list_tag';
@@ -70,50 +71,55 @@ export function ProductCard({ product, showBorder, onZarpError }: ProductCardPro
   );
   const tags = <ProductListTag tags={productTag(campaignType)} />;
 
+  // The zarp button sits beside the card's own control, not inside it: one control per action.
   return (
-    <Pressable
-      style={[styles.card, { backgroundColor: colors.white }, showBorder && styles.border]}
-      onPress={openProduct}
-      testID={`homeProductCard_${product.productId}`}
-    >
-      {superDeal ? (
-        <>
-          <PictureBlock product={product} campaignType={campaignType} badge="superDeal" />
-          <View style={[styles.superDealBody, { paddingTop: isZarp ? 8 : 4 }]}>
-            <View>
+    <View style={[styles.card, { backgroundColor: colors.white }, showBorder && styles.border]}>
+      <Pressable
+        style={styles.open}
+        onPress={openProduct}
+        role="button"
+        aria-label={productCardLabel(product.name, price)}
+        testID={`homeProductCard_${product.productId}`}
+      >
+        {superDeal ? (
+          <>
+            <PictureBlock product={product} campaignType={campaignType} badge="superDeal" />
+            <View style={[styles.superDealBody, { paddingTop: isZarp ? 8 : 4 }]}>
+              <View>
+                {isZarp && <GroupProgress product={product} />}
+                <SuperDealCountdown />
+                {name}
+              </View>
+              <View style={campaign && styles.besideZarpInBody}>
+                {tags}
+                <View style={styles.gap2} />
+                {priceBlock}
+                <View style={styles.gap8} />
+                <RatingRow product={product} campaignType={campaignType} />
+              </View>
+            </View>
+          </>
+        ) : (
+          <>
+            <PictureBlock
+              product={product}
+              campaignType={campaignType}
+              badge={superType === 'superZarp' ? 'superZarp' : null}
+            />
+            <View style={[styles.regularBody, isZarp ? styles.overlap : styles.spaced]}>
               {isZarp && <GroupProgress product={product} />}
-              <SuperDealCountdown />
               {name}
             </View>
-            <View style={campaign && styles.besideZarpInBody}>
-              {tags}
+            <View style={[styles.pinned, campaign && styles.besideZarp]}>
+              {superType === undefined && tags}
               <View style={styles.gap2} />
               {priceBlock}
               <View style={styles.gap8} />
               <RatingRow product={product} campaignType={campaignType} />
             </View>
-          </View>
-        </>
-      ) : (
-        <>
-          <PictureBlock
-            product={product}
-            campaignType={campaignType}
-            badge={superType === 'superZarp' ? 'superZarp' : null}
-          />
-          <View style={[styles.regularBody, isZarp ? styles.overlap : styles.spaced]}>
-            {isZarp && <GroupProgress product={product} />}
-            {name}
-          </View>
-          <View style={[styles.pinned, campaign && styles.besideZarp]}>
-            {superType === undefined && tags}
-            <View style={styles.gap2} />
-            {priceBlock}
-            <View style={styles.gap8} />
-            <RatingRow product={product} campaignType={campaignType} />
-          </View>
-        </>
-      )}
+          </>
+        )}
+      </Pressable>
       {campaign && (
         <View style={styles.zarp}>
           <ProductZarp
@@ -124,12 +130,18 @@ export function ProductCard({ product, showBorder, onZarpError }: ProductCardPro
           />
         </View>
       )}
-    </Pressable>
+    </View>
   );
+}
+
+/** The card's spoken name: the product and what it costs. */
+export function productCardLabel(name: string | null | undefined, price: number): string {
+  return `${name ?? ''} ราคา ฿${formatNumberToPrice(price)}`.trim();
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  open: { flex: 1 },
   border: { borderWidth: 1, borderColor: '#EAECEF' },
   regularBody: { paddingHorizontal: 8, paddingBottom: 8 },
   overlap: { marginTop: -2, paddingTop: 0 },

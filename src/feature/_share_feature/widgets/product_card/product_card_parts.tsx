@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { FontFamily } from '@/core/themes/fonts';
 import { textThemeExtension } from '@/core/themes/text_theme';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOutText: { color: '#FFFFFF' },
+  soldOutText: { color: '#FFFFFF', fontFamily: FontFamily.notoSansThai400, fontSize: 14 },
   corner: { position: 'absolute', left: 0, bottom: 0 },
   progress: { marginRight: 4 },
   rating: { flexDirection: 'row', alignItems: 'center', height: 18 },

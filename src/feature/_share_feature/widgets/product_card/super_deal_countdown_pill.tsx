@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFamily } from '@/core/themes/fonts';
+import { FontFamily, withThaiFallback } from '@/core/themes/fonts';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   text: {
-    fontFamily: FontFamily.lato400,
+    fontFamily: withThaiFallback(FontFamily.lato400),
     fontSize: 10,
     fontWeight: '600',
     lineHeight: 10,

@@ -9,6 +9,8 @@ export interface AppRadioProps<T> {
   /** Gets the value on selection, and nothing when a tap clears the selected radio. */
   onChanged?: (value: T | undefined) => void;
   testID?: string;
+  /** What the radio chooses, as a screen reader says it; the radio has no text of its own. */
+  label?: string;
 }
 
 /** The radio's ring and dot; primary in any state other than plain unselected. */
@@ -17,6 +19,7 @@ export function RadioMark({ selected, active }: { selected: boolean; active: boo
   const color = selected || active ? colors.primary : colors.outline;
   return (
     <View
+      testID="radioRing"
       style={{
         width: 20,
         height: 20,
@@ -35,7 +38,7 @@ export function RadioMark({ selected, active }: { selected: boolean; active: boo
 }
 
 /** A radio that a second tap unselects again. */
-export function AppRadio<T>({ value, groupValue, onChanged, testID }: AppRadioProps<T>) {
+export function AppRadio<T>({ value, groupValue, onChanged, testID, label }: AppRadioProps<T>) {
   const selected = value === groupValue;
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
@@ -45,6 +48,7 @@ export function AppRadio<T>({ value, groupValue, onChanged, testID }: AppRadioPr
       testID={testID}
       role="radio"
       aria-checked={selected}
+      aria-label={label}
       disabled={disabled}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

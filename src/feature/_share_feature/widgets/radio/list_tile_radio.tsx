@@ -39,6 +39,7 @@ export function ListTileRadio({
   const colors = useAppColors();
   const selected = value === groupValue;
   const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <Pressable
@@ -48,6 +49,8 @@ export function ListTileRadio({
         onPress={() => onChanged(value)}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[{ flexDirection: 'row', alignItems: 'center', minHeight: 40 }, contentInset]}
       >
         {({ pressed }) => (
@@ -63,7 +66,7 @@ export function ListTileRadio({
             >
               {text}
             </Text>
-            <RadioMark selected={selected} active={pressed || hovered} />
+            <RadioMark selected={selected} active={pressed || hovered || focused} />
           </>
         )}
       </Pressable>

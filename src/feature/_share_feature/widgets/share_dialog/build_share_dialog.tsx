@@ -2,12 +2,15 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useId } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenSize } from '@/core/themes/screen_size';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { DialogKey } from '@/core/constants/widget_key';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
+import { FontFamily } from '@/core/themes/fonts';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SocialMediaSharingModel } from '@/feature/_share_feature/model/share_url/social_media_sharing';
 import { Assets } from '@/gen/assets.gen';
@@ -82,7 +85,8 @@ function ShareHeader({
         </View>
         <Pressable
           onPress={() => pop()}
-          accessibilityLabel="close"
+          role="button"
+          aria-label="ปิด"
           testID="share-close"
           style={styles.close}
         >
@@ -94,13 +98,18 @@ function ShareHeader({
   );
 }
 
+/** A brand name alone ("Facebook") does not say what the button does. */
+export function shareTargetLabel(name: string): string {
+  return /[\u0E00-\u0E7F]/.test(name) ? name : `แชร์ทาง ${name}`;
+}
+
 const congrats = Assets.images.generalCongrats2.provider;
 
 /** The share invitation: an arched header, optionally a count-down, and one round button per target. */
 export function BuildShareDialog(props: BuildShareDialogProps) {
   const { shareLink, endDate, isShowCountDown, name, price, isSuperZarp } = props;
   const colors = useAppColors();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useScreenSize();
   const width = Math.max(0, screenWidth - 32);
 
   const targets = SocialMediaSharingModel.shareableList(name, price ?? 0, isSuperZarp);
@@ -126,8 +135,8 @@ export function BuildShareDialog(props: BuildShareDialogProps) {
               key={target.name}
               style={[styles.target, i > 0 && styles.targetGap]}
               onPress={() => share(target)}
-              accessibilityRole="button"
-              accessibilityLabel={target.name}
+              role="button"
+              aria-label={shareTargetLabel(target.name)}
             >
               <View style={[styles.circle, { backgroundColor: colors.link }]}>
                 {svgAssetByPath(target.icon)?.svg({ width: 28, height: 28 })}
@@ -177,7 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  targetLabel: { color: '#000000', fontSize: 10 },
+  targetLabel: { color: '#000000', fontSize: 10, fontFamily: FontFamily.notoSansThai400 },
   header: { position: 'absolute', top: 0, height: shareHeaderHeight, paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   titleCentre: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -35,23 +35,30 @@ export interface ShareArgs {
   price?: number | null;
 }
 
+const SHARE_STYLE = { barrierColor: dimBarrier, barrierDismissible: true };
+
 /** The share invitations; each opens over every screen and settles when it closes. */
 export const ShareDialog = {
   /** Opens any view as a share-style dialog: dimmed barrier that closes it on a tap. */
   show(view: ReactNode): Promise<unknown> {
-    return showDialog(view, { barrierColor: dimBarrier, barrierDismissible: true });
+    return showDialog(view, SHARE_STYLE);
+  },
+
+  /** An advertisement: like `show`, but it waits until no decision dialog is open. */
+  showAdvertisement(view: ReactNode): Promise<unknown> {
+    return showDialog(view, { ...SHARE_STYLE, yieldsToDecisions: true });
   },
 
   /** The new-user coupon advertisement; `invalidateCouponStatus` runs once back from sign-in. */
   showCouponBanner(received: boolean, invalidateCouponStatus: () => void) {
-    return ShareDialog.show(
+    return ShareDialog.showAdvertisement(
       <AdsCouponDialog received={received} invalidateCouponStatus={invalidateCouponStatus} />,
     );
   },
 
   /** The start-up banner for the feature switches. */
   showAdsBanner(feature: FeatureStatusDocument) {
-    return ShareDialog.show(<AdsBannerDialog feature={feature} />);
+    return ShareDialog.showAdvertisement(<AdsBannerDialog feature={feature} />);
   },
 
   showShareZTSGroup({ isSuperZarp, ...args }: ShareArgs & { isSuperZarp: boolean }) {

@@ -13,7 +13,13 @@ import {
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 
-import { applyFormatters, type TextInputFormatter } from './input_formatters';
+import { splitGraphemes } from '@/core/utils/string';
+
+import {
+  applyFormatters,
+  lengthLimitingFormatter,
+  type TextInputFormatter,
+} from './input_formatters';
 
 export interface AppTextFieldProps {
   value: string;
@@ -37,6 +43,7 @@ export interface AppTextFieldProps {
   borderColor?: string;
   focusedBorderColor?: string;
   maxLines?: number;
+  /** The most characters, counted as a shopper sees them (a consonant with its marks is one). */
   maxLength?: number;
   isEnabled?: boolean;
   obscureText?: boolean;
@@ -86,7 +93,11 @@ export function AppTextField({
       : (borderColor ?? colors.outline);
 
   const change = (text: string) => {
-    const next = applyFormatters(inputFormatters, { text: value }, { text });
+    const formatters =
+      maxLength === undefined
+        ? inputFormatters
+        : [...inputFormatters, lengthLimitingFormatter(maxLength)];
+    const next = applyFormatters(formatters, { text: value }, { text });
     if (next.text !== value) onChanged?.(next.text);
   };
 
@@ -125,7 +136,6 @@ export function AppTextField({
           keyboardType={keyboardType ?? 'default'}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
-          maxLength={maxLength}
           editable={isEnabled}
           secureTextEntry={obscureText}
           autoCorrect
@@ -138,7 +148,7 @@ export function AppTextField({
         />
         {suffixIcon !== undefined && <View style={iconBox}>{suffixIcon}</View>}
       </View>
-      {counterBuilder?.(value.length, maxLength)}
+      {counterBuilder?.(splitGraphemes(value).length, maxLength)}
     </View>
   );
 }

@@ -22,7 +22,8 @@ export function BoxSearchProductTextField({ text }: { text: string }) {
       <Text
         aria-label="search-title"
         numberOfLines={1}
-        style={[textTheme.bodyMedium, { flex: 1, marginLeft: 12 }]}
+        // The box is white in both themes, so its text cannot take the dark theme's white.
+        style={[textTheme.bodyMedium, { flex: 1, marginLeft: 12, color: colors.black }]}
       >
         {text}
       </Text>

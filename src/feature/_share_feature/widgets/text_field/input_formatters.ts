@@ -1,3 +1,5 @@
+import { splitGraphemes } from '@/core/utils/string';
+
 /** The text of a field with its cursor, as the edit formatters see it. */
 export interface TextEditValue {
   text: string;
@@ -25,6 +27,22 @@ export const NoLeadingSpaceFormatter: TextInputFormatter = {
     return newValue.text.startsWith(' ') ? oldValue : newValue;
   },
 };
+
+/**
+ * Limits a text to `maxLength` characters as a shopper sees them, so Thai vowel and tone marks
+ * do not count on their own. A pasted text is cut to the limit; typing into a full text is
+ * refused.
+ */
+export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
+  return {
+    formatEditUpdate(oldValue, newValue) {
+      const characters = splitGraphemes(newValue.text);
+      if (characters.length <= maxLength) return newValue;
+      if (splitGraphemes(oldValue.text).length === maxLength) return oldValue;
+      return { text: characters.slice(0, maxLength).join('') };
+    },
+  };
+}
 
 /** Runs the formatters in order, each on the previous one's result. */
 export function applyFormatters(

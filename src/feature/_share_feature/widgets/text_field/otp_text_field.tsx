@@ -38,6 +38,11 @@ export function otpBoxText(text: string, hasFocus: boolean, index: number): stri
   return '';
 }
 
+/** The row's spoken name: what it is for and how far the code has been typed. */
+export function otpRowLabel(typed: number): string {
+  return `รหัส OTP ${otpLength} หลัก กรอกแล้ว ${Math.min(typed, otpLength)} หลัก`;
+}
+
 export interface OtpTextFieldProps {
   /** The code typed into the caller's hidden input. */
   text: string;
@@ -63,6 +68,8 @@ export function OtpTextField({ text, hasFocus, status, requestFocus }: OtpTextFi
     <View style={{ marginBottom: 24 }}>
       <Pressable
         testID="otpBoxes"
+        role="button"
+        aria-label={otpRowLabel(text.length)}
         onPress={requestFocus}
         style={{
           flexDirection: 'row',

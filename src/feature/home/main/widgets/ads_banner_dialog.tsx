@@ -18,11 +18,11 @@ export function adsBannerPicture(feature: FeatureStatusDocument, now = new Date(
 export function AdsBannerDialog({ feature }: { feature: FeatureStatusDocument }) {
   return (
     <AdsDialogFrame
-      picture={
+      picture={(size) => (
         <View accessibilityLabel="banner-view">
-          {adsBannerPicture(feature).image({ width: 320, height: 360, fit: 'contain' })}
+          {adsBannerPicture(feature).image({ ...size, fit: 'contain' })}
         </View>
-      }
+      )}
     />
   );
 }

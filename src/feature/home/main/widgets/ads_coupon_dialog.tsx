@@ -21,9 +21,7 @@ export function AdsCouponDialog({
   const banner = Assets.images.banner;
   if (received) {
     return (
-      <AdsDialogFrame
-        picture={banner.dialogCoupon.image({ width: 320, height: 360, fit: 'contain' })}
-      />
+      <AdsDialogFrame picture={(size) => banner.dialogCoupon.image({ ...size, fit: 'contain' })} />
     );
   }
   const signIn = async () => {
@@ -33,11 +31,11 @@ export function AdsCouponDialog({
   };
   return (
     <AdsDialogFrame
-      picture={
+      picture={(size) => (
         <Pressable testID="ads-coupon-invite" accessibilityRole="button" onPress={signIn}>
-          {banner.dialogInviteCoupon.image({ width: 320, height: 360, fit: 'contain' })}
+          {banner.dialogInviteCoupon.image({ ...size, fit: 'contain' })}
         </Pressable>
-      }
+      )}
     />
   );
 }

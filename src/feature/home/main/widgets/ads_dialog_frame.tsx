@@ -1,16 +1,30 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/core/themes/screen_size';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 
-/** A start-up advertisement: the picture on a transparent ground, a round close button below. */
-export function AdsDialogFrame({ picture }: { picture: ReactNode }) {
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+// The banner pictures are 320 by 400.
+const PICTURE_RATIO = 400 / 320;
+
+/**
+ * A start-up advertisement: the picture on a transparent ground, a round close button below,
+ * centred on the screen. The picture is drawn at the size it is given, so it is never clipped.
+ */
+export function AdsDialogFrame({ picture }: { picture: (size: PictureSize) => ReactNode }) {
   const pop = usePop();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
+  const frameWidth = Math.min(width - 48, 360);
+  const size = { width: frameWidth, height: Math.round(frameWidth * PICTURE_RATIO) };
   return (
-    <View style={[styles.frame, { width: Math.min(width - 48, 360) }]}>
-      <View style={styles.picture}>{picture}</View>
+    <View style={[styles.frame, { width: frameWidth }]}>
+      <View style={styles.picture}>{picture(size)}</View>
       <Pressable
         testID="ads-dialog-close"
         accessibilityRole="button"
@@ -25,8 +39,8 @@ export function AdsDialogFrame({ picture }: { picture: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center' },
-  picture: { borderRadius: 16, overflow: 'hidden', paddingTop: 8, paddingRight: 8, width: '100%' },
+  frame: { alignItems: 'center', alignSelf: 'center', paddingTop: 8 },
+  picture: { borderRadius: 16, overflow: 'hidden', width: '100%' },
   close: {
     marginTop: 24,
     width: 24,

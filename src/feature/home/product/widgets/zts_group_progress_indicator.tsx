@@ -74,6 +74,13 @@ export function ZtsGroupProgressIndicator({
       style={[styles.box, { height: iconHeight, width }]}
       onLayout={width === undefined ? (e) => setMeasured(e.nativeEvent.layout.width) : undefined}
       testID="zts-group-progress"
+      accessible
+      role="progressbar"
+      aria-label="สมาชิกในกลุ่ม"
+      aria-valuemin={0}
+      aria-valuemax={maxMember}
+      aria-valuenow={Math.min(currentMember, maxMember)}
+      aria-valuetext={t(labelKey, { args: [currentMember, maxMember] })}
     >
       <View style={[styles.track, { height: barHeight, borderRadius, backgroundColor }]}>
         <Animated.View

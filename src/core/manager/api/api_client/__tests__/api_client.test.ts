@@ -237,16 +237,59 @@ describe('renewal on 401', () => {
     expect(await callsTo(COUNT_PATH)).toHaveLength(1);
   });
 
-  it('hands the caller the first 401 when the gateway refuses the refresh token', async () => {
+  it('ends the sign-in when the gateway refuses a refresh token the device holds as live', async () => {
     const signedIn = await session.signIn();
     // Past the stand-in's 90 days, while the device still believes the token is live.
     await standIn.control.shiftClock(91 * 24 * 60 * 60 * 1000);
 
-    const error = await failureOf(cartCount());
+    const first = await failureOf(cartCount());
+    const second = await failureOf(cartCount());
 
-    expect(error.statusCode).toBe(401);
+    expect([first.statusCode, second.statusCode]).toEqual([401, 401]);
+    // One refused renewal; the raised flag keeps the second call from trying again.
     expect(await callsTo(REFRESH_PATH)).toHaveLength(1);
+    expect(expiryFlag.getState().state).toBe(true);
+    expect(session.host.dialogs).toBe(1);
     expect(SharedPrefs.instance.refreshToken?.toJson()).toEqual(signedIn.toJson());
+  });
+
+  it.each([401, 403])(
+    'shows the expiry dialog once when twenty calls meet a refresh refused with %i',
+    async (status) => {
+      await session.signIn();
+      msw.use(
+        http.get(`${standIn.origin}${REFRESH_PATH}`, () =>
+          HttpResponse.json({ message: '{"title":"REFUSED"}' }, { status }),
+        ),
+      );
+      await standIn.control.fail({
+        path: COUNT_PATH,
+        status: 401,
+        title: 'UNAUTHORIZED',
+        times: 20,
+      });
+
+      const results = await Promise.allSettled(
+        Array.from({ length: 20 }, (_, index) => cartCount(String(index))),
+      );
+
+      expect(results.every((result) => result.status === 'rejected')).toBe(true);
+      expect(session.host.dialogs).toBe(1);
+      expect(expiryFlag.getState().state).toBe(true);
+    },
+  );
+
+  it('keeps the sign-in when the refresh fails for another reason', async () => {
+    await session.signIn();
+    msw.use(
+      http.get(`${standIn.origin}${REFRESH_PATH}`, () =>
+        HttpResponse.json({ message: '{"title":"DOWN"}' }, { status: 503 }),
+      ),
+    );
+    await standIn.control.fail({ path: COUNT_PATH, status: 401, title: 'UNAUTHORIZED' });
+
+    expect((await failureOf(cartCount())).statusCode).toBe(401);
+    expect(session.host.dialogs).toBe(0);
     expect(expiryFlag.getState().state).toBe(false);
   });
 

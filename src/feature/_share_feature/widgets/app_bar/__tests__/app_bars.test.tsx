@@ -8,7 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { rootNavigation } from '@/core/routes/app_route';
 
 import { DefaultAppBar } from '../default_app_bar';
+import { DefaultAppBarV2 } from '../default_app_bar_v2';
 import { MainAppBar } from '../main_app_bar';
+import { SearchProductAppbar } from '../search_product_app_bar';
 import { TabAppBar } from '../tab_app_bar';
 
 const metrics = {
@@ -103,5 +105,29 @@ describe('DefaultAppBar', () => {
     await userEvent.setup().press(screen.getByTestId('iconClose'));
     expect(await screen.findByText('first page')).toBeOnTheScreen();
     expect(screen.queryByText('second page')).toBeNull();
+  });
+});
+
+describe('icon buttons of the app bars', () => {
+  // Icon-only buttons: without a label a screen reader has nothing to say.
+  it.each([
+    ['the back chevron', () => <DefaultAppBar title="t" />, 'ย้อนกลับ'],
+    ['the close cross', () => <DefaultAppBar title="t" useCloseIcon />, 'ปิด'],
+    ['a caller’s own name', () => <DefaultAppBar title="t" backLabel="กลับหน้าร้าน" />, 'กลับหน้าร้าน'],
+    ['the closable page’s cross', () => <DefaultAppBarV2 title="t" />, 'ปิด'],
+    ['the toolbar back', () => <MainAppBar title="t" actions={[]} />, 'ย้อนกลับ'],
+    ['the bin', () => <MainAppBar title="t" actions={['activeDelete']} />, 'ลบรายการที่เลือก'],
+    ['the search back', () => <SearchProductAppbar title={null} onBack={() => {}} />, 'ย้อนกลับ'],
+  ])('%s is a button named in Thai', async (_, bar, name) => {
+    await render(wrap(bar()));
+    await settle();
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('marks the grey bin disabled, so the keyboard skips it, and the black one enabled', async () => {
+    await render(wrap(<MainAppBar title="t" actions={['inactiveDelete', 'activeDelete']} />));
+    await settle();
+    expect(screen.getByTestId('mainAppBarAction_inactiveDelete')).toBeDisabled();
+    expect(screen.getByTestId('mainAppBarAction_activeDelete')).toBeEnabled();
   });
 });

@@ -128,9 +128,9 @@ describe('shop contacts', () => {
         shop={{ tel: '0812345678', lineOaUrl: 'abc', facebookUrl: 'shop.page' }}
       />,
     );
-    await userEvent.press(screen.getByLabelText('หมายเลขโทรศัพท์'));
-    await userEvent.press(screen.getByLabelText('Line Official Account'));
-    await userEvent.press(screen.getByLabelText('Facebook Page'));
+    await userEvent.press(screen.getByLabelText(/^หมายเลขโทรศัพท์/));
+    await userEvent.press(screen.getByLabelText(/^Line Official Account/));
+    await userEvent.press(screen.getByLabelText(/^Facebook Page/));
     expect(launcher.opened).toEqual([
       'tel:0812345678',
       'https://line.me/R/ti/p/@abc',
@@ -141,7 +141,7 @@ describe('shop contacts', () => {
   it('keeps the sheet as it is when the phone cannot be called', async () => {
     launcher.refuse = true;
     await render(<ContactCardListBottomSheet shop={{ tel: '0812345678' }} />);
-    await userEvent.press(screen.getByLabelText('หมายเลขโทรศัพท์'));
+    await userEvent.press(screen.getByLabelText(/^หมายเลขโทรศัพท์/));
     expect(screen.getByText('081-234-5678')).toBeOnTheScreen();
   });
 });

@@ -104,20 +104,29 @@ describe('SubProductPropertySelectableCard', () => {
     expect(screen.getByText(/ส/)).toHaveStyle({ color: '#00000040' });
   });
 
-  it('cuts a long value at any character', async () => {
-    await render(
-      <SubProductPropertySelectableCard
-        text="ไซส์ ใหญ่"
-        color="#FFF"
-        borderColor="#000"
-        onTap={() => {}}
-      />,
-    );
-    const label = screen.getByText(/ไ/);
-    expect(label).toHaveProp('numberOfLines', 1);
-    expect(label.props.children).toContain('\u200B');
-    expect(label.props.children).toContain('\u00A0');
-  });
+  // The shown text carries zero-width spaces so it can be cut at any character; the spoken
+  // name must still read as words.
+  it.each([true, false])(
+    'cuts its value at any character, names it as words and tells selected %p',
+    async (isSelected) => {
+      await render(
+        <SubProductPropertySelectableCard
+          text="ไซส์ ใหญ่"
+          color="#FFF"
+          borderColor="#000"
+          onTap={() => {}}
+          isSelected={isSelected}
+        />,
+      );
+      const label = screen.getByText(/ไ/);
+      expect(label).toHaveProp('numberOfLines', 1);
+      expect(label.props.children).toContain('\u200B');
+      expect(label.props.children).toContain('\u00A0');
+      const chip = screen.getByRole('radio', { name: 'ไซส์ ใหญ่' });
+      if (isSelected) expect(chip).toBeChecked();
+      else expect(chip).not.toBeChecked();
+    },
+  );
 });
 
 describe('TextSelectableCard', () => {

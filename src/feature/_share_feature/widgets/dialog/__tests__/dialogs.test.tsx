@@ -70,7 +70,7 @@ describe('AppDialog2', () => {
     act(() => void new AppDialog2({ type: 'confirmErrorGroupFull', isDismissible }).show());
     expect(screen.getByText('สินค้ากลุ่มนี้ขายหมดแล้ว')).toBeOnTheScreen();
     expect(screen.queryByTestId('dialog-icon')).toBeNull();
-    fireEvent.press(screen.getByTestId('app-host-barrier'));
+    fireEvent.press(screen.getByTestId('app-host-barrier', { includeHiddenElements: true }));
     expect(screen.queryByTestId('app-confirm-dialog') ? 'stays' : null).toBe(after);
   });
 

@@ -80,6 +80,11 @@ describe('AppLoading', () => {
     return transform?.[0]?.rotate;
   };
 
+  it('says what it is doing to a screen reader', async () => {
+    await render(<AppLoading />);
+    expect(screen.getByRole('progressbar', { name: 'กำลังโหลด' })).toBeOnTheScreen();
+  });
+
   it('keeps the ring turning while shown and stops when removed', async () => {
     const { unmount } = await render(<AppLoading />);
     const seen = new Set<string | undefined>();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { AppTapAreaOverlay } from '../app_tap_area_overlay';
+import { AppTapAreaOverlay, webReach } from '../app_tap_area_overlay';
 import { DismissOnClickAction, setTimer } from '../dismiss_on_click_action';
 
 beforeEach(() => jest.useFakeTimers());
@@ -27,6 +27,28 @@ describe('AppTapAreaOverlay', () => {
     advance(gap);
     fireEvent.press(screen.getByTestId('tap'));
     expect(onTap).toHaveBeenCalledTimes(runs);
+  });
+
+  it('is a button with the name given for its icon', async () => {
+    await render(
+      <AppTapAreaOverlay onTap={() => {}} label="ย้อนกลับ">
+        <Text>{'\uE5CB'}</Text>
+      </AppTapAreaOverlay>,
+    );
+    expect(screen.getByRole('button', { name: 'ย้อนกลับ' })).toBeOnTheScreen();
+  });
+
+  // The web has no hitSlop: the pressable grows by the inset and gives it back as margin.
+  it.each([
+    ['no style of its own', undefined, { marginTop: -16, paddingTop: 16, marginLeft: -8 }],
+    [
+      'a margin and padding',
+      { margin: 4, paddingHorizontal: 2 },
+      { marginTop: -12, paddingLeft: 10 },
+    ],
+    ['per-side values', { marginLeft: 6, paddingTop: 1 }, { marginLeft: -2, paddingTop: 17 }],
+  ])('on the web, with %s, it keeps its layout and widens its tap area', (_, style, expected) => {
+    expect(webReach(style, { top: 16, bottom: 16, left: 8, right: 8 })).toMatchObject(expected);
   });
 
   it('ignores taps while another screen covers its own', async () => {

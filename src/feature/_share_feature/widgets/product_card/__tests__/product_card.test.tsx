@@ -149,12 +149,23 @@ describe('ProductCard', () => {
     expect(present('spd-float-logo')).toBe(shown.badge === 'spd-float-logo');
     expect(present('product-card-sold-out')).toBe(shown.soldOut);
     expect(present('zts-group-progress')).toBe(shown.group);
-    expect(screen.queryByLabelText('normal-zarp-icon') !== null).toBe(shown.zarp);
+    expect(present('zarp-defaultZarp')).toBe(shown.zarp);
     expect(screen.getByTestId('product-card-caption')).toHaveTextContent(shown.caption);
     if (shown.rating)
       expect(screen.getByTestId('product-card-rating')).toHaveTextContent(shown.rating);
     else expect(present('product-card-rating')).toBe(false);
     expect(present('super-deal-countdown')).toBe(shown.countdown);
+  });
+
+  it('is one control named by its product and price, with the zarp button beside it', async () => {
+    const product = catalogueProducts.zarpToShare;
+    await render(<ProductCard product={product} showBorder={false} />);
+    const card = screen.getByRole('button', { name: 'หูฟังไร้สาย ตัดเสียงรบกวน ราคา ฿99' });
+    expect(card).toHaveProp('testID', 'homeProductCard_p-zts');
+    const zarp = screen.getByRole('button', { name: 'ซาร์ปสินค้านี้' });
+    // Nested, the zarp button would be swallowed into the card's control.
+    expect(within(card).queryByTestId('zarp-defaultZarp')).toBeNull();
+    expect(zarp).toBeOnTheScreen();
   });
 
   it.each([

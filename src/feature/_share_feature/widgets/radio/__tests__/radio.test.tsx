@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRadio } from '../app_radio';
 import { ListTileRadio } from '../list_tile_radio';
@@ -25,7 +25,32 @@ describe('AppRadio', () => {
   });
 });
 
+it('names a radio, which has no text of its own, by its label', async () => {
+  await render(
+    <AppRadio value="cod" groupValue="cod" onChanged={() => {}} label="เก็บเงินปลายทาง" />,
+  );
+  expect(screen.getByRole('radio', { name: 'เก็บเงินปลายทาง' })).toBeChecked();
+});
+
 describe('ListTileRadio', () => {
+  it.each([
+    ['AppRadio', (p: object) => <AppRadio value="a" groupValue="b" {...p} onChanged={() => {}} />],
+    [
+      'ListTileRadio',
+      (p: object) => (
+        <ListTileRadio value="a" groupValue="b" text="ก" {...p} onChanged={() => {}} />
+      ),
+    ],
+  ])('%s rings an unselected radio in primary while it has focus', async (_, draw) => {
+    await render(draw({ testID: 'r' }));
+    const ring = () => screen.getByTestId('radioRing');
+    expect(ring()).toHaveStyle({ borderColor: '#D9D9D9' });
+    await fireEvent(screen.getByTestId('r'), 'focus');
+    expect(ring()).toHaveStyle({ borderColor: '#8866F6' });
+    await fireEvent(screen.getByTestId('r'), 'blur');
+    expect(ring()).toHaveStyle({ borderColor: '#D9D9D9' });
+  });
+
   it('selects its value from anywhere on the row and draws its divider', async () => {
     const onChanged = jest.fn();
     await render(

@@ -65,13 +65,17 @@ describe('share dialogs', () => {
     expect(screen.queryByTestId('share-check') !== null).toBe(check);
     expect(screen.getByTestId('ShareDialog')).toHaveStyle({ height: countdown ? 276 : 251 });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining(['Facebook', 'Line', 'คัดลอก Link']),
+      expect.arrayContaining(['แชร์ทาง Facebook', 'แชร์ทาง Line', 'คัดลอก Link']),
     );
   });
 
   it.each([
     ['the close icon', () => fireEvent.press(screen.getByTestId('share-close'))],
-    ['a barrier tap', () => fireEvent.press(screen.getByTestId('app-host-barrier'))],
+    [
+      'a barrier tap',
+      () =>
+        fireEvent.press(screen.getByTestId('app-host-barrier', { includeHiddenElements: true })),
+    ],
   ])('closes on %s', async (_, close) => {
     await render(<AppHost />);
     let closed = false;
@@ -95,7 +99,7 @@ describe('share dialogs', () => {
     launcher.refuse = true;
     await render(<AppHost />);
     act(() => void ShareDialog.showShareZTSGroup({ shareLink: link, endDate, isSuperZarp: false }));
-    await user().press(screen.getByLabelText('Line'));
+    await user().press(screen.getByLabelText('แชร์ทาง Line'));
     expect(screen.getByTestId('ShareDialog')).toBeOnTheScreen();
     launcher.refuse = false;
   });

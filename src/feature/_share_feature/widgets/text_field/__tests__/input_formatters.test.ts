@@ -1,5 +1,6 @@
 import {
   applyFormatters,
+  lengthLimitingFormatter,
   MaxTrimWordFormatTextField,
   NoLeadingSpaceFormatter,
   type TextEditValue,
@@ -46,4 +47,22 @@ it('applies formatters in order and keeps the old value whole when one refuses',
   expect(applyFormatters(formatters, old, edit(` ${a(3)}`))).toBe(old);
   expect(applyFormatters(formatters, old, edit(a(60)))).toBe(old);
   expect(applyFormatters(formatters, old, edit('ok'))).toEqual(edit('ok'));
+});
+
+describe('lengthLimitingFormatter', () => {
+  const limit = lengthLimitingFormatter(4);
+  // Each row's new text is 4 characters as a reader counts them, however many code units.
+  it.each([
+    ['marks above and below stay on their consonant', 'น้ำใจดี', 'น้ำใจดี'],
+    ['sara am counts with its consonant', 'กำลัง', 'กำลัง'],
+    ['an emoji with a skin tone is one', 'ดี👍🏽ครับ', 'ดี👍🏽ครั'],
+    ['a pasted text is cut at the limit', 'สวัสดีครับ', 'สวัสดี'],
+  ])('%s', (_, text, kept) => {
+    expect(limit.formatEditUpdate({ text: '' }, { text }).text).toBe(kept);
+  });
+
+  it('refuses more typing into a full text rather than cutting its end', () => {
+    const full = { text: 'น้ำใจดี' };
+    expect(limit.formatEditUpdate(full, { text: 'น้ำใจกดี' })).toBe(full);
+  });
 });

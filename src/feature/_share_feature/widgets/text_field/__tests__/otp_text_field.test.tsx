@@ -69,9 +69,11 @@ describe('OtpTextField boxes', () => {
     expect(borders()).toEqual(Array(4).fill('#ECECEC'));
   });
 
-  it('asks for focus on a tap of the row', async () => {
-    const requestFocus = await renderOtp('', {}, false);
-    await userEvent.setup().press(screen.getByTestId('otpBoxes'));
+  it('asks for focus on a tap of the row, a button named for the code and its progress', async () => {
+    const requestFocus = await renderOtp('12', {}, false);
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: 'รหัส OTP 4 หลัก กรอกแล้ว 2 หลัก' }));
     expect(requestFocus).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { ThemeMode } from '@/core/themes/app_theme_mode';
+import { AppThemeProvider } from '@/core/themes/theme_context';
+
 import { AppTextField, type AppTextFieldProps } from '../app_text_field';
 import { BoxSearchProductTextField } from '../box_search_product_text_field';
 import { MaxTrimWordFormatTextField, NoLeadingSpaceFormatter } from '../input_formatters';
@@ -48,6 +51,21 @@ describe('AppTextField', () => {
     expect(screen.getByPlaceholderText('ข้อมูล')).toBeOnTheScreen();
   });
 
+  it('counts Thai characters with their marks as one against maxLength', async () => {
+    const user = userEvent.setup();
+    await render(
+      <Field
+        maxLength={4}
+        counterBuilder={(length, max) => <Text testID="counter">{`${length}/${max}`}</Text>}
+      />,
+    );
+    // Seven code units, four characters: a code-unit limit would stop after "น้ำใ".
+    await user.paste(screen.getByTestId('field'), 'น้ำใจดี');
+    expect(screen.getByTestId('value')).toHaveTextContent('น้ำใจดี');
+    expect(screen.getByTestId('counter')).toHaveTextContent('4/4');
+    expect(screen.getByTestId('field')).not.toHaveProp('maxLength');
+  });
+
   it('draws the outline border when disabled whatever borderColor says', async () => {
     await render(<Field isEnabled={false} borderColor="#F84670" />);
     expect(screen.getByTestId('fieldBox')).toHaveStyle({ borderColor: '#D9D9D9' });
@@ -68,4 +86,13 @@ it('BoxSearchProductTextField shows the query as plain text under its label', as
   await render(<BoxSearchProductTextField text="<b>ครีม</b>" />);
   await act(async () => {}); // lets the search glyph's font settle
   expect(screen.getByLabelText('search-title')).toHaveTextContent('<b>ครีม</b>');
+});
+
+it('BoxSearchProductTextField keeps its query black on its white box in the dark theme', async () => {
+  await render(
+    <AppThemeProvider mode={ThemeMode.dark}>
+      <BoxSearchProductTextField text="ครีม" />
+    </AppThemeProvider>,
+  );
+  expect(screen.getByText('ครีม')).toHaveStyle({ color: '#000000' });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { AppHost } from '../../host/app_host';
 import { AppToastFailedDialog } from '../app_toast_failed_dialog';
@@ -25,6 +25,15 @@ describe('toasts', () => {
     expect(screen.getByText('เพิ่มสินค้าไม่สำเร็จ')).toBeOnTheScreen();
     advance(100);
     expect(screen.queryByTestId('app-toast')).toBeNull();
+  });
+
+  it('announces each toast through a polite live region that stays mounted', async () => {
+    await render(<AppHost />);
+    const region = screen.getByTestId('app-toast-region');
+    expect(region).toHaveProp('aria-live', 'polite');
+    act(() => void new AppToastSuccessDialog('คัดลอกสำเร็จ'));
+    expect(screen.getByTestId('app-toast-region')).toBe(region);
+    expect(within(region).getByText('คัดลอกสำเร็จ')).toBeOnTheScreen();
   });
 
   it.each([

@@ -7,6 +7,12 @@ import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_
 
 import { firstCampaign, productZarpBinding } from './product_zarp_binding';
 
+/** Spoken names of the button: a shopper hears what a tap will do. */
+export const zarpLabels = {
+  [ZarpType.defaultZarp]: 'ซาร์ปสินค้านี้',
+  [ZarpType.zarpToCart]: 'แชร์สินค้าที่ซาร์ปแล้ว',
+} as const;
+
 export interface ProductZarpProps {
   campaignType: EProductType;
   product: EsProduct;
@@ -57,7 +63,8 @@ export function ProductZarp({ campaignType, product, callback, isSuperZarp }: Pr
     <Pressable
       style={styles.circle}
       onPress={tap}
-      accessibilityLabel="normal-zarp-icon"
+      role="button"
+      aria-label={zarpLabels[state]}
       testID={`zarp-${state}`}
     >
       {svgAssetByPath(getZarpIcon(state))?.svg({ width: 34, height: 34 })}

@@ -22,7 +22,7 @@ describe('ProductZarp', () => {
   it('is not there for a normal product', async () => {
     bind([]);
     await render(<ProductZarp campaignType="NORMAL" product={product} isSuperZarp={false} />);
-    expect(screen.queryByLabelText('normal-zarp-icon')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('zarps a product not yet in the basket into its first campaign group', async () => {
@@ -36,7 +36,7 @@ describe('ProductZarp', () => {
       />,
     );
     expect(screen.getByTestId('zarp-defaultZarp')).toBeOnTheScreen();
-    await userEvent.press(screen.getByLabelText('normal-zarp-icon'));
+    await userEvent.press(screen.getByRole('button', { name: 'ซาร์ปสินค้านี้' }));
     expect(binding.zarpToCart).toHaveBeenCalledWith(
       expect.objectContaining({
         groupId: 'grp-01',
@@ -56,7 +56,7 @@ describe('ProductZarp', () => {
       <ProductZarp campaignType="ZARP_TO_SHARE" product={product} callback={onError} isSuperZarp />,
     );
     expect(screen.getByTestId('zarp-zarpToCart')).toBeOnTheScreen();
-    await userEvent.press(screen.getByLabelText('normal-zarp-icon'));
+    await userEvent.press(screen.getByRole('button', { name: 'แชร์สินค้าที่ซาร์ปแล้ว' }));
     expect(binding.showShareDialog).toHaveBeenCalledWith(
       expect.objectContaining({
         campaignId: 'cmp-01',

@@ -1,0 +1,1 @@
+export const SHARE_LINK_KINDS: readonly string[];

@@ -1,0 +1,24 @@
+// Checks the Android manifest that `npm run android:prebuild` generated: share links on the
+// flavour's landing page must open the app, through a filter Android verifies for that host.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { shareLinkProblems } from './android_share_links.mjs';
+
+const require = createRequire(import.meta.url);
+const { flavorSettings } = require('../config/flavor_settings.js');
+const { SHARE_LINK_KINDS } = require('../config/share_links.js');
+
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const { flavor, values } = flavorSettings(process.env);
+const { landingPageBase } = values[flavor];
+const problems = shareLinkProblems(
+  readFileSync(MANIFEST, 'utf8'),
+  landingPageBase,
+  SHARE_LINK_KINDS,
+);
+if (problems.length > 0) {
+  console.error(`${MANIFEST}: share links cannot reach the app:\n  ${problems.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`${MANIFEST}: share links of ${landingPageBase} open the app`);

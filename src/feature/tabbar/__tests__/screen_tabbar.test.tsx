@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { initLocalization } from '@/core/generated/localization';
+import { addLogSink } from '@/core/helper/logger';
+import { queryClient } from '@/core/manager/provider/query_client';
+import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
+import { RootNavigator } from '@/core/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { screenTabBarStateProvider } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+
+import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+
+let standIn: StandIn;
+let session: SessionFixture;
+const errorLines: string[] = [];
+let stopLogSink: () => void;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  await initLocalization();
+  stopLogSink = addLogSink((level, line) => level === 'error' && errorLines.push(line));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(async () => {
+  stopLogSink();
+  await standIn.stop();
+});
+beforeEach(async () => {
+  session = await freshSession(standIn);
+  queryClient.clear();
+  useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
+  errorLines.length = 0;
+});
+
+const showShell = async () => {
+  await render(
+    <AppProviders>
+      <RootNavigator />
+      <AppHost />
+    </AppProviders>,
+  );
+  await screen.findByTestId('home-screen');
+};
+
+const callsTo = async (suffix: string) =>
+  (await standIn.control.calls()).filter((call) => call.path.endsWith(suffix));
+
+describe('a cold start', () => {
+  it('signed out, asks nothing that needs a sign-in and logs no error', async () => {
+    screenTabBarStateProvider.setState({ due: true });
+    await showShell();
+    // The start-up banner step is the last thing a start does.
+    await waitFor(async () => expect(await callsTo('/feature/feature-status')).toHaveLength(1), {
+      timeout: 3000,
+    });
+    await screen.findByTestId('ads-coupon-invite');
+
+    const calls = await standIn.control.calls();
+    expect(calls.filter((call) => call.bearer !== null)).toEqual([]);
+    expect(calls.map((call) => call.path)).not.toContain('/order-management/cart/count');
+    expect(errorLines).toEqual([]);
+  });
+
+  it('signed in, asks for the basket count with the shopper’s token', async () => {
+    const token = await session.signIn();
+    withoutStartUpBanners();
+    await showShell();
+    expect(await screen.findByTestId('basketBadge')).toHaveTextContent('13');
+    expect((await callsTo('/cart/count')).map((call) => call.bearer)).toEqual([token.accessToken]);
+  });
+});
+
+describe('tab bar for assistive technology', () => {
+  it('names every tab and marks the current one selected', async () => {
+    withoutStartUpBanners();
+    await showShell();
+    const labels = ['หน้าแรก', 'แคมเปญ', 'ตะกร้า', 'แจ้งเตือน', 'บัญชี'];
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(labels.length);
+    tabs.forEach((tab, index) => expect(tab).toHaveAccessibleName(labels[index]));
+    expect(screen.getByRole('tab', { name: 'หน้าแรก', selected: true })).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('tab', { name: 'แคมเปญ' }));
+
+    expect(await screen.findByRole('tab', { name: 'แคมเปญ', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'หน้าแรก', selected: false })).toBeOnTheScreen();
+  });
+});
