@@ -6,12 +6,12 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
@@ -54,7 +54,7 @@ function SuperDealQuery() {
 }
 
 function BannerHeader() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <Image
       source={Assets.images.banner.homeBanner2.provider}

@@ -1,4 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from '@/core/themes/screen_size';
 
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { ProductItemSkeleton } from '@/feature/_share_feature/widgets/loading/product_skeletons';
@@ -43,7 +45,7 @@ export function HomeSectionGridRow({
   cells: readonly GridCell[];
   showBorder: boolean;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const height = gridItemHeight(width);
   return (
     <View style={styles.row}>
