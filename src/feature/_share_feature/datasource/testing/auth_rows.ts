@@ -67,6 +67,18 @@ export const authenticationRows = [
       path: '/account-management/auth/account',
       body: { phoneNumber: PHONE },
     },
+    // The seeded shopper's number has an account: not free to register.
+    read: (reply) => expect(reply.status).toBe(false),
+  }),
+  contractRow({
+    operation: 'AuthenticationRepository.checkTel for a number without an account',
+    signedOut: true,
+    act: () => authentication().checkTel(NEW_PHONE),
+    sent: {
+      method: 'POST',
+      path: '/account-management/auth/account',
+      body: { phoneNumber: NEW_PHONE },
+    },
     read: (reply) => expect(reply.status).toBe(true),
   }),
   contractRow({
@@ -96,6 +108,21 @@ export const authenticationRows = [
       },
     },
     read: token,
+  }),
+  contractRow({
+    operation: 'AuthenticationRepository.loginBySms with a wrong code: a reply without tokens',
+    signedOut: true,
+    arrange: requestCode(PHONE),
+    act: () =>
+      authentication().loginBySms(PHONE, new VerifyOtpPayload(PHONE, '9999', arranged.refId, 0)),
+    sent: {
+      method: 'POST',
+      path: '/account-management/auth/login/sms',
+      get body() {
+        return { user: PHONE, otp: { ...codeJson(), otp: '9999' } };
+      },
+    },
+    read: (reply) => expect([reply.accessToken, reply.verify]).toEqual([undefined, false]),
   }),
   contractRow({
     operation: 'AuthenticationRepository.loginByZentavo',
@@ -128,6 +155,23 @@ export const authenticationRows = [
       expect(failure).toBeInstanceOf(NetworkException);
       expect((failure as NetworkException).statusCode).toBe(401);
     },
+  }),
+  contractRow({
+    operation:
+      'AuthenticationRepository.loginByZentavo refused 404 for a number without an account',
+    signedOut: true,
+    act: () =>
+      failureOf(
+        authentication().loginByZentavo(
+          new UserCredentialModel(NEW_PHONE, zentavoPasswordDigest(PASSWORD)),
+        ),
+      ),
+    sent: {
+      method: 'POST',
+      path: '/account-management/auth/login',
+      body: { user: NEW_PHONE, password: hex('sha512', PASSWORD) },
+    },
+    read: (failure) => expect((failure as NetworkException).statusCode).toBe(404),
   }),
   contractRow({
     operation: 'AuthenticationRepository.updatePassword',
