@@ -54,7 +54,7 @@ beforeEach(async () => {
       <AppHost />
     </AppProviders>,
   );
-  await screen.findByTestId('route-placeholder-home');
+  await screen.findByTestId('home-screen');
 });
 afterEach(() => {
   msw.resetHandlers();
