@@ -35,6 +35,14 @@ export interface StandIn {
   control: {
     reset(): Promise<void>;
     fail(failure: ScriptedFailure): Promise<void>;
+    /** Scripts the product listings whose query holds `match` (see the stand-in's README lines). */
+    listing(script: {
+      path: string;
+      match: Record<string, unknown>;
+      effect: 'empty' | 'fail' | 'total';
+      total?: number;
+      times?: number;
+    }): Promise<void>;
     calls(): Promise<RecordedCall[]>;
     shiftClock(offsetMs: number): Promise<void>;
     setPaymentStatus(path: string, paymentStatus: string | null): Promise<void>;
@@ -91,6 +99,7 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
     control: {
       reset: async () => void (await post('reset')),
       fail: async (failure) => void (await post('fail', failure)),
+      listing: async (script) => void (await post('listing', script)),
       calls: async () => {
         const response = await httpRequest(`${origin}/__control/calls`);
         return response.json<{ calls: RecordedCall[] }>().calls;

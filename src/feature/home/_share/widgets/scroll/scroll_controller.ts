@@ -50,9 +50,10 @@ export class ScrollController {
     const from = this.position;
     if (!target || from === null) return;
     if (this.animation !== null) cancelAnimationFrame(this.animation);
-    const start = Date.now();
+    // The monotonic clock: a wall clock set back or held still must not stall the glide.
+    const start = performance.now();
     const step = () => {
-      const t = Math.min(1, (Date.now() - start) / duration);
+      const t = Math.min(1, (performance.now() - start) / duration);
       target(from + (to - from) * ease(t));
       this.animation = t < 1 ? requestAnimationFrame(step) : null;
     };

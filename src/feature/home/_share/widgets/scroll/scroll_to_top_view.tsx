@@ -21,11 +21,11 @@ export function ScrollToTopView({
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(fade, {
-      toValue: visible ? 1 : 0,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
+    // Only a showing button fades in; a hidden one is no box at all, so it has nothing to run.
+    if (!visible) return fade.setValue(0);
+    const fadeIn = Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [fade, visible]);
 
   if (!visible) return null;
