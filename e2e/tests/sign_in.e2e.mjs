@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { before, test } from 'node:test';
 
 import {
   control,
   dismissStartUpBanner,
   openPhonePage,
-  origin,
+  recordedCalls,
   screenshot,
 } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
@@ -18,10 +19,9 @@ const CODE = '1234';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
-async function calls() {
-  const response = await fetch(new URL('/__control/calls', origin()));
-  return (await response.json()).calls;
-}
+const hex = (algorithm, text) => createHash(algorithm).update(text, 'utf8').digest('hex');
+/** A secret as the stand-in records it: by a short fingerprint, never the secret itself. */
+const masked = (secret) => `[masked ${hex('sha256', secret).slice(0, 16)}]`;
 
 before(() => control('reset'));
 
@@ -59,7 +59,7 @@ async function assertSignedIn(page, loginType, since) {
   const deadline = Date.now() + 10_000;
   let later = [];
   while (Date.now() < deadline) {
-    later = (await calls()).slice(since).filter((call) => call.bearer);
+    later = (await recordedCalls()).slice(since).filter((call) => call.bearer);
     if (later.length > 0) break;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -82,15 +82,17 @@ test('the basket gate sends to sign-in, and a password sign-in lands back on the
   assert.equal(await page.getByTestId('loginButton').isDisabled(), true);
   await page.getByTestId('passwordTextField').fill(SHOPPER_PASSWORD);
   await screenshot(page, 'sign-in');
-  const since = (await calls()).length;
+  const since = (await recordedCalls()).length;
 
   await page.getByTestId('loginButton').click();
 
-  await page.getByTestId('route-placeholder-cart').waitFor();
+  await page.getByTestId('basket-screen').waitFor();
   assert.equal(pathOf(page), '/cart');
-  const login = (await calls()).slice(since).find((call) => call.path.endsWith('/auth/login'));
+  const login = (await recordedCalls())
+    .slice(since)
+    .find((call) => call.path.endsWith('/auth/login'));
   assert.equal(login.body.user, '0812345678');
-  assert.match(login.body.password, /^[0-9a-f]{128}$/);
+  assert.equal(login.body.password, masked(hex('sha512', SHOPPER_PASSWORD)));
   await assertSignedIn(page, 'Zentavo', since);
 });
 
@@ -131,17 +133,17 @@ test('a new number registers through code and password, then signs in with them'
 
   await page.getByTestId('success_register').waitFor();
   await screenshot(page, 'register-success');
-  const created = (await calls()).find((call) => call.path.endsWith('/auth/add/account'));
+  const created = (await recordedCalls()).find((call) => call.path.endsWith('/auth/add/account'));
   assert.equal(created.body.account.tel, '0891234567');
-  assert.match(created.body.secret.password, /^[0-9a-f]{128}$/);
+  assert.equal(created.body.secret.password, masked(hex('sha512', 'abcd123!')));
   await page.getByTestId('successButton').click();
 
   await page.getByTestId('loginScreen').waitFor();
   await on(page, 'loginScreen', 'preOtpTextField').fill('0891234567');
   await on(page, 'loginScreen', 'passwordTextField').fill('abcd123!');
-  const since = (await calls()).length;
+  const since = (await recordedCalls()).length;
   await page.getByTestId('loginButton').click();
-  await page.getByTestId('route-placeholder-cart').waitFor();
+  await page.getByTestId('basket-screen').waitFor();
   await assertSignedIn(page, 'Zentavo', since);
 });
 
@@ -162,7 +164,7 @@ test('a forgotten password is reset through a code', async () => {
   await on(page, 'loginScreen', 'preOtpTextField').fill('0860000010');
   await on(page, 'loginScreen', 'passwordTextField').fill('Reset#2026');
   await page.getByTestId('loginButton').click();
-  await page.getByTestId('route-placeholder-cart').waitFor();
+  await page.getByTestId('basket-screen').waitFor();
 });
 
 test('a shopper signs in by SMS code', async () => {
@@ -180,11 +182,11 @@ test('a shopper signs in by SMS code', async () => {
   await page.getByTestId('otpTextField').fill('9999');
   await page.getByText('รหัส OTP ไม่ถูกต้อง').waitFor();
   await screenshot(page, 'sms-code-rejected');
-  const since = (await calls()).length;
+  const since = (await recordedCalls()).length;
   await page.getByTestId('otpTextField').fill('');
   await page.getByTestId('otpTextField').fill(CODE);
-  await page.getByTestId('route-placeholder-cart').waitFor();
-  const checks = (await calls()).filter((call) => call.path.endsWith('/auth/login/sms'));
+  await page.getByTestId('basket-screen').waitFor();
+  const checks = (await recordedCalls()).filter((call) => call.path.endsWith('/auth/login/sms'));
   assert.deepEqual(
     checks.map((call) => call.body.otp.countOtpFalse),
     [0, 1],
@@ -199,10 +201,10 @@ test('a shopper signs in with the seeded Quillet account', async () => {
   await page.getByTestId('quilletEmailField').fill('malee@quillet.example');
   await page.getByTestId('quilletPasswordField').fill('Quillet1234');
   await screenshot(page, 'sign-in-quillet');
-  const since = (await calls()).length;
+  const since = (await recordedCalls()).length;
   await page.getByTestId('quilletLoginButton').click();
-  await page.getByTestId('route-placeholder-cart').waitFor();
-  const chain = (await calls()).slice(since).slice(0, 3);
+  await page.getByTestId('basket-screen').waitFor();
+  const chain = (await recordedCalls()).slice(since).slice(0, 3);
   assert.deepEqual(
     chain.map((call) => call.path),
     [
@@ -211,7 +213,7 @@ test('a shopper signs in with the seeded Quillet account', async () => {
       '/account-management/auth/login/quillet',
     ],
   );
-  assert.match(chain[1].body.password, /^[0-9a-f]{64}$/);
+  assert.equal(chain[1].body.password, masked(hex('sha256', 'Quillet1234')));
   assert.ok(chain.slice(0, 2).every((call) => call.bearer === null));
   await assertSignedIn(page, 'Quillet', since);
 });

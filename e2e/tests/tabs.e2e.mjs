@@ -8,30 +8,14 @@ import {
   origin,
   screenshot,
 } from '../support/browser.mjs';
+import { signedInPage as signedInSessionPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
-async function signedInPage() {
-  const tokens = await control('sign-in');
-  const { page, context } = await openPhonePage(browser(), '/');
-  await page.getByTestId('home-screen').waitFor();
-  // The web build keeps the token record where the app's secure-store fallback puts it.
-  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
-    accessTokenExpired: tokens.accessTokenExpired,
-    accessToken: tokens.accessToken,
-    refreshTokenExpired: tokens.refreshTokenExpired,
-    refreshToken: tokens.refreshToken,
-    verify: true,
-    msgError: '',
-  });
-  await page.goto(origin());
-  await page.getByTestId('home-screen').waitFor();
-  await dismissStartUpBanner(page);
-  return { page, context };
-}
+const signedInPage = () => signedInSessionPage(browser());
 
 test('the tabs switch branches, show their paths and tell assistive technology which is selected', async () => {
   const { page } = await openPhonePage(browser(), '/');
@@ -66,7 +50,7 @@ test('a signed-out shopper who taps the basket or notifications lands on sign-in
 test('the basket tab pushes the basket over the tabs for a signed-in shopper', async () => {
   const { page } = await signedInPage();
   await page.getByTestId('cartTabBar').click();
-  await page.getByTestId('route-placeholder-cart').waitFor();
+  await page.getByTestId('basket-screen').waitFor();
   assert.equal(pathOf(page), '/cart');
   await screenshot(page, 'basket-route');
   await page.goBack();

@@ -87,6 +87,20 @@ const ROUTES = [
     '/order-management/zarp-to-share/groups/camp-004',
     false,
   ],
+  [
+    'GET',
+    '/order-management/review/product-rating/:qelProductId',
+    '/order-management/review/product-rating/qp-001',
+    false,
+  ],
+  [
+    'GET',
+    '/order-management/review/shop-rating/:qelShopId',
+    '/order-management/review/shop-rating/shop-001',
+    false,
+  ],
+  ['POST', '/order-management/review/product-rating', null, false],
+  ['POST', '/order-management/shipping-cost', null, false],
   ['POST', '/quillet/auth/lumora/secretkey', null, false],
   ['POST', '/quillet/auth/login/secretkey', null, false],
 ];
@@ -100,6 +114,7 @@ describe('route table', () => {
   it('lists every gateway route, and only those, for the coverage check of the contract tests', async () => {
     const { status, body } = await gateway.call('GET', '/__control/routes', undefined, {
       bearer: null,
+      headers: { 'content-type': 'application/json' },
     });
     assert.equal(status, 200);
     const listed = body.routes.map(({ method, path }) => `${method} ${path}`).sort();

@@ -16,6 +16,7 @@ const successScreen = () =>
 //   name: () => import('@/feature/…/x_screen').then((m) => m.XScreen),
 // and nothing else may import its module statically, or it is back in the first load.
 const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
+  cart: () => import('@/feature/basket/screen/basket_screen').then((m) => m.BasketScreen),
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
   login: () => import('@/feature/authentication/screens/login_screen').then((m) => m.LoginScreen),
   'auth-phone-number': () =>
@@ -38,6 +39,12 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   'login-quillet': () =>
     import('@/feature/authentication/screens/login_by_quillet_screen').then(
       (m) => m.LoginByQuilletScreen,
+    ),
+  product: () =>
+    import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
+  'product-by-link': () =>
+    import('@/feature/home/product_screen/product_route_screens').then(
+      (m) => m.ProductByLinkRouteScreen,
     ),
 };
 

@@ -24,6 +24,7 @@ import { startStandIn, type StandIn } from '../../../../jest/stand_in';
 import { User } from '@/feature/_share_feature/model/user/user';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
+import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
 
 import { AcceptedCode } from '../controller/accepted_code';
 import { AuthenticationPasswordFormController } from '../controller/authentication_password_form_controller';
@@ -106,7 +107,10 @@ describe('password sign-in', () => {
       await settle();
 
       const [login] = await callsTo('/auth/login');
-      expect(login?.body).toEqual({ user: '0812345678', password: zentavoPasswordDigest('x') });
+      expect(login?.body).toEqual({
+        user: '0812345678',
+        password: masked(zentavoPasswordDigest('x')),
+      });
       // The stand-in refuses the made-up password: the dialog tells, nothing is stored.
       expect(screen.getByText('รหัสผ่านไม่ถูกต้อง')).toBeOnTheScreen();
       expect(SharedPrefs.instance.isAuthentication).toBe(false);
@@ -427,10 +431,13 @@ describe('changing the password', () => {
 
     const [proof] = await callsTo('/auth/login');
     const [update] = await callsTo('/auth/account/update/password');
-    expect(proof?.body).toEqual({ user: PHONE, password: zentavoPasswordDigest('Zentavo1234') });
+    expect(proof?.body).toEqual({
+      user: PHONE,
+      password: masked(zentavoPasswordDigest('Zentavo1234')),
+    });
     expect(update?.body).toEqual({
       phoneNumber: PHONE,
-      newPassword: zentavoPasswordDigest('Newpass1!'),
+      newPassword: masked(zentavoPasswordDigest('Newpass1!')),
     });
     expect(currentName()).toBe('change-password-success');
     // The proving sign-in's tokens are not kept.

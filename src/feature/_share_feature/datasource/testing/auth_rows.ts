@@ -10,7 +10,7 @@ import { CreateUserResponseModel } from '@/feature/authentication/model/create_u
 
 import { NetworkException } from '@/core/manager/network/network_exception';
 
-import { contractRow, failureOf } from './contract_row';
+import { contractRow, failureOf, masked } from './contract_row';
 
 const authentication = () => authenticationRepositoryProvider();
 const quillet = () => authenticationQuilletRepositoryProvider();
@@ -37,7 +37,7 @@ const checkCode = (phone: string) => async () => {
 const code = () => new VerifyOtpPayload(PHONE, '1234', arranged.refId, 0);
 const codeJson = () => ({
   phoneNumber: PHONE,
-  otp: '1234',
+  otp: masked('1234'),
   refId: arranged.refId,
   countOtpFalse: 0,
 });
@@ -119,7 +119,7 @@ export const authenticationRows = [
       method: 'POST',
       path: '/account-management/auth/login/sms',
       get body() {
-        return { user: PHONE, otp: { ...codeJson(), otp: '9999' } };
+        return { user: PHONE, otp: { ...codeJson(), otp: masked('9999') } };
       },
     },
     read: (reply) => expect([reply.accessToken, reply.verify]).toEqual([undefined, false]),
@@ -134,7 +134,7 @@ export const authenticationRows = [
     sent: {
       method: 'POST',
       path: '/account-management/auth/login',
-      body: { user: PHONE, password: hex('sha512', PASSWORD) },
+      body: { user: PHONE, password: masked(hex('sha512', PASSWORD)) },
     },
     read: token,
   }),
@@ -149,7 +149,7 @@ export const authenticationRows = [
     sent: {
       method: 'POST',
       path: '/account-management/auth/login',
-      body: { user: PHONE, password: hex('sha512', 'wrong') },
+      body: { user: PHONE, password: masked(hex('sha512', 'wrong')) },
     },
     read: (failure) => {
       expect(failure).toBeInstanceOf(NetworkException);
@@ -169,7 +169,7 @@ export const authenticationRows = [
     sent: {
       method: 'POST',
       path: '/account-management/auth/login',
-      body: { user: NEW_PHONE, password: hex('sha512', PASSWORD) },
+      body: { user: NEW_PHONE, password: masked(hex('sha512', PASSWORD)) },
     },
     read: (failure) => expect((failure as NetworkException).statusCode).toBe(404),
   }),
@@ -181,7 +181,7 @@ export const authenticationRows = [
     sent: {
       method: 'POST',
       path: '/account-management/auth/account/update/password',
-      body: { phoneNumber: PHONE, newPassword: hex('sha512', 'Newpass99') },
+      body: { phoneNumber: PHONE, newPassword: masked(hex('sha512', 'Newpass99')) },
     },
     read: (reply) => expect(reply.verify).toBe(true),
   }),
@@ -195,7 +195,7 @@ export const authenticationRows = [
       path: '/account-management/auth/add/account',
       body: {
         account: { firstName: '', lastName: '', tel: NEW_PHONE, email: '', social: {} },
-        secret: { accountId: '', password: hex('sha512', PASSWORD) },
+        secret: { accountId: '', password: masked(hex('sha512', PASSWORD)) },
       },
     },
     read: (reply) => expect(CreateUserResponseModel.is(reply)).toBe(true),
@@ -255,8 +255,8 @@ export const quilletRows = [
       get body() {
         return {
           email: QUILLET_EMAIL,
-          password: hex('sha256', QUILLET_PASSWORD),
-          secretKey: arranged.secretKey,
+          password: masked(hex('sha256', QUILLET_PASSWORD)),
+          secretKey: masked(arranged.secretKey),
         };
       },
     },
@@ -276,7 +276,7 @@ export const quilletRows = [
         path: '/quillet/auth/login/secretkey',
         body: {
           email: QUILLET_EMAIL,
-          password: hex('sha256', QUILLET_PASSWORD),
+          password: masked(hex('sha256', QUILLET_PASSWORD)),
           secretKey: expect.any(String),
         },
       },

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { couponRows } from '@/feature/coupon_dialog/repository/testing/coupon_rows';
+import { reviewRows, shippingRows } from '@/feature/review/datasource/testing/review_rows';
 
 import { httpRequest } from '../../../../../../jest/http';
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
@@ -26,6 +27,8 @@ const allRows = [
   ...paymentRows,
   ...zarpToShareRows,
   ...couponRows,
+  ...reviewRows,
+  ...shippingRows,
 ];
 
 // Routes that other parts of the app call, with their own tests: the token renewal of the HTTP client.
@@ -59,7 +62,11 @@ it('every gateway route of the stand-in is called by some row of the contract ta
   const called: Route[] = [];
   for (const row of allRows) called.push(...(await runContractRow(standIn, row)));
 
-  const { routes } = (await httpRequest(`${standIn.origin}/__control/routes`)).json<{
+  const { routes } = (
+    await httpRequest(`${standIn.origin}/__control/routes`, {
+      headers: { 'content-type': 'application/json' },
+    })
+  ).json<{
     routes: Route[];
   }>();
   const unused = routes
