@@ -79,7 +79,7 @@ for (const [id, type, price, strip, hasShop, bottomBar] of PRODUCTS) {
     const body = page.getByTestId(`productDetailScreen_${id}`);
     await body.waitFor();
     await page.getByTestId('media-counter').waitFor();
-    assert.equal(await page.getByTestId('product-price').first().textContent(), price);
+    assert.equal(await body.getByTestId('product-price').first().textContent(), price);
     assert.ok((await page.getByTestId('product-name').textContent()).length > 0);
     await page.getByTestId(bottomBar).waitFor();
 
