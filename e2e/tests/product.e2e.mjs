@@ -93,7 +93,7 @@ for (const [id, type, price, strip, hasShop, bottomBar] of PRODUCTS) {
       assert.equal(await page.getByTestId('zts-strip').count(), 0);
     }
     // Tags: both for a hybrid, the group-deal one for a group deal, none for a normal product.
-    const tags = await page.getByTestId(/^product-tag/).count();
+    const tags = await body.getByTestId(/^product-tag/).count();
     if (type === 'normal' || type === 'super-deal' || type === 'super-zarp') assert.equal(tags, 0);
     await screenshot(page, `product-${type}`);
 
