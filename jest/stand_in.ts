@@ -39,6 +39,14 @@ export interface StandIn {
   control: {
     reset(): Promise<void>;
     fail(failure: ScriptedFailure): Promise<void>;
+    /** Scripts the product listings whose query holds `match` (see the stand-in's README lines). */
+    listing(script: {
+      path: string;
+      match: Record<string, unknown>;
+      effect: 'empty' | 'fail' | 'total';
+      total?: number;
+      times?: number;
+    }): Promise<void>;
     calls(): Promise<RecordedCall[]>;
     shiftClock(offsetMs: number): Promise<void>;
     /** Writes the database's mirror only: the gateway's record of the payment stays as it was. */
@@ -101,6 +109,7 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
     control: {
       reset: async () => void (await post('reset')),
       fail: async (failure) => void (await post('fail', failure)),
+      listing: async (script) => void (await post('listing', script)),
       calls: async () => {
         const response = await httpRequest(`${origin}/__control/calls`, { headers: JSON_TYPE });
         return response.json<{ calls: RecordedCall[] }>().calls;

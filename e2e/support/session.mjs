@@ -4,7 +4,7 @@ import { control, dismissStartUpBanner, openPhonePage, origin } from './browser.
 export async function signedInPage(browser) {
   const tokens = await control('sign-in');
   const { page, context, errors } = await openPhonePage(browser, '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   // The web build keeps the token record where the app's secure-store fallback puts it.
   await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
     accessTokenExpired: tokens.accessTokenExpired,
@@ -15,7 +15,7 @@ export async function signedInPage(browser) {
     msgError: '',
   });
   await page.goto(origin());
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await dismissStartUpBanner(page);
   return { page, context, errors };
 }

@@ -31,7 +31,7 @@ test('a product link to a closed shop opens the product, then the shop-closed no
   await screenshot(page, 'deep-link-shop-closed');
 
   await page.getByText('ตกลง').click();
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   assert.match(page.url(), /\/home$/);
   // A run opened by a link shows no advertisement banner. The notice's second began after the
   // banner step's, so by now that step has run.
@@ -41,7 +41,7 @@ test('a product link to a closed shop opens the product, then the shop-closed no
 
 test('a link that is not a short id stays on home without asking the back end', async () => {
   const { page, errors, consoleLines } = await openPhonePage(browser(), '/g/..%2F..%2Fcart');
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   // The link handler reports that it gave up; by then any request it made is recorded.
   await waitFor(() =>
     consoleLines.some((line) => line.text.includes('Opening a shared link failed')),

@@ -6,6 +6,7 @@ import {
   dismissStartUpBanner,
   openPhonePage,
   origin,
+  recordedCalls,
   screenshot,
   waitForCall,
 } from '../support/browser.mjs';
@@ -15,7 +16,7 @@ const browser = sharedBrowser();
 
 test('a phone-sized browser opens on the home screen, in Noto Sans Thai', async () => {
   const { page, errors } = await openPhonePage(browser(), '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   assert.match(page.url(), /\/home$/);
   assert.equal(
     await page.evaluate(() => document.fonts.check('16px NotoSansThai_400Regular', 'หน้าแรก')),
@@ -28,7 +29,7 @@ test('a phone-sized browser opens on the home screen, in Noto Sans Thai', async 
 test('a signed-out cold start asks nothing that needs a sign-in, logs no error and stays on the machine', async () => {
   await control('reset');
   const { page, context, consoleLines, requestedHosts } = await openPhonePage(browser(), '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   // The start-up banner step is the last request a start makes.
   const calls = await waitForCall((call) => call.path.endsWith('/feature/feature-status'));
   await page.getByTestId('ads-dialog-close').waitFor();
@@ -58,8 +59,8 @@ test('a 1024-pixel window draws the app in a phone-sized frame that can fill the
   const { page } = await openPhonePage(browser(), '/', { viewport: { width: 1024, height: 768 } });
   const frame = page.getByTestId('device-frame');
   await frame.waitFor();
-  await page.getByTestId('route-placeholder-home').waitFor();
-  const before = await page.getByTestId('route-placeholder-home').boundingBox();
+  await page.getByTestId('home-screen').waitFor();
+  const before = await page.getByTestId('home-screen').boundingBox();
   assert.ok(before && before.width <= 376, `frame is phone-sized, got ${before?.width}`);
   await screenshot(page, 'wide-frame');
   // Inside the frame the start-up banner measures the frame, not the window.
@@ -70,8 +71,7 @@ test('a 1024-pixel window draws the app in a phone-sized frame that can fill the
   await page.getByTestId('device-frame-toggle').click();
   await page.waitForFunction(
     (height) =>
-      document.querySelector('[data-testid="route-placeholder-home"]').getBoundingClientRect()
-        .height > height,
+      document.querySelector('[data-testid="home-screen"]').getBoundingClientRect().height > height,
     before.height,
   );
 });
@@ -81,7 +81,7 @@ test('a plain cold start shows one start-up banner, closed by its button', async
   const { page } = await openPhonePage(browser(), '/');
   await page.evaluate(() => localStorage.setItem('coupon', 'false'));
   await page.reload();
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.getByLabel('banner-view').waitFor();
   await screenshot(page, 'start-up-banner');
   const box = await page.getByLabel('banner-view').boundingBox();
@@ -90,4 +90,186 @@ test('a plain cold start shows one start-up banner, closed by its button', async
   await dismissStartUpBanner(page);
   // The run's one banner has been shown and closed: none can follow it.
   assert.equal(await page.getByLabel('banner-view').count(), 0);
+});
+
+const HOME_PATH = '/order-management/product/home';
+const SEARCH_PATH = '/order-management/product/search';
+// The for-you list's query: 12 a page over hybrid and normal products, unsorted.
+const FOR_YOU = { limit: 12, sortBy: null };
+
+const listingCalls = async () =>
+  (await recordedCalls()).filter((c) => c.path === HOME_PATH || c.path === SEARCH_PATH);
+
+const TITLES = [
+  'title-zts-product-list',
+  'title-popular-product-list',
+  'title-new-product-list',
+  'title-recommended-for-you-product-list',
+];
+
+/** The section titles in the order the feed draws them, read while scrolling down from the top. */
+async function titleOrder(page) {
+  await page.mouse.move(180, 500);
+  const seen = [];
+  for (let i = 0; i < 20 && !seen.includes(TITLES[3]); i += 1) {
+    const visible = [];
+    for (const label of TITLES) {
+      const title = page.getByLabel(label);
+      const box = seen.includes(label) || !(await title.count()) ? null : await title.boundingBox();
+      if (box) visible.push([label, box.y]);
+    }
+    seen.push(...visible.sort((a, b) => a[1] - b[1]).map(([label]) => label));
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId('scroll-to-top').click();
+  await page.waitForTimeout(1200);
+  return seen;
+}
+
+/** Scrolls the feed with the wheel until `done` holds, a screen at a time. */
+async function scrollFeedUntil(page, done, { step = 1500, tries = 60 } = {}) {
+  await page.mouse.move(180, 500);
+  for (let i = 0; i < tries; i += 1) {
+    if (await done()) return;
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the feed never got there');
+}
+
+test('the home feed: its sections in order, the endless for-you list, refresh and back to the top', async () => {
+  await control('reset');
+  await control('listing', { path: HOME_PATH, match: FOR_YOU, effect: 'total', total: 31 });
+  const { page, errors } = await openPhonePage(browser(), '/');
+  await page.getByTestId('home-screen').waitFor();
+  await dismissStartUpBanner(page);
+
+  // The banner header, the search box on it and the category strip.
+  await page.getByTestId('home-banner').waitFor();
+  await page.getByLabel('search-input').waitFor();
+  await page.getByLabel('section-category-list').waitFor();
+  await page.locator('[data-testid^="homeProductCard_"]').first().waitFor();
+  await screenshot(page, 'home-feed');
+
+  // Every query once, with the bodies the feed's sections document.
+  const first = await listingCalls();
+  const bodies = first.map((c) => JSON.stringify([c.path, c.body]));
+  assert.equal(new Set(bodies).size, bodies.length, `a request went twice: ${bodies.join('\n')}`);
+  const homeBodies = first.filter((c) => c.path === HOME_PATH).map((c) => c.body);
+  const sortOf = (body) => JSON.stringify(body.sortBy);
+  assert.deepEqual(
+    homeBodies.map((b) => [b.limit, b.page, b.filterBy.campaignType, sortOf(b)]).sort(),
+    [
+      [12, 0, ['HYBRID', 'NORMAL'], 'null'],
+      [8, 0, ['HYBRID', 'NORMAL'], '["-sold"]'],
+      [8, 0, ['HYBRID', 'NORMAL'], '["-updatedAt"]'],
+      [8, 0, ['ZARP_TO_SHARE'], 'null'],
+    ].sort(),
+  );
+  const searchBodies = first.filter((c) => c.path === SEARCH_PATH).map((c) => c.body);
+  assert.equal(searchBodies.length, 2);
+  for (const body of searchBodies) {
+    assert.equal(body.phrase, null);
+    assert.equal(body.limit, 3);
+  }
+  assert.ok(searchBodies.some((b) => b.filterBy.isSuperZarp === true));
+  assert.ok(searchBodies.some((b) => b.filterBy.isSuperDeal === true));
+
+  assert.deepEqual(await titleOrder(page), TITLES);
+
+  // A refresh whose popular query comes back empty takes that section out.
+  await control('listing', {
+    path: HOME_PATH,
+    match: { sortBy: ['-sold'] },
+    effect: 'empty',
+    times: 1,
+  });
+  await page.mouse.move(180, 500);
+  await page.mouse.wheel(0, 1200);
+  await page.waitForTimeout(300);
+  await page.getByTestId('home-refresh').click();
+  // The refresh glides the feed back to its start.
+  await page.waitForTimeout(1300);
+  assert.equal((await page.getByTestId('home-banner').boundingBox())?.y, 0);
+  assert.deepEqual(await titleOrder(page), [TITLES[0], TITLES[2], TITLES[3]]);
+
+  // A second tap on the home tab reloads the feed like a refresh: it is back in its first place.
+  await page.getByTestId('homeScreenTabBar').click();
+  await page.getByLabel('title-popular-product-list').waitFor();
+  assert.deepEqual(await titleOrder(page), TITLES);
+
+  // The for-you grid pages on to its end: 12, 12 and 7, and nothing after.
+  const forYouPages = async () =>
+    (await listingCalls())
+      .filter((c) => c.path === HOME_PATH && c.body.limit === 12)
+      .map((c) => c.body.page);
+  const before = (await forYouPages()).length;
+  await scrollFeedUntil(page, async () => (await forYouPages()).length >= before + 2);
+  for (let i = 0; i < 5; i += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+  assert.deepEqual((await forYouPages()).slice(before - 1), [0, 1, 2]);
+  await screenshot(page, 'home-feed-end');
+
+  // Back to the top with the floating button.
+  const toTop = page.getByTestId('scroll-to-top');
+  await toTop.waitFor();
+  await toTop.click();
+  await page.waitForTimeout(1300);
+  const banner = await page.getByTestId('home-banner').boundingBox();
+  assert.equal(banner?.y, 0);
+  await toTop.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('a section whose query fails shows placeholder tiles while the others show products', async () => {
+  await control('reset');
+  await control('listing', { path: HOME_PATH, match: { sortBy: ['-sold'] }, effect: 'fail' });
+  const { page } = await openPhonePage(browser(), '/');
+  await page.getByTestId('home-screen').waitFor();
+  await dismissStartUpBanner(page);
+  await page.locator('[data-testid^="homeProductCard_"]').first().waitFor();
+  const title = page.getByLabel('title-popular-product-list');
+  const onScreen = async () => {
+    const box = (await title.count()) > 0 ? await title.boundingBox() : null;
+    return box !== null && box.y < 300;
+  };
+  await scrollFeedUntil(page, onScreen, { step: 300 });
+  await page.waitForTimeout(400);
+  const top = (await title.boundingBox())?.y ?? 0;
+  const below = await page
+    .getByTestId('productItemSkeleton')
+    .evaluateAll((nodes, y) => nodes.filter((n) => n.getBoundingClientRect().top > y).length, top);
+  await screenshot(page, 'home-feed-failed-section');
+  assert.ok(below >= 2, `placeholders under the failed section, saw ${below}`);
+  // The section stays in the feed: a failure is not an empty reply.
+  assert.ok((await title.count()) > 0);
+});
+
+test('the search box, a category and a see-more link open their searches', async () => {
+  await control('reset');
+  const { page } = await openPhonePage(browser(), '/');
+  await page.getByTestId('home-screen').waitFor();
+  await dismissStartUpBanner(page);
+
+  await page.getByLabel('search-input').click();
+  await page.getByTestId('route-placeholder-search-text').waitFor();
+  assert.match(await page.getByTestId('route-placeholder-search-text').innerText(), /"normal"/);
+  await page.goBack();
+
+  await page.getByLabel('รถมอเตอร์ไซค์ อะไหล่และอุปกรณ์เสริมมอเตอร์ไซค์').click();
+  const search = page.getByTestId('route-placeholder-search');
+  await search.waitFor();
+  const args = await search.innerText();
+  assert.match(args, /"category": "รถมอเตอร์ไซค์ อะไหล่และอุปกรณ์เสริมมอเตอร์ไซค์"/);
+  assert.match(args, /"searchType": "category"/);
+  await page.goBack();
+
+  await page.getByLabel('more-zts-product-list').click();
+  await search.waitFor();
+  const seeMore = await search.innerText();
+  assert.match(seeMore, /"searchType": "seeMore"/);
+  assert.match(seeMore, /"title": "สินค้า Zarp to Share"/);
 });

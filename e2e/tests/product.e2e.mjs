@@ -79,7 +79,7 @@ for (const [id, type, price, strip, hasShop, bottomBar] of PRODUCTS) {
     const body = page.getByTestId(`productDetailScreen_${id}`);
     await body.waitFor();
     await page.getByTestId('media-counter').waitFor();
-    assert.equal(await page.getByTestId('product-price').first().textContent(), price);
+    assert.equal(await body.getByTestId('product-price').first().textContent(), price);
     assert.ok((await page.getByTestId('product-name').textContent()).length > 0);
     await page.getByTestId(bottomBar).waitFor();
 
@@ -93,7 +93,7 @@ for (const [id, type, price, strip, hasShop, bottomBar] of PRODUCTS) {
       assert.equal(await page.getByTestId('zts-strip').count(), 0);
     }
     // Tags: both for a hybrid, the group-deal one for a group deal, none for a normal product.
-    const tags = await page.getByTestId(/^product-tag/).count();
+    const tags = await body.getByTestId(/^product-tag/).count();
     if (type === 'normal' || type === 'super-deal' || type === 'super-zarp') assert.equal(tags, 0);
     await screenshot(page, `product-${type}`);
 

@@ -23,7 +23,7 @@ test('the app arrives with its security headers, compressed, with its bundle cac
     page.waitForResponse((response) => /\/_expo\/static\/js\/web\/.+\.js$/.test(response.url())),
     page.reload(),
   ]);
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const document = await page.request.get(`${origin()}/p/abc`, {
     headers: { 'accept-encoding': 'gzip' },
   });
@@ -41,7 +41,7 @@ test('the app arrives with its security headers, compressed, with its bundle cac
 
 test('a page that breaks the policy is refused, and the harness hears of it', async () => {
   const { page } = await openPhonePage(browser(), '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.evaluate(() => {
     fetch('https://outside.example/collect').catch(() => {});
     const script = document.createElement('script');

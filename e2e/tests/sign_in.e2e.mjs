@@ -28,7 +28,7 @@ before(() => control('reset'));
 /** The home tab of a cold start, banner closed. */
 async function homePage() {
   const opened = await openPhonePage(browser(), '/');
-  await opened.page.getByTestId('route-placeholder-home').waitFor();
+  await opened.page.getByTestId('home-screen').waitFor();
   await dismissStartUpBanner(opened.page);
   return opened;
 }

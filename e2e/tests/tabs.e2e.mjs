@@ -19,7 +19,7 @@ const signedInPage = () => signedInSessionPage(browser());
 
 test('the tabs switch branches, show their paths and tell assistive technology which is selected', async () => {
   const { page } = await openPhonePage(browser(), '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await dismissStartUpBanner(page);
   const selectedTab = () => page.getByRole('tab', { selected: true });
   assert.equal(await page.getByRole('tab').count(), 5);
@@ -39,7 +39,7 @@ test('the tabs switch branches, show their paths and tell assistive technology w
 test('a signed-out shopper who taps the basket or notifications lands on sign-in', async () => {
   for (const tab of ['cartTabBar', 'notificationTabBar']) {
     const { page } = await openPhonePage(browser(), '/');
-    await page.getByTestId('route-placeholder-home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await dismissStartUpBanner(page);
     await page.getByTestId(tab).click();
     await page.getByTestId('loginScreen').waitFor();
@@ -54,13 +54,13 @@ test('the basket tab pushes the basket over the tabs for a signed-in shopper', a
   assert.equal(pathOf(page), '/cart');
   await screenshot(page, 'basket-route');
   await page.goBack();
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   assert.equal(pathOf(page), '/home');
 });
 
 test('an expired sign-in ends with its dialog, and "เข้าสู่ระบบ" opens sign-in', async () => {
   const { page } = await openPhonePage(browser(), '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const longAgo = Math.floor(Date.now() / 1000) - 100 * 24 * 60 * 60;
   await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
     accessTokenExpired: longAgo,

@@ -1,4 +1,5 @@
 import { errorBody } from './errors.mjs';
+import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { confirmQrPayment } from './routes/payment.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -59,6 +60,7 @@ export function registerControl(app, ctx) {
         });
         return { ok: true };
       });
+      registerListingControl(control, ctx);
       control.get('/calls', async () => ({ calls: ctx.state.calls }));
       // Every gateway route, so contract tests can fail on one that no test called.
       control.get('/routes', async () => ({ routes: ctx.routes ?? [] }));

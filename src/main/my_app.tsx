@@ -11,6 +11,7 @@ import { useAppThemeMode } from '@/core/themes/app_theme_mode';
 import { userAddress } from '@/feature/_share_feature/model/address/address';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { wireProductZarp } from '@/feature/home/main/controller/product_zarp_wiring';
 import { LoadingOverlayLayer } from '@/platform/loading_overlay';
 import { deviceUpdateChecker } from '@/platform/update_checker_device';
 
@@ -31,6 +32,8 @@ function useAppFonts() {
   }, []);
   return settled;
 }
+
+wireProductZarp();
 
 /** The root app view. */
 export function MyApp() {

@@ -1,4 +1,5 @@
 import { isPlainObject, isText, isWholeNumber, own, pageOf, viewerOf } from './lib/common.mjs';
+import { takeScript } from './lib/listing_scripts.mjs';
 import { campaignOf, currentPrice, detail, summary } from './lib/product_view.mjs';
 
 const PRODUCT_TYPES = new Set(['NORMAL', 'HYBRID', 'ZARP_TO_SHARE']);
@@ -58,11 +59,13 @@ function sorter(data, sortBy) {
   };
 }
 
-export function search(data, body, userId) {
+/** One page of the products the query finds, at most `total` of them in all. */
+export function search(data, body, userId, total = Infinity) {
   const { limit, page, filterBy, sortBy, phrase } = body;
   const found = Object.values(data.products)
     .filter((p) => !p.isDelete && p.access === 'PUBLIC' && matches(data, p, filterBy, phrase))
-    .sort(sorter(data, sortBy));
+    .sort(sorter(data, sortBy))
+    .slice(0, total);
   return {
     count: found.length,
     page,
@@ -77,7 +80,11 @@ export function register(app, ctx) {
     if (!viewer) return reply;
     const problem = queryProblem(request.body);
     if (problem) return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: problem });
-    return search(ctx.state.data, request.body, viewer.userId);
+    const path = request.url.split('?')[0];
+    const script = takeScript(ctx.state.listingScripts, path, request.body);
+    if (script?.effect === 'fail') return ctx.reject(reply, 500, 'SCRIPTED_FAILURE');
+    const total = { empty: 0, total: script?.total }[script?.effect] ?? Infinity;
+    return search(ctx.state.data, request.body, viewer.userId, total);
   };
   app.post('/order-management/product/home', listing);
   app.post('/order-management/product/search', listing);

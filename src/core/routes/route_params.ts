@@ -27,6 +27,17 @@ export const Param = {
     return value;
   },
 
+  /**
+   * A product id as the back end issues them: letters, digits, "_" and "-". Anything else (a
+   * slash, a dot segment, an encoded character) goes home before it reaches a request path.
+   */
+  productId(params: RawParams, name: string): string {
+    const value = textOf(params, name) ?? '';
+    if (!/^[A-Za-z0-9_-]{1,64}$/.test(value))
+      throw new RouteParamError(`"${name}" is no product id`);
+    return value;
+  },
+
   /** A text that counts as absent when it is empty. */
   nonEmpty: (params: RawParams, name: string) => textOf(params, name) || undefined,
 

@@ -1,9 +1,13 @@
+import { HomeScreen } from '@/feature/home/main/home_screen';
+
 import { lazyRouteScreen, type ScreenLoader } from './lazy_route_screen';
 import { RoutePlaceholderScreen } from './route_placeholder_screen';
 import type { RouteScreenComponent } from './route_screen';
 
 // The home tab's screen, imported statically: the only screen in the first load.
-const firstLoadScreens: Readonly<Record<string, RouteScreenComponent>> = {};
+const firstLoadScreens: Readonly<Record<string, RouteScreenComponent>> = {
+  home: HomeScreen,
+};
 
 const successScreen = () =>
   import('@/feature/authentication/screens/success_screen').then((m) => m.SuccessScreen);

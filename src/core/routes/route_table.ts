@@ -120,7 +120,7 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'standard',
     statusBar: 'darkIcons',
     parse: (p) => ({
-      id: Param.text(p, 'id'),
+      id: Param.productId(p, 'id'),
       isSuperDeal: typeof p.extra === 'boolean' ? p.extra : undefined,
     }),
   }),
@@ -130,7 +130,7 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'product',
     page: 'standard',
     statusBar: null,
-    parse: (p) => ({ id: Param.required(p, 'id') }),
+    parse: (p) => ({ id: Param.productId(p, 'id') }),
   }),
   R({
     name: 'group-zts-error',

@@ -20,6 +20,7 @@ import {
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/tab_bar_glyphs';
+import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
 
 import { showStartUpBanner, TabBarController } from './controller/tabbar_controller';
 import { useCouponBanner } from './use_coupon_banner';
@@ -50,6 +51,9 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
     // The basket opens over the tabs; the highlighted tab stays.
     if (index === BASKET_TAB) return pushNamed('cart');
     const target = state.routes[index];
+    // A second tap on the home tab reloads the feed, the basket left as it is.
+    if (index === state.index && TABS[index] === TabBarType.home)
+      return invalidateSectionTypeState();
     if (target && index !== state.index) navigation.navigate(target.name);
   };
 

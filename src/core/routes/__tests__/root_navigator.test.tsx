@@ -47,7 +47,7 @@ async function showHome() {
       <RootNavigator />
     </AppProviders>,
   );
-  await screen.findByTestId('route-placeholder-home');
+  await screen.findByTestId('home-screen');
 }
 
 describe('root navigator', () => {
@@ -58,7 +58,7 @@ describe('root navigator', () => {
         <RootNavigator />
       </AppProviders>,
     );
-    expect(await screen.findByTestId('route-placeholder-home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(rootContext()?.navigation).toBe(rootNavigation);
     expect(GoRouterExtension.getLastPath()).toBe('/home');
   });
@@ -137,7 +137,7 @@ describe('root navigator', () => {
           <RootNavigator />
         </AppProviders>,
       );
-      await screen.findByTestId('route-placeholder-home');
+      await screen.findByTestId('home-screen');
       await act(async () => pushNamed(name));
       expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
       expect(GoRouterExtension.getLastPath()).toBe('/login');

@@ -69,6 +69,15 @@ describe('route table', () => {
     ['an index that is not a number', 'order', { index: '1e3' }],
     ['a sign-in type outside its list', 'auth-phone-number', { type: 'admin' }],
     ['a search without its type', 'search', { extra: {} }],
+    ['a product without an id', 'product', {}],
+    ...['../cart', 'p-1/group-zts', 'p 1', 'p%2F1', '.', 'x'.repeat(65)].map(
+      (id): [string, string, Record<string, unknown>] => [
+        `the product id "${id}"`,
+        'product',
+        { id },
+      ],
+    ),
+    ['a group list under a dot segment', 'group-zts', { id: '..' }],
   ])('goes home for %s', (_case, name, params) => {
     expect(locationOfState(stateForRoute(route(name), params, true))).toBe('/home');
   });

@@ -1,11 +1,11 @@
 import { log } from '@/core/helper/logger';
-import { queryClient } from '@/core/manager/provider/query_client';
 import { goNamed } from '@/core/routes/app_navigation';
 import {
   zarpToShareRepositoryProvider,
   type ZarpToShareRepository,
 } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
+import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 import { fetchProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
 
 /** The short-link read of the group-deal repository that opening a group or campaign link needs. */
@@ -23,8 +23,8 @@ export interface DeepLinkRef {
   alertShopClosed(): void;
 }
 
-/** Refreshes every loaded server state, the basket and the home feed's sections among them. */
-const pullRefresh = () => void queryClient.invalidateQueries();
+/** Reloads the basket and the home feed, its sections back in their first order. */
+const pullRefresh = () => homeControllerProvider().pullRefresh();
 
 export function alertShopClosed() {
   new AppDialog2({ type: 'shopClosed', buttons: ['ok'] })

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -48,6 +48,13 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await freshSession(standIn);
+  // The home feed under these pages stays empty: its tiles' picture shimmers would run for ever on
+  // the code screen's held clock.
+  await standIn.control.listing({
+    path: '/order-management/product/home',
+    match: {},
+    effect: 'empty',
+  });
   withoutStartUpBanners();
   await render(
     <AppProviders>
@@ -55,7 +62,10 @@ beforeEach(async () => {
       <AppHost />
     </AppProviders>,
   );
-  await screen.findByTestId('route-placeholder-home');
+  await screen.findByTestId('home-screen');
+  await waitFor(() => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0), {
+    timeout: 10_000,
+  });
 });
 afterEach(() => {
   msw.resetHandlers();

@@ -44,7 +44,7 @@ const showShell = async () => {
       <AppHost />
     </AppProviders>,
   );
-  await screen.findByTestId('route-placeholder-home');
+  await screen.findByTestId('home-screen');
 };
 
 const callsTo = async (suffix: string) =>

@@ -33,7 +33,7 @@ async function expiredSession() {
       </AppProviders>
     </>,
   );
-  await screen.findByTestId('route-placeholder-home');
+  await screen.findByTestId('home-screen');
   await act(() => TabBarController.showRefreshTokenExpiredMoreThan90Days());
   expect(await screen.findByText('การเข้าสู่ระบบหมดอายุ !')).toBeOnTheScreen();
   return client;

@@ -5,10 +5,11 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { addLogSink } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
-import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
 import { RootNavigator } from '@/core/routes/root_navigator';
+import { homeSectionTypes, HomeSectionType } from '@/feature/home/main/model/home_section_type';
+import { SectionTypeState } from '@/feature/home/main/state/section_type_state';
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
@@ -49,7 +50,7 @@ beforeEach(async () => {
       </AppProviders>
     </>,
   );
-  await screen.findByTestId('route-placeholder-home');
+  await screen.findByTestId('home-screen');
 });
 afterEach(() => {
   act(() => {
@@ -71,9 +72,13 @@ const refuse = (title: string, extra: Record<string, unknown> = {}, status = 400
 
 const run = (operation: () => Promise<void>) => act(operation);
 
-// What the tab bar reads for itself (its basket badge, the coupon status); links must add nothing else.
+// What the shell reads for itself (the basket badge, the coupon status, the home feed and its zarp
+// buttons); links must add nothing else.
 const shellReads = new Set([
   '/order-management/cart/count',
+  '/order-management/cart/list-product-id',
+  '/order-management/product/home',
+  '/order-management/product/search',
   '/account-management/coupon/received-coupon',
   '/account-management/coupon/zentavo',
 ]);
@@ -120,10 +125,11 @@ describe('product links', () => {
     advance(1);
     expect(await screen.findByText('ขออภัย ร้านค้านี้ปิดชั่วคราว')).toBeOnTheScreen();
 
-    queryClient.setQueryData(['home-sections-probe'], 1);
+    SectionTypeState.removeSection(HomeSectionType.popularProductList);
     await user().press(screen.getByText('ตกลง'));
     expect(current().name).toBe('home');
-    expect(queryClient.getQueryState(['home-sections-probe'])?.isInvalidated).toBe(true);
+    // The feed reloads with its sections back in their first order.
+    expect(SectionTypeState.sections).toEqual(homeSectionTypes);
   });
 
   it.each([
@@ -152,11 +158,12 @@ describe('product links', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(LoadingOverlay.isShown).toBe(false);
 
-    queryClient.setQueryData(['home-sections-probe'], 1);
+    SectionTypeState.removeSection(HomeSectionType.popularProductList);
     await user().press(screen.getByText('ตกลง'));
     expect(screen.queryByText(title)).toBeNull();
     expect(current().name).toBe('home');
-    expect(queryClient.getQueryState(['home-sections-probe'])?.isInvalidated).toBe(true);
+    // The feed reloads with its sections back in their first order.
+    expect(SectionTypeState.sections).toEqual(homeSectionTypes);
     const asked = (await linkCalls()).map((call) => call.path);
     expect(asked.some((path) => path.includes('..') || path.includes('cart'))).toBe(false);
   });

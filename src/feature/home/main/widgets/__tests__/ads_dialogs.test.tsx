@@ -46,7 +46,7 @@ describe('coupon invitation', () => {
         </AppProviders>
       </>,
     );
-    await screen.findByTestId('route-placeholder-home');
+    await screen.findByTestId('home-screen');
     await act(async () => void ShareDialog.showCouponBanner(false, invalidate));
     await userEvent.press(await screen.findByTestId('ads-coupon-invite'));
     expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();

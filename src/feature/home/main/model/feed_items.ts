@@ -1,0 +1,76 @@
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import {
+  gridRows,
+  PLACEHOLDER_COUNT,
+  type GridCell,
+} from '@/feature/home/_share/widgets/section/home_section_grid_view';
+
+import { HomeSectionType } from './home_section_type';
+
+/** One row of the home feed's list, so that the grids are built row by row as they scroll in. */
+export type FeedItem =
+  | { kind: 'header' }
+  | { kind: 'category' }
+  | { kind: 'block'; section: HomeSectionType }
+  | { kind: 'title'; section: HomeSectionType }
+  | { kind: 'row'; section: HomeSectionType; cells: GridCell[]; index: number }
+  | { kind: 'gap'; height: number; key: string }
+  | { kind: 'indicator' };
+
+/** What a product section shows: its products, or null for placeholders (loading or failed). */
+export type SectionProducts = Partial<Record<HomeSectionType, readonly EsProduct[] | null>>;
+
+const gridSections = new Set<HomeSectionType>([
+  HomeSectionType.zarpToShareProductList,
+  HomeSectionType.popularProductList,
+  HomeSectionType.newProductList,
+]);
+
+const blockSections = new Set<HomeSectionType>([
+  HomeSectionType.promotion,
+  HomeSectionType.superZarpProduct,
+  HomeSectionType.superDealProduct,
+]);
+
+function rowsOf(section: HomeSectionType, products: readonly EsProduct[] | null | undefined) {
+  const rows = products ? gridRows(products, null) : gridRows(null, PLACEHOLDER_COUNT);
+  return rows.map((cells, index): FeedItem => ({ kind: 'row', section, cells, index }));
+}
+
+/** The feed's rows for the sections in their order, under the banner header. */
+export function feedItems(
+  sections: readonly HomeSectionType[],
+  products: SectionProducts,
+): FeedItem[] {
+  const items: FeedItem[] = [{ kind: 'header' }];
+  const gap = (height: number, key: string): FeedItem => ({ kind: 'gap', height, key });
+  for (const section of sections) {
+    if (section === HomeSectionType.category) items.push({ kind: 'category' });
+    else if (blockSections.has(section)) items.push({ kind: 'block', section });
+    else if (gridSections.has(section)) {
+      if (section === HomeSectionType.zarpToShareProductList) items.push(gap(8, `${section}-lead`));
+      items.push({ kind: 'title', section }, ...rowsOf(section, products[section]));
+      items.push(gap(8, `${section}-end`));
+    } else if (section === HomeSectionType.recommendedProductForYouList) {
+      items.push(gap(8, `${section}-lead`), { kind: 'title', section }, gap(8, `${section}-top`));
+      items.push(...rowsOf(section, products[section]));
+      items.push(gap(8, `${section}-grid`), { kind: 'indicator' }, gap(8, `${section}-end`));
+    }
+    // The banner, recommended and 24-campaign sections draw nothing on the feed.
+  }
+  return items;
+}
+
+export function feedItemKey(item: FeedItem): string {
+  switch (item.kind) {
+    case 'block':
+    case 'title':
+      return `${item.kind}-${item.section}`;
+    case 'row':
+      return `row-${item.section}-${item.index}`;
+    case 'gap':
+      return `gap-${item.key}`;
+    default:
+      return item.kind;
+  }
+}

@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pushNamed } from '@/core/routes/app_navigation';
+import { withOpacity } from '@/core/themes/color';
+import { useAppTheme } from '@/core/themes/theme_context';
+import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
+import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
+import { SearchType } from '@/feature/_share_feature/type/search_type';
+import { Assets } from '@/gen/assets.gen';
+
+import { homeAppbarOpacityProvider } from '../state/home_appbar_opacity';
+
+const hintGrey = '#9CA3AC';
+export const HOME_APP_BAR_HEIGHT = 56 + 16;
+
+const openSearch = () =>
+  pushNamed('search-text', {
+    extra: SearchScreenPayload.create({ searchType: SearchType.normal, isSecondSearch: false }),
+  });
+
+/**
+ * The logo and the search box over the banner; its gradient fades in as the feed scrolls. On the
+ * web, where a list cannot be pulled down, it also carries the refresh.
+ */
+export function HomeAppBar({
+  onLogoTap,
+  onRefresh,
+}: {
+  onLogoTap: () => void;
+  onRefresh: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const { textTheme } = useAppTheme();
+  const opacity = useAutoDisposeState(homeAppbarOpacityProvider);
+
+  return (
+    <LinearGradient
+      colors={[withOpacity('#DD65CD', opacity), withOpacity('#7865FD', opacity)]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={{ paddingTop: insets.top }}
+      testID="home-app-bar"
+    >
+      <View style={styles.bar}>
+        <Pressable
+          onPress={onLogoTap}
+          accessibilityRole="button"
+          accessibilityLabel="กลับขึ้นด้านบน"
+          style={styles.logo}
+        >
+          {Assets.images.logoLumora.svg({ width: 28, height: 28 })}
+        </Pressable>
+        <Pressable
+          onPress={openSearch}
+          accessibilityRole="search"
+          accessibilityLabel="search-input"
+          style={({ pressed }) => [styles.search, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="search" size={16} color={hintGrey} />
+          <Text style={[textTheme.bodyMedium, styles.hint]} numberOfLines={1}>
+            คุณกำลังหาสินค้าใด
+          </Text>
+        </Pressable>
+        {Platform.OS === 'web' && (
+          <Pressable
+            onPress={onRefresh}
+            accessibilityRole="button"
+            accessibilityLabel="รีเฟรชหน้าแรก"
+            testID="home-refresh"
+            style={({ pressed }) => [styles.refresh, pressed && styles.pressed]}
+          >
+            <MaterialIcons name="refresh" size={22} color="#FFFFFF" />
+          </Pressable>
+        )}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, marginVertical: 8, flexDirection: 'row', alignItems: 'center' },
+  logo: { marginHorizontal: 14 },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    padding: 8,
+    marginRight: 16,
+  },
+  hint: { color: hintGrey, marginLeft: 4, flexShrink: 1 },
+  refresh: { marginRight: 12, marginLeft: -4, padding: 4, borderRadius: 16 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { go, goNamed, pushNamed } from '@/core/routes/app_navigation';
+import { HOME_LOCATION } from '@/core/routes/route_location';
+import { useAppTheme } from '@/core/themes/theme_context';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
+import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
+import { HomeSectionType, seeMoreRoute } from '@/feature/home/main/model/home_section_type';
+import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
+import { Assets } from '@/gen/assets.gen';
+
+function HalfButton({
+  text,
+  filled,
+  onPressed,
+}: {
+  text: string;
+  filled: boolean;
+  onPressed: () => void;
+}) {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  return (
+    <View style={styles.half}>
+      <AppButton
+        text={text}
+        textStyle={[textTheme.bodyMedium, { color: filled ? colors.white : colors.primary }]}
+        color={filled ? colors.primary : colors.white}
+        borderColor={colors.primary}
+        borderWidth={1}
+        height={32}
+        width="100%"
+        isEnabled
+        onPressed={onPressed}
+      />
+    </View>
+  );
+}
+
+/** Tells a shopper who already bought a group deal that it cannot be zarped again. */
+export function CannotZarpDialog({ isSuperZarp }: { isSuperZarp: boolean }) {
+  const pop = usePop();
+
+  const goHome = () => {
+    invalidateSectionTypeState();
+    pop();
+    go(HOME_LOCATION);
+  };
+  const browseOthers = () => {
+    pop();
+    if (isSuperZarp) return goNamed('super-zarp');
+    const route = seeMoreRoute(HomeSectionType.zarpToShareProductList);
+    pushNamed(route.name, route.options);
+  };
+
+  return (
+    <WarningDialog
+      isWarning
+      showIcon={false}
+      header={
+        <Image
+          source={Assets.images.shopCartError.provider}
+          style={styles.picture}
+          contentFit="contain"
+        />
+      }
+      title="คุณซื้อสินค้านี้ไปแล้ว"
+      description={
+        'ขออภัย ไม่สามารถZarp สินค้านี้ลงตะกร้าได้\nเนื่องจากคุณได้เคยเข้าร่วมกลุ่มเพื่อซื้อสินค้ารายการนี้ไปแล้ว\nคุณสามารถเข้าร่วมสินค้าอื่นในแคมเปญได้'
+      }
+      button={
+        <View style={styles.buttons}>
+          <HalfButton text="กลับสู่หน้าหลัก" filled={false} onPressed={goHome} />
+          <View style={styles.gap} />
+          <HalfButton text="เลือกชมสินค้าอื่น" filled onPressed={browseOthers} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 60, height: 60, alignSelf: 'center', marginBottom: 16 },
+  buttons: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 8 },
+});
