@@ -76,20 +76,19 @@ test('a 1024-pixel window draws the app in a phone-sized frame that can fill the
   );
 });
 
-test('a plain cold start shows one start-up banner, closed by its button', async () => {
-  // The new-user coupon is spent here, so the advertisement banner comes instead.
+test('a plain cold start shows one start-up banner, centred, closed by its button', async () => {
   const { page } = await openPhonePage(browser(), '/');
-  await page.evaluate(() => localStorage.setItem('coupon', 'false'));
-  await page.reload();
   await page.getByTestId('home-screen').waitFor();
-  await page.getByLabel('banner-view').waitFor();
+  // The coupon invitation or the advertisement, as the coupon status has it: one frame either way.
+  const close = page.getByTestId('ads-dialog-close');
+  await close.waitFor();
   await screenshot(page, 'start-up-banner');
-  const box = await page.getByLabel('banner-view').boundingBox();
+  const box = await close.locator('..').boundingBox();
   const right = 360 - (box.x + box.width);
   assert.ok(Math.abs(box.x - right) <= 1, `banner centred: ${box.x} px left, ${right} px right`);
   await dismissStartUpBanner(page);
   // The run's one banner has been shown and closed: none can follow it.
-  assert.equal(await page.getByLabel('banner-view').count(), 0);
+  assert.equal(await close.count(), 0);
 });
 
 const HOME_PATH = '/order-management/product/home';
@@ -255,21 +254,28 @@ test('the search box, a category and a see-more link open their searches', async
   await dismissStartUpBanner(page);
 
   await page.getByLabel('search-input').click();
-  await page.getByTestId('route-placeholder-search-text').waitFor();
-  assert.match(await page.getByTestId('route-placeholder-search-text').innerText(), /"normal"/);
+  await page.getByTestId('searchTextField').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/home/search-text');
   await page.goBack();
 
-  await page.getByLabel('รถมอเตอร์ไซค์ อะไหล่และอุปกรณ์เสริมมอเตอร์ไซค์').click();
-  const search = page.getByTestId('route-placeholder-search');
-  await search.waitFor();
-  const args = await search.innerText();
-  assert.match(args, /"category": "รถมอเตอร์ไซค์ อะไหล่และอุปกรณ์เสริมมอเตอร์ไซค์"/);
-  assert.match(args, /"searchType": "category"/);
+  // Each opens the results, whose first page asks for exactly what was tapped.
+  const searchOpened = async (tap) => {
+    const since = (await recordedCalls()).length;
+    await tap();
+    await page.getByTestId('searchTile0').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home/search');
+    // The results page 8 at a time, from the search or the home endpoint as the request needs.
+    const searches = (await recordedCalls())
+      .slice(since)
+      .filter((c) => [HOME_PATH, SEARCH_PATH].includes(c.path) && c.body?.limit === 8);
+    assert.ok(searches.length > 0, 'the results asked for their first page');
+    return searches[0].body;
+  };
+  const category = 'รถมอเตอร์ไซค์ อะไหล่และอุปกรณ์เสริมมอเตอร์ไซค์';
+  const byCategory = await searchOpened(() => page.getByLabel(category).click());
+  assert.match(JSON.stringify(byCategory), new RegExp(category));
   await page.goBack();
 
-  await page.getByLabel('more-zts-product-list').click();
-  await search.waitFor();
-  const seeMore = await search.innerText();
-  assert.match(seeMore, /"searchType": "seeMore"/);
-  assert.match(seeMore, /"title": "สินค้า Zarp to Share"/);
+  const seeMore = await searchOpened(() => page.getByLabel('more-zts-product-list').click());
+  assert.match(JSON.stringify(seeMore), /ZARP_TO_SHARE/);
 });

@@ -204,7 +204,11 @@ test('a shopper signs in with the seeded Quillet account', async () => {
   const since = (await recordedCalls()).length;
   await page.getByTestId('quilletLoginButton').click();
   await page.getByTestId('basket-screen').waitFor();
-  const chain = (await recordedCalls()).slice(since).slice(0, 3);
+  // Only the sign-in chain: the start-up banner's own requests may land in the same window.
+  const chain = (await recordedCalls())
+    .slice(since)
+    .filter((call) => /^\/(quillet|account-management\/auth)\//.test(call.path))
+    .slice(0, 3);
   assert.deepEqual(
     chain.map((call) => call.path),
     [
