@@ -1,4 +1,5 @@
 import { errorBody } from './errors.mjs';
+import { registerNotificationControl } from './routes/notification.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -52,6 +53,7 @@ export function registerControl(app, ctx) {
         const userId = request.body?.userId ?? Object.keys(ctx.state.data.users)[0];
         return ctx.tokens.issue(userId);
       });
+      registerNotificationControl(control, ctx);
     },
     { prefix: '/__control' },
   );

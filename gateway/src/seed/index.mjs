@@ -2,6 +2,7 @@ import { campaigns } from './campaigns.mjs';
 import { carts } from './carts.mjs';
 import { coupons } from './coupons.mjs';
 import { linkFor } from './links.mjs';
+import { notifications } from './notifications.mjs';
 import { payments } from './orders.mjs';
 import { products } from './products.mjs';
 import { shops } from './shops.mjs';
@@ -30,6 +31,7 @@ export function seed(now = Date.now()) {
   };
   Object.assign(data, campaigns(data.products, now, SHOPPER_ID));
   data.payments = payments({ ...data, now });
+  data.notifications = notifications(data, now);
   for (const product of Object.values(data.products))
     linkFor(data, 'p', { productId: product._id });
   for (const campaign of Object.values(data.campaigns)) {

@@ -10,6 +10,8 @@ const firstLoadScreens: Readonly<Record<string, RouteScreenComponent>> = {};
 // and nothing else may import its module statically, or it is back in the first load.
 const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
+  notification: () =>
+    import('@/feature/notification/screen/notification_screen').then((m) => m.NotificationScreen),
 };
 
 const lazyScreens = new Map(

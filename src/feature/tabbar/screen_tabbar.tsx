@@ -20,6 +20,9 @@ import {
 
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
+import { NotificationCountState } from '@/feature/notification/state/notification_count_state';
+import { invalidateNotificationList } from '@/feature/notification/state/notification_list_state';
+import { NotificationWithBadgeView } from '@/feature/notification/widgets/notification_badge_views';
 
 import { showStartUpBanner, TabBarController } from './controller/tabbar_controller';
 import { useCouponBanner } from './use_coupon_banner';
@@ -27,6 +30,7 @@ import { useIncomingLinks } from './use_incoming_links';
 
 const TABS = Object.values(TabBarType);
 const BASKET_TAB = TABS.indexOf(TabBarType.cart);
+const NOTIFICATION_TAB = TABS.indexOf(TabBarType.notification);
 
 /** The five-tab bottom bar of the shell. */
 export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
@@ -49,6 +53,10 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
   const selectTab = (index: number) => {
     // The basket opens over the tabs; the highlighted tab stays.
     if (index === BASKET_TAB) return pushNamed('cart');
+    if (index === NOTIFICATION_TAB) {
+      void invalidateNotificationList();
+      NotificationCountState.onRefresh();
+    }
     const target = state.routes[index];
     if (target && index !== state.index) navigation.navigate(target.name);
   };
@@ -82,6 +90,8 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
                   />
                 }
               />
+            ) : type === TabBarType.notification ? (
+              <NotificationWithBadgeView active={selected} />
             ) : (
               tabBarTypeIcon(type, selected)
             )}
