@@ -1,4 +1,4 @@
-import { focusManager, useQuery } from '@tanstack/react-query';
+import { focusManager, queryOptions, useQuery } from '@tanstack/react-query';
 import { AppState, Platform } from 'react-native';
 
 import { queryClient } from '@/core/manager/provider/query_client';
@@ -31,15 +31,16 @@ async function fetchUnreadCount(): Promise<number | null> {
   }
 }
 
-export const useNotificationCountState = () =>
-  useQuery({
-    queryKey: notificationCountKey,
-    queryFn: fetchUnreadCount,
-    staleTime: Infinity,
-    gcTime: Infinity,
-    // The poll runs only once a first count has arrived.
-    refetchInterval: (query) => (typeof query.state.data === 'number' ? UNREAD_POLL_MS : false),
-  });
+export const notificationCountQuery = queryOptions({
+  queryKey: notificationCountKey,
+  queryFn: fetchUnreadCount,
+  staleTime: Infinity,
+  gcTime: Infinity,
+  // The poll runs only once a first count has arrived.
+  refetchInterval: (query) => (typeof query.state.data === 'number' ? UNREAD_POLL_MS : false),
+});
+
+export const useNotificationCountState = () => useQuery(notificationCountQuery);
 
 export const NotificationCountState = {
   onRefresh: () => void queryClient.refetchQueries({ queryKey: notificationCountKey }),

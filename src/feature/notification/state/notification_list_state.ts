@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
 
 import { log } from '@/core/helper/logger';
@@ -48,8 +48,12 @@ async function fetchFirstPage(): Promise<NotificationResponse> {
   return page.copyWith({ data: withoutRepeats([], page.data) });
 }
 
-export const useNotificationListState = () =>
-  useQuery({ queryKey: notificationListKey, queryFn: fetchFirstPage });
+export const notificationListQuery = queryOptions({
+  queryKey: notificationListKey,
+  queryFn: fetchFirstPage,
+});
+
+export const useNotificationListState = () => useQuery(notificationListQuery);
 
 export const invalidateNotificationList = () =>
   queryClient.invalidateQueries({ queryKey: notificationListKey });
