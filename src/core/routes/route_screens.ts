@@ -12,6 +12,14 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
   notification: () =>
     import('@/feature/notification/screen/notification_screen').then((m) => m.NotificationScreen),
+  'notification-setting': () =>
+    import('@/feature/notification/screen/notification_setting_screen').then(
+      (m) => m.NotificationSettingScreen,
+    ),
+  'notification-setting-form': () =>
+    import('@/feature/notification/screen/notification_setting_form_screen').then(
+      (m) => m.NotificationSettingFormScreen,
+    ),
 };
 
 const lazyScreens = new Map(
