@@ -40,7 +40,7 @@ module.exports = defineConfig([
   },
   { files: ['jest/**/*.js'], languageOptions: { globals: globals.jest } },
   {
-    files: ['gateway/**/*.mjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
+    files: ['gateway/**/*.mjs', 'scripts/**/*.mjs', 'scripts/**/*.js', 'e2e/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },
 ]);

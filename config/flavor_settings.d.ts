@@ -12,7 +12,9 @@ export interface CloudOptions {
 }
 
 export interface FlavorValues {
-  apiOrigin: string;
+  accountManagementOrigin: string;
+  orderManagementOrigin: string;
+  paymentManagementOrigin: string;
   quilletOrigin: string;
   landingPageBase: string;
   crashReporterDsn: string;

@@ -2,8 +2,11 @@
 // in the app's source; only beta has defaults, and they point at the local stand-in gateway.
 // Plain CommonJS: the app config loads it before any compiler runs.
 
+// Each gateway is deployed on its own, so each has its own origin.
 const FIELDS = {
-  apiOrigin: 'API_ORIGIN',
+  accountManagementOrigin: 'ACCOUNT_MANAGEMENT_ORIGIN',
+  orderManagementOrigin: 'ORDER_MANAGEMENT_ORIGIN',
+  paymentManagementOrigin: 'PAYMENT_MANAGEMENT_ORIGIN',
   quilletOrigin: 'QUILLET_ORIGIN',
   landingPageBase: 'LANDING_PAGE_BASE',
   crashReporterDsn: 'CRASH_REPORTER_DSN',
@@ -24,10 +27,32 @@ const CLOUD_FIELDS = {
 // analytics.
 const OPTIONAL = new Set(['CRASH_REPORTER_DSN', 'DATABASE_EMULATOR', 'CLOUD_MEASUREMENT_ID']);
 
+// A release build talks to its back ends over TLS only. A local database server is cleartext by
+// nature, so a release build may not name one.
+const SECURE_SCHEMES = {
+  ACCOUNT_MANAGEMENT_ORIGIN: ['https:'],
+  ORDER_MANAGEMENT_ORIGIN: ['https:'],
+  PAYMENT_MANAGEMENT_ORIGIN: ['https:'],
+  QUILLET_ORIGIN: ['https:'],
+  LANDING_PAGE_BASE: ['https:'],
+  CLOUD_DATABASE_URL: ['https:', 'wss:'],
+  DATABASE_EMULATOR: [],
+};
+
+const schemeOf = (value) => {
+  try {
+    return new URL(value).protocol;
+  } catch {
+    return null;
+  }
+};
+
 const STAND_IN = 'http://localhost:4100';
 
 const BETA_DEFAULTS = {
-  API_ORIGIN: STAND_IN,
+  ACCOUNT_MANAGEMENT_ORIGIN: STAND_IN,
+  ORDER_MANAGEMENT_ORIGIN: STAND_IN,
+  PAYMENT_MANAGEMENT_ORIGIN: STAND_IN,
   QUILLET_ORIGIN: `${STAND_IN}/quillet`,
   LANDING_PAGE_BASE: STAND_IN,
   CRASH_REPORTER_DSN: '',
@@ -50,14 +75,19 @@ function parseFlavor(raw) {
   return raw === 'production' || raw === 'staging' ? raw : 'beta';
 }
 
-/** `ZENTAVO_<FLAVOR>_<NAME>`, e.g. `ZENTAVO_STAGING_API_ORIGIN`. */
+/** `ZENTAVO_<FLAVOR>_<NAME>`, e.g. `ZENTAVO_STAGING_ORDER_MANAGEMENT_ORIGIN`. */
 const settingName = (flavor, name) => `ZENTAVO_${flavor.toUpperCase()}_${name}`;
 
 function readFlavor(flavor, env) {
   const missing = [];
+  const cleartext = [];
   const read = (name) => {
     const value = env[settingName(flavor, name)];
-    if (value !== undefined && value !== '') return value;
+    if (value !== undefined && value !== '') {
+      const schemes = flavor === 'beta' ? undefined : SECURE_SCHEMES[name];
+      if (schemes && !schemes.includes(schemeOf(value))) cleartext.push(settingName(flavor, name));
+      return value;
+    }
     if (flavor === 'beta') return BETA_DEFAULTS[name] ?? '';
     if (!OPTIONAL.has(name)) missing.push(settingName(flavor, name));
     return '';
@@ -65,9 +95,14 @@ function readFlavor(flavor, env) {
   const pick = (fields) =>
     Object.fromEntries(Object.entries(fields).map(([field, name]) => [field, read(name)]));
   const values = { ...pick(FIELDS), cloud: pick(CLOUD_FIELDS) };
-  if (missing.length > 0) {
-    throw new Error(`The ${flavor} build is missing its settings: ${missing.join(', ')}`);
+  const faults = [];
+  if (missing.length > 0) faults.push(`is missing its settings: ${missing.join(', ')}`);
+  if (cleartext.length > 0) {
+    faults.push(
+      `has settings that are not https:// (wss:// for the database): ${cleartext.join(', ')}`,
+    );
   }
+  if (faults.length > 0) throw new Error(`The ${flavor} build ${faults.join('; and ')}`);
   return values;
 }
 

@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { freePort } from '../scripts/free_port.mjs';
+import { assertStandInInstalled } from '../scripts/stand_in_install.js';
 import { startStandInProcess } from '../scripts/stand_in_process.mjs';
 import { exportWeb, standInSettings } from '../scripts/web_build.mjs';
 import { findChromium } from './support/chromium.mjs';
@@ -12,7 +13,14 @@ const webRoot = 'e2e/artifacts/web';
 const port = await freePort();
 const databasePort = await freePort();
 
-findChromium(); // fail early, with a clear message, when no browser is installed
+// Fail early, with one clear message, when the browser or the stand-in's packages are missing.
+try {
+  findChromium();
+  assertStandInInstalled();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 await exportWeb(webRoot, standInSettings(port, databasePort));
 const standIn = await startStandInProcess({ port, databasePort, webRoot });
 

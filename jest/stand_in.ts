@@ -2,7 +2,11 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { assertStandInInstalled } from '../scripts/stand_in_install';
 import { httpRequest } from './http';
+
+// A suite that needs the stand-in fails here, once and by name, when its packages are missing.
+assertStandInInstalled();
 
 export interface ScriptedFailure {
   method?: string;
@@ -37,11 +41,17 @@ export interface StandIn {
     fail(failure: ScriptedFailure): Promise<void>;
     calls(): Promise<RecordedCall[]>;
     shiftClock(offsetMs: number): Promise<void>;
+    /** Writes the database's mirror only: the gateway's record of the payment stays as it was. */
     setPaymentStatus(path: string, paymentStatus: string | null): Promise<void>;
+    /** The bank's confirmation of a QR payment reaching the gateway, which the database then mirrors. */
+    confirmPayment(paymentId: string): Promise<void>;
     signIn(userId?: string): Promise<StandInTokens>;
   };
   stop(): Promise<void>;
 }
+
+// The control surface takes JSON calls only, GETs included.
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 const MAIN = path.join(__dirname, '..', 'gateway', 'src', 'main.mjs');
 
@@ -92,12 +102,13 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       reset: async () => void (await post('reset')),
       fail: async (failure) => void (await post('fail', failure)),
       calls: async () => {
-        const response = await httpRequest(`${origin}/__control/calls`);
+        const response = await httpRequest(`${origin}/__control/calls`, { headers: JSON_TYPE });
         return response.json<{ calls: RecordedCall[] }>().calls;
       },
       shiftClock: async (offsetMs) => void (await post('clock', { offsetMs })),
       setPaymentStatus: async (dbPath, paymentStatus) =>
         void (await post('payment-status', { path: dbPath, paymentStatus })),
+      confirmPayment: async (paymentId) => void (await post('confirm-payment', { paymentId })),
       signIn: (userId) => post('sign-in', userId ? { userId } : {}),
     },
     stop,

@@ -1,13 +1,22 @@
 // Builds the web app and serves it, with the stand-in gateway, on one local address.
+import { assertStandInInstalled } from './stand_in_install.js';
 import { startStandInProcess } from './stand_in_process.mjs';
-import { exportWeb } from './web_build.mjs';
+import { exportWeb, standInSettings } from './web_build.mjs';
 
 const port = Number(process.env.STAND_IN_PORT ?? 4100);
 const databasePort = Number(process.env.STAND_IN_DATABASE_PORT ?? 4101);
 
-await exportWeb('dist');
+try {
+  assertStandInInstalled();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+// The build calls the ports this stand-in listens on, whichever they are.
+await exportWeb('dist', standInSettings(port, databasePort));
 const { child } = await startStandInProcess({ port, databasePort, webRoot: 'dist' });
-console.log(`\nZentavo is running: open http://localhost:${port} (Ctrl+C stops it)\n`);
+console.log(`\nZentavo is running: open http://127.0.0.1:${port} (Ctrl+C stops it)\n`);
 const stop = () => child.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -1,26 +1,61 @@
 import { spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { flavorSettings } = require('../config/flavor_settings.js');
 
 /**
  * Exports the web build into `outDir`, with the given build settings on top of the environment.
  * The bundler's cache is cleared: it keeps the app config of an earlier build, settings and all.
  */
-export function exportWeb(outDir, settings = {}) {
+export async function exportWeb(outDir, settings = {}) {
+  const env = { ...process.env, CI: '1', ...settings };
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, {
-      env: { ...process.env, CI: '1', ...settings },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
+  await new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`web export failed (${code})`)),
     );
   });
+  // The server that serves the build allows these origins, and no others, in its content policy.
+  writeFileSync(path.join(outDir, 'web_origins.json'), JSON.stringify(webOrigins(env), null, 2));
 }
 
-/** Beta settings that point a web build at a stand-in on these ports. */
-export const standInSettings = (port, databasePort) => ({
-  ZENTAVO_BETA_API_ORIGIN: `http://127.0.0.1:${port}`,
-  ZENTAVO_BETA_QUILLET_ORIGIN: `http://127.0.0.1:${port}/quillet`,
-  ZENTAVO_BETA_LANDING_PAGE_BASE: `http://127.0.0.1:${port}`,
-  ZENTAVO_BETA_DATABASE_EMULATOR: `127.0.0.1:${databasePort}`,
-});
+const originOf = (address) => new URL(address).origin;
+
+/** The origins a build calls (its gateways and database) and loads pictures from (its gateways). */
+export function webOrigins(env) {
+  const { flavor, values } = flavorSettings(env);
+  const chosen = values[flavor];
+  const gateways = [
+    chosen.accountManagementOrigin,
+    chosen.orderManagementOrigin,
+    chosen.paymentManagementOrigin,
+    chosen.quilletOrigin,
+  ].map(originOf);
+  const emulator = chosen.databaseEmulator;
+  const databaseHost = emulator || new URL(chosen.cloud.databaseURL).host;
+  // The database client opens a socket, and falls back to long polling over plain requests.
+  const database = emulator
+    ? [`ws://${databaseHost}`, `http://${databaseHost}`]
+    : [`wss://${databaseHost}`, `https://${databaseHost}`];
+  return {
+    connect: [...new Set([...gateways, ...database])],
+    images: [...new Set(gateways)],
+  };
+}
+
+/** Beta settings that point a web build's gateways and database at a stand-in on these ports. */
+export const standInSettings = (port, databasePort) => {
+  const standIn = `http://127.0.0.1:${port}`;
+  return {
+    ZENTAVO_BETA_ACCOUNT_MANAGEMENT_ORIGIN: standIn,
+    ZENTAVO_BETA_ORDER_MANAGEMENT_ORIGIN: standIn,
+    ZENTAVO_BETA_PAYMENT_MANAGEMENT_ORIGIN: standIn,
+    ZENTAVO_BETA_QUILLET_ORIGIN: `${standIn}/quillet`,
+    ZENTAVO_BETA_LANDING_PAGE_BASE: standIn,
+    ZENTAVO_BETA_DATABASE_EMULATOR: `127.0.0.1:${databasePort}`,
+  };
+};

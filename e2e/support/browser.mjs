@@ -26,12 +26,32 @@ export function launchBrowser() {
   });
 }
 
+/** Content-policy violations seen on any page since the last `takeViolations()`. */
+const violations = [];
+
+export const takeViolations = () => violations.splice(0);
+
+/** Records every content-policy violation of the context's pages, whatever the journey checks. */
+async function watchContentPolicy(context) {
+  await context.exposeBinding('__reportContentPolicyViolation', ({ page }, report) =>
+    violations.push(`${page.url()}: ${report}`),
+  );
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      window.__reportContentPolicyViolation(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline code'}`,
+      ),
+    ),
+  );
+}
+
 export async function openPhonePage(
   browser,
   pathname = '/',
   { viewport = PHONE, colorScheme } = {},
 ) {
   const context = await browser.newContext({ viewport, colorScheme, locale: 'th-TH' });
+  await watchContentPolicy(context);
   const page = await context.newPage();
   const errors = [];
   const consoleLines = [];
@@ -63,7 +83,9 @@ export async function control(route, body = {}) {
 
 /** The calls the stand-in has recorded since its last reset, oldest first. */
 export async function recordedCalls() {
-  const response = await fetch(new URL('/__control/calls', origin()));
+  const response = await fetch(new URL('/__control/calls', origin()), {
+    headers: { 'content-type': 'application/json' },
+  });
   if (!response.ok) throw new Error(`control calls: ${response.status}`);
   return (await response.json()).calls;
 }

@@ -58,7 +58,7 @@ test('a signed-out shopper who taps the basket or notifications lands on sign-in
     await page.getByTestId('route-placeholder-home').waitFor();
     await dismissStartUpBanner(page);
     await page.getByTestId(tab).click();
-    await page.getByTestId('route-placeholder-login').waitFor();
+    await page.getByTestId('loginScreen').waitFor();
     assert.equal(pathOf(page), '/login');
   }
 });
@@ -91,7 +91,7 @@ test('an expired sign-in ends with its dialog, and "เข้าสู่ระ�
   await page.getByText('การเข้าสู่ระบบหมดอายุ !').waitFor();
   await screenshot(page, 'sign-in-expired');
   await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
-  await page.getByTestId('route-placeholder-login').waitFor();
+  await page.getByTestId('loginScreen').waitFor();
   assert.equal(pathOf(page), '/login');
   assert.equal(await page.evaluate(() => localStorage.getItem('refreshToken')), null);
 });

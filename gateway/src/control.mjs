@@ -1,9 +1,34 @@
 import { errorBody } from './errors.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
+import { confirmQrPayment } from './routes/payment.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** The test-only control surface: reachable from this machine alone. */
+const hostnameOf = (host) => {
+  try {
+    return new URL(`http://${host}`).hostname;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * A browser names the page that sent a call in `Origin`. Only the stand-in's own loopback pages
+ * may script it: a foreign page, or a page reached through another host name, may not.
+ */
+function isOwnOrigin(request) {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  const host = request.headers.host ?? '';
+  return LOOPBACK_NAMES.has(hostnameOf(host)) && origin === `http://${host}`;
+}
+
+// A page can send a plain-text or form POST to any address without asking first; a JSON one it cannot.
+const isJson = (request) =>
+  /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '');
+
+/** The test-only control surface: reachable from this machine alone, and only by JSON calls. */
 export function registerControl(app, ctx) {
   app.register(
     async (control) => {
@@ -11,6 +36,8 @@ export function registerControl(app, ctx) {
         if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
           return reply.code(403).send(errorBody(403, 'FORBIDDEN'));
         }
+        if (!isOwnOrigin(request)) return reply.code(403).send(errorBody(403, 'FOREIGN_ORIGIN'));
+        if (!isJson(request)) return reply.code(415).send(errorBody(415, 'JSON_REQUIRED'));
       });
       control.post('/reset', async () => {
         ctx.state.reset();
@@ -45,7 +72,14 @@ export function registerControl(app, ctx) {
         if (typeof path !== 'string' || !/^[\w-]+(\/[\w-]+)*$/.test(path)) {
           return reply.code(400).send(errorBody(400, 'BAD_PATH'));
         }
+        // The mirror alone: a payment becomes paid only through the gateway's record (below).
         await ctx.database.set(`${path}/paymentStatus`, paymentStatus ?? null);
+        return { ok: true };
+      });
+      control.post('/confirm-payment', async (request, reply) => {
+        if (!(await confirmQrPayment(ctx, request.body?.paymentId))) {
+          return reply.code(409).send(errorBody(409, 'PAYMENT_NOT_PAYABLE'));
+        }
         return { ok: true };
       });
       control.post('/sign-in', async (request) => {

@@ -2,15 +2,16 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { createTokens, requireBearer } from './auth.mjs';
 import { createClock } from './clock.mjs';
 import { registerControl } from './control.mjs';
 import { errorBody, reject } from './errors.mjs';
+import { recordCall } from './recording.mjs';
 import { routeModules } from './routes/index.mjs';
 import { createState } from './state.mjs';
+import { registerWeb } from './web.mjs';
 
 export const GATEWAY_PREFIXES = [
   '/account-management',
@@ -31,13 +32,15 @@ export async function buildServer({ webRoot, database } = {}) {
   ctx.requireBearer = (request, reply) => requireBearer(ctx, request, reply);
 
   await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
+  // The marketplace's gateways read JSON and multipart bodies only; plain text is a wrong type.
+  app.removeContentTypeParser('text/plain');
 
   // Every gateway call is recorded for the contract tests, and may be scripted to fail.
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (!isGatewayPath(path)) return;
     const { authorization, ...headers } = request.headers;
-    state.calls.push({
+    recordCall(state.calls, {
       method: request.method,
       path,
       query: request.query,
@@ -60,21 +63,13 @@ export async function buildServer({ webRoot, database } = {}) {
 
   const root = webRoot ? resolve(webRoot) : null;
   const hasWeb = root && existsSync(join(root, 'index.html'));
-  if (hasWeb) await app.register(fastifyStatic, { root, wildcard: false });
+  // The web app owns every other page address (deep links such as /p/<id> included).
+  const isPageAddress = (path) => !isGatewayPath(path) && !path.startsWith('/__control');
+  if (hasWeb) await registerWeb(app, root, isPageAddress);
 
-  app.setNotFoundHandler((request, reply) => {
-    const path = pathOf(request.url);
-    // The web app owns every other page address (deep links such as /p/<id> included).
-    if (
-      hasWeb &&
-      request.method === 'GET' &&
-      !isGatewayPath(path) &&
-      !path.startsWith('/__control')
-    ) {
-      return reply.type('text/html').sendFile('index.html');
-    }
-    return reply.code(404).send(errorBody(404, 'NOT_FOUND', { path }));
-  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send(errorBody(404, 'NOT_FOUND', { path: pathOf(request.url) })),
+  );
 
   app.setErrorHandler((error, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

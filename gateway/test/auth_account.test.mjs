@@ -58,7 +58,8 @@ describe('one-time codes and passwords', () => {
   });
 
   it('registers a new phone only after its code was checked', async () => {
-    assert.equal((await open('/auth/account', { phoneNumber: NEW_PHONE })).body.status, false);
+    // `status` is true while the number has no account.
+    assert.equal((await open('/auth/account', { phoneNumber: NEW_PHONE })).body.status, true);
     const signUp = () =>
       open('/auth/add/account', {
         account: { firstName: '', lastName: '', tel: NEW_PHONE, email: '', social: {} },
@@ -69,7 +70,7 @@ describe('one-time codes and passwords', () => {
     const created = await signUp();
     assert.equal(created.status, 200);
     assert.equal(created.body.data.tel, NEW_PHONE);
-    assert.equal((await open('/auth/account', { phoneNumber: NEW_PHONE })).body.status, true);
+    assert.equal((await open('/auth/account', { phoneNumber: NEW_PHONE })).body.status, false);
     assert.equal(titleOf(await signUp()), 'ACCOUNT_EXISTS');
   });
 
@@ -100,6 +101,41 @@ describe('one-time codes and passwords', () => {
       newPassword: 'NewSecret1',
     });
     assert.equal(titleOf(plain), 'BAD_REQUEST');
+  });
+});
+
+describe('sign-in by password and by code', () => {
+  let gateway;
+  beforeEach(async () => {
+    gateway = await startGateway();
+  });
+  const open = (path, body) =>
+    gateway.call('POST', `/account-management${path}`, body, { bearer: null });
+
+  it('answers an unknown number with 404 and a wrong password with 401', async () => {
+    const login = (user, password) =>
+      open('/auth/login', { user, password: sha('sha512', password) });
+    const unknown = await login('0811111111', 'Zentavo1234');
+    const wrong = await login('0812345678', 'wrong');
+    const right = await login('0812345678', 'Zentavo1234');
+    assert.deepEqual(
+      [unknown.status, titleOf(unknown), wrong.status, titleOf(wrong)],
+      [404, 'ACCOUNT_NOT_FOUND', 401, 'INVALID_CREDENTIAL'],
+    );
+    assert.equal(gateway.ctx.tokens.userOf(right.body.accessToken), 'user-somchai');
+  });
+
+  it('answers a wrong SMS code normally, without tokens, and the right one with tokens', async () => {
+    const { refId } = (await open('/auth/register/otp', { phoneNumber: '0812345678' })).body;
+    const code = (otp) =>
+      open('/auth/login/sms', {
+        user: '0812345678',
+        otp: { phoneNumber: '0812345678', otp, refId, countOtpFalse: 0 },
+      });
+    const wrong = await code(WRONG);
+    assert.deepEqual([wrong.status, wrong.body], [200, { verify: false, msgError: 'OTP_INVALID' }]);
+    const right = await code(STAND_IN_OTP);
+    assert.equal(gateway.ctx.tokens.userOf(right.body.accessToken), 'user-somchai');
   });
 });
 
@@ -157,6 +193,17 @@ describe('sign-in with a Quillet account', () => {
       (await signIn(QUILLET_EMAIL, QUILLET_PASSWORD, key)).body.name,
       'JsonWebTokenError',
     );
+  });
+
+  it('takes the profile and its picture only as texts', async () => {
+    const profile = await signIn(QUILLET_EMAIL, QUILLET_PASSWORD, await secretKey());
+    const response = await gateway.call(
+      'POST',
+      '/account-management/auth/login/quillet',
+      { profile: profile.body.profile, profileImg: null },
+      { bearer: null },
+    );
+    assert.equal(response.status, 400);
   });
 
   it('refuses a made-up profile', async () => {

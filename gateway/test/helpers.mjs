@@ -1,6 +1,10 @@
+import { spawn } from 'node:child_process';
+
+import WebSocket from 'ws';
+
 import { buildServer } from '../src/server.mjs';
 
-/** A real-time database stand-in that only remembers values, for the QR payment checks. */
+/** A real-time database stand-in that only remembers what the gateway wrote, for the QR payment checks. */
 export function memoryDatabase() {
   const values = new Map();
   return {
@@ -12,7 +16,6 @@ export function memoryDatabase() {
         for (const [k, v] of Object.entries(value)) values.set(`${path}/${k}`, v);
       } else values.set(path, value);
     },
-    get: async (path) => values.get(path) ?? null,
     reset: () => values.clear(),
   };
 }
@@ -77,4 +80,59 @@ export function multipart(parts) {
     payload: Buffer.concat(chunks),
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
+}
+
+/** The stand-in as its own process on free ports, as the app and the browser reach it. */
+export function startProcess() {
+  const main = new URL('../src/main.mjs', import.meta.url).pathname;
+  const child = spawn(process.execPath, [main, '--port', '0', '--database-port', '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.once('exit', (code) => reject(new Error(`stand-in exited (${code})\n${output}`)));
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const http = /listening on http:\/\/[\d.]+:(\d+)/.exec(output);
+      const database = /database on [\d.]+:(\d+)/.exec(output);
+      if (!http || !database) return;
+      child.removeAllListeners('exit');
+      resolve({
+        child,
+        port: Number(http[1]),
+        databasePort: Number(database[1]),
+        stop: () =>
+          new Promise((done) => {
+            if (child.exitCode !== null) return done();
+            child.once('exit', done);
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+  });
+}
+
+/** Opens a database connection, sends `frames`, and gives what came back once the server settled. */
+export function databaseExchange(port, frames, { settleMs = 150 } = {}) {
+  return new Promise((resolve, reject) => {
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/.ws?v=5&ns=zentavo-stand-in`);
+    const received = [];
+    let closed = false;
+    ws.on('message', (data) => {
+      const text = data.toString();
+      if (!/^\d+$/.test(text)) received.push(JSON.parse(text));
+    });
+    ws.on('close', () => (closed = true));
+    ws.on('error', reject);
+    ws.on('open', () => {
+      for (const frame of frames) {
+        if (typeof frame === 'function') frame(ws);
+        else ws.send(frame);
+      }
+      setTimeout(() => {
+        ws.terminate();
+        resolve({ received, closed });
+      }, settleMs);
+    });
+  });
 }

@@ -42,7 +42,7 @@ describe('payments', () => {
     assert.equal((await generate(gateway, 'pay-001')).status, 404);
   });
 
-  it('answers the inquiry from the query or from a GET body: 404 until the record says COMPLETE', async () => {
+  it('answers the inquiry from the query or from a GET body: 404 until the bank confirms it to the gateway', async () => {
     await generate(gateway, 'pay-001');
     const inquiries = [
       () => gateway.call('GET', '/payment-management/payment/inquiry-qr?paymentId=pay-001'),
@@ -52,7 +52,15 @@ describe('payments', () => {
       const pending = await inquire();
       assert.deepEqual([pending.status, titleOf(pending)], [404, 'PAYMENT_NOT_COMPLETE']);
     }
+    // A client that wrote the mirror would change nothing: the gateway's own record decides.
     gateway.database.set('payment-orders/pay-001/paymentStatus', 'COMPLETE');
+    assert.equal((await inquiries[0]()).status, 404);
+    gateway.database.set('payment-orders/pay-001/paymentStatus', 'PENDING');
+    const confirmed = await gateway.call('POST', '/__control/confirm-payment', {
+      paymentId: 'pay-001',
+    });
+    assert.equal(confirmed.status, 200);
+    assert.equal(gateway.database.values.get('payment-orders/pay-001/paymentStatus'), 'COMPLETE');
     for (const inquire of inquiries) {
       const paid = await inquire();
       assert.equal(paid.status, 200);
@@ -112,16 +120,27 @@ describe('payments', () => {
       amount: 567,
       accountNumber: '1234',
     };
-    const upload = multipart({
-      files: { content: Buffer.from([0xff, 0xd8, 0xff]), filename: 'slip.jpg', type: 'image/jpeg' },
-      body: { content: JSON.stringify(form), type: 'application/json' },
-    });
-    const sent = await gateway.app.inject({
-      method: 'PATCH',
-      url: '/payment-management/payment/slip/form',
-      payload: upload.payload,
-      headers: { ...upload.headers, authorization: `Bearer ${gateway.tokenOf('user-somchai')}` },
-    });
+    const send = (body) => {
+      const upload = multipart({
+        files: {
+          content: Buffer.from([0xff, 0xd8, 0xff]),
+          filename: 'slip.jpg',
+          type: 'image/jpeg',
+        },
+        body,
+      });
+      return gateway.app.inject({
+        method: 'PATCH',
+        url: '/payment-management/payment/slip/form',
+        payload: upload.payload,
+        headers: { ...upload.headers, authorization: `Bearer ${gateway.tokenOf('user-somchai')}` },
+      });
+    };
+    const content = JSON.stringify(form);
+    const asFile = await send({ content, filename: 'blob', type: 'application/json' });
+    assert.equal(asFile.statusCode, 400, 'the JSON part is text, not a file');
+    assert.equal(gateway.data().payments['pay-002'].paidStatus, 'PENDING');
+    const sent = await send({ content, type: 'application/json; charset=utf-8' });
     assert.equal(sent.statusCode, 200);
     assert.equal(sent.json().data.paidStatus, 'VERIFING_QEL');
     const payment = gateway.data().payments['pay-002'];

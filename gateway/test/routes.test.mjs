@@ -111,6 +111,7 @@ describe('route table', () => {
   it('lists every gateway route, and only those, for the coverage check of the contract tests', async () => {
     const { status, body } = await gateway.call('GET', '/__control/routes', undefined, {
       bearer: null,
+      headers: { 'content-type': 'application/json' },
     });
     assert.equal(status, 200);
     const listed = body.routes.map(({ method, path }) => `${method} ${path}`).sort();

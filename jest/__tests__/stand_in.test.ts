@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { deleteApp, initializeApp } from 'firebase/app';
-import { connectDatabaseEmulator, getDatabase, onValue, ref } from 'firebase/database';
+import { connectDatabaseEmulator, getDatabase, onValue, ref, set } from 'firebase/database';
 
 import { httpRequest } from '../http';
 import { startStandIn, type StandIn } from '../stand_in';
@@ -68,7 +68,7 @@ describe('stand-in gateway', () => {
     expect(call?.headers).not.toHaveProperty('authorization');
   });
 
-  it('pushes a payment status set through the control surface to a live database listener', async () => {
+  it('lets the app watch a payment’s status, refuses its writes, and mirrors the gateway’s own record', async () => {
     const app = initializeApp(
       { projectId: 'zentavo-stand-in', databaseURL: 'https://zentavo-stand-in.firebaseio.com' },
       'stand-in-test',
@@ -76,17 +76,27 @@ describe('stand-in gateway', () => {
     try {
       const db = getDatabase(app);
       connectDatabaseEmulator(db, '127.0.0.1', standIn.databasePort);
-      const seen: unknown[] = [];
-      const completed = new Promise<void>((resolve) => {
-        onValue(ref(db, 'payment-orders/pay-1/paymentStatus'), (snap) => {
-          seen.push(snap.val());
-          if (snap.val() === 'COMPLETE') resolve();
+      const status = ref(db, 'payment-orders/pay-001/paymentStatus');
+      // Resolves with the first value the listener hears that passes `wanted`.
+      const heard = (wanted: (value: unknown) => boolean) =>
+        new Promise<unknown>((resolve) => {
+          const stop = onValue(status, (snap) => {
+            if (!wanted(snap.val())) return;
+            stop();
+            resolve(snap.val());
+          });
         });
-      });
-      await standIn.control.setPaymentStatus('payment-orders/pay-1', 'PENDING');
-      await standIn.control.setPaymentStatus('payment-orders/pay-1', 'COMPLETE');
-      await completed;
-      expect(seen).toContain('COMPLETE');
+      await standIn.control.setPaymentStatus('payment-orders/pay-001', 'PENDING');
+      expect(await heard((value) => value !== null)).toBe('PENDING');
+
+      await expect(set(status, 'COMPLETE')).rejects.toThrow(/permission/i);
+      await expect(set(ref(db, 'anything'), 1)).rejects.toThrow(/permission/i);
+      // The refused write is rolled back in the client too: the server's value stands.
+      expect(await heard(() => true)).toBe('PENDING');
+
+      const completed = heard((value) => value === 'COMPLETE');
+      await standIn.control.confirmPayment('pay-001');
+      expect(await completed).toBe('COMPLETE');
     } finally {
       await deleteApp(app);
     }

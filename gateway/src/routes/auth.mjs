@@ -26,8 +26,10 @@ export function register(app, ctx) {
   app.post('/account-management/auth/login', async (request, reply) => {
     const { user, password } = request.body ?? {};
     const shopper = userByPhone(ctx, user);
+    // An unknown number and a wrong password get different answers: the app shows each its dialog.
+    if (!shopper) return ctx.reject(reply, 404, 'ACCOUNT_NOT_FOUND');
     // A shopper who set a password since the seed signs in with it.
-    if (!shopper || password !== (shopper.passwordDigest ?? STAND_IN_DIGEST))
+    if (password !== (shopper.passwordDigest ?? STAND_IN_DIGEST))
       return ctx.reject(reply, 401, 'INVALID_CREDENTIAL');
     return ctx.tokens.issue(shopper._id);
   });
@@ -35,14 +37,15 @@ export function register(app, ctx) {
   app.post('/account-management/auth/login/sms', async (request, reply) => {
     const { user, otp } = request.body ?? {};
     const shopper = userByPhone(ctx, user);
-    if (!shopper) return ctx.reject(reply, 401, 'INVALID_OTP');
+    if (!shopper) return ctx.reject(reply, 404, 'ACCOUNT_NOT_FOUND');
     // Wrong codes count against the reference, as every other code check does.
     const checked = checkOtp(
       ctx.state.data,
       { phoneNumber: shopper.phoneNumber, otp: otp?.otp, refId: otp?.refId },
       ctx.clock.now(),
     );
-    if (!checked.verify) return ctx.reject(reply, 401, checked.msgError || 'INVALID_OTP');
+    // A wrong code is an ordinary answer without tokens, not a refusal.
+    if (!checked.verify) return { verify: false, msgError: checked.msgError };
     return ctx.tokens.issue(shopper._id);
   });
 }

@@ -30,7 +30,8 @@ export function register(app, ctx) {
     const phone = phoneOf(request, reply);
     if (!phone) return reply;
     const exists = Boolean(userByPhone(data(), phone));
-    return { msg: exists ? 'ACCOUNT_EXISTS' : 'ACCOUNT_NOT_FOUND', status: exists };
+    // `status` says the number is free to register.
+    return { msg: exists ? 'ACCOUNT_EXISTS' : 'ACCOUNT_NOT_FOUND', status: !exists };
   });
 
   app.post('/account-management/auth/verify/otp', async (request) =>
@@ -84,6 +85,10 @@ export function register(app, ctx) {
 
   // Takes the one-time profile token of a Quillet sign-in, never a profile the caller makes up.
   app.post('/account-management/auth/login/quillet', async (request, reply) => {
+    // The app sends an absent profile or picture as "", never null.
+    if (!isText(request.body?.profile) || !isText(request.body?.profileImg)) {
+      return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'profile and profileImg are texts' });
+    }
     const session = own(data().quilletSessions, request.body?.profile);
     if (session) delete data().quilletSessions[request.body.profile];
     if (!session || session.expiresAt <= now()) {
@@ -101,7 +106,7 @@ export function register(app, ctx) {
         phoneNumber: '',
         email: quillet.email,
         isVerifyTel: false,
-        profileImageUrl: isText(request.body.profileImg) ? request.body.profileImg : '',
+        profileImageUrl: request.body.profileImg,
         gender: null,
         dob: null,
         displayName: '',

@@ -31,6 +31,20 @@ const setOrders = (payment, status, at) => {
   for (const order of payment.orders) Object.assign(order, { status, updatedAt: at });
 };
 
+/**
+ * The bank's confirmation of a QR payment, as it reaches the gateway: the gateway's record becomes
+ * paid, then the real-time database mirrors it for the app's live watch. False when not payable.
+ */
+export async function confirmQrPayment(ctx, paymentId) {
+  const payment = own(ctx.state.data.payments, paymentId);
+  if (payment?.type !== 'QRCODE' || !isUnpaid(payment, ctx.clock.now())) return false;
+  const at = iso(ctx.clock.now());
+  Object.assign(payment, { paidStatus: 'COMPLETED', paidDate: at });
+  setOrders(payment, 'PENDING_DELIVERY', at);
+  await ctx.database?.set(firebasePathOf(payment._id), { paymentStatus: 'COMPLETE' });
+  return true;
+}
+
 /** Reads a multipart body into its fields and files (as buffers), within the size limit. */
 async function partsOf(request) {
   const fields = {};
@@ -45,9 +59,10 @@ async function partsOf(request) {
   return { fields, files };
 }
 
-// The "body" part is JSON text; a part sent as application/json arrives already parsed.
+// The "body" part is JSON text, never a file; a part sent as application/json arrives already parsed.
 function formOf(fields, files) {
-  const part = fields.body ?? files.body?.buffer.toString('utf8');
+  if (files.body) return null;
+  const part = fields.body;
   if (isPlainObject(part)) return part;
   try {
     return JSON.parse(part ?? '');
@@ -71,12 +86,6 @@ export function register(app, ctx) {
     const payment = own(data().payments, paymentId);
     return payment?.accountId === userId ? payment : null;
   };
-
-  function markPaid(payment) {
-    const at = iso(now());
-    Object.assign(payment, { paidStatus: 'COMPLETED', paidDate: at });
-    setOrders(payment, 'PENDING_DELIVERY', at);
-  }
 
   app.post(
     '/payment-management/payment/generate-qr',
@@ -113,11 +122,7 @@ export function register(app, ctx) {
       const paymentId = isText(fromQuery) ? fromQuery : request.body?.paymentId;
       const payment = paymentOf(userId, paymentId);
       if (!payment) return ctx.reject(reply, 400, 'PAYMENT_NOT_FOUND');
-      if (payment.paidStatus !== 'COMPLETED' && payment.type === 'QRCODE' && ctx.database) {
-        // The bank's word arrives in the real-time database record; the inquiry follows it.
-        const status = await ctx.database.get(`${firebasePathOf(payment._id)}/paymentStatus`);
-        if (status === 'COMPLETE' && isUnpaid(payment, now())) markPaid(payment);
-      }
+      // The gateway's own record answers: the database only mirrors it, and clients can reach that.
       if (payment.paidStatus !== 'COMPLETED') return ctx.reject(reply, 404, 'PAYMENT_NOT_COMPLETE');
       return { data: { paymentId: payment._id, paymentStatus: 'COMPLETE' } };
     }),
@@ -208,7 +213,7 @@ export function register(app, ctx) {
       const form = formOf(fields, files);
       const slipFile = files.files;
       if (!isPlainObject(form) || !slipFile || typeof form.amount !== 'number') {
-        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'files and a JSON body part' });
+        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'files and a JSON text part body' });
       }
       const payment = paymentOf(userId, form.paymentId);
       if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');

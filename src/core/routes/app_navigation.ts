@@ -6,6 +6,7 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { rootNavigation } from './app_route';
 import { HOME_LOCATION, SHELL, stateForLocation, stateForRoute } from './route_location';
 import { routeByName } from './route_table';
+import { signInReturn } from './sign_in_return';
 
 export interface NavigateOptions {
   pathParameters?: Record<string, string>;
@@ -44,7 +45,9 @@ export function goNamed(name: string, options?: NavigateOptions) {
 export function pushNamed(name: string, options?: NavigateOptions) {
   const route = routeByName.get(name);
   if (!route) return go(HOME_LOCATION);
-  if (route.gate && !isAuthenticated()) return pushNamed('login');
+  if (route.gate && !isAuthenticated()) {
+    return pushNamed('login', { extra: signInReturn(name, paramsOf(options)) });
+  }
   whenReady(() => {
     if (route.tab !== undefined) {
       rootNavigation.dispatch(CommonActions.navigate({ name: SHELL, params: { screen: name } }));
@@ -52,6 +55,12 @@ export function pushNamed(name: string, options?: NavigateOptions) {
     }
     rootNavigation.dispatch(StackActions.push(name, paramsOf(options)));
   });
+}
+
+/** Puts a named route in the place of the page on top. */
+export function replaceNamed(name: string, options?: NavigateOptions) {
+  if (!routeByName.has(name)) return go(HOME_LOCATION);
+  whenReady(() => rootNavigation.dispatch(StackActions.replace(name, paramsOf(options))));
 }
 
 /** Closes the page on top, with nothing further to do when it is the last one. */

@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { RouteParamError, type RawParams } from './route_params';
 import { routeByName, routeTable, type RouteSpec } from './route_table';
+import { signInReturn } from './sign_in_return';
 
 export const SHELL = 'shell';
 export const HOME_LOCATION = '/home';
@@ -121,7 +122,8 @@ export function stateForRoute(
 ): LocationState {
   if (route.gate && !isAuthenticated) {
     const login = routeByName.get('login');
-    return login ? stateForRoute(login, {}, isAuthenticated) : homeState();
+    const extra = signInReturn(route.name, params);
+    return login ? stateForRoute(login, { extra }, isAuthenticated) : homeState();
   }
   if (!canBuild(route, params)) return homeState();
   const chain = chainOf(route);

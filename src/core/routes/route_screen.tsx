@@ -4,10 +4,11 @@ import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { AppAnnotatedRegionOverlay } from '@/feature/_share_feature/widgets/overlay/app_annotated_region_overlay';
 
-import { go } from './app_navigation';
+import { go, goNamed } from './app_navigation';
 import { HOME_LOCATION } from './route_location';
 import { RouteParamError } from './route_params';
 import type { RouteSpec } from './route_table';
+import { signInReturn } from './sign_in_return';
 
 export type RouteScreenComponent = ComponentType<{ name: string; args: Record<string, unknown> }>;
 
@@ -41,8 +42,12 @@ export function RouteScreen({
 
   useFocusEffect(
     useCallback(() => {
-      if (spec.gate && !SharedPrefs.instance.isAuthentication) go('/login');
-    }, [spec.gate]),
+      if (spec.gate && !SharedPrefs.instance.isAuthentication) {
+        goNamed('login', {
+          extra: signInReturn(spec.name, route.params as Record<string, unknown> | undefined),
+        });
+      }
+    }, [spec.gate, spec.name, route.params]),
   );
 
   if (args === null) return null;

@@ -5,6 +5,9 @@ import type { RouteScreenComponent } from './route_screen';
 // Only the home tab's screen belongs in the first load; it is imported here statically.
 const firstLoadScreens: Readonly<Record<string, RouteScreenComponent>> = {};
 
+const successScreen = () =>
+  import('@/feature/authentication/screens/success_screen').then((m) => m.SuccessScreen);
+
 // Every other screen arrives when its route is first opened. A screen lands as one line:
 //   name: () => import('@/feature/…/x_screen').then((m) => m.XScreen),
 // and nothing else may import its module statically, or it is back in the first load.
@@ -19,6 +22,28 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   'notification-setting-form': () =>
     import('@/feature/notification/screen/notification_setting_form_screen').then(
       (m) => m.NotificationSettingFormScreen,
+    ),
+  login: () => import('@/feature/authentication/screens/login_screen').then((m) => m.LoginScreen),
+  'auth-phone-number': () =>
+    import('@/feature/authentication/screens/authentication_pre_otp_screen').then(
+      (m) => m.AuthenticationPreOtpScreen,
+    ),
+  'auth-otp': () => import('@/feature/authentication/screens/otp_screen').then((m) => m.OtpScreen),
+  'auth-password-form': () =>
+    import('@/feature/authentication/screens/authentication_password_form_screen').then(
+      (m) => m.AuthenticationPasswordFormScreen,
+    ),
+  'register-success': successScreen,
+  'forgot-password-success': successScreen,
+  'change-password': () =>
+    import('@/feature/authentication/screens/change_password_form_screen').then(
+      (m) => m.ChangePasswordFormScreen,
+    ),
+  'change-password-success': successScreen,
+  'verify-number-success': successScreen,
+  'login-quillet': () =>
+    import('@/feature/authentication/screens/login_by_quillet_screen').then(
+      (m) => m.LoginByQuilletScreen,
     ),
 };
 

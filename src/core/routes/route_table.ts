@@ -1,4 +1,5 @@
 import { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
+import { OtpScreenDataModel } from '@/feature/_share_feature/model/token/otp_screen_data_model';
 import {
   AuthenticationOTPType,
   getAuthenticationOtpType,
@@ -10,6 +11,7 @@ import { toValidateProductType } from '@/feature/_share_feature/type/validate_pr
 
 import { F, Flavor } from '@/main/flavors';
 
+import { isSignInReturn } from './sign_in_return';
 import {
   isMember,
   isObject,
@@ -476,7 +478,13 @@ export const routeTable: readonly RouteSpec[] = [
   }),
 
   // Top-level routes outside the shell.
-  R({ name: 'login', path: '/login', page: 'standard', statusBar: 'darkIcons', parse: none }),
+  R({
+    name: 'login',
+    path: '/login',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: (p) => ({ returnTo: isSignInReturn(p.extra) ? p.extra : undefined }),
+  }),
   R({
     name: 'auth-phone-number',
     path: '/login/phone-number',
@@ -501,7 +509,9 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'login',
     page: 'standard',
     statusBar: null,
-    parse: (p) => ({ data: requireExtra(p, record) }),
+    parse: (p) => ({
+      data: requireExtra(p, (extra) => extra instanceof OtpScreenDataModel),
+    }),
   }),
   R({
     name: 'forgot-password-success',

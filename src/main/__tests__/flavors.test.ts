@@ -14,31 +14,91 @@ describe('flavours', () => {
   it('runs as beta when no entry point set a flavour, on the stand-in', () => {
     expect(F.appFlavor).toBe(Flavor.beta);
     expect(flavorText(F.appFlavor)).toBe('Flavor.beta');
-    expect(flavorValues().apiOrigin).toBe('http://localhost:4100');
+    const values = flavorValues();
+    expect([
+      values.accountManagementOrigin,
+      values.orderManagementOrigin,
+      values.paymentManagementOrigin,
+    ]).toEqual(['http://localhost:4100', 'http://localhost:4100', 'http://localhost:4100']);
   });
 
   it('refuses a staging build whose settings are missing, naming them', () => {
     expect(() => flavorSettings({ APP_FLAVOR: 'staging' })).toThrow(
-      /staging build is missing its settings: ZENTAVO_STAGING_API_ORIGIN, .*ZENTAVO_STAGING_CLOUD_API_KEY/,
+      /staging build is missing its settings: ZENTAVO_STAGING_ACCOUNT_MANAGEMENT_ORIGIN, ZENTAVO_STAGING_ORDER_MANAGEMENT_ORIGIN, ZENTAVO_STAGING_PAYMENT_MANAGEMENT_ORIGIN, .*ZENTAVO_STAGING_CLOUD_API_KEY/,
     );
   });
 
-  it('builds staging once every required setting is given, crash reporting optional', () => {
-    const names = [
-      'API_ORIGIN',
-      'QUILLET_ORIGIN',
-      'LANDING_PAGE_BASE',
-      'CLOUD_API_KEY',
-      'CLOUD_APP_ID',
-      'CLOUD_MESSAGING_SENDER_ID',
-      'CLOUD_PROJECT_ID',
-      'CLOUD_DATABASE_URL',
-      'CLOUD_STORAGE_BUCKET',
-    ];
-    const env = Object.fromEntries(names.map((n) => [settingName('staging', n), `v-${n}`]));
-    const { flavor, values } = flavorSettings({ ...env, APP_FLAVOR: 'staging' });
+  // Every required setting of a release build, with a secure value.
+  const release = (flavor: 'staging' | 'production') => {
+    const secure: Record<string, string> = {
+      ACCOUNT_MANAGEMENT_ORIGIN: 'https://account.zentavo.test',
+      ORDER_MANAGEMENT_ORIGIN: 'https://order.zentavo.test',
+      PAYMENT_MANAGEMENT_ORIGIN: 'https://payment.zentavo.test',
+      QUILLET_ORIGIN: 'https://quillet.test',
+      LANDING_PAGE_BASE: 'https://zentavo.test',
+      CLOUD_API_KEY: 'key',
+      CLOUD_APP_ID: 'app',
+      CLOUD_MESSAGING_SENDER_ID: 'sender',
+      CLOUD_PROJECT_ID: 'project',
+      CLOUD_DATABASE_URL: 'https://zentavo.firebaseio.com',
+      CLOUD_STORAGE_BUCKET: 'bucket',
+    };
+    return Object.fromEntries(
+      Object.entries(secure).map(([name, value]) => [settingName(flavor, name), value]),
+    );
+  };
+
+  it('builds staging once every required setting is given, each gateway on its own origin', () => {
+    const { flavor, values } = flavorSettings({ ...release('staging'), APP_FLAVOR: 'staging' });
     expect(flavor).toBe('staging');
-    expect(flavorValues(Flavor.staging, values).apiOrigin).toBe('v-API_ORIGIN');
-    expect(flavorValues(Flavor.staging, values).crashReporterDsn).toBe('');
+    const staging = flavorValues(Flavor.staging, values);
+    expect([
+      staging.accountManagementOrigin,
+      staging.orderManagementOrigin,
+      staging.paymentManagementOrigin,
+      staging.quilletOrigin,
+    ]).toEqual([
+      'https://account.zentavo.test',
+      'https://order.zentavo.test',
+      'https://payment.zentavo.test',
+      'https://quillet.test',
+    ]);
+    expect(staging.crashReporterDsn).toBe('');
+  });
+
+  it.each([
+    ['staging', 'ORDER_MANAGEMENT_ORIGIN', 'http://order.zentavo.test'],
+    ['production', 'ACCOUNT_MANAGEMENT_ORIGIN', 'http://account.zentavo.test'],
+    ['production', 'PAYMENT_MANAGEMENT_ORIGIN', 'ws://payment.zentavo.test'],
+    ['production', 'QUILLET_ORIGIN', 'quillet.test'],
+    ['staging', 'LANDING_PAGE_BASE', 'http://zentavo.test'],
+    ['production', 'CLOUD_DATABASE_URL', 'ws://zentavo.firebaseio.com'],
+    ['staging', 'CLOUD_DATABASE_URL', 'http://zentavo.firebaseio.com'],
+    ['production', 'DATABASE_EMULATOR', '10.0.2.2:4101'],
+  ] as const)('refuses a %s build whose %s is cleartext (%s), naming it', (flavor, name, value) => {
+    const env = { ...release(flavor), [settingName(flavor, name)]: value, APP_FLAVOR: flavor };
+    expect(() => flavorSettings(env)).toThrow(
+      `The ${flavor} build has settings that are not https:// (wss:// for the database): ${settingName(flavor, name)}`,
+    );
+  });
+
+  it('takes wss:// for a release database, and names both faults of a build at once', () => {
+    const wss: Record<string, string> = { ...release('production'), APP_FLAVOR: 'production' };
+    wss[settingName('production', 'CLOUD_DATABASE_URL')] = 'wss://zentavo.firebaseio.com';
+    expect(() => flavorSettings(wss)).not.toThrow();
+
+    const both = {
+      ...wss,
+      [settingName('production', 'LANDING_PAGE_BASE')]: 'http://zentavo.test',
+    };
+    delete both[settingName('production', 'CLOUD_APP_ID')];
+    expect(() => flavorSettings(both)).toThrow(
+      /missing its settings: ZENTAVO_PRODUCTION_CLOUD_APP_ID; and has settings that are not https:\/\/ .*ZENTAVO_PRODUCTION_LANDING_PAGE_BASE$/,
+    );
+  });
+
+  it('lets beta point at a local stand-in over plain http', () => {
+    const env = { [settingName('beta', 'ORDER_MANAGEMENT_ORIGIN')]: 'http://10.0.2.2:4100' };
+    expect(flavorSettings(env).values.beta?.orderManagementOrigin).toBe('http://10.0.2.2:4100');
   });
 });

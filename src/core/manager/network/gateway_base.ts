@@ -9,11 +9,11 @@ export interface GatewayBases {
 }
 
 export function gatewayBases(flavor: Flavor = F.appFlavor): GatewayBases {
-  const { apiOrigin, quilletOrigin } = flavorValues(flavor);
+  const values = flavorValues(flavor);
   return {
-    accountManagement: `${apiOrigin}/account-management`,
-    orderManagement: `${apiOrigin}/order-management`,
-    paymentManagement: `${apiOrigin}/payment-management`,
-    quillet: quilletOrigin,
+    accountManagement: `${values.accountManagementOrigin}/account-management`,
+    orderManagement: `${values.orderManagementOrigin}/order-management`,
+    paymentManagement: `${values.paymentManagementOrigin}/payment-management`,
+    quillet: values.quilletOrigin,
   };
 }

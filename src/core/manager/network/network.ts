@@ -30,6 +30,8 @@ export interface PostOptions<T> extends ReadOptions<T> {
 
 export interface WriteOptions<T> extends ReadOptions<T> {
   data?: unknown;
+  /** For a body the client cannot type by itself, such as a multipart body built by hand. */
+  contentType?: string;
 }
 
 export interface DeleteOptions<T> {
@@ -45,6 +47,7 @@ interface Call<T> extends ReadOptions<T> {
   data?: unknown;
   params?: Record<string, unknown>;
   onSendProgress?: SendProgress;
+  contentType?: string;
 }
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
@@ -89,6 +92,7 @@ export class NetworkManager {
         url: pathParameter ? `${address}/${pathSegment(pathParameter)}` : address,
         data: call.data,
         params: call.params,
+        headers: call.contentType ? { 'Content-Type': call.contentType } : undefined,
         onUploadProgress:
           onSendProgress && ((event) => onSendProgress(event.loaded, event.total ?? -1)),
       });

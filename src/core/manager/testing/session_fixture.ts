@@ -6,18 +6,18 @@ import { setSessionHost, type SessionHost } from '@/core/manager/api/api_client/
 import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import type { FlavorValues } from '@/main/flavors';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import type { StandIn } from '../../../../jest/stand_in';
 
 export function pointGatewaysAt(origin: string) {
-  const beta = (
-    Constants.expoConfig?.extra as {
-      flavorValues: { beta: { apiOrigin: string; quilletOrigin: string } };
-    }
-  ).flavorValues.beta;
-  beta.apiOrigin = origin;
+  const beta = (Constants.expoConfig?.extra as { flavorValues: { beta: FlavorValues } })
+    .flavorValues.beta;
+  beta.accountManagementOrigin = origin;
+  beta.orderManagementOrigin = origin;
+  beta.paymentManagementOrigin = origin;
   beta.quilletOrigin = `${origin}/quillet`;
 }
 

@@ -139,7 +139,7 @@ describe('root navigator', () => {
       );
       await screen.findByTestId('route-placeholder-home');
       await act(async () => pushNamed(name));
-      expect(await screen.findByTestId('route-placeholder-login')).toBeOnTheScreen();
+      expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
       expect(GoRouterExtension.getLastPath()).toBe('/login');
     },
   );

@@ -27,6 +27,26 @@ const KEPT_WHEN_SIGNED_OUT = new Set(['accept', 'content-type']);
 const isSignInAddress = (address: string) =>
   address.includes('auth/login/secretkey') || address.includes('account-management/auth/login');
 
+/**
+ * Whether a request goes to one of the flavour's marketplace gateways. Only those get the
+ * marketplace bearer and its renewal; the Quillet gateway is a third party's.
+ */
+export function isMarketplaceAddress(address: string): boolean {
+  let target: URL;
+  try {
+    target = new URL(address);
+  } catch {
+    return false;
+  }
+  // The parsed form: dot segments and case are settled before the comparison.
+  const normalised = `${target.origin}${target.pathname}`;
+  const { accountManagement, orderManagement, paymentManagement } = gatewayBases();
+  return [accountManagement, orderManagement, paymentManagement].some((base) => {
+    const parsed = new URL(base);
+    return normalised.startsWith(`${parsed.origin}${parsed.pathname.replace(/\/$/, '')}/`);
+  });
+}
+
 export interface Renewal {
   token: TokenResponse | undefined;
   expired: boolean;
@@ -34,7 +54,8 @@ export interface Renewal {
 
 function authorise(config: InternalAxiosRequestConfig) {
   const prefs = SharedPrefs.instance;
-  if (prefs.isAuthentication) {
+  // Another party's gateway is called as if signed out.
+  if (prefs.isAuthentication && isMarketplaceAddress(config.url ?? '')) {
     // Read now, not at build time: a token renewed a moment ago is used at once.
     config.headers.set('Authorization', `Bearer ${prefs.getToken()}`);
   } else {
@@ -51,7 +72,8 @@ async function recover(client: AxiosInstance, error: unknown): Promise<unknown> 
   const excluded = isSignInAddress(config.url ?? '');
   log.error(describeHttpFailure(error));
   log.error(`ERROR ${excluded}`);
-  if (error.response?.status !== 401 || excluded) throw error;
+  if (error.response?.status !== 401 || excluded || !isMarketplaceAddress(config.url ?? ''))
+    throw error;
 
   LoadingOverlay.dismiss();
   if (config.renewed || !SharedPrefs.instance.isAuthentication || expiryFlag.getState().state)

@@ -49,15 +49,22 @@ describe('data-access layering', () => {
 describe('gateway bases', () => {
   const built = (Constants.expoConfig?.extra as { flavorValues: Record<string, unknown> })
     .flavorValues;
+  // [account, order, payment, quillet]: a gateway never borrows another's origin.
   const origins = {
-    beta: ['http://beta.test', 'http://beta.test/quillet'],
-    staging: ['https://staging.test', 'https://quillet-staging.test'],
-    production: ['https://zentavo.test', 'https://quillet.test'],
+    beta: ['http://a.beta.test', 'http://o.beta.test', 'http://p.beta.test', 'http://q.beta.test'],
+    staging: ['https://a.st.test', 'https://o.st.test', 'https://p.st.test', 'https://q.st.test'],
+    production: ['https://a.test', 'https://o.test', 'https://p.test', 'https://q.test'],
   } as const;
   const saved = { ...built };
   beforeAll(() => {
-    for (const [flavor, [apiOrigin, quilletOrigin]] of Object.entries(origins)) {
-      built[flavor] = { ...(built.beta as object), apiOrigin, quilletOrigin };
+    for (const [flavor, [account, order, payment, quillet]] of Object.entries(origins)) {
+      built[flavor] = {
+        ...(built.beta as object),
+        accountManagementOrigin: account,
+        orderManagementOrigin: order,
+        paymentManagementOrigin: payment,
+        quilletOrigin: quillet,
+      };
     }
   });
   afterAll(() => Object.assign(built, saved));
@@ -65,11 +72,11 @@ describe('gateway bases', () => {
   it.each(Object.values(Flavor))(
     'a %s build calls its own origins on all four gateways',
     (flavor) => {
-      const [origin, quillet] = origins[flavor];
+      const [account, order, payment, quillet] = origins[flavor];
       expect(gatewayBases(flavor)).toEqual({
-        accountManagement: `${origin}/account-management`,
-        orderManagement: `${origin}/order-management`,
-        paymentManagement: `${origin}/payment-management`,
+        accountManagement: `${account}/account-management`,
+        orderManagement: `${order}/order-management`,
+        paymentManagement: `${payment}/payment-management`,
         quillet,
       });
     },

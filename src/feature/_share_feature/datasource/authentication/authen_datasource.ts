@@ -31,7 +31,7 @@ export interface AuthenticationDataSource {
   loginByZentavo(credential: UserCredentialModel): Promise<TokenResponse>;
   updatePassword(newPassword: string, phoneNumber: string): Promise<ChangePasswordResponseModel>;
   createUser(password: string, phoneNumber: string): Promise<CreateUserResponseModel>;
-  loginWithQuillet(profile: string | null, profileImg: string | null): Promise<TokenResponse>;
+  loginWithQuillet(profile: string, profileImg: string): Promise<TokenResponse>;
 }
 
 export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
@@ -75,7 +75,7 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
     );
   }
 
-  async loginWithQuillet(profile: string | null, profileImg: string | null) {
+  async loginWithQuillet(profile: string, profileImg: string) {
     return tokenOf(await this.send('/auth/login/quillet', { profile, profileImg }));
   }
 

@@ -34,9 +34,10 @@ export class PaymentDataSourceImpl implements PaymentDataSource {
   }
 
   async sendPaymentProof(payload: sendPaymentProofPayload) {
-    const form = await paymentProofForm(payload);
+    const { data: body, contentType } = await paymentProofForm(payload);
     const data = await this.manager.patch('/payment/slip/form', this.paymentBase, {
-      data: form,
+      data: body,
+      contentType,
       onlyData: true,
     });
     return PaymentOrder.fromJson(data);

@@ -9,7 +9,7 @@ import { AddressPayload } from '@/feature/profile/address/model/address_payload'
 import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
 
 import { DeleteAccount } from '../error/delete_account';
-import { contractRow, failureOf, signInAs } from './contract_row';
+import { contractRow, failureOf, masked, signInAs } from './contract_row';
 
 const account = () => accountRepositoryProvider();
 const addresses = () => addressRepositoryProvider();
@@ -21,7 +21,7 @@ const requestCode = (type: AccountOtpType) => async () => {
   refId = (await account().requestOtp(PHONE, type)).refId;
 };
 const code = () => new VerifyOtpPayload(PHONE, '1234', refId, 0);
-const codeJson = () => ({ phoneNumber: PHONE, otp: '1234', refId, countOtpFalse: 0 });
+const codeJson = () => ({ phoneNumber: PHONE, otp: masked('1234'), refId, countOtpFalse: 0 });
 
 /** Runs an upload as the web build does, from a picture it can read. */
 export async function asWeb<T>(run: () => Promise<T>): Promise<T> {

@@ -10,7 +10,7 @@ import { CreateUserResponseModel } from '@/feature/authentication/model/create_u
 
 import { NetworkException } from '@/core/manager/network/network_exception';
 
-import { contractRow, failureOf } from './contract_row';
+import { contractRow, failureOf, masked } from './contract_row';
 
 const authentication = () => authenticationRepositoryProvider();
 const quillet = () => authenticationQuilletRepositoryProvider();
@@ -37,7 +37,7 @@ const checkCode = (phone: string) => async () => {
 const code = () => new VerifyOtpPayload(PHONE, '1234', arranged.refId, 0);
 const codeJson = () => ({
   phoneNumber: PHONE,
-  otp: '1234',
+  otp: masked('1234'),
   refId: arranged.refId,
   countOtpFalse: 0,
 });
@@ -66,6 +66,18 @@ export const authenticationRows = [
       method: 'POST',
       path: '/account-management/auth/account',
       body: { phoneNumber: PHONE },
+    },
+    // The seeded shopper's number has an account: not free to register.
+    read: (reply) => expect(reply.status).toBe(false),
+  }),
+  contractRow({
+    operation: 'AuthenticationRepository.checkTel for a number without an account',
+    signedOut: true,
+    act: () => authentication().checkTel(NEW_PHONE),
+    sent: {
+      method: 'POST',
+      path: '/account-management/auth/account',
+      body: { phoneNumber: NEW_PHONE },
     },
     read: (reply) => expect(reply.status).toBe(true),
   }),
@@ -98,6 +110,21 @@ export const authenticationRows = [
     read: token,
   }),
   contractRow({
+    operation: 'AuthenticationRepository.loginBySms with a wrong code: a reply without tokens',
+    signedOut: true,
+    arrange: requestCode(PHONE),
+    act: () =>
+      authentication().loginBySms(PHONE, new VerifyOtpPayload(PHONE, '9999', arranged.refId, 0)),
+    sent: {
+      method: 'POST',
+      path: '/account-management/auth/login/sms',
+      get body() {
+        return { user: PHONE, otp: { ...codeJson(), otp: masked('9999') } };
+      },
+    },
+    read: (reply) => expect([reply.accessToken, reply.verify]).toEqual([undefined, false]),
+  }),
+  contractRow({
     operation: 'AuthenticationRepository.loginByZentavo',
     signedOut: true,
     act: () =>
@@ -107,7 +134,7 @@ export const authenticationRows = [
     sent: {
       method: 'POST',
       path: '/account-management/auth/login',
-      body: { user: PHONE, password: hex('sha512', PASSWORD) },
+      body: { user: PHONE, password: masked(hex('sha512', PASSWORD)) },
     },
     read: token,
   }),
@@ -122,12 +149,29 @@ export const authenticationRows = [
     sent: {
       method: 'POST',
       path: '/account-management/auth/login',
-      body: { user: PHONE, password: hex('sha512', 'wrong') },
+      body: { user: PHONE, password: masked(hex('sha512', 'wrong')) },
     },
     read: (failure) => {
       expect(failure).toBeInstanceOf(NetworkException);
       expect((failure as NetworkException).statusCode).toBe(401);
     },
+  }),
+  contractRow({
+    operation:
+      'AuthenticationRepository.loginByZentavo refused 404 for a number without an account',
+    signedOut: true,
+    act: () =>
+      failureOf(
+        authentication().loginByZentavo(
+          new UserCredentialModel(NEW_PHONE, zentavoPasswordDigest(PASSWORD)),
+        ),
+      ),
+    sent: {
+      method: 'POST',
+      path: '/account-management/auth/login',
+      body: { user: NEW_PHONE, password: masked(hex('sha512', PASSWORD)) },
+    },
+    read: (failure) => expect((failure as NetworkException).statusCode).toBe(404),
   }),
   contractRow({
     operation: 'AuthenticationRepository.updatePassword',
@@ -137,7 +181,7 @@ export const authenticationRows = [
     sent: {
       method: 'POST',
       path: '/account-management/auth/account/update/password',
-      body: { phoneNumber: PHONE, newPassword: hex('sha512', 'Newpass99') },
+      body: { phoneNumber: PHONE, newPassword: masked(hex('sha512', 'Newpass99')) },
     },
     read: (reply) => expect(reply.verify).toBe(true),
   }),
@@ -151,7 +195,7 @@ export const authenticationRows = [
       path: '/account-management/auth/add/account',
       body: {
         account: { firstName: '', lastName: '', tel: NEW_PHONE, email: '', social: {} },
-        secret: { accountId: '', password: hex('sha512', PASSWORD) },
+        secret: { accountId: '', password: masked(hex('sha512', PASSWORD)) },
       },
     },
     read: (reply) => expect(CreateUserResponseModel.is(reply)).toBe(true),
@@ -211,8 +255,8 @@ export const quilletRows = [
       get body() {
         return {
           email: QUILLET_EMAIL,
-          password: hex('sha256', QUILLET_PASSWORD),
-          secretKey: arranged.secretKey,
+          password: masked(hex('sha256', QUILLET_PASSWORD)),
+          secretKey: masked(arranged.secretKey),
         };
       },
     },
@@ -232,7 +276,7 @@ export const quilletRows = [
         path: '/quillet/auth/login/secretkey',
         body: {
           email: QUILLET_EMAIL,
-          password: hex('sha256', QUILLET_PASSWORD),
+          password: masked(hex('sha256', QUILLET_PASSWORD)),
           secretKey: expect.any(String),
         },
       },

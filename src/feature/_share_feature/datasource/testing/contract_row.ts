@@ -1,4 +1,6 @@
 // Test support: one endpoint row of a contract table, run against a private stand-in gateway.
+import { createHash } from 'node:crypto';
+
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { freshSession } from '@/core/manager/testing/session_fixture';
@@ -28,6 +30,10 @@ export interface ContractRow<R = any> {
 }
 
 export const contractRow = <R>(row: ContractRow<R>): ContractRow => row;
+
+/** A secret as the stand-in records it: by a short fingerprint, never the secret itself. */
+export const masked = (secret: string) =>
+  `[masked ${createHash('sha256').update(secret).digest('hex').slice(0, 16)}]`;
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

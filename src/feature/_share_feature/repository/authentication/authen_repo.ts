@@ -39,7 +39,7 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
     return this.dataSource.createUser(password, phoneNumber);
   }
 
-  async loginWithQuillet(profile: string | null, profileImg: string | null) {
+  async loginWithQuillet(profile: string, profileImg: string) {
     return this.dataSource.loginWithQuillet(profile, profileImg);
   }
 }

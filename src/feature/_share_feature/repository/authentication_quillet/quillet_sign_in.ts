@@ -17,5 +17,6 @@ export async function signInWithQuillet(
 ): Promise<TokenResponse> {
   const { secretKey } = await quillet.getSecretKet();
   const reply = await quillet.loginWithSecretKey(email, quilletPasswordDigest(password), secretKey);
-  return authentication.loginWithQuillet(reply.profile, reply.profileImg);
+  // The marketplace gateway takes texts: an absent profile or picture goes as "".
+  return authentication.loginWithQuillet(reply.profile ?? '', reply.profileImg ?? '');
 }

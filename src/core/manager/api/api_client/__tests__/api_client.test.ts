@@ -13,6 +13,7 @@ import { freshSession, type SessionFixture } from '@/core/manager/testing/sessio
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { isMarketplaceAddress } from '../api_client';
 import { triggerRefreshTokenMoreThan90DaysProvider as expiryFlag } from '../trigger_refresh_token_morethan_90_days';
 
 const COUNT = '/cart/count';
@@ -176,6 +177,8 @@ describe('renewal on 401', () => {
     'starts no renewal for a 401 of the %s sign-in, and logs none of its body',
     async (_kind, path, body) => {
       await session.signIn();
+      // A wrong code is an ordinary reply; a refused sign-in is scripted.
+      await standIn.control.fail({ path: `/account-management${path}`, status: 401 });
       const linesBefore = logLines.length;
 
       const error = await failureOf(
@@ -315,6 +318,53 @@ describe('renewal on 401', () => {
       expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
       expect(LoadingOverlay.isShown).toBe(true);
     },
+  );
+});
+
+describe('the Quillet gateway', () => {
+  const secretKey = () =>
+    networkManagerProvider().post('/auth/lumora/secretkey', gatewayBases().quillet, {
+      sessionId: 'A'.repeat(21),
+    });
+
+  it('gets no marketplace bearer from a signed-in client', async () => {
+    await session.signIn();
+    networkManagerProvider().client.defaults.headers.common.Authorization = 'Bearer leaks-if-kept';
+
+    await secretKey();
+    await cartCount();
+
+    const [quillet, count] = await standIn.control.calls();
+    expect(quillet).toMatchObject({ path: '/quillet/auth/lumora/secretkey', bearer: null });
+    expect(count?.bearer).toBe(SharedPrefs.instance.getToken());
+  });
+
+  it('starts no marketplace renewal for its 401', async () => {
+    await session.signIn();
+    await standIn.control.fail({ path: '/quillet/auth/lumora/secretkey', status: 401 });
+
+    const error = await failureOf(secretKey());
+
+    expect(error.statusCode).toBe(401);
+    expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
+    expect(LoadingOverlay.isShown).toBe(true);
+  });
+
+  it.each([
+    ['/order-management/cart', true],
+    ['/payment-management/qr', true],
+    ['/account-management', false],
+    ['/account-management-copy/auth/login', false],
+    ['/quillet/auth/login/secretkey', false],
+    ['/order-management/../quillet/auth/login/secretkey', false],
+    ['/order-management/%2e%2e/quillet/auth', false],
+  ])('counts %s as a marketplace address: %s', (path, expected) => {
+    expect(isMarketplaceAddress(`${standIn.origin}${path}`)).toBe(expected);
+  });
+
+  it.each(['not a url', '', 'http://elsewhere.example/order-management/cart'])(
+    'counts %j as no marketplace address',
+    (address) => expect(isMarketplaceAddress(address)).toBe(false),
   );
 });
 

@@ -59,7 +59,11 @@ it('every gateway route of the stand-in is called by some row of the contract ta
   const called: Route[] = [];
   for (const row of allRows) called.push(...(await runContractRow(standIn, row)));
 
-  const { routes } = (await httpRequest(`${standIn.origin}/__control/routes`)).json<{
+  const { routes } = (
+    await httpRequest(`${standIn.origin}/__control/routes`, {
+      headers: { 'content-type': 'application/json' },
+    })
+  ).json<{
     routes: Route[];
   }>();
   const unused = routes

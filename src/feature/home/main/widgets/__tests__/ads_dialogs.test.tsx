@@ -49,7 +49,7 @@ describe('coupon invitation', () => {
     await screen.findByTestId('route-placeholder-home');
     await act(async () => void ShareDialog.showCouponBanner(false, invalidate));
     await userEvent.press(await screen.findByTestId('ads-coupon-invite'));
-    expect(await screen.findByTestId('route-placeholder-login')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('ads-coupon-invite')).toBeNull();
     expect(invalidate).not.toHaveBeenCalled();
     await act(async () => rootNavigation.goBack());

@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { before, test } from 'node:test';
+
+import {
+  control,
+  dismissStartUpBanner,
+  openPhonePage,
+  recordedCalls,
+  screenshot,
+} from '../support/browser.mjs';
+import { sharedBrowser } from '../support/suite.mjs';
+
+const browser = sharedBrowser();
+
+const SHOPPER_PHONE = '081-234-5678';
+const SHOPPER_PASSWORD = 'Zentavo1234';
+const CODE = '1234';
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+const hex = (algorithm, text) => createHash(algorithm).update(text, 'utf8').digest('hex');
+/** A secret as the stand-in records it: by a short fingerprint, never the secret itself. */
+const masked = (secret) => `[masked ${hex('sha256', secret).slice(0, 16)}]`;
+
+before(() => control('reset'));
+
+/** The home tab of a cold start, banner closed. */
+async function homePage() {
+  const opened = await openPhonePage(browser(), '/');
+  await opened.page.getByTestId('route-placeholder-home').waitFor();
+  await dismissStartUpBanner(opened.page);
+  return opened;
+}
+
+/** Sign-in as the basket gate opens it for a signed-out shopper. */
+async function loginFromBasket() {
+  const opened = await homePage();
+  await opened.page.getByTestId('cartTabBar').click();
+  await opened.page.getByTestId('loginScreen').waitFor();
+  return opened;
+}
+
+// Pages beneath stay in the document: each field is looked up on its own screen.
+const on = (page, screen, id) => page.getByTestId(screen).getByTestId(id);
+
+const stored = (page) =>
+  page.evaluate(() => ({
+    record: JSON.parse(localStorage.getItem('refreshToken') ?? 'null'),
+    loginType: localStorage.getItem('loginType'),
+  }));
+
+/** After a sign-in the stored type is `loginType`, and the next marketplace call carries the new bearer. */
+async function assertSignedIn(page, loginType, since) {
+  await page.waitForFunction(() => localStorage.getItem('loginType') !== null);
+  const { record, loginType: type } = await stored(page);
+  assert.equal(type, loginType);
+  assert.ok(record?.accessToken);
+  const deadline = Date.now() + 10_000;
+  let later = [];
+  while (Date.now() < deadline) {
+    later = (await recordedCalls()).slice(since).filter((call) => call.bearer);
+    if (later.length > 0) break;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.ok(later.length > 0, 'a signed-in request followed');
+  assert.ok(later.every((call) => call.bearer === record.accessToken));
+}
+
+async function typeCode(page) {
+  await page.getByTestId('otpScreen').waitFor();
+  await page.getByTestId('otpTextField').fill(CODE);
+}
+
+test('the basket gate sends to sign-in, and a password sign-in lands back on the basket', async () => {
+  const { page } = await homePage();
+  await page.getByTestId('cartTabBar').click();
+  await page.getByTestId('loginScreen').waitFor();
+  assert.equal(pathOf(page), '/login');
+  await page.getByTestId('preOtpTextField').fill('0812345678');
+  assert.equal(await page.getByTestId('preOtpTextField').inputValue(), SHOPPER_PHONE);
+  assert.equal(await page.getByTestId('loginButton').isDisabled(), true);
+  await page.getByTestId('passwordTextField').fill(SHOPPER_PASSWORD);
+  await screenshot(page, 'sign-in');
+  const since = (await recordedCalls()).length;
+
+  await page.getByTestId('loginButton').click();
+
+  await page.getByTestId('route-placeholder-cart').waitFor();
+  assert.equal(pathOf(page), '/cart');
+  const login = (await recordedCalls())
+    .slice(since)
+    .find((call) => call.path.endsWith('/auth/login'));
+  assert.equal(login.body.user, '0812345678');
+  assert.equal(login.body.password, masked(hex('sha512', SHOPPER_PASSWORD)));
+  await assertSignedIn(page, 'Zentavo', since);
+});
+
+test('a wrong password shows its dialog and keeps the fields', async () => {
+  const { page } = await loginFromBasket();
+  await page.getByTestId('preOtpTextField').fill('0812345678');
+  await page.getByTestId('passwordTextField').fill('not-the-password');
+  await page.getByTestId('loginButton').click();
+  await page.getByText('รหัสผ่านไม่ถูกต้อง').waitFor();
+  await screenshot(page, 'sign-in-wrong-password');
+  await page.getByText('กรอกข้อมูลใหม่อีกครั้ง').click();
+  assert.equal(await page.getByTestId('passwordTextField').inputValue(), 'not-the-password');
+  assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+});
+
+test('a new number registers through code and password, then signs in with them', async () => {
+  const { page } = await loginFromBasket();
+  await page.getByTestId('registerLink').click();
+  await page.getByTestId('preOtpScreen').waitFor();
+  await on(page, 'preOtpScreen', 'preOtpTextField').fill('0891234567');
+  await screenshot(page, 'register-phone');
+  await page.getByTestId('toOtpScreenButton').click();
+  await page.getByTestId('otpScreen').waitFor();
+  await page.getByText('089 *** **67', { exact: false }).waitFor();
+  await screenshot(page, 'register-code');
+  await typeCode(page);
+
+  await page.getByTestId('passwordFormScreen').waitFor();
+  await page.getByTestId('newPasswordField').fill('abcd123!');
+  await page.getByTestId('confirmPasswordField').fill('abcd123?');
+  await page.getByTestId('rule_atLeast1SpecialChar_met').waitFor();
+  await screenshot(page, 'register-password');
+  await page.getByTestId('confirmPasswordButton').click();
+  await page.getByText('รหัสผ่านไม่ตรงกัน').waitFor();
+  await page.getByText('กรอกข้อมูลใหม่อีกครั้ง').click();
+  await page.getByTestId('confirmPasswordField').fill('abcd123!');
+  await page.getByTestId('confirmPasswordButton').click();
+
+  await page.getByTestId('success_register').waitFor();
+  await screenshot(page, 'register-success');
+  const created = (await recordedCalls()).find((call) => call.path.endsWith('/auth/add/account'));
+  assert.equal(created.body.account.tel, '0891234567');
+  assert.equal(created.body.secret.password, masked(hex('sha512', 'abcd123!')));
+  await page.getByTestId('successButton').click();
+
+  await page.getByTestId('loginScreen').waitFor();
+  await on(page, 'loginScreen', 'preOtpTextField').fill('0891234567');
+  await on(page, 'loginScreen', 'passwordTextField').fill('abcd123!');
+  const since = (await recordedCalls()).length;
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('route-placeholder-cart').waitFor();
+  await assertSignedIn(page, 'Zentavo', since);
+});
+
+test('a forgotten password is reset through a code', async () => {
+  const { page } = await loginFromBasket();
+  await page.getByTestId('forgotPasswordLink').click();
+  await on(page, 'preOtpScreen', 'preOtpTextField').fill('0860000010');
+  await page.getByTestId('toOtpScreenButton').click();
+  await typeCode(page);
+  await page.getByTestId('passwordFormScreen').waitFor();
+  await page.getByTestId('newPasswordField').fill('Reset#2026');
+  await page.getByTestId('confirmPasswordField').fill('Reset#2026');
+  await page.getByTestId('confirmPasswordButton').click();
+  await page.getByTestId('success_forgotPassword').waitFor();
+  await screenshot(page, 'forgot-password-success');
+  await page.getByTestId('successButton').click();
+  await page.getByTestId('loginScreen').waitFor();
+  await on(page, 'loginScreen', 'preOtpTextField').fill('0860000010');
+  await on(page, 'loginScreen', 'passwordTextField').fill('Reset#2026');
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('route-placeholder-cart').waitFor();
+});
+
+test('a shopper signs in by SMS code', async () => {
+  const { page } = await loginFromBasket();
+  await page.getByTestId('loginBySmsLink').click();
+  await on(page, 'preOtpScreen', 'preOtpTextField').fill('0812345678');
+  await page.getByTestId('toOtpScreenButton').click();
+  await page.getByTestId('otpScreen').waitFor();
+  // The browser's back asks first, like the app's own back button.
+  await page.goBack();
+  await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor();
+  await screenshot(page, 'sms-code-leave');
+  await page.getByText('ดำเนินการต่อ').click();
+  await page.getByTestId('otpScreen').waitFor();
+  await page.getByTestId('otpTextField').fill('9999');
+  await page.getByText('รหัส OTP ไม่ถูกต้อง').waitFor();
+  await screenshot(page, 'sms-code-rejected');
+  const since = (await recordedCalls()).length;
+  await page.getByTestId('otpTextField').fill('');
+  await page.getByTestId('otpTextField').fill(CODE);
+  await page.getByTestId('route-placeholder-cart').waitFor();
+  const checks = (await recordedCalls()).filter((call) => call.path.endsWith('/auth/login/sms'));
+  assert.deepEqual(
+    checks.map((call) => call.body.otp.countOtpFalse),
+    [0, 1],
+  );
+  await assertSignedIn(page, 'Zentavo', since);
+});
+
+test('a shopper signs in with the seeded Quillet account', async () => {
+  const { page } = await loginFromBasket();
+  await page.getByTestId('loginByQuilletButton').click();
+  await page.getByTestId('loginQuilletScreen').waitFor();
+  await page.getByTestId('quilletEmailField').fill('malee@quillet.example');
+  await page.getByTestId('quilletPasswordField').fill('Quillet1234');
+  await screenshot(page, 'sign-in-quillet');
+  const since = (await recordedCalls()).length;
+  await page.getByTestId('quilletLoginButton').click();
+  await page.getByTestId('route-placeholder-cart').waitFor();
+  const chain = (await recordedCalls()).slice(since).slice(0, 3);
+  assert.deepEqual(
+    chain.map((call) => call.path),
+    [
+      '/quillet/auth/lumora/secretkey',
+      '/quillet/auth/login/secretkey',
+      '/account-management/auth/login/quillet',
+    ],
+  );
+  assert.equal(chain[1].body.password, masked(hex('sha256', 'Quillet1234')));
+  assert.ok(chain.slice(0, 2).every((call) => call.bearer === null));
+  await assertSignedIn(page, 'Quillet', since);
+});

@@ -1,0 +1,34 @@
+// The recorded-call log that contract tests read through the control surface.
+import { createHash } from 'node:crypto';
+
+/** The log keeps this many of the latest calls, so a long-running stand-in stays small. */
+export const MAX_RECORDED_CALLS = 500;
+
+/**
+ * What stays of a secret: a short fingerprint, no use as a credential, by which a test can still
+ * tell which digest or code the app sent.
+ */
+export const masked = (value) =>
+  `[masked ${createHash('sha256').update(String(value)).digest('hex').slice(0, 16)}]`;
+
+// Passwords, their digests, one-time codes and sign-in keys never stay in memory past their call.
+const SECRET_KEYS = new Set(['password', 'newPassword', 'otp', 'secret', 'secretKey']);
+
+const isMap = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A copy of a body with every secret value masked; maps under a secret key are masked inside. */
+export function maskSecrets(value) {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (!isMap(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => {
+      if (!SECRET_KEYS.has(key) || isMap(inner)) return [key, maskSecrets(inner)];
+      return [key, inner === null || inner === undefined ? inner : masked(inner)];
+    }),
+  );
+}
+
+export function recordCall(calls, call) {
+  calls.push({ ...call, body: maskSecrets(call.body) });
+  if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
+}

@@ -1,0 +1,2 @@
+export function missingStandInPackages(gateway?: string): string[];
+export function assertStandInInstalled(gateway?: string): void;
