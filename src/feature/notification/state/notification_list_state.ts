@@ -96,6 +96,9 @@ export const NotificationListState = {
   checkRequestMoreData(index: number) {
     if (isFirstPageLoading()) return;
     if ((index + 1) % NOTIFICATION_PAGE_SIZE !== 0) return;
+    // Only the trigger row of the newest page asks: a row built again once the pages after it
+    // arrived would ask for the same page twice.
+    if (index < (paging.pages - 1) * NOTIFICATION_PAGE_SIZE) return;
     if (paging.pages > Math.ceil(paging.total / NOTIFICATION_PAGE_SIZE)) return;
     void NotificationListState.getMoreData();
   },

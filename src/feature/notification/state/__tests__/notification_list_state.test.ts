@@ -116,6 +116,8 @@ describe('paging', () => {
     const asked = serveList(total);
     await queryClient.fetchQuery(notificationListQuery);
     await buildRows(40);
+    // Rows built again, as a list does after each page, ask for nothing more.
+    await buildRows(40);
     expect(asked).toHaveLength(pages);
     expect(asked[0]).toEqual({ limit: 8, after: null });
     expect(ids()).toHaveLength(total);
