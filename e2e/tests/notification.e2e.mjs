@@ -1,39 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import {
-  control,
-  dismissStartUpBanner,
-  openPhonePage,
-  origin,
-  recordedCalls,
-  screenshot,
-  waitFor,
-} from '../support/browser.mjs';
+import { control, origin, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
+import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
 const BASE = '/account-management/notification';
 
 afterEach(() => control('reset'));
-
-async function signedInPage() {
-  const tokens = await control('sign-in');
-  const { page } = await openPhonePage(browser(), '/');
-  await page.getByTestId('homeScreenTabBar').waitFor();
-  // The web build keeps the token record where the app's secure-store fallback puts it.
-  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
-    accessTokenExpired: tokens.accessTokenExpired,
-    accessToken: tokens.accessToken,
-    refreshTokenExpired: tokens.refreshTokenExpired,
-    refreshToken: tokens.refreshToken,
-    verify: true,
-    msgError: '',
-  });
-  await page.goto(origin());
-  await dismissStartUpBanner(page);
-  return { page, tokens };
-}
 
 async function unreadAtStandIn(tokens) {
   const response = await fetch(new URL(`${BASE}/unread-count`, origin()), {
@@ -54,7 +29,7 @@ async function openNotificationTab(page) {
 }
 
 test('the badge shows the unread count and follows a new notification within one poll', async () => {
-  const { page, tokens } = await signedInPage();
+  const { page, tokens } = await signedInPage(browser());
   const unread = await unreadAtStandIn(tokens);
   await badge(page).getByText(String(unread), { exact: true }).waitFor();
   await control('notification');
@@ -64,7 +39,7 @@ test('the badge shows the unread count and follows a new notification within one
 });
 
 test('the list pages to its end once per page, and a card expands one at a time', async () => {
-  const { page } = await signedInPage();
+  const { page } = await signedInPage(browser());
   await openNotificationTab(page);
   await screenshot(page, 'notification-list');
   const list = page.getByTestId('notificationList');
@@ -101,7 +76,7 @@ test('the list pages to its end once per page, and a card expands one at a time'
 });
 
 test('a payment notification opens its payment detail and is marked read', async () => {
-  const { page } = await signedInPage();
+  const { page } = await signedInPage(browser());
   await openNotificationTab(page);
   // The newest notification waits for payment and is unread.
   const first = cards(page).first();
@@ -120,7 +95,7 @@ test('a payment notification opens its payment detail and is marked read', async
 });
 
 test('a refused read mark comes back, and mark-all-read clears the badge', async () => {
-  const { page } = await signedInPage();
+  const { page } = await signedInPage(browser());
   await openNotificationTab(page);
   const coupon = page.locator('[data-testid^="notifyCard_"]', {
     has: page.getByTestId('couponIcon'),
@@ -144,7 +119,7 @@ test('a refused read mark comes back, and mark-all-read clears the badge', async
 });
 
 test('the e-mail switch turns on, says so, and stays on after a reload', async () => {
-  const { page } = await signedInPage();
+  const { page } = await signedInPage(browser());
   await page.goto(new URL('/profile/notification-setting', origin()).toString());
   const emailRow = page.getByTestId('notification_setting_emailSetting');
   await emailRow.getByText('ปิด', { exact: true }).waitFor();

@@ -8,30 +8,12 @@ import {
   origin,
   screenshot,
 } from '../support/browser.mjs';
+import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
 
 const pathOf = (page) => new URL(page.url()).pathname;
-
-async function signedInPage() {
-  const tokens = await control('sign-in');
-  const { page, context } = await openPhonePage(browser(), '/');
-  await page.getByTestId('route-placeholder-home').waitFor();
-  // The web build keeps the token record where the app's secure-store fallback puts it.
-  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
-    accessTokenExpired: tokens.accessTokenExpired,
-    accessToken: tokens.accessToken,
-    refreshTokenExpired: tokens.refreshTokenExpired,
-    refreshToken: tokens.refreshToken,
-    verify: true,
-    msgError: '',
-  });
-  await page.goto(origin());
-  await page.getByTestId('route-placeholder-home').waitFor();
-  await dismissStartUpBanner(page);
-  return { page, context };
-}
 
 test('the tabs switch branches, show their paths and tell assistive technology which is selected', async () => {
   const { page } = await openPhonePage(browser(), '/');
@@ -64,7 +46,7 @@ test('a signed-out shopper who taps the basket or notifications lands on sign-in
 });
 
 test('the basket tab pushes the basket over the tabs for a signed-in shopper', async () => {
-  const { page } = await signedInPage();
+  const { page } = await signedInPage(browser());
   await page.getByTestId('cartTabBar').click();
   await page.getByTestId('route-placeholder-cart').waitFor();
   assert.equal(pathOf(page), '/cart');
@@ -97,7 +79,7 @@ test('an expired sign-in ends with its dialog, and "เข้าสู่ระ�
 });
 
 test('a sign-in the gateway has revoked ends with its dialog once, and the banner waits for it', async () => {
-  const { page } = await signedInPage();
+  const { page } = await signedInPage(browser());
   try {
     // Past the refresh token's 90 days on the gateway's clock; the device still holds it as live.
     await control('clock', { offsetMs: 91 * 24 * 60 * 60 * 1000 });
