@@ -13,7 +13,15 @@ const defaultSetting = (accountId) => ({
   email: { orderStatus: false },
 });
 
-export function register(app, ctx) {
+export function register(root, ctx) {
+  // The read marks carry no body; some clients still name a form type for it.
+  root.register(async (app) => {
+    app.addContentTypeParser('*', (request, payload, done) => done(null, null));
+    routes(app, ctx);
+  });
+}
+
+function routes(app, ctx) {
   const data = () => ctx.state.data;
   const mine = (userId) => (data().notifications ??= []).filter((n) => n.accountId === userId);
 

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { couponRows } from '@/feature/coupon_dialog/repository/testing/coupon_rows';
+import { notificationRows } from '@/feature/notification/repository/testing/notification_rows';
 
 import { httpRequest } from '../../../../../../jest/http';
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
@@ -26,6 +27,7 @@ const allRows = [
   ...paymentRows,
   ...zarpToShareRows,
   ...couponRows,
+  ...notificationRows,
 ];
 
 // Routes that other parts of the app call, with their own tests: the token renewal of the HTTP client.
