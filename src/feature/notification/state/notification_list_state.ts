@@ -48,9 +48,12 @@ async function fetchFirstPage(): Promise<NotificationResponse> {
   return page.copyWith({ data: withoutRepeats([], page.data) });
 }
 
+// Reloaded only on purpose (tab tap, pull, retry, a new session): a screen mounting over the
+// badge's list must not start a second first page under pages already asked for.
 export const notificationListQuery = queryOptions({
   queryKey: notificationListKey,
   queryFn: fetchFirstPage,
+  staleTime: Infinity,
 });
 
 export const useNotificationListState = () => useQuery(notificationListQuery);
