@@ -29,3 +29,22 @@ jest.mock('expo-secure-store', () => {
 });
 
 require('react-native-gesture-handler/jestSetup');
+
+// The video module is native; tests that play videos swap in the in-memory player. One stable
+// player object, or effects that depend on it loop.
+jest.mock('expo-video', () => {
+  const player = {
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    pause: () => undefined,
+    replay: () => undefined,
+    release: () => undefined,
+    playing: false,
+    status: 'idle',
+    volume: 1,
+    muted: false,
+    currentTime: 0,
+    duration: 0,
+  };
+  return { createVideoPlayer: () => player, useVideoPlayer: () => player, VideoView: () => null };
+});

@@ -1,10 +1,10 @@
 import { control, dismissStartUpBanner, openPhonePage, origin } from './browser.mjs';
 
-/** A phone page of the seeded shopper, signed in through the stand-in and past the start-up banner. */
+/** A phone page on the home tab with the seeded shopper signed in at the stand-in. */
 export async function signedInPage(browser) {
   const tokens = await control('sign-in');
-  const { page, context } = await openPhonePage(browser, '/');
-  await page.getByTestId('homeScreenTabBar').waitFor();
+  const { page, context, errors } = await openPhonePage(browser, '/');
+  await page.getByTestId('route-placeholder-home').waitFor();
   // The web build keeps the token record where the app's secure-store fallback puts it.
   await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
     accessTokenExpired: tokens.accessTokenExpired,
@@ -15,7 +15,7 @@ export async function signedInPage(browser) {
     msgError: '',
   });
   await page.goto(origin());
-  await page.getByTestId('homeScreenTabBar').waitFor();
+  await page.getByTestId('route-placeholder-home').waitFor();
   await dismissStartUpBanner(page);
-  return { page, context, tokens };
+  return { page, context, errors, tokens };
 }

@@ -19,7 +19,8 @@ test('a product link to a closed shop opens the product, then the shop-closed no
   });
   const { page, errors } = await openPhonePage(browser(), '/p/closedShop1');
 
-  const product = page.getByTestId('route-placeholder-product');
+  // The product is unknown to the stand-in, so its screen shows the failure view.
+  const product = page.getByTestId('productScreen_null');
   await product.waitFor();
   assert.match(page.url(), /\/home\/product\/prd-closed-1$/);
   const notice = page.getByText('ขออภัย ร้านค้านี้ปิดชั่วคราว');

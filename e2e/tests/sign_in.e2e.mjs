@@ -86,7 +86,7 @@ test('the basket gate sends to sign-in, and a password sign-in lands back on the
 
   await page.getByTestId('loginButton').click();
 
-  await page.getByTestId('route-placeholder-cart').waitFor();
+  await page.getByTestId('basket-screen').waitFor();
   assert.equal(pathOf(page), '/cart');
   const login = (await recordedCalls())
     .slice(since)
@@ -143,7 +143,7 @@ test('a new number registers through code and password, then signs in with them'
   await on(page, 'loginScreen', 'passwordTextField').fill('abcd123!');
   const since = (await recordedCalls()).length;
   await page.getByTestId('loginButton').click();
-  await page.getByTestId('route-placeholder-cart').waitFor();
+  await page.getByTestId('basket-screen').waitFor();
   await assertSignedIn(page, 'Zentavo', since);
 });
 
@@ -164,7 +164,7 @@ test('a forgotten password is reset through a code', async () => {
   await on(page, 'loginScreen', 'preOtpTextField').fill('0860000010');
   await on(page, 'loginScreen', 'passwordTextField').fill('Reset#2026');
   await page.getByTestId('loginButton').click();
-  await page.getByTestId('route-placeholder-cart').waitFor();
+  await page.getByTestId('basket-screen').waitFor();
 });
 
 test('a shopper signs in by SMS code', async () => {
@@ -185,7 +185,7 @@ test('a shopper signs in by SMS code', async () => {
   const since = (await recordedCalls()).length;
   await page.getByTestId('otpTextField').fill('');
   await page.getByTestId('otpTextField').fill(CODE);
-  await page.getByTestId('route-placeholder-cart').waitFor();
+  await page.getByTestId('basket-screen').waitFor();
   const checks = (await recordedCalls()).filter((call) => call.path.endsWith('/auth/login/sms'));
   assert.deepEqual(
     checks.map((call) => call.body.otp.countOtpFalse),
@@ -203,7 +203,7 @@ test('a shopper signs in with the seeded Quillet account', async () => {
   await screenshot(page, 'sign-in-quillet');
   const since = (await recordedCalls()).length;
   await page.getByTestId('quilletLoginButton').click();
-  await page.getByTestId('route-placeholder-cart').waitFor();
+  await page.getByTestId('basket-screen').waitFor();
   const chain = (await recordedCalls()).slice(since).slice(0, 3);
   assert.deepEqual(
     chain.map((call) => call.path),

@@ -8,12 +8,14 @@ import {
   origin,
   screenshot,
 } from '../support/browser.mjs';
-import { signedInPage } from '../support/session.mjs';
+import { signedInPage as signedInSessionPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
 
 const pathOf = (page) => new URL(page.url()).pathname;
+
+const signedInPage = () => signedInSessionPage(browser());
 
 test('the tabs switch branches, show their paths and tell assistive technology which is selected', async () => {
   const { page } = await openPhonePage(browser(), '/');
@@ -46,9 +48,9 @@ test('a signed-out shopper who taps the basket or notifications lands on sign-in
 });
 
 test('the basket tab pushes the basket over the tabs for a signed-in shopper', async () => {
-  const { page } = await signedInPage(browser());
+  const { page } = await signedInPage();
   await page.getByTestId('cartTabBar').click();
-  await page.getByTestId('route-placeholder-cart').waitFor();
+  await page.getByTestId('basket-screen').waitFor();
   assert.equal(pathOf(page), '/cart');
   await screenshot(page, 'basket-route');
   await page.goBack();
@@ -79,7 +81,7 @@ test('an expired sign-in ends with its dialog, and "เข้าสู่ระ�
 });
 
 test('a sign-in the gateway has revoked ends with its dialog once, and the banner waits for it', async () => {
-  const { page } = await signedInPage(browser());
+  const { page } = await signedInPage();
   try {
     // Past the refresh token's 90 days on the gateway's clock; the device still holds it as live.
     await control('clock', { offsetMs: 91 * 24 * 60 * 60 * 1000 });

@@ -3,6 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { startGateway, titleOf } from './helpers.mjs';
 
+const SECTIONS = ['superZarp', 'superDeal', 'zarpToShare', 'normal', 'unavailable'];
+
 const count = async (gateway) =>
   (await gateway.call('GET', '/order-management/cart/count')).body.data;
 const add = (gateway, body) => gateway.call('POST', '/order-management/cart', body);
@@ -15,7 +17,7 @@ describe('basket', () => {
   });
 
   it('counts the seeded basket by tab: the campaign tab holds the three campaign sections', async () => {
-    assert.deepEqual(await count(gateway), { normal: 8, campaign: 5, all: 13 });
+    assert.deepEqual(await count(gateway), { normal: 10, campaign: 8, all: 18 });
   });
 
   it('puts each seeded line in its section with the status the basket shows', async () => {
@@ -36,7 +38,10 @@ describe('basket', () => {
     ]);
     assert.deepEqual(lines('zarpToShare'), [
       ['pick-008', 'AVAILABLE'],
+      ['pick-017', 'AVAILABLE'],
       ['pick-009', 'AVAILABLE'],
+      ['pick-016', 'CAMPAIGN_GROUP_FULL'],
+      ['pick-018', 'AVAILABLE'],
     ]);
     assert.deepEqual(Object.fromEntries(lines('unavailable')), {
       'pick-011': 'OUT_OF_STOCK',
@@ -46,6 +51,35 @@ describe('basket', () => {
     assert.ok(lines('normal').some(([id, st]) => id === 'pick-005' && st === 'PICK_ANOTHER'));
     assert.equal(body.superDeal.data[0].isSuperDeal, true);
     assert.equal(body.superZarp.data[0].isSuperZarp, true);
+  });
+
+  it('seeds low, held and campaign-less lines, and holds amounts to what is free', async () => {
+    const all = await gateway.call('POST', '/order-management/cart/all-cart', {});
+    const byId = new Map(
+      SECTIONS.flatMap((section) =>
+        all.body[section].data.flatMap((shop) => shop.pickeds.map((l) => [l.pickedId, l])),
+      ),
+    );
+    const low = byId.get('pick-014');
+    assert.deepEqual([low.stockAmount, low.pickedAmount, low.reserveAmount], [8, 3, 0]);
+    const held = byId.get('pick-015');
+    assert.deepEqual([held.stockAmount, held.pickedAmount, held.reserveAmount], [20, 2, 18]);
+    const orphan = byId.get('pick-018');
+    assert.deepEqual(
+      [orphan.pickedType, orphan.campaign, orphan.price],
+      ['ZARP_TO_SHARE', null, 0],
+    );
+    const patch = (id, pickedAmount) =>
+      gateway.call('PATCH', `/order-management/cart/amount/${id}`, { pickedAmount });
+    for (const [id, amount, status] of [
+      ['pick-014', 8, 200],
+      ['pick-014', 9, 400],
+      ['pick-015', 2, 200],
+      ['pick-015', 3, 400],
+      ['pick-018', 1, 400],
+    ]) {
+      assert.equal((await patch(id, amount)).status, status, `${id} to ${amount}`);
+    }
   });
 
   it('reads one section at a time with the same lines as the all-sections call', async () => {
@@ -64,11 +98,11 @@ describe('basket', () => {
     const first = await add(gateway, pick);
     assert.equal(first.status, 200);
     assert.equal(first.body.pickedAmount, 2);
-    assert.equal((await count(gateway)).all, 14);
+    assert.equal((await count(gateway)).all, 19);
     const again = await add(gateway, pick);
     assert.equal(again.body._id, first.body._id);
     assert.equal(again.body.pickedAmount, 4);
-    assert.equal((await count(gateway)).all, 14);
+    assert.equal((await count(gateway)).all, 19);
   });
 
   it('refuses what a real back end refuses, with the validation title', async () => {
@@ -86,7 +120,7 @@ describe('basket', () => {
       assert.equal(response.status, status, JSON.stringify(pick));
       assert.equal(titleOf(response), title, JSON.stringify(pick));
     }
-    assert.equal((await count(gateway)).all, 13, 'nothing was added');
+    assert.equal((await count(gateway)).all, 18, 'nothing was added');
   });
 
   it('refuses the 301st line with CART_FULL_300 but still raises the amount of a held line', async () => {
@@ -140,7 +174,7 @@ describe('basket', () => {
     assert.equal(link.body.data.groups[0]._id, shortUrl.groupId);
     const ids = await gateway.call('GET', '/order-management/cart/list-product-id');
     assert.ok(ids.body.data.productIds.includes('p-029'));
-    assert.equal((await count(gateway)).campaign, 6);
+    assert.equal((await count(gateway)).campaign, 9);
   });
 
   it('changes a line: amount within stock, another sub-product, and removes lines', async () => {
@@ -171,7 +205,7 @@ describe('basket', () => {
       { pickedId: 'pick-001', message: 'REMOVED' },
       { pickedId: 'pick-404', message: 'NOT_FOUND' },
     ]);
-    assert.equal((await count(gateway)).all, 12);
+    assert.equal((await count(gateway)).all, 17);
   });
 
   it("keeps shoppers' baskets apart", async () => {

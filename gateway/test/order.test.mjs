@@ -71,7 +71,7 @@ describe('orders', () => {
     assert.equal(payment.customer.accountId, 'user-somchai', 'the buyer is who the bearer says');
     assert.equal(payment.customer.email, 'somchai@example.co.th');
     assert.ok(!lineIds().includes('pick-003') && !lineIds().includes('pick-008'));
-    assert.equal(lineIds().length, 11);
+    assert.equal(lineIds().length, 16);
     assert.equal(gateway.data().products['p-026'].sub[0].amount, stockBefore - 1);
     assert.equal(gateway.data().groups['camp-004-g3'].currentMember, groupBefore + 1);
     assert.ok(gateway.data().payments[payment._id], 'the payment is kept');
@@ -110,7 +110,7 @@ describe('orders', () => {
       payment: { type: 'CASH', balance: 1 },
     });
     assert.equal(titleOf(badPayment), 'BAD_REQUEST');
-    assert.equal(lineIds().length, 13);
+    assert.equal(lineIds().length, 18);
   });
 
   it('refuses a group-deal line whose group filled up after it was picked', async () => {
@@ -166,7 +166,7 @@ describe('orders', () => {
     const order = groupDeal.body.data.orders[0];
     assert.equal(order.pickedType, 'ZARP_TO_SHARE');
     assert.deepEqual(gateway.data().groups[order.groupId].currentMemberIds, ['user-somchai']);
-    assert.equal(lineIds().length, 13, 'buying at once leaves the basket alone');
+    assert.equal(lineIds().length, 18, 'buying at once leaves the basket alone');
   });
 
   it('pre-checks group deals with the validation titles', async () => {

@@ -52,13 +52,13 @@ describe('product listings', () => {
       prices,
       [...prices].sort((a, b) => a - b),
     );
-    assert.equal(cheapest.count, 26);
-    const second = await search(query({ campaignType: ['NORMAL'] }, { page: 5, limit: 5 }));
-    assert.deepEqual([second.page, second.limit, second.data.length], [5, 5, 1]);
+    assert.equal(cheapest.count, 66);
+    const second = await search(query({ campaignType: ['NORMAL'] }, { page: 13, limit: 5 }));
+    assert.deepEqual([second.page, second.limit, second.data.length], [13, 5, 1]);
     const newest = await search(query({}, { sortBy: ['-updatedAt'], limit: 2 }), 'home');
     assert.deepEqual(
       newest.data.map((p) => p._id),
-      ['p-044', 'p-043'],
+      ['p-084', 'p-083'],
     );
   });
 

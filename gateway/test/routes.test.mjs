@@ -98,6 +98,20 @@ const ROUTES = [
     '/order-management/zarp-to-share/groups/camp-004',
     false,
   ],
+  [
+    'GET',
+    '/order-management/review/product-rating/:qelProductId',
+    '/order-management/review/product-rating/qp-001',
+    false,
+  ],
+  [
+    'GET',
+    '/order-management/review/shop-rating/:qelShopId',
+    '/order-management/review/shop-rating/shop-001',
+    false,
+  ],
+  ['POST', '/order-management/review/product-rating', null, false],
+  ['POST', '/order-management/shipping-cost', null, false],
   ['POST', '/quillet/auth/lumora/secretkey', null, false],
   ['POST', '/quillet/auth/login/secretkey', null, false],
 ];

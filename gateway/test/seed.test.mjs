@@ -26,7 +26,7 @@ describe('seed', () => {
     assert.ok(products.some((p) => p.isSuperDeal));
     assert.ok(campaigns.some((c) => c.isSuperZarp));
     const shops = Object.values(data.shops);
-    assert.equal(shops.length, 6);
+    assert.equal(shops.length, 8);
     assert.equal(shops.filter((s) => !s.isOpenShop).length, 1);
     const payments = Object.values(data.payments);
     assert.deepEqual(new Set(payments.map((p) => p.type)), new Set(['QRCODE', 'SLIP', 'COD']));

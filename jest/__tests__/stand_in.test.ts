@@ -25,7 +25,7 @@ describe('stand-in gateway', () => {
     const { accessToken } = await standIn.control.signIn();
     const signedIn = await countWith(accessToken);
     expect(signedIn.status).toBe(200);
-    expect(signedIn.json()).toEqual({ data: { normal: 8, campaign: 5, all: 13 } });
+    expect(signedIn.json()).toEqual({ data: { normal: 10, campaign: 8, all: 18 } });
 
     const anonymous = await countWith();
     expect(anonymous.status).toBe(401);

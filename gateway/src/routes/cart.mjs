@@ -1,4 +1,4 @@
-import { basketCount, SECTIONS, sectionPage, subOf } from './lib/basket_view.mjs';
+import { basketCount, SECTIONS, sectionPage, stockFor, subOf } from './lib/basket_view.mjs';
 import { isPlainObject, isText, isWholeNumber, iso, nextId, queryInt } from './lib/common.mjs';
 import { linkFor } from '../seed/links.mjs';
 import { shortUrlView } from './lib/links_view.mjs';
@@ -149,11 +149,9 @@ export function register(app, ctx) {
     const sub =
       subId === undefined ? subOf(product, line.pickedSubProductId) : subOf(product, subId);
     if (subId !== undefined && !sub) return ctx.reject(reply, 400, 'PRODUCT_UNAVAILABLE');
-    const stock =
-      line.pickedType === 'ZARP_TO_SHARE'
-        ? (data().campaigns[product.campaignId]?.products[0].quantity ?? 0)
-        : (sub?.amount ?? product.amount);
-    if (amount > stock) return ctx.reject(reply, 400, 'PRODUCT_OUT_OF_STOCK');
+    if (amount > stockFor(data(), { ...line, pickedSubProductId: sub?._id ?? '' })) {
+      return ctx.reject(reply, 400, 'PRODUCT_OUT_OF_STOCK');
+    }
     line.pickedAmount = amount;
     if (sub) line.pickedSubProductId = sub._id;
     line.updatedAt = iso(now());

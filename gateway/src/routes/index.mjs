@@ -12,6 +12,8 @@ import * as payment from './payment.mjs';
 import * as product from './product.mjs';
 import * as quillet from './quillet.mjs';
 import * as registry from './registry.mjs';
+import * as review from './review.mjs';
+import * as shipping from './shipping.mjs';
 import * as shop from './shop.mjs';
 import * as zarpToShare from './zarp_to_share.mjs';
 
@@ -33,4 +35,6 @@ export const routeModules = [
   quillet,
   media,
   notification,
+  review,
+  shipping,
 ];

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 // Product pictures drawn here, so no picture comes from outside.
 const PALETTE = ['#F97316', '#0EA5E9', '#22C55E', '#A855F7', '#EF4444', '#EAB308', '#14B8A6'];
 
@@ -28,5 +31,27 @@ export function register(app) {
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=86400')
       .send(productPicture(name));
+  });
+  registerVideo(app);
+}
+
+const VIDEO = readFileSync(
+  fileURLToPath(new URL('../seed/fixtures/product_video.webm', import.meta.url)),
+);
+
+/** The one product video of the seed, with ranges so a player can seek. */
+export function registerVideo(app) {
+  app.get('/media/video/product_video.webm', async (request, reply) => {
+    const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+    reply.header('accept-ranges', 'bytes').type('video/webm');
+    if (!range) return reply.send(VIDEO);
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = Math.min(range[2] ? Number(range[2]) : VIDEO.length - 1, VIDEO.length - 1);
+    if (start > end)
+      return reply.code(416).header('content-range', `bytes */${VIDEO.length}`).send();
+    return reply
+      .code(206)
+      .header('content-range', `bytes ${start}-${end}/${VIDEO.length}`)
+      .send(VIDEO.subarray(start, end + 1));
   });
 }

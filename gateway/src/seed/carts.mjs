@@ -19,10 +19,20 @@ const LINES = [
   ['p-009', '', 1, 'camp-009-g1'], // campaign ended
 ];
 
+// More line states, in the same form plus what else the line stands in.
+const MORE_LINES = [
+  ['p-010', 'p-010-s2', 3, null], // low stock: 8 left
+  ['p-018', '', 2, null, { reservedByOthers: 18 }], // the rest of the stock is held by others
+  ['p-014', 'p-014-s1', 1, 'camp-014-g2'], // its group filled up without the shopper
+  ['p-005', '', 2, 'camp-005-g1'],
+  ['p-039', '', 1, 'camp-039-g3', { groupRemoved: true }], // arrives without its campaign
+];
+
 export function carts(now) {
+  const all = [...LINES, ...MORE_LINES];
   return {
-    [SHOPPER_ID]: LINES.map(([productId, subId, amount, groupId], i) => {
-      const at = new Date(now - (LINES.length - i) * DAY).toISOString();
+    [SHOPPER_ID]: all.map(([productId, subId, amount, groupId, extra = {}], i) => {
+      const at = new Date(now - (all.length - i) * DAY).toISOString();
       return {
         _id: `pick-${String(i + 1).padStart(3, '0')}`,
         accountId: SHOPPER_ID,
@@ -31,6 +41,8 @@ export function carts(now) {
         pickedAmount: amount,
         pickedType: groupId ? 'ZARP_TO_SHARE' : 'NORMAL',
         groupId: groupId ?? '',
+        reservedByOthers: extra.reservedByOthers ?? 0,
+        groupRemoved: extra.groupRemoved ?? false,
         createdAt: at,
         updatedAt: at,
       };

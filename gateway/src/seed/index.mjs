@@ -4,7 +4,9 @@ import { coupons } from './coupons.mjs';
 import { linkFor } from './links.mjs';
 import { notifications } from './notifications.mjs';
 import { payments } from './orders.mjs';
+import { decorateProductPages } from './product_pages.mjs';
 import { products } from './products.mjs';
+import { reviews } from './reviews.mjs';
 import { shops } from './shops.mjs';
 import { addresses, favourites, quilletAccounts, SHOPPER_ID, users } from './users.mjs';
 
@@ -29,9 +31,11 @@ export function seed(now = Date.now()) {
     uploads: {},
     counters: { pick: 100, group: 100, order: 100, payment: 100, address: 100, user: 100, otp: 0 },
   };
+  decorateProductPages(data.products);
   Object.assign(data, campaigns(data.products, now, SHOPPER_ID));
   data.payments = payments({ ...data, now });
   data.notifications = notifications(data, now);
+  data.reviews = reviews(data.products, now);
   for (const product of Object.values(data.products))
     linkFor(data, 'p', { productId: product._id });
   for (const campaign of Object.values(data.campaigns)) {

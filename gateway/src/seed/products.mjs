@@ -187,3 +187,24 @@ export function products() {
     }),
   );
 }
+
+// A shop of 40 plain products, so its grid pages to the end; prices and sales all differ, so
+// every sort gives its own order.
+for (let k = 1; k <= 40; k += 1) {
+  const price = 50 + ((k * 37) % 400);
+  const sold = (k * 53) % 300;
+  TABLE.push([
+    `ของใช้ในบ้าน รุ่น ${k}`,
+    7,
+    'home',
+    'NORMAL',
+    price,
+    price + 100,
+    10 + k,
+    sold,
+    4 + (k % 10) / 10,
+    0.5,
+    null,
+    'บ้านสุขใจ',
+  ]);
+}

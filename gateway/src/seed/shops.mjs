@@ -8,7 +8,12 @@ const SHOPS = [
   ['shop-004', 'ไอทีเซ็นเตอร์ บางนา', true, true, 4.7, 2310, 'กรุงเทพ', 'อุปกรณ์ไอทีของแท้ รับประกันศูนย์'],
   ['shop-005', 'บิวตี้บายมายด์', true, false, 4.9, 3120, 'ภูเก็ต', 'เครื่องสำอางและสกินแคร์จากธรรมชาติ'],
   ['shop-006', 'ร้านเล็กริมคลอง', false, false, 4.2, 75, 'สมุทรสงคราม', 'ร้านปิดปรับปรุงชั่วคราว'],
+  ['shop-007', 'บ้านสุขใจ', true, true, 4.4, 900, 'ปทุมธานี', 'ของใช้ในบ้านครบครัน 40 รายการ'],
+  ['shop-008', 'ร้านเปิดใหม่', true, false, 0, 0, 'ลำปาง', ''],
 ];
+
+// Shops that gave no phone, LINE or Facebook: their contact fields are empty.
+const NO_CONTACT = new Set(['shop-008']);
 
 export function shops() {
   return Object.fromEntries(
@@ -28,12 +33,12 @@ export function shops() {
           sold,
           totalProductSales: sold * 2,
           star,
-          tel: `08${n}456789`.slice(0, 10),
+          tel: NO_CONTACT.has(qelShopId) ? '' : `08${n}456789`.slice(0, 10),
           updatedAt: '2025-06-01T03:00:00.000Z',
           coverImageUrl: picture(`ปก ${name}`),
           detail,
-          facebookUrl: `zentavo.shop${n}`,
-          lineOaUrl: `zentavoshop${n}`,
+          facebookUrl: NO_CONTACT.has(qelShopId) ? '' : `zentavo.shop${n}`,
+          lineOaUrl: NO_CONTACT.has(qelShopId) ? '' : `zentavoshop${n}`,
           profileImageUrl: picture(name),
           sender: {
             shopId: qelShopId,

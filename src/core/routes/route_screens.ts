@@ -12,6 +12,7 @@ const successScreen = () =>
 //   name: () => import('@/feature/…/x_screen').then((m) => m.XScreen),
 // and nothing else may import its module statically, or it is back in the first load.
 const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
+  cart: () => import('@/feature/basket/screen/basket_screen').then((m) => m.BasketScreen),
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
   notification: () =>
     import('@/feature/notification/screen/notification_screen').then((m) => m.NotificationScreen),
@@ -23,6 +24,14 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     import('@/feature/notification/screen/notification_setting_form_screen').then(
       (m) => m.NotificationSettingFormScreen,
     ),
+  search: () =>
+    import('@/feature/home/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+  merchant: () => import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'home-shop': () =>
+    import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'merchant-detail': () =>
+    import('@/feature/home/merchant/merchant_detail_screen').then((m) => m.MerchantDetailScreen),
+  'search-text': () => import('@/feature/home/search/search_screen').then((m) => m.SearchScreen),
   login: () => import('@/feature/authentication/screens/login_screen').then((m) => m.LoginScreen),
   'auth-phone-number': () =>
     import('@/feature/authentication/screens/authentication_pre_otp_screen').then(
@@ -44,6 +53,12 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   'login-quillet': () =>
     import('@/feature/authentication/screens/login_by_quillet_screen').then(
       (m) => m.LoginByQuilletScreen,
+    ),
+  product: () =>
+    import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
+  'product-by-link': () =>
+    import('@/feature/home/product_screen/product_route_screens').then(
+      (m) => m.ProductByLinkRouteScreen,
     ),
 };
 

@@ -29,12 +29,14 @@ const lineHost = 'https://line.me';
 const facebookMobile = 'https://m.facebook.com';
 const facebookDomain = 'facebook.com';
 
+// Ids come from shop records: encoded, they cannot leave the fixed host and path.
 export const URLStringExtension = {
-  toLineOAUrl: (accountId: string): string => `${lineHost}/R/ti/p/@${accountId}`,
+  toLineOAUrl: (accountId: string): string =>
+    `${lineHost}/R/ti/p/@${encodeURIComponent(accountId)}`,
   /** `encodedText` is already percent-encoded by the caller. */
   toLINEShareUrl: (encodedText: string): string =>
     `${lineHost}/R/share?text=${encodedText}&source=social_plugin#~`,
-  toFBIDUrl: (pageId: string): string => `${facebookMobile}/${pageId}`,
+  toFBIDUrl: (pageId: string): string => `${facebookMobile}/${encodeURIComponent(pageId)}`,
   toFBUrlWithoutScheme: (pagePath: string): string => `${facebookDomain}/${pagePath}`,
   toFBShareUrl: (link: string): string => `${facebookMobile}/sharer/sharer.php?u=${link}`,
   encodeProductURLWithoutSlashAndColon: (text: string): string =>

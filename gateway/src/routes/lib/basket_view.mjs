@@ -39,7 +39,8 @@ export function sectionOf(data, line, now) {
 
 function campaignCart(data, product, line) {
   const campaign = campaignOf(data, product);
-  if (!campaign) return null;
+  // A line whose group was taken down arrives without its campaign, as the back end sends it.
+  if (!campaign || line.groupRemoved) return null;
   const group = own(data.groups, line.groupId);
   return {
     campaignName: campaign.campaignName,
@@ -54,6 +55,16 @@ function campaignCart(data, product, line) {
     isSuperZarp: campaign.isSuperZarp,
     groupId: line.groupId || null,
   };
+}
+
+/** How many units a line may take: stock not held by others, or its campaign's quantity. */
+export function stockFor(data, line) {
+  const product = own(data.products, line.pickedProductId);
+  if (line.pickedType === 'ZARP_TO_SHARE') {
+    return product ? (campaignCart(data, product, line)?.quantity ?? 0) : 0;
+  }
+  const sub = subOf(product, line.pickedSubProductId);
+  return (sub?.amount ?? product?.amount ?? 0) - (line.reservedByOthers ?? 0);
 }
 
 export function lineView(data, line, now) {
@@ -76,7 +87,7 @@ export function lineView(data, line, now) {
     price: zarp ? (campaign?.groupPrice ?? 0) : (sub?.price ?? product?.price ?? 0),
     originalPrice: product?.originalPrice ?? 0,
     weight: sub?.weight ?? product?.weight ?? 0,
-    reserveAmount: 0,
+    reserveAmount: line.reservedByOthers ?? 0,
     pickedAmount: line.pickedAmount,
     stockAmount: zarp ? (campaign?.quantity ?? 0) : (sub?.amount ?? product?.amount ?? 0),
     maxAmount: product?.maxAmount ?? 0,

@@ -148,7 +148,7 @@ describe('root navigator', () => {
     signIn();
     await showHome();
     await userEvent.press(screen.getByTestId('cartTabBar'));
-    expect(await screen.findByTestId('route-placeholder-cart')).toBeOnTheScreen();
+    expect(await screen.findByTestId('basket-screen')).toBeOnTheScreen();
     await act(async () => rootNavigation.goBack());
     expect(GoRouterExtension.getLastPath()).toBe('/home');
   });

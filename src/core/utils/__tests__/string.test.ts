@@ -66,6 +66,19 @@ describe('URLStringExtension', () => {
   });
 
   it.each([
+    ['a path escape', '../evil.example/x', 'https://line.me/R/ti/p/@..%2Fevil.example%2Fx'],
+    ['a query', 'shop?next=http://x', 'https://line.me/R/ti/p/@shop%3Fnext%3Dhttp%3A%2F%2Fx'],
+  ])('keeps a shop LINE id with %s inside the fixed link', (_case, id, link) => {
+    expect(URLStringExtension.toLineOAUrl(id)).toBe(link);
+  });
+
+  it('keeps a shop Facebook id with another host inside the fixed link', () => {
+    expect(URLStringExtension.toFBIDUrl('@evil.example/x#y')).toBe(
+      'https://m.facebook.com/%40evil.example%2Fx%23y',
+    );
+  });
+
+  it.each([
     ['https://zentavo.com/p/ab c', 'https://zentavo.com/p/ab%20c'],
     ['ก?x=1&y=/', '%E0%B8%81%3Fx%3D1%26y%3D/'],
   ])('encodes %p keeping slashes and colons', (text, encoded) => {

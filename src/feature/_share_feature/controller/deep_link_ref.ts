@@ -6,12 +6,10 @@ import {
   type ZarpToShareRepository,
 } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
+import { fetchProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
 
-/** The short-link reads of the group-deal repository that opening a link needs. */
-export type ShortLinkReads = Pick<
-  ZarpToShareRepository,
-  'getProductDetailByShortLink' | 'getShortUrlDetail'
->;
+/** The short-link read of the group-deal repository that opening a group or campaign link needs. */
+export type ShortLinkReads = Pick<ZarpToShareRepository, 'getShortUrlDetail'>;
 
 /** What the link handling reads and runs of the screens it opens. */
 export interface DeepLinkRef {
@@ -28,7 +26,7 @@ export interface DeepLinkRef {
 /** Refreshes every loaded server state, the basket and the home feed's sections among them. */
 const pullRefresh = () => void queryClient.invalidateQueries();
 
-function alertShopClosed() {
+export function alertShopClosed() {
   new AppDialog2({ type: 'shopClosed', buttons: ['ok'] })
     .show()
     .then(() => {
@@ -38,10 +36,16 @@ function alertShopClosed() {
     .catch((error: unknown) => log.error('Shop-closed notice failed', error));
 }
 
-/** The link handling's reads straight from the repository, with the home feed's refresh. */
-export function deepLinkRef(repository: () => ShortLinkReads): DeepLinkRef {
+/**
+ * The link handling's reads: a product link fills the product screen's own data, which the
+ * screen then opens on; group and campaign links read the repository.
+ */
+export function deepLinkRef(
+  repository: () => ShortLinkReads,
+  productScreenData: (key: { shortId: string }) => Promise<unknown> = fetchProductMainScreenData,
+): DeepLinkRef {
   return {
-    productScreenData: (shortId) => repository().getProductDetailByShortLink(shortId),
+    productScreenData: (shortId) => productScreenData({ shortId }),
     shortUrlData: (shortId) => repository().getShortUrlDetail(shortId),
     pullRefresh,
     alertShopClosed,

@@ -11,6 +11,7 @@ import {
 } from '@/feature/_share_feature/model/record';
 
 import { BasketProductListType } from './basket_types';
+import type { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
 
 const lines = () => listOf(record(IProductCartData));
 const optionalLines = () => listOf(record(IProductCartData), { presence: 'optional' });
@@ -68,3 +69,15 @@ export const BasketPayload = defineRecord('BasketPayload', {
   unavailable: record(PageInfo),
 });
 export type BasketPayload = RecordOf<typeof BasketPayload>;
+
+/** The selected lines of one tab, for the price summary. */
+export class BasketSelectedByTypeModel {
+  constructor(
+    readonly type: BasKetTabType,
+    readonly products: readonly IProductCartData[],
+  ) {}
+
+  get getSummary(): number {
+    return this.products.reduce((sum, line) => sum + line.getPriceByAmount, 0);
+  }
+}

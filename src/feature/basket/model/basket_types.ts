@@ -43,3 +43,49 @@ export const inActiveStatuses: readonly StatusProductCartType[] = Object.freeze(
   StatusProductCartType.outOfStock,
   StatusProductCartType.campaignEnded,
 ]);
+
+/** The limit state of a basket line. */
+export const BasketSuspendedType = {
+  suspend: 'suspend',
+  allProductSelected: 'allProductSelected',
+  productAvailable: 'productAvailable',
+  productGroupFull: 'productGroupFull',
+  productHoldStock: 'productHoldStock',
+} as const;
+export type BasketSuspendedType = (typeof BasketSuspendedType)[keyof typeof BasketSuspendedType];
+
+/** Red while units are still countable, grey when the line is blocked. */
+export function suspendedForegroundColor(type: BasketSuspendedType): string {
+  return type === BasketSuspendedType.allProductSelected ||
+    type === BasketSuspendedType.productAvailable
+    ? '#FF2D2D'
+    : '#7B7873';
+}
+
+/** Which delete confirmation the basket shows. */
+export const BasketDeleteType = {
+  delete: 'delete',
+  deleteAll: 'deleteAll',
+  deleteInActive: 'deleteInActive',
+  deleteInActiveAll: 'deleteInActiveAll',
+} as const;
+export type BasketDeleteType = (typeof BasketDeleteType)[keyof typeof BasketDeleteType];
+
+/** How much of a campaign section the basket shows. */
+export const ExpandType = { collapse: 'collapse', loading: 'loading', expand: 'expand' } as const;
+export type ExpandType = (typeof ExpandType)[keyof typeof ExpandType];
+
+const sectionTint: Partial<Record<BasketSectionType, string>> = {
+  superZarp: '#F84670',
+  superDeal: '#FFA800',
+};
+
+const tinted = (section: BasketSectionType, alpha: string) => {
+  const tint = sectionTint[section];
+  return tint ? `${tint}${alpha}` : '#FFFFFF';
+};
+
+/** The line background of a section: its tint at 5 %. */
+export const sectionCardColor = (section: BasketSectionType) => tinted(section, '0D');
+/** The header background of a section: its tint at 10 %. */
+export const sectionHeaderColor = (section: BasketSectionType) => tinted(section, '1A');

@@ -1,13 +1,10 @@
 import type { ProductCart } from '@/feature/_share_feature/model/basket/basket_response';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
-import { EProductType, getCampaignType } from '@/feature/_share_feature/type/campaign_type';
+import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 
 import { BasketModel } from './basket_model';
-import { BasketProductListType, inActiveStatuses, toProductCardType } from './basket_types';
-
-export const isInActiveStatus = (line: IProductCartData) =>
-  inActiveStatuses.includes(toProductCardType(line.pickedStatus));
+import { BasketProductListType } from './basket_types';
 
 function shopFields(entry: ProductCart, shops: readonly QelShopIdResponse[]) {
   const shop = shops.find((candidate) => candidate.qelShopId === entry.qelShopId);
@@ -30,9 +27,8 @@ export function convertToBasketModel(
   entry: ProductCart,
   shops: readonly QelShopIdResponse[],
 ): BasketModel {
-  const active = (entry.pickeds ?? []).filter((line) => !isInActiveStatus(line));
-  const ofType = (type: EProductType) =>
-    active.filter((line) => getCampaignType(line.pickedType) === type);
+  const active = (entry.pickeds ?? []).filter((line) => !line.isInActiveStatus);
+  const ofType = (type: EProductType) => active.filter((line) => line.getCampaignType === type);
   return BasketModel.create({
     type: BasketProductListType.active,
     ...shopFields(entry, shops),
@@ -58,7 +54,7 @@ export function convertToInActiveBasketModel(
     type: BasketProductListType.active,
     ...shopFields(entry, shops),
     ztsProduct: [],
-    product: (entry.pickeds ?? []).filter(isInActiveStatus),
+    product: (entry.pickeds ?? []).filter((line) => line.isInActiveStatus),
     isSuperDeal: false,
     isSuperZarp: false,
   });

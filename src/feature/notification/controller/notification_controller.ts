@@ -1,7 +1,8 @@
 import { log } from '@/core/helper/logger';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
-import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
+import { fetchProductMainScreenDataById } from '@/feature/home/product/state/get_product_main_screen_data_by_id';
+import { invalidateAllProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
 
 import type { NotificationModel } from '../model/notification_model';
 import { ETypeNotification } from '../type/notification_types';
@@ -44,11 +45,11 @@ export const NotificationController = {
     if (productId === '') return;
     pushNamed('product', { pathParameters: { id: productId } });
     try {
-      await productRepositoryProvider().getProductDetailById(productId);
+      await fetchProductMainScreenDataById(productId);
       await shareControllerProvider().showShareDialog(
         campaignId,
         true,
-        () => undefined,
+        () => void invalidateAllProductMainScreenData(),
         price,
         productName,
         { groupId },

@@ -70,7 +70,7 @@ describe('a cold start', () => {
     const token = await session.signIn();
     withoutStartUpBanners();
     await showShell();
-    expect(await screen.findByTestId('basketBadge')).toHaveTextContent('13');
+    expect(await screen.findByTestId('basketBadge')).toHaveTextContent('18');
     expect((await callsTo('/cart/count')).map((call) => call.bearer)).toEqual([token.accessToken]);
   });
 });

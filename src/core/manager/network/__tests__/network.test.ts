@@ -66,12 +66,12 @@ describe('addresses', () => {
 describe('replies', () => {
   it('gives the whole body, or its "data" member with onlyData', async () => {
     await expect(manager.get('/cart/count', orderBase)).resolves.toEqual({
-      data: { normal: 8, campaign: 5, all: 13 },
+      data: { normal: 10, campaign: 8, all: 18 },
     });
     await expect(manager.get('/cart/count', orderBase, { onlyData: true })).resolves.toEqual({
-      normal: 8,
-      campaign: 5,
-      all: 13,
+      normal: 10,
+      campaign: 8,
+      all: 18,
     });
   });
 

@@ -44,7 +44,7 @@ export const cartRows = [
     operation: 'CartRepository.getCartCount',
     act: () => cart().getCartCount(),
     sent: { method: 'GET', path: '/order-management/cart/count' },
-    read: (count) => expect(count.toJson()).toEqual({ normal: 8, campaign: 5, all: 13 }),
+    read: (count) => expect(count.toJson()).toEqual({ normal: 10, campaign: 8, all: 18 }),
   }),
   contractRow({
     operation: 'CartRepository.removeCart',

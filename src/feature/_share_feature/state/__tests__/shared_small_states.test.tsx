@@ -65,8 +65,8 @@ describe('shared small states', () => {
     await session.signIn();
     const counts = await renderHook(() => useBasketCountState(), { wrapper });
     const ids = await renderHook(() => useZarpProductIdsState(), { wrapper });
-    await waitFor(() => expect(counts.result.current.data?.all).toBe(13));
-    expect(counts.result.current.data).toMatchObject({ normal: 8, campaign: 5 });
+    await waitFor(() => expect(counts.result.current.data?.all).toBe(18));
+    expect(counts.result.current.data).toMatchObject({ normal: 10, campaign: 8 });
     await waitFor(() => expect(ids.result.current.isSuccess).toBe(true));
     expect(ids.result.current.data?.every((id) => typeof id === 'string')).toBe(true);
   });

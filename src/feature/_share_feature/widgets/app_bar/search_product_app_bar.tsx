@@ -1,9 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BrandGradientBar } from './brand_gradient_bar';
 import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
 
 export interface SearchProductAppbarProps {
@@ -21,14 +20,8 @@ export function SearchProductAppbar({
   onBack,
   backLabel = actionNavigationTypeLabel('navigationBack'),
 }: SearchProductAppbarProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <LinearGradient
-      colors={['#DD65CD', '#7865FD']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={{ paddingTop: insets.top }}
-    >
+    <BrandGradientBar>
       <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56 }}>
         <Pressable
           role="button"
@@ -42,6 +35,6 @@ export function SearchProductAppbar({
         <View style={{ flex: 1 }}>{title}</View>
       </View>
       {bottom}
-    </LinearGradient>
+    </BrandGradientBar>
   );
 }

@@ -20,6 +20,16 @@ export function setTimer() {
   useControlsTimer.setState({ t });
 }
 
+/** Whether the player controls are shown now. */
+export const isTimerRunning = () => useControlsTimer.getState().t !== null;
+
+/** Hides every player control at once. */
+export function cancelTimer() {
+  const running = useControlsTimer.getState().t;
+  if (running) clearTimeout(running);
+  useControlsTimer.setState({ t: null });
+}
+
 /** Player controls that fade in while the shared timer runs and ignore touches once faded. */
 export function DismissOnClickAction({ children }: { children: ReactNode }) {
   const visible = useControlsTimer((s) => s.t !== null);

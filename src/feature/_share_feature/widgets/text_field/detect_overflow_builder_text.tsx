@@ -1,8 +1,8 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 export interface DetectOverflowBuilderTextProps {
-  text: string;
+  text: ReactNode;
   style?: StyleProp<TextStyle>;
   maxLines: number;
   builder: (overflows: boolean, textView: ReactElement) => ReactElement;

@@ -65,11 +65,14 @@ describe('an active shop block', () => {
     ]);
   });
 
-  it('fails on a line whose kind is not one of the three', () => {
-    expect(() => convertToBasketModel(entry({ pickeds: [line('a', '')] }), shops)).toThrow(
-      'Invalid CampaignType: ',
-    );
-  });
+  it.each([[''], ['BUNDLE'], [undefined]])(
+    'refuses to read a line whose kind is %j, so the basket fails before it draws',
+    (pickedType) => {
+      expect(() => entry({ pickeds: [line('a', pickedType as string)] })).toThrow(
+        expect.objectContaining({ record: 'ProductCart', field: 'pickeds[0].pickedType' }),
+      );
+    },
+  );
 });
 
 it('an unavailable block holds its inactive lines as received, both flags off', () => {

@@ -92,7 +92,7 @@ describe('request hook', () => {
 
   it('puts the stored access token on a signed-in call', async () => {
     const token = await session.signIn();
-    await expect(cartCount()).resolves.toEqual({ data: { normal: 8, campaign: 5, all: 13 } });
+    await expect(cartCount()).resolves.toEqual({ data: { normal: 10, campaign: 8, all: 18 } });
     expect((await callsTo(COUNT_PATH))[0]?.bearer).toBe(token.accessToken);
   });
 });
@@ -103,7 +103,7 @@ describe('renewal on 401', () => {
     const before = signedIn.toJson();
     await standIn.control.fail({ path: COUNT_PATH, status: 401, title: 'UNAUTHORIZED' });
 
-    await expect(cartCount()).resolves.toEqual({ data: { normal: 8, campaign: 5, all: 13 } });
+    await expect(cartCount()).resolves.toEqual({ data: { normal: 10, campaign: 8, all: 18 } });
 
     const refreshes = await callsTo(REFRESH_PATH);
     expect(refreshes.map((call) => call.bearer)).toEqual([signedIn.refreshToken]);
@@ -387,7 +387,7 @@ describe('twenty calls meeting a 401 at once', () => {
         `${refreshes.length} renewals, ${elapsed} ms`,
     );
     expect(results.map((result) => result.status === 'fulfilled' && result.value)).toEqual(
-      tags.map(() => ({ data: { normal: 8, campaign: 5, all: 13 } })),
+      tags.map(() => ({ data: { normal: 10, campaign: 8, all: 18 } })),
     );
     for (const tag of tags) expect(counts.filter((call) => call.query.n === tag)).toHaveLength(2);
     expect(refreshes).toHaveLength(20);

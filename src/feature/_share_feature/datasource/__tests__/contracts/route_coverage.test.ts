@@ -3,6 +3,7 @@
  */
 import { couponRows } from '@/feature/coupon_dialog/repository/testing/coupon_rows';
 import { notificationRows } from '@/feature/notification/repository/testing/notification_rows';
+import { reviewRows, shippingRows } from '@/feature/review/datasource/testing/review_rows';
 
 import { httpRequest } from '../../../../../../jest/http';
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
@@ -28,6 +29,8 @@ const allRows = [
   ...zarpToShareRows,
   ...couponRows,
   ...notificationRows,
+  ...reviewRows,
+  ...shippingRows,
 ];
 
 // Routes that other parts of the app call, with their own tests: the token renewal of the HTTP client.

@@ -14,33 +14,10 @@ import { contactLists, ContactCardListBottomSheet } from '../contact_card_list_b
 import { HelpCenterBottomSheet } from '../help_center_bottom_sheet';
 import { ShopContactBottomSheet } from '../shop_contact_bottom_sheet';
 
-// The sheet slides away at once here; the real one reports its close after its animation.
-jest.mock('@gorhom/bottom-sheet', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
-  const React = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const BottomSheet = React.forwardRef(function BottomSheet(
-    props: { onClose?: () => void; enablePanDownToClose?: boolean; children: unknown },
-    ref: React.Ref<unknown>,
-  ) {
-    React.useImperativeHandle(ref, () => ({ close: () => props.onClose?.() }));
-    return React.createElement(
-      View,
-      {
-        testID: 'bottom-sheet',
-        accessibilityHint: props.enablePanDownToClose ? 'drag' : 'fixed',
-      },
-      props.children,
-    );
-  });
-  return {
-    __esModule: true,
-    default: BottomSheet,
-    BottomSheetView: (props: object) => React.createElement(View, props),
-    BottomSheetBackdrop: () => null,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  require('../../../../../../jest/bottom_sheet_stand_in'),
+);
 
 const launcher = new InMemoryUrlLauncher();
 let restore: () => void;

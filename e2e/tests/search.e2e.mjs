@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { control, openPhonePage, recordedCalls, screenshot } from '../support/browser.mjs';
+import { sharedBrowser } from '../support/suite.mjs';
+
+const browser = sharedBrowser();
+beforeEach(() => control('reset'));
+
+async function searches() {
+  return (await recordedCalls())
+    .filter((call) => call.path === '/order-management/product/search')
+    .map((call) => call.body);
+}
+
+const prices = async (page) =>
+  (await page.locator('[data-testid^="searchTile"]').allInnerTexts())
+    .map((text) => /฿([\d,]+)/.exec(text)?.[1])
+    .filter(Boolean)
+    .map((price) => Number(price.replaceAll(',', '')));
+
+const ascending = (list) => list.every((value, i) => i === 0 || list[i - 1] <= value);
+const descending = (list) => list.every((value, i) => i === 0 || list[i - 1] >= value);
+
+test('a shop search remembers its phrase and sorts its results by price both ways', async () => {
+  // The shop's search box opens the search screen in the shop's scope.
+  const { page, errors } = await openPhonePage(browser(), '/merchant/shop-007');
+  await page.getByTestId('merchantName').waitFor();
+  await page.getByTestId('shopSearchBox').click();
+  await page.getByText('ค้นหาสินค้าที่คุณต้องการ').waitFor();
+  assert.equal(
+    await page.getByTestId('searchTextField').getAttribute('placeholder'),
+    'ค้นหาในบ้านสุขใจ',
+  );
+  await screenshot(page, 'search-empty');
+
+  await page.getByTestId('searchTextField').fill('ของใช้');
+  await page.getByRole('button', { name: 'ของใช้', exact: true }).waitFor();
+  await screenshot(page, 'search-typing');
+  await page.getByTestId('searchTextField').press('Enter');
+
+  await page.getByTestId('searchTile0').waitFor();
+  assert.match(page.url(), /\/home\/search\?searchType=shop/);
+  await page.getByTestId('searchTile0').getByTestId('product-price').waitFor();
+  await screenshot(page, 'search-results');
+
+  await page.locator('[data-testid="sortTab3"]:visible').click();
+  await page.getByRole('tab', { name: 'ราคา น้อยไปมาก' }).waitFor();
+  await page.waitForTimeout(800);
+  const up = await prices(page);
+  assert.ok(up.length >= 4 && ascending(up), `ascending: ${up}`);
+
+  await page.locator('[data-testid="sortTab3"]:visible').click();
+  await page.getByRole('tab', { name: 'ราคา มากไปน้อย' }).waitFor();
+  await page.waitForTimeout(800);
+  const down = await prices(page);
+  assert.ok(down.length >= 4 && descending(down), `descending: ${down}`);
+  await screenshot(page, 'search-results-price-down');
+
+  const sorts = (await searches()).filter((body) => body.phrase === 'ของใช้' && body.page === 0);
+  assert.deepEqual(
+    sorts.map((body) => body.sortBy),
+    [null, ['price'], ['-price']],
+  );
+  assert.deepEqual(sorts[0].filterBy, {
+    category: null,
+    campaignType: [],
+    lastCategoryId: null,
+    qelShopId: 'shop-007',
+  });
+
+  // One page closed the search screen, so back returns to the shop; its search lists the phrase.
+  await page.getByTestId('searchProductAppbarBack').click();
+  await page.getByTestId('merchantName').waitFor();
+  await page.getByTestId('shopSearchBox').click();
+  await page.getByText('ประวัติการค้นหาล่าสุด').waitFor();
+  await page.getByRole('button', { name: 'ของใช้', exact: true }).waitFor();
+  await screenshot(page, 'search-history');
+  assert.deepEqual(errors, []);
+});
+
+test('a search that finds nothing says so', async () => {
+  const { page, errors } = await openPhonePage(browser(), '/merchant/shop-007');
+  await page.getByTestId('merchantName').waitFor();
+  await page.getByTestId('shopSearchBox').click();
+  await page.getByTestId('searchTextField').fill('ไม่มีสินค้านี้แน่นอน');
+  await page.getByTestId('searchSubmit').click();
+  await page.getByText('ไม่พบสินค้าที่คุณค้นหา').waitFor();
+  await screenshot(page, 'search-not-found');
+  assert.deepEqual(errors, []);
+});

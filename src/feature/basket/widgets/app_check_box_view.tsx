@@ -1,0 +1,55 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Pressable, type Insets } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+
+export interface AppCheckBoxViewProps {
+  value: boolean | null | undefined;
+  isDisable: boolean;
+  onChanged: (value: boolean) => void;
+  hitSlop?: Insets;
+  label?: string;
+  testID?: string;
+}
+
+/** The basket's tick box; a disabled one is greyed and ignores taps. */
+export function AppCheckBoxView({
+  value,
+  isDisable,
+  onChanged,
+  hitSlop,
+  label = 'เลือก',
+  testID,
+}: AppCheckBoxViewProps) {
+  const colors = useAppColors();
+  const ticked = value ?? false;
+  let borderColor = '#757575';
+  if (ticked) borderColor = colors.primary;
+  else if (isDisable) borderColor = colors.border;
+  return (
+    <Pressable
+      role="checkbox"
+      accessibilityRole="checkbox"
+      aria-checked={ticked}
+      aria-disabled={isDisable}
+      aria-label={label}
+      testID={testID}
+      hitSlop={hitSlop}
+      disabled={isDisable}
+      onPress={() => onChanged(!ticked)}
+      style={({ pressed }) => ({
+        width: 18,
+        height: 18,
+        borderRadius: 2,
+        borderWidth: 1.5,
+        borderColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: pressed ? 0.7 : 1,
+        backgroundColor: ticked ? colors.primary : isDisable ? colors.divider : colors.white,
+      })}
+    >
+      {ticked && <FontAwesome6 name="check" size={11} color={colors.white} />}
+    </Pressable>
+  );
+}

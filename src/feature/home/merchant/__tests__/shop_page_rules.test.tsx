@@ -1,0 +1,98 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+
+import { MerchantController } from '../controller/merchant_controller';
+import { useClosedShopCheck } from '../merchant_screen';
+import { getDetail, merchantDetailRows } from '../model/merchant_detail_section_type';
+import { shopCountText, shopRatingText, shopStartDate } from '../widgets/shop_texts';
+
+const shop = (json: Record<string, unknown> = {}) =>
+  QelShopIdResponse.fromJson({
+    qelShopId: 'shop-1',
+    name: 'ร้าน',
+    isOpenShop: true,
+    tel: '0812345678',
+    lineOaUrl: 'myshop',
+    facebookUrl: 'my.page',
+    ...json,
+  });
+
+describe('the shop header texts', () => {
+  it.each([
+    [{ average: 4.26, total: 3 }, '4.3/5.0'],
+    [{ average: 5, total: 1 }, '5.0/5.0'],
+    [{ average: 0, total: 0 }, null],
+    [undefined, null],
+  ])('rating %j reads %s', (rating, text) => {
+    expect(shopRatingText(rating)).toBe(text);
+  });
+
+  it.each([
+    [1234, 'รายการสินค้า 1,234 ชิ้น'],
+    [0, 'ยังไม่มีสินค้า'],
+    [undefined, 'ยังไม่มีสินค้า'],
+  ])('count %s reads %s', (count, text) => {
+    expect(shopCountText(count)).toBe(text);
+  });
+
+  it('writes the start date with the Buddhist year', () => {
+    expect(shopStartDate('2024-03-05T03:00:00.000Z')).toBe('5 มี.ค. 67');
+  });
+});
+
+describe('the shop detail rows', () => {
+  it.each([
+    ['every channel', {}, ['createdAt', 'amount', 'tel', 'line', 'facebook']],
+    ['no channel', { tel: '', lineOaUrl: '', facebookUrl: '' }, ['createdAt', 'amount']],
+    ['only LINE', { tel: '', facebookUrl: '' }, ['createdAt', 'amount', 'line']],
+  ])('with %s', (_case, json, rows) => {
+    expect(merchantDetailRows(shop(json))).toEqual(rows);
+  });
+
+  it.each([
+    ['tel', { tel: '0812345678' }, '081-234-5678'],
+    ['tel', { tel: '021234567' }, '02-123-4567'],
+    ['tel', { tel: '+66 81' }, '+66 81'],
+    ['line', {}, 'https://line.me/R/ti/p/@myshop'],
+    ['facebook', {}, 'facebook.com/my.page'],
+  ] as const)('%s of %j reads %s', (row, json, text) => {
+    expect(getDetail(row, shop(json))).toBe(text);
+  });
+});
+
+describe('the closed-shop check', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['closed', { isOpenShop: false }, 1],
+    ['without an open flag', { isOpenShop: undefined }, 1],
+    ['open', {}, 0],
+  ])(
+    'a shop %s (%j) is announced %i time(s), however often the page redraws',
+    (_case, json, times) => {
+      const alert = jest.spyOn(MerchantController, 'alertShopClosed').mockImplementation(() => {});
+      const { rerender } = renderHook(({ s }: { s: QelShopIdResponse }) => useClosedShopCheck(s), {
+        initialProps: { s: shop(json) },
+      });
+      jest.advanceTimersByTime(500);
+      rerender({ s: shop(json) });
+      jest.advanceTimersByTime(3000);
+      rerender({ s: shop(json) });
+      jest.advanceTimersByTime(3000);
+      expect(alert).toHaveBeenCalledTimes(times);
+      alert.mockRestore();
+    },
+  );
+
+  it('is dropped when the page is left within the second', () => {
+    const alert = jest.spyOn(MerchantController, 'alertShopClosed').mockImplementation(() => {});
+    const { unmount } = renderHook(() => useClosedShopCheck(shop({ isOpenShop: false })));
+    jest.advanceTimersByTime(900);
+    unmount();
+    jest.advanceTimersByTime(3000);
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+});

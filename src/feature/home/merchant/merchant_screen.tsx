@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { pushNamed } from '@/core/routes/app_navigation';
+import { useAppTheme } from '@/core/themes/theme_context';
+import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
+import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import { SearchType } from '@/feature/_share_feature/type/search_type';
+import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
+
+import { MerchantController } from './controller/merchant_controller';
+import { useQelShopState } from './state/get_qel_shop_state';
+import { ShopAppBar } from './widgets/shop_app_bar';
+import { ShopCategorySection } from './widgets/shop_category_section';
+import { ShopHeaderView } from './widgets/shop_header_view';
+import { ShopProductGridView } from './widgets/shop_product_grid_view';
+
+const closedCheckDelay = 1000;
+const tabs = ['รายการสินค้า', 'หมวดหมู่'] as const;
+
+/**
+ * A closed shop is announced a second after it is first shown: once per visit and shop, however
+ * often the page redraws, and not at all once the page is left.
+ */
+export function useClosedShopCheck(shop: QelShopIdResponse | undefined) {
+  const shopId = shop?.qelShopId;
+  const isOpen = shop?.isOpenShop;
+  const [checked, setChecked] = useState<string>();
+  useEffect(() => {
+    if (shopId === undefined || checked === shopId) return;
+    const timer = setTimeout(() => {
+      setChecked(shopId);
+      if (isOpen !== true) MerchantController.alertShopClosed();
+    }, closedCheckDelay);
+    return () => clearTimeout(timer);
+  }, [shopId, isOpen, checked]);
+}
+
+function ShopTabs({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  return (
+    <View style={[styles.tabs, { backgroundColor: colors.white }]} role="tablist">
+      {tabs.map((label, index) => (
+        <Pressable
+          key={label}
+          role="tab"
+          aria-selected={tab === index}
+          onPress={() => onTab(index)}
+          style={[styles.tab, tab === index && { borderBottomColor: colors.primary }]}
+        >
+          <Text
+            style={[
+              textTheme.bodyMedium,
+              { color: tab === index ? colors.primary : colors.textSecondary },
+            ]}
+          >
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** One shop: its header, then its products or its categories. */
+export function MerchantScreen({ args }: { name: string; args: Record<string, unknown> }) {
+  const qelShopId = typeof args.qelShopId === 'string' ? args.qelShopId : '';
+  const colors = useAppColors();
+  const { data: shop } = useQelShopState(qelShopId);
+  const [tab, setTab] = useState(0);
+  useClosedShopCheck(shop);
+
+  const searchShop = () => {
+    if (!shop) return;
+    pushNamed('search-text', {
+      extra: SearchScreenPayload.create({
+        searchType: SearchType.shop,
+        isSecondSearch: false,
+        qelShopId,
+        shopName: shop.name,
+      }),
+    });
+  };
+
+  const header = shop ? (
+    <View>
+      <ShopHeaderView shop={shop} />
+      <ShopTabs tab={tab} onTab={setTab} />
+    </View>
+  ) : null;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <ShopAppBar onSearch={searchShop} />
+      {!header ? (
+        <View style={styles.centre}>
+          <AppLoading />
+        </View>
+      ) : tab === 0 ? (
+        <ShopProductGridView qelShopId={qelShopId} header={header} />
+      ) : (
+        <ShopCategorySection qelShopId={qelShopId} header={header} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabs: { flexDirection: 'row', height: 44 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+});

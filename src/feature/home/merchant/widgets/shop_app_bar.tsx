@@ -1,0 +1,70 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { useAppTheme } from '@/core/themes/theme_context';
+import { pop, pushNamed } from '@/core/routes/app_navigation';
+import {
+  invalidateBasketCount,
+  useBasketCountState,
+} from '@/feature/_share_feature/state/basket/basket_count_state';
+import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
+import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
+import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
+import { BrandGradientBar } from '@/feature/_share_feature/widgets/app_bar/brand_gradient_bar';
+import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
+
+function openBasket() {
+  if (SharedPrefs.instance.isAuthentication) void invalidateBasketCount();
+  pushNamed('cart');
+}
+
+/** Back, the shop's search box, the basket with its count and the menu, on the brand gradient. */
+export function ShopAppBar({ onSearch }: { onSearch: () => void }) {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  const { data: basket } = useBasketCountState();
+  return (
+    <BrandGradientBar>
+      <View style={styles.row}>
+        <AppTapAreaOverlay
+          onTap={pop}
+          label={actionNavigationTypeLabel('navigationBack')}
+          tapInset={{ top: 8, bottom: 8, left: 8, right: 8 }}
+          style={styles.icon}
+        >
+          <MaterialIcons name="arrow-back-ios-new" size={22} color={colors.white} />
+        </AppTapAreaOverlay>
+        <Pressable
+          role="button"
+          aria-label="ค้นหาในร้าน"
+          onPress={onSearch}
+          testID="shopSearchBox"
+          style={[styles.box, { backgroundColor: colors.white }]}
+        >
+          <MaterialIcons name="search" size={18} color={colors.textHint} />
+          <Text style={[textTheme.bodyMedium, { color: colors.textHint }]}>คุณกำลังหาสินค้าใด</Text>
+        </Pressable>
+        <AppTapAreaOverlay onTap={openBasket} label="ตะกร้าสินค้า" style={styles.icon}>
+          <BasketWithBadgeView count={basket?.all} iconColor={colors.white} />
+        </AppTapAreaOverlay>
+        <MoreVert iconColor={colors.white} />
+      </View>
+    </BrandGradientBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  icon: { paddingHorizontal: 12 },
+  box: {
+    flex: 1,
+    height: 34,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+  },
+});

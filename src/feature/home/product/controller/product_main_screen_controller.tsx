@@ -1,0 +1,112 @@
+import { log } from '@/core/helper/logger';
+import { NetworkException } from '@/core/manager/network/network_exception';
+import { go, pushNamed } from '@/core/routes/app_navigation';
+import { HOME_LOCATION } from '@/core/routes/route_location';
+import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
+import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
+import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
+import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+import { SuperType } from '@/feature/_share_feature/type/super_type';
+import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
+import { CampaignEndDialog as SharedCampaignEndDialog } from '@/feature/_share_feature/widgets/dialog/campaign_end_dialog';
+import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
+import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
+import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+
+import { invalidateAllProductMainScreenData } from '../state/get_product_main_screen_data_state';
+import { IsCampaignEndState, IsProductAppBarVisibilityState } from '../state/product_flags_state';
+import { SuperProductDialog } from '../widgets/dialog/product_dialogs';
+import { OptionSheetPlaceholder } from '../widgets/option_sheet_placeholder';
+
+export { productMediaList, subProductImagePreviewList } from './product_media';
+
+const openSheet = (sheet: string, mode: string) =>
+  void appBottomSheetProvider().show(<OptionSheetPlaceholder sheet={sheet} mode={mode} />);
+
+/** The product screen's actions; it keeps no state. */
+export class ProductMainScreenController {
+  /** Only a header wholly on or wholly off screen changes the flag. */
+  onVisibilityChanged(visibleFraction: number) {
+    if (visibleFraction === 1) IsProductAppBarVisibilityState.set(true);
+    else if (visibleFraction === 0) IsProductAppBarVisibilityState.set(false);
+  }
+
+  showCampaignEndDialog(productId: string, campaignId: string, isSuperZarp: boolean) {
+    if (isSuperZarp) {
+      void showAppDialog(<SuperProductDialog superType={SuperType.superZarp} />);
+      return;
+    }
+    void showAppDialog(
+      <SharedCampaignEndDialog
+        onPressed={() => {
+          closeTop();
+          void invalidateAllProductMainScreenData();
+          IsCampaignEndState.invalidate(campaignId);
+          go(HOME_LOCATION);
+          pushNamed('product', { pathParameters: { id: productId } });
+        }}
+      />,
+    );
+  }
+
+  onPressedAddCart(data: ProductMainScreenData) {
+    this.openNormalSheet(data, 'addToCart');
+  }
+
+  onPressedBuyNow(data: ProductMainScreenData) {
+    this.openNormalSheet(data, 'buyNow');
+  }
+
+  private openNormalSheet(data: ProductMainScreenData, mode: string) {
+    if (data.product.amount !== 0) return openSheet('NormalProductBottomSheet', mode);
+    void showAppDialog(
+      <ErrorDialog message={'ขออภัย สินค้าราคาปกติหมดลงแล้ว\nคุณสามารถซื้อสินค้านี้ในราคากลุ่มได้'} />,
+      { autoDismiss: true },
+    );
+  }
+
+  onJoinGroupZTS(_product: ProductDetail) {
+    openSheet('ZarpProductBottomSheet', 'confirm');
+  }
+
+  /** The option sheet of the product's type, whatever the stock. */
+  showSubProduct(product: ProductDetail) {
+    switch (product.campaignType) {
+      case EProductType.normal:
+        return openSheet('NormalProductBottomSheet', 'buyNowAndAddToCart');
+      case EProductType.zarpToShare:
+        return openSheet('ZarpProductBottomSheet', 'confirm');
+      case EProductType.hybrid:
+        return openSheet('HybridProductBottomSheet', 'buyNowAndAddToCart, confirm');
+    }
+  }
+
+  /** Loads the campaign's groups, then opens their list; a refusal opens the error page. */
+  async onPressedGroup(product: ProductDetail) {
+    LoadingOverlay.show();
+    try {
+      await zarpToShareRepositoryProvider().getAllGroups(product.campaign?.id ?? '');
+      pushNamed('group-zts', { pathParameters: { id: product.id } });
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      if (error.statusCode === 400) {
+        const type = product.campaignType === EProductType.normal ? 'NORMAL' : 'ZARP_TO_SHARE';
+        pushNamed('group-zts-error', {
+          pathParameters: { id: product.id },
+          queryParameters: { type },
+        });
+      } else {
+        log.error('Loading the groups failed', error);
+        void showAppDialog(<ErrorDialog />, { autoDismiss: true });
+      }
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+}
+
+const controller = new ProductMainScreenController();
+
+/** One controller shared by every product screen. */
+export const productMainScreenControllerProvider = () => controller;

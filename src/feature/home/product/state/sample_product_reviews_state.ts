@@ -1,0 +1,11 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { reviewRepositoryProvider } from '@/feature/review/repository/review_repository';
+
+/** The first three reviews of a product, for the product page's preview. */
+export const useSampleProductReviewsState = (qelProductId: string) =>
+  useQuery({
+    queryKey: ['sampleProductReviewsState', qelProductId],
+    queryFn: () => reviewRepositoryProvider().getProductReviews(qelProductId, 0, { limit: 3 }),
+    gcTime: 0,
+  });

@@ -1,0 +1,39 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export interface ProductAppBarMediaViewProps {
+  onBack: () => void;
+  leading?: ReactNode;
+  action?: ReactNode;
+}
+
+/** The black bar of the full-screen media viewer. */
+export function ProductAppBarMediaView({ onBack, leading, action }: ProductAppBarMediaViewProps) {
+  return (
+    <View style={styles.bar}>
+      {leading ?? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="ย้อนกลับ"
+          onPress={onBack}
+          testID="media-viewer-back"
+        >
+          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+        </Pressable>
+      )}
+      {action ?? <View />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 48,
+    backgroundColor: '#000000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontFamily } from '@/core/themes/fonts';
+import { Assets } from '@/gen/assets.gen';
+
+const accent = '#F84670';
+
+/** The small "group" badge that opens a campaign's group list. */
+export function ZtsGroupIcon() {
+  return (
+    <View style={styles.badge}>
+      {Assets.images.groupZarpToShare.svg({ width: 20, height: 20, color: accent })}
+      <Text style={styles.text}>กลุ่ม</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 48,
+    height: 42,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: accent,
+    backgroundColor: 'rgba(248,70,112,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontFamily: FontFamily.notoSansThai400, fontSize: 10, lineHeight: 14, color: accent },
+});

@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontFamily } from '@/core/themes/fonts';
+import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
+import { Assets } from '@/gen/assets.gen';
+
+import { groupRatio } from '../zts_group_progress_indicator';
+import { ZtsCountDownTimerText } from './zts_count_down_timer_text';
+
+const superZarpRed = '#F0040D';
+
+export interface SuperZarpProductTimerProps {
+  campaignTimer: CampaignTimer;
+  currentMember: number;
+  maxMember: number;
+}
+
+/** The super-zarp strip of the product page: its logo, count-down and member bar. */
+export function SuperZarpProductTimer({
+  campaignTimer,
+  currentMember,
+  maxMember,
+}: SuperZarpProductTimerProps) {
+  const ratio = groupRatio(currentMember, maxMember);
+  return (
+    <LinearGradient
+      colors={['#FF6550', '#FFB800']}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.strip}
+      testID="super-zarp-strip"
+    >
+      <View>
+        {Assets.images.superZarpWhiteLogo.svg({ height: 20, width: 90 })}
+        <View style={styles.line}>
+          <Text style={styles.small}>ซาร์ปสุดพิเศษจาก</Text>
+          {Assets.images.icons.tabBar.iconCampaignDefault.svg({
+            width: 14,
+            height: 14,
+            color: '#FFFFFF',
+          })}
+          <Text style={styles.small}>Zentavo</Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <ZtsCountDownTimerText
+          campaignTimer={campaignTimer}
+          boxColor="rgba(255,255,255,0.85)"
+          digitColor={superZarpRed}
+          leading={<MaterialIcons name="alarm" size={16} color="#FFFFFF" />}
+        />
+        <View style={styles.line}>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${ratio * 100}%` }]} />
+          </View>
+          <Text style={styles.count}>{`${currentMember} / ${maxMember} คน`}</Text>
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  right: { alignItems: 'flex-end' },
+  small: { fontFamily: FontFamily.notoSansThai600, fontSize: 10, color: '#FFFFFF' },
+  track: {
+    width: 80,
+    height: 6,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 16, backgroundColor: superZarpRed },
+  count: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: '#FFFFFF' },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreenSize } from '@/core/themes/screen_size';
+import { FontFamily } from '@/core/themes/fonts';
+import { pushNamed } from '@/core/routes/app_navigation';
+import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
+import { useShopReviewRatingsState } from '@/feature/review/state/review_rating_states';
+import { Assets } from '@/gen/assets.gen';
+
+import { StarWithSoldCard } from './star_with_sold_card';
+
+const primary = '#8866F6';
+
+/** The product's shop: picture, name, rating and sales, and the way to its page. */
+export function MerchantCard({ shop }: { shop: QelShopIdResponse }) {
+  const { width } = useScreenSize();
+  const rating = useShopReviewRatingsState(shop.qelShopId).data?.average ?? 0;
+  return (
+    <View style={styles.card} testID="merchant-card">
+      <AppNetworkImage
+        imageUrl={shop.profileImageUrl}
+        width={50}
+        height={50}
+        radius={25}
+        borderWidth={2}
+        borderColor="#ECECEC"
+        fallback={Assets.images.defaultMerchantProfileImg.image({ width: 50, height: 50 })}
+      />
+      <View style={[styles.column, { maxWidth: width - 174 }]}>
+        <Text style={styles.name} numberOfLines={1}>
+          {shop.name}
+        </Text>
+        <StarWithSoldCard rating={rating} count={shop.sold + shop.totalProductSales} all />
+      </View>
+      <View style={styles.spacer} />
+      <AppButton
+        isEnabled
+        height={24}
+        radius={4}
+        borderWidth={1}
+        color="#FFFFFF"
+        borderColor={primary}
+        contentInset={{ paddingHorizontal: 8 }}
+        onPressed={() => pushNamed('merchant', { pathParameters: { qelShopId: shop.qelShopId } })}
+        testID="merchant-card-open"
+        child={
+          <View style={styles.button}>
+            {Assets.images.iconShop.svg({ width: 14, height: 14, color: primary })}
+            <Text style={styles.open}>ดูร้านค้า</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#FFFFFF' },
+  column: { marginLeft: 8, gap: 4 },
+  name: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#000000' },
+  spacer: { flex: 1 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  open: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: primary },
+});

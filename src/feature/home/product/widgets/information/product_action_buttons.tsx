@@ -1,0 +1,125 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
+import { DateTime } from '@/feature/_share_feature/model/record';
+import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
+import { useZarpProductIdsState } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
+import { EProductType, getZarpIcon } from '@/feature/_share_feature/type/campaign_type';
+import { ZarpType } from '@/feature/_share_feature/type/zarp_type';
+import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
+import { zarpSubProductId } from '@/feature/home/product/controller/product_media';
+import { FavoriteState, useFavoriteState } from '@/feature/home/product/state/favorite_state';
+import {
+  invalidateAllProductMainScreenData,
+  invalidateProductMainScreenData,
+} from '@/feature/home/product/state/get_product_main_screen_data_state';
+
+import { zarpToCartFromProductPage } from './zarp_to_cart';
+
+const grey = '#7B7873';
+const reloadAll = () => void invalidateAllProductMainScreenData();
+
+/** The deal button of a group deal: zarp it, or share its group once zarped. */
+export function ProductZarpButton({ product }: { product: ProductDetail }) {
+  const zarped = useZarpProductIdsState().data ?? [];
+  if (product.campaignType === EProductType.normal) return null;
+  const zarpType = zarped.includes(product.id) ? ZarpType.zarpToCart : ZarpType.defaultZarp;
+  const campaign = product.campaign;
+  const isSuperZarp = campaign?.isSuperZarp ?? false;
+  const endDate = campaign?.endDate.toDate();
+  const press = () => {
+    if (zarpType === ZarpType.defaultZarp) {
+      void zarpToCartFromProductPage({
+        endDate,
+        groupId: campaign?.groupId,
+        isSuperZarp,
+        onError: () => void invalidateProductMainScreenData({ id: product.id }),
+        price: campaign?.price ?? 0,
+        productId: product.id,
+        name: product.name,
+        subProductId: zarpSubProductId(product),
+      });
+      return;
+    }
+    void shareControllerProvider().showShareDialog(
+      campaign?.id ?? '',
+      isSuperZarp,
+      reloadAll,
+      campaign?.price ?? 0,
+      product.name,
+      { groupId: campaign?.groupId, endDate: campaign?.endDate ?? DateTime.now() },
+    );
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={zarpType === ZarpType.zarpToCart ? 'แชร์กลุ่ม' : 'Zarp ลงตะกร้า'}
+      onPress={press}
+      style={styles.zarp}
+      testID={`product-zarp-${zarpType}`}
+    >
+      {svgAssetByPath(getZarpIcon(zarpType))?.svg({ width: 44, height: 44 })}
+    </Pressable>
+  );
+}
+
+export function FavoriteButton({
+  product,
+  shortId,
+}: {
+  product: ProductDetail;
+  shortId?: string | null;
+}) {
+  const key = { id: product.id, shortId };
+  const isFavorite = useFavoriteState(key);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isFavorite ? 'นำออกจากสินค้าที่ถูกใจ' : 'เพิ่มเป็นสินค้าที่ถูกใจ'}
+      accessibilityState={{ selected: isFavorite }}
+      onPress={() => void FavoriteState.updateFavorite(key, product.id, isFavorite)}
+      testID="favoriteIcon"
+    >
+      <MaterialIcons
+        name={isFavorite ? 'favorite' : 'favorite-border'}
+        size={20}
+        color={isFavorite ? '#FF7777' : grey}
+      />
+    </Pressable>
+  );
+}
+
+export function ShareButton({ product }: { product: ProductDetail }) {
+  if (product.campaignType === EProductType.zarpToShare) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="แชร์สินค้า"
+      onPress={() =>
+        void shareControllerProvider().showShareNormalProductDialog(
+          reloadAll,
+          product.price,
+          product.id,
+          product.name,
+        )
+      }
+      style={styles.share}
+      testID="product-share"
+    >
+      <MaterialIcons name="share" size={16} color={grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  zarp: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  share: { marginLeft: 16 },
+});

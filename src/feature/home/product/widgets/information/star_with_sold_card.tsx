@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontFamily } from '@/core/themes/fonts';
+import { formatNumberToPrice } from '@/core/utils/number';
+import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
+
+/** A rating as a decimal with at least one place: 4 reads "4.0", 4.5 reads "4.5". */
+export const ratingText = (rating: number) =>
+  rating === 0 ? 'ยังไม่มีคะแนน' : Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+
+export const soldText = (count: number, all: boolean) =>
+  `${all ? 'ขายแล้วทั้งหมด ' : 'ขายแล้ว '}${formatNumberToPrice(count)} ชิ้น`;
+
+/** One star, the rating, a divider and the sales count. */
+export function StarWithSoldCard({
+  rating,
+  count,
+  all,
+}: {
+  rating: number;
+  count: number;
+  all: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <ProductStar rating={rating === 0 ? 0 : 1} count={1} />
+      <Text style={styles.text}>{ratingText(rating)}</Text>
+      <View style={styles.divider} />
+      <Text style={styles.text} numberOfLines={1}>
+        {soldText(count, all)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  text: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#7B7873', marginLeft: 4 },
+  divider: { width: 1, height: 12, backgroundColor: '#DCDBD9', marginHorizontal: 12 },
+});

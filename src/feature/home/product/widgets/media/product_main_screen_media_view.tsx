@@ -1,0 +1,153 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createStore, useStore } from 'zustand';
+
+import { FontFamily } from '@/core/themes/fonts';
+import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
+import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
+import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
+
+import type { ProductMedia } from '../../controller/product_media';
+import { ProductMediaView } from './product_media_view';
+import { SmallVideoView } from './small_video_view';
+
+const errorPicture = (
+  <View
+    style={{ flex: 1, backgroundColor: '#F5F8F9', alignItems: 'center', justifyContent: 'center' }}
+  >
+    <AppNetworkErrorImage assetPath="assets/images/error_basket.svg" width={84} />
+  </View>
+);
+
+/** Only the counter re-renders while the pages are swiped. */
+function PageCounter({ page, total }: { page: ReturnType<typeof pageStore>; total: number }) {
+  const current = useStore(page, (s) => s.page);
+  return (
+    <View style={styles.counter} pointerEvents="none">
+      <Text style={styles.counterText} testID="media-counter">{`${current + 1}/${total}`}</Text>
+    </View>
+  );
+}
+
+const pageStore = () => createStore<{ page: number }>(() => ({ page: 0 }));
+
+export interface ProductMainScreenMediaViewProps {
+  product: ProductDetail;
+  media: readonly ProductMedia[];
+}
+
+/** The square pager of the product's pictures and video; a tap opens the full-screen viewer. */
+export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaView({
+  product,
+  media,
+}: ProductMainScreenMediaViewProps) {
+  const [width, setWidth] = useState(0);
+  const [page] = useState(pageStore);
+  const [viewerAt, setViewerAt] = useState<number | null>(null);
+  const pager = useRef<ScrollView>(null);
+  const soldOut = product.amount === 0 && product.campaignType === EProductType.normal;
+
+  // The jump waits for the viewer to be gone: the page under it does not scroll meanwhile.
+  const jumpTo = useRef<number | null>(null);
+  const closeViewer = (shown: number | undefined) => {
+    jumpTo.current = shown ?? 0;
+    setViewerAt(null);
+  };
+  useEffect(() => {
+    const target = jumpTo.current;
+    if (viewerAt !== null || target === null) return;
+    jumpTo.current = null;
+    page.setState({ page: target });
+    pager.current?.scrollTo({ x: target * width, animated: false });
+  }, [viewerAt, page, width]);
+
+  return (
+    <View
+      style={styles.square}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID="product-media"
+    >
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          if (width <= 0) return;
+          const nearest = Math.round(e.nativeEvent.contentOffset.x / width);
+          if (nearest !== page.getState().page) page.setState({ page: nearest });
+        }}
+      >
+        {media.map((entry, i) => (
+          <View key={i} style={{ width, height: width }}>
+            {i === 0 && entry.type === 'vdo' ? (
+              <SmallVideoView url={entry.url} onFullScreen={() => setViewerAt(0)} />
+            ) : (
+              <Pressable
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`รูปสินค้า ${i + 1}`}
+                onPress={() => setViewerAt(i)}
+                style={styles.page}
+                testID={`media-page-${i}`}
+              >
+                <AppNetworkImage
+                  imageUrl={entry.url}
+                  fit="contain"
+                  style={styles.fill}
+                  fallback={errorPicture}
+                />
+              </Pressable>
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      <PageCounter page={page} total={media.length} />
+      {soldOut ? (
+        <View style={styles.soldOut} pointerEvents="none">
+          <Text style={styles.soldOutText}>สินค้าหมด</Text>
+        </View>
+      ) : null}
+      <Modal
+        visible={viewerAt !== null}
+        animationType="none"
+        onRequestClose={() => closeViewer(undefined)}
+      >
+        {viewerAt !== null ? (
+          <ProductMediaView initialIndex={viewerAt} media={media} onClose={closeViewer} />
+        ) : null}
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  square: { width: '100%', aspectRatio: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { width: '100%', height: '100%' },
+  counter: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    height: 29,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 98,
+    backgroundColor: 'rgba(0,0,0,0.16)',
+  },
+  counterText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#FFFFFF' },
+  soldOut: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '50%',
+    marginTop: -68,
+    width: 136,
+    height: 136,
+    borderRadius: 68,
+    backgroundColor: 'rgba(0,0,0,0.48)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  soldOutText: { fontFamily: FontFamily.notoSansThai400, fontSize: 16, color: '#FFFFFF' },
+});

@@ -1,0 +1,138 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pushNamed } from '@/core/routes/app_navigation';
+import { FontFamily } from '@/core/themes/fonts';
+import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
+import {
+  useProductMainScreenData,
+  type ProductScreenKey,
+} from '@/feature/home/product/state/get_product_main_screen_data_state';
+import { useSampleProductReviewsState } from '@/feature/home/product/state/sample_product_reviews_state';
+import { useProductReviewRatingsState } from '@/feature/review/state/review_rating_states';
+import { ProductReviewCard } from '@/feature/review/widgets/product_review_card';
+
+const primary = '#8866F6';
+const grey = '#7B7873';
+
+/** An average of exactly 5 reads "5", any other with one decimal. */
+export const averageText = (average: number) => (average === 5 ? '5' : average.toFixed(1));
+
+function useRating(key: ProductScreenKey) {
+  const { data } = useProductMainScreenData(key);
+  return useProductReviewRatingsState(data?.product.qelProductId ?? '').data;
+}
+
+const openReviews = ({ id, shortId }: ProductScreenKey) =>
+  pushNamed('product-review', { queryParameters: { productId: id ?? '', shortId: shortId ?? '' } });
+
+function SeeAll({ onPress, inset }: { onPress: () => void; inset: object }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={[styles.link, inset]}>
+      <Text style={styles.linkText}>ดูทั้งหมด</Text>
+      <MaterialIcons name="chevron-right" size={14} color={primary} />
+    </Pressable>
+  );
+}
+
+/** The review count and average, with the way to every review. */
+export function ProductReviewHeader({
+  productId,
+  shortId,
+}: {
+  productId?: string | null;
+  shortId?: string | null;
+}) {
+  const key = { id: productId, shortId };
+  const rating = useRating(key);
+  if (!rating) return null;
+  const none = rating.total < 1;
+  return (
+    <View style={[styles.header, { paddingBottom: none ? 16 : 8 }]} testID="product-review-header">
+      <View style={styles.between}>
+        <Text>
+          <Text style={styles.title}>รีวิวจากผู้ซื้อ </Text>
+          <Text style={styles.count}>{`(${rating.total})`}</Text>
+        </Text>
+        {none ? (
+          <Text style={styles.none}>ยังไม่มีรีวิวสินค้านี้</Text>
+        ) : (
+          <SeeAll onPress={() => openReviews(key)} inset={styles.headerLinkInset} />
+        )}
+      </View>
+      {none ? null : (
+        <View style={styles.stars}>
+          <ProductStar rating={rating.average} count={5} />
+          <Text>
+            <Text style={styles.title}>{averageText(rating.average)}</Text>
+            <Text style={styles.count}>/5</Text>
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Up to three sample reviews; nothing until they load, and the last list through a reload. */
+export function ProductReviewSliverListView({ qelProductId }: { qelProductId: string }) {
+  const rating = useProductReviewRatingsState(qelProductId).data;
+  const samples = useSampleProductReviewsState(qelProductId);
+  if (!rating || rating.total < 1 || !samples.data) return null;
+  return (
+    <View>
+      {samples.data.map((review) => (
+        <ProductReviewCard
+          key={review.productReviewId}
+          medias={review.medias}
+          rating={Math.floor(review.productRating)}
+          subProducts={review.subProducts}
+          comment={review.comment}
+          reviewDate={review.reviewDate}
+          displayName={review.displayName}
+          profileImageUrl={review.profileImageUrl ?? ''}
+          isShowName={review.isShowName}
+          shopReply={review.shopReply}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function ProductReviewSeeMore({
+  productId,
+  shortId,
+}: {
+  productId?: string | null;
+  shortId?: string | null;
+}) {
+  const key = { id: productId, shortId };
+  const rating = useRating(key);
+  if (!rating || rating.total < 1) return null;
+  return (
+    <View style={styles.seeMore}>
+      <View style={styles.seeMoreBox}>
+        <SeeAll onPress={() => openReviews(key)} inset={styles.seeMoreInset} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 16, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#000000' },
+  count: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: grey },
+  none: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: grey },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  linkText: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: primary },
+  headerLinkInset: { padding: 8, margin: -8 },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 4 },
+  seeMore: { paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  seeMoreBox: {
+    borderTopWidth: 1,
+    borderTopColor: '#ECECEC',
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  seeMoreInset: { paddingVertical: 4 },
+});

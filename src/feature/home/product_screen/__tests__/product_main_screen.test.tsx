@@ -1,0 +1,161 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initLocalization } from '@/core/generated/localization';
+import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
+import { gatewayBases } from '@/core/manager/network/gateway_base';
+import { queryClient } from '@/core/manager/provider/query_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
+import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import { ProductReviewHeader } from '@/feature/home/product/widgets/review/product_review_preview';
+import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
+import { memorySecureStore } from '@/platform/secure_store_memory';
+import { setVideoPlatform } from '@/platform/video_player';
+import { memoryVideoPlatform } from '@/platform/video_player_memory';
+import { setVisibilityWatcher } from '@/platform/visibility_watcher';
+import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
+
+import { ProductMainScreen } from '../product_main_screen';
+
+const NOW = Date.UTC(2026, 11, 26, 5, 0, 0);
+const base = () => gatewayBases().orderManagement;
+const rating = {
+  average: 4.5,
+  total: 2,
+  countByRate: { rate1: 0, rate2: 0, rate3: 0, rate4: 1, rate5: 1 },
+};
+const shop = { _id: 'sr', qelShopId: 'shop-1', name: 'ร้านทดสอบ', isOpenShop: true };
+
+const product = (extra: Record<string, unknown> = {}) => ({
+  _id: 'p-1',
+  name: 'กาแฟทดสอบ',
+  qelProductId: 'qp-1',
+  qelShopId: 'shop-1',
+  imageUrl: 'http://img.test/1.png',
+  price: 290,
+  originalPrice: 320,
+  amount: 10,
+  isOpenShop: true,
+  campaignType: 'ZARP_TO_SHARE',
+  campaign: {
+    _id: 'camp-1',
+    price: 203,
+    remainMember: 1,
+    maxMember: 3,
+    currentMember: 2,
+    numGroup: 2,
+    groupId: 'g1',
+    qelCampaignId: 'qc',
+    qelTeamId: 't',
+    qelShopId: 'shop-1',
+    campaignName: 'c',
+    startDate: new Date(NOW - 86_400_000).toISOString(),
+    endDate: new Date(NOW + 90_061_000).toISOString(),
+    products: [{ qelProductId: 'qp-1', productId: 'p-1', subProductId: null, quantity: 1 }],
+    purchaseConditions: 'NO_CONDITION',
+    isDeleted: false,
+  },
+  ...extra,
+});
+
+const msw = setupServer();
+function serve(detail: JsonBodyType) {
+  msw.use(
+    http.get(`${base()}/product/p-1`, () => HttpResponse.json(detail)),
+    http.get(`${base()}/review/product-rating/qp-1`, () => HttpResponse.json(rating)),
+    http.get(`${base()}/review/shop-rating/shop-1`, () => HttpResponse.json(rating)),
+    http.post(`${base()}/review/product-rating`, () => HttpResponse.json({ data: [] })),
+    http.get(`${gatewayBases().accountManagement}/shop/shop-1`, () => HttpResponse.json(shop)),
+    http.get(`${base()}/cart/count`, () => HttpResponse.json({ data: { all: 0 } })),
+    http.get(`${base()}/cart/list-product-id`, () =>
+      HttpResponse.json({ data: { productIds: [] } }),
+    ),
+  );
+}
+
+beforeAll(async () => {
+  pointGatewaysAt('http://gateway.test');
+  await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
+  apiClientProvider.invalidate();
+  await initLocalization();
+  msw.listen({ onUnhandledRequest: 'error' });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  setVideoPlatform(memoryVideoPlatform());
+  setVisibilityWatcher(memoryVisibilityWatcher());
+});
+afterAll(() => msw.close());
+afterEach(() => {
+  msw.resetHandlers();
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+const wrap = (node: ReactNode) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <QueryClientProvider client={queryClient}>{node}</QueryClientProvider>
+  </SafeAreaProvider>
+);
+
+describe('the product screen', () => {
+  it('re-renders only the count-down text while the campaign ticks', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    serve(product());
+    await render(wrap(<ProductMainScreen id="p-1" />));
+    await screen.findByTestId('productDetailScreen_p-1', {}, { timeout: 5000 });
+    await screen.findByTestId('product-review-header');
+    const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`zts-box-${i}`).props.children);
+    const seconds = () => {
+      const [d, h, m, s] = boxes().map(Number) as [number, number, number, number];
+      return ((d * 24 + h) * 60 + m) * 60 + s;
+    };
+    const before = seconds();
+    expect(boxes()[0]).toBe('01');
+    // A view re-rendered by its parent gets a new props object.
+    const price = screen.UNSAFE_getByType(ProductPrice).props;
+    const review = screen.UNSAFE_getByType(ProductReviewHeader).props;
+    await act(() => jest.advanceTimersByTime(10_000));
+    expect(before - seconds()).toBe(10);
+    expect(screen.UNSAFE_getByType(ProductPrice).props).toBe(price);
+    expect(screen.UNSAFE_getByType(ProductReviewHeader).props).toBe(review);
+  });
+
+  it.each([
+    ['in stock with an open shop', {}, true],
+    ['sold out', { amount: 0 }, false],
+    ['with a closed shop', { isOpenShop: false }, false],
+    ['without a shop state', { isOpenShop: null }, false],
+  ])('a normal product %s has its buttons enabled: %s', async (_, extra, enabled) => {
+    serve(product({ campaignType: 'NORMAL', campaign: null, ...extra }));
+    await render(wrap(<ProductMainScreen id="p-1" />));
+    await screen.findByTestId('normal-bottom-bar', {}, { timeout: 5000 });
+    for (const id of ['add-cart-button', 'buy-now-button']) {
+      if (enabled) expect(screen.getByTestId(id)).toBeEnabled();
+      else expect(screen.getByTestId(id)).toBeDisabled();
+    }
+  });
+
+  it('shows the failure view with a refresh that asks again', async () => {
+    let asked = 0;
+    msw.use(
+      http.get(`${base()}/product/p-1`, () => {
+        asked += 1;
+        return HttpResponse.json({ message: '{"title":"PRODUCT_NOT_FOUND"}' }, { status: 404 });
+      }),
+    );
+    await render(wrap(<ProductMainScreen id="p-1" />));
+    await screen.findByText('ไม่สามารถโหลดข้อมูลได้ชั่วคราว', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('normal-bottom-bar')).toBeNull();
+    await userEvent.press(screen.getByText('รีเฟรช'));
+    await screen.findByText('ไม่สามารถโหลดข้อมูลได้ชั่วคราว');
+    expect(asked).toBe(2);
+  });
+});

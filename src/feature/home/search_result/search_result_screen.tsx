@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { pop, pushNamed } from '@/core/routes/app_navigation';
+import { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
+import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
+import type { SearchType } from '@/feature/_share_feature/type/search_type';
+import { SearchProductAppbar } from '@/feature/_share_feature/widgets/app_bar/search_product_app_bar';
+import { BoxSearchProductTextField } from '@/feature/_share_feature/widgets/text_field/box_search_product_text_field';
+
+import { useQelShopState } from '../merchant/state/get_qel_shop_state';
+import { useRouteRecord } from '../_share/use_route_record';
+import { sortByOf, SortTabBar, type SortChoice } from '../_share/widgets/sort_tab_bar';
+import { SearchResultTabView } from './widgets/search_result_tab_view';
+
+// The shop's name for the next search's placeholder; every way here passes the shop page, which
+// has the shop loaded, and the search box works without it.
+function ShopName({ qelShopId, onName }: { qelShopId: string; onName: (name: string) => void }) {
+  const { data } = useQelShopState(qelShopId);
+  useEffect(() => {
+    if (data) onName(data.name);
+  }, [data, onName]);
+  return null;
+}
+
+/** The products of a search under four sort tabs. */
+export function SearchResultScreen({ args }: { name: string; args: Record<string, unknown> }) {
+  const payload = useRouteRecord(SearchPayload, args.payload);
+  const searchType = args.searchType as SearchType;
+  const colors = useAppColors();
+  const [choice, setChoice] = useState<SortChoice>({ tab: 0, ascending: true });
+  const [shopName, setShopName] = useState<string>();
+  if (!payload) return null;
+
+  const title = typeof args.title === 'string' ? args.title : payload.title;
+  const openSearch = () =>
+    pushNamed('search-text', {
+      extra: SearchScreenPayload.create({
+        searchType,
+        isSecondSearch: payload.isSecondSearch,
+        qelShopId: payload.filterBy.qelShopId,
+        lastCategoryId: payload.filterBy.lastCategoryId,
+        categoryName: payload.filterBy.category,
+        shopName,
+      }),
+    });
+  const tabPayload = payload.copyWith({ sortBy: sortByOf(choice, payload.sortBy) });
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      {payload.filterBy.qelShopId ? (
+        <ShopName qelShopId={payload.filterBy.qelShopId} onName={setShopName} />
+      ) : null}
+      <SearchProductAppbar
+        onBack={pop}
+        title={
+          <Pressable role="button" aria-label={`ค้นหา ${title}`} onPress={openSearch}>
+            <BoxSearchProductTextField text={title} />
+          </Pressable>
+        }
+        bottom={<SortTabBar choice={choice} onChange={setChoice} underline />}
+      />
+      <SearchResultTabView key={JSON.stringify(tabPayload.toJson())} payload={tabPayload} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

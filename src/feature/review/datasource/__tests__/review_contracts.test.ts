@@ -1,0 +1,11 @@
+/**
+ * @jest-environment node
+ */
+import { describeContracts } from '@/feature/_share_feature/datasource/testing/contract_suite';
+
+import { reviewRows, shippingRows } from '../testing/review_rows';
+
+describeContracts([
+  ['review endpoints', reviewRows],
+  ['shipping cost', shippingRows],
+]);

@@ -1,0 +1,11 @@
+import { derivedProvider } from '@/core/manager/provider/derived_provider';
+
+import { reviewDataSourceProvider, type ReviewDataSource } from '../datasource/review_datasource';
+
+/** The review reads; the data source already shapes the records. */
+export type ReviewRepository = ReviewDataSource;
+
+export const reviewRepositoryProvider = derivedProvider(
+  [reviewDataSourceProvider],
+  (dataSource): ReviewRepository => dataSource,
+);
