@@ -17,5 +17,5 @@ export async function signedInPage(browser) {
   await page.goto(origin());
   await page.getByTestId('home-screen').waitFor();
   await dismissStartUpBanner(page);
-  return { page, context, errors };
+  return { page, context, errors, tokens };
 }

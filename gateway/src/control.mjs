@@ -1,5 +1,6 @@
 import { errorBody } from './errors.mjs';
 import { registerListingControl } from './routes/lib/listing_scripts.mjs';
+import { registerNotificationControl } from './routes/notification.mjs';
 import { confirmQrPayment } from './routes/payment.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -88,6 +89,7 @@ export function registerControl(app, ctx) {
         const userId = request.body?.userId ?? Object.keys(ctx.state.data.users)[0];
         return ctx.tokens.issue(userId);
       });
+      registerNotificationControl(control, ctx);
     },
     { prefix: '/__control' },
   );

@@ -6,6 +6,7 @@ import * as authAccount from './auth_account.mjs';
 import * as cart from './cart.mjs';
 import * as coupon from './coupon.mjs';
 import * as media from './media.mjs';
+import * as notification from './notification.mjs';
 import * as order from './order.mjs';
 import * as payment from './payment.mjs';
 import * as product from './product.mjs';
@@ -33,6 +34,7 @@ export const routeModules = [
   zarpToShare,
   quillet,
   media,
+  notification,
   review,
   shipping,
 ];

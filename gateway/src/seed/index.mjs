@@ -2,6 +2,7 @@ import { campaigns } from './campaigns.mjs';
 import { carts } from './carts.mjs';
 import { coupons } from './coupons.mjs';
 import { linkFor } from './links.mjs';
+import { notifications } from './notifications.mjs';
 import { payments } from './orders.mjs';
 import { decorateProductPages } from './product_pages.mjs';
 import { products } from './products.mjs';
@@ -33,6 +34,7 @@ export function seed(now = Date.now()) {
   decorateProductPages(data.products);
   Object.assign(data, campaigns(data.products, now, SHOPPER_ID));
   data.payments = payments({ ...data, now });
+  data.notifications = notifications(data, now);
   data.reviews = reviews(data.products, now);
   for (const product of Object.values(data.products))
     linkFor(data, 'p', { productId: product._id });

@@ -18,6 +18,16 @@ const successScreen = () =>
 const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   cart: () => import('@/feature/basket/screen/basket_screen').then((m) => m.BasketScreen),
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
+  notification: () =>
+    import('@/feature/notification/screen/notification_screen').then((m) => m.NotificationScreen),
+  'notification-setting': () =>
+    import('@/feature/notification/screen/notification_setting_screen').then(
+      (m) => m.NotificationSettingScreen,
+    ),
+  'notification-setting-form': () =>
+    import('@/feature/notification/screen/notification_setting_form_screen').then(
+      (m) => m.NotificationSettingFormScreen,
+    ),
   search: () =>
     import('@/feature/home/search_result/search_result_screen').then((m) => m.SearchResultScreen),
   merchant: () => import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),

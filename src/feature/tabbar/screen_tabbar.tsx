@@ -21,6 +21,9 @@ import { useBasketCountState } from '@/feature/_share_feature/state/basket/baske
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/tab_bar_glyphs';
 import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
+import { NotificationCountState } from '@/feature/notification/state/notification_count_state';
+import { invalidateNotificationList } from '@/feature/notification/state/notification_list_state';
+import { NotificationWithBadgeView } from '@/feature/notification/widgets/notification_badge_views';
 
 import { showStartUpBanner, TabBarController } from './controller/tabbar_controller';
 import { useCouponBanner } from './use_coupon_banner';
@@ -28,6 +31,7 @@ import { useIncomingLinks } from './use_incoming_links';
 
 const TABS = Object.values(TabBarType);
 const BASKET_TAB = TABS.indexOf(TabBarType.cart);
+const NOTIFICATION_TAB = TABS.indexOf(TabBarType.notification);
 
 /** The five-tab bottom bar of the shell. */
 export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
@@ -50,6 +54,10 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
   const selectTab = (index: number) => {
     // The basket opens over the tabs; the highlighted tab stays.
     if (index === BASKET_TAB) return pushNamed('cart');
+    if (index === NOTIFICATION_TAB) {
+      void invalidateNotificationList();
+      NotificationCountState.onRefresh();
+    }
     const target = state.routes[index];
     // A second tap on the home tab reloads the feed, the basket left as it is.
     if (index === state.index && TABS[index] === TabBarType.home)
@@ -80,6 +88,8 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
                 count={basketCount.data?.all}
                 icon={<BasketOutlineGlyph size={24} color={tabBarInactiveColor} />}
               />
+            ) : type === TabBarType.notification ? (
+              <NotificationWithBadgeView active={selected} />
             ) : (
               tabBarTypeIcon(type, selected)
             )}

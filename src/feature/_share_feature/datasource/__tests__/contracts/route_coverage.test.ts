@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { couponRows } from '@/feature/coupon_dialog/repository/testing/coupon_rows';
+import { notificationRows } from '@/feature/notification/repository/testing/notification_rows';
 import { reviewRows, shippingRows } from '@/feature/review/datasource/testing/review_rows';
 
 import { httpRequest } from '../../../../../../jest/http';
@@ -27,6 +28,7 @@ const allRows = [
   ...paymentRows,
   ...zarpToShareRows,
   ...couponRows,
+  ...notificationRows,
   ...reviewRows,
   ...shippingRows,
 ];
