@@ -168,6 +168,9 @@ test('a campaign that ends on screen shows the campaign-end dialog once', async 
   const { page, errors } = await openProductPage('/home/product/p-004');
   await page.getByTestId('productDetailScreen_p-004').waitFor();
   await page.getByTestId('zts-strip').waitFor();
+  // Icon faces are watched with a time limit on the page's clock: let them settle before the jump.
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await page.clock.runFor(500);
   const { campaign } = await productOf('p-004');
   const left = Date.parse(campaign.endDate) - (await page.evaluate(() => Date.now()));
   await page.clock.fastForward(left - 3000);
