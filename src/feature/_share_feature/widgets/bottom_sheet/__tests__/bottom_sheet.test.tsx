@@ -22,6 +22,8 @@ jest.mock('@gorhom/bottom-sheet', () =>
 const launcher = new InMemoryUrlLauncher();
 let restore: () => void;
 beforeAll(() => (restore = setUrlLauncher(launcher)));
+// The sheet layer arrives on first use; on a cold transform cache that alone can outlast a test.
+beforeAll(() => import('../../host/app_sheet_layer'), 30_000);
 afterAll(() => restore());
 afterEach(() => {
   launcher.opened.length = 0;
