@@ -7,22 +7,26 @@ import type { ProductDetail } from '@/feature/_share_feature/model/product_detai
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
-import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { CampaignEndDialog as SharedCampaignEndDialog } from '@/feature/_share_feature/widgets/dialog/campaign_end_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import {
+  showHybridProductSheet,
+  showNormalProductSheet,
+  showZarpProductSheet,
+} from '@/feature/product_bottom_sheet/open_product_sheet';
+import {
+  NormalProductBottomType,
+  ZarpProductBottomType,
+} from '@/feature/product_bottom_sheet/type/product_bottom_type';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { invalidateAllProductMainScreenData } from '../state/get_product_main_screen_data_state';
 import { IsCampaignEndState, IsProductAppBarVisibilityState } from '../state/product_flags_state';
 import { SuperProductDialog } from '../widgets/dialog/product_dialogs';
-import { OptionSheetPlaceholder } from '../widgets/option_sheet_placeholder';
 
 export { productMediaList, subProductImagePreviewList } from './product_media';
-
-const openSheet = (sheet: string, mode: string) =>
-  void appBottomSheetProvider().show(<OptionSheetPlaceholder sheet={sheet} mode={mode} />);
 
 /** The product screen's actions; it keeps no state. */
 export class ProductMainScreenController {
@@ -51,35 +55,43 @@ export class ProductMainScreenController {
   }
 
   onPressedAddCart(data: ProductMainScreenData) {
-    this.openNormalSheet(data, 'addToCart');
+    this.openNormalSheet(data, NormalProductBottomType.addToCart);
   }
 
   onPressedBuyNow(data: ProductMainScreenData) {
-    this.openNormalSheet(data, 'buyNow');
+    this.openNormalSheet(data, NormalProductBottomType.buyNow);
   }
 
-  private openNormalSheet(data: ProductMainScreenData, mode: string) {
-    if (data.product.amount !== 0) return openSheet('NormalProductBottomSheet', mode);
+  private openNormalSheet(data: ProductMainScreenData, type: NormalProductBottomType) {
+    if (data.product.amount !== 0) return void showNormalProductSheet(data.product.metrics, type);
     void showAppDialog(
       <ErrorDialog message={'ขออภัย สินค้าราคาปกติหมดลงแล้ว\nคุณสามารถซื้อสินค้านี้ในราคากลุ่มได้'} />,
       { autoDismiss: true },
     );
   }
 
-  onJoinGroupZTS(_product: ProductDetail) {
-    openSheet('ZarpProductBottomSheet', 'confirm');
+  onJoinGroupZTS(product: ProductDetail) {
+    const campaign = product.campaign?.campaignMetric;
+    if (campaign)
+      void showZarpProductSheet(product.metrics, campaign, ZarpProductBottomType.confirm);
   }
 
   /** The option sheet of the product's type, whatever the stock. */
   showSubProduct(product: ProductDetail) {
-    switch (product.campaignType) {
-      case EProductType.normal:
-        return openSheet('NormalProductBottomSheet', 'buyNowAndAddToCart');
-      case EProductType.zarpToShare:
-        return openSheet('ZarpProductBottomSheet', 'confirm');
-      case EProductType.hybrid:
-        return openSheet('HybridProductBottomSheet', 'buyNowAndAddToCart, confirm');
+    const metrics = product.metrics;
+    const campaign = product.campaign?.campaignMetric;
+    if (product.campaignType === EProductType.normal || !campaign) {
+      return void showNormalProductSheet(metrics, NormalProductBottomType.buyNowAndAddToCart);
     }
+    if (product.campaignType === EProductType.zarpToShare) {
+      return void showZarpProductSheet(metrics, campaign, ZarpProductBottomType.confirm);
+    }
+    return void showHybridProductSheet(
+      metrics,
+      campaign,
+      NormalProductBottomType.buyNowAndAddToCart,
+      ZarpProductBottomType.confirm,
+    );
   }
 
   /** Loads the campaign's groups, then opens their list; a refusal opens the error page. */
