@@ -30,8 +30,10 @@ import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import { boughtFromTileMessage } from '@/feature/home/main/controller/home_controller';
-import { invalidateAllProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { fetchProductShop } from '@/feature/home/product/state/get_product_main_screen_data_state';
+import {
+  fetchProductShop,
+  invalidateAllProductMainScreenData,
+} from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { CanNotBuyDialog } from '@/feature/home/product/widgets/dialog/product_dialogs';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 

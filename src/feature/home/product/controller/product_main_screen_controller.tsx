@@ -95,17 +95,17 @@ export class ProductMainScreenController {
   }
 
   /** Loads the campaign's groups, then opens their list; a refusal opens the error page. */
-  async onPressedGroup(product: ProductDetail) {
+  async onPressedGroup(productId: string, campaignId: string, campaignType: EProductType) {
     LoadingOverlay.show();
     try {
-      await zarpToShareRepositoryProvider().getAllGroups(product.campaign?.id ?? '');
-      pushNamed('group-zts', { pathParameters: { id: product.id } });
+      await zarpToShareRepositoryProvider().getAllGroups(campaignId);
+      pushNamed('group-zts', { pathParameters: { id: productId } });
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
       if (error.statusCode === 400) {
-        const type = product.campaignType === EProductType.normal ? 'NORMAL' : 'ZARP_TO_SHARE';
+        const type = campaignType === EProductType.normal ? 'NORMAL' : 'ZARP_TO_SHARE';
         pushNamed('group-zts-error', {
-          pathParameters: { id: product.id },
+          pathParameters: { id: productId },
           queryParameters: { type },
         });
       } else {
