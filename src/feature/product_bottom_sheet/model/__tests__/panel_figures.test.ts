@@ -17,8 +17,9 @@ const oneLevel = metrics({ option: [colour], sub: oneLevelSubs, amount: 10 });
 const twoLevels = metrics({ option: [colour, size], sub: twoLevelSubs, amount: 10 });
 const threeLevels = metrics({ option: [colour, size, colour], sub: twoLevelSubs, amount: 10 });
 const soldOut = metrics({ amount: 0 });
-const [redM, redL] = twoLevelSubs;
-const [red] = oneLevelSubs;
+const redM = twoLevelSubs[0]!;
+const redL = twoLevelSubs[1]!;
+const red = oneLevelSubs[0]!;
 const none: LevelValues = [null, null];
 
 describe('normal panel', () => {
@@ -95,8 +96,8 @@ describe('normal panel', () => {
   });
 
   it("names the sub-product's stock where it is known, else the product's", () => {
-    expect(normalPanelFigures(twoLevels, redM!, ['แดง', 'M'], 1).stock).toBe(3);
-    expect(normalPanelFigures(twoLevels, redL!, ['แดง', 'L'], 1).stock).toBe(10);
+    expect(normalPanelFigures(twoLevels, redM, ['แดง', 'M'], 1).stock).toBe(3);
+    expect(normalPanelFigures(twoLevels, redL, ['แดง', 'L'], 1).stock).toBe(10);
   });
 });
 
