@@ -9,7 +9,6 @@ import {
   recordedCalls,
   screenshot,
   waitFor,
-  waitForCall,
 } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
