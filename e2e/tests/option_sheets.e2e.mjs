@@ -202,3 +202,16 @@ test('refusals: a full basket shows its dialog, a full group leads to the joinin
   });
   assert.deepEqual(errors, []);
 });
+
+test("a group deal's sub-product strip opens its zarp sheet, whose picture opens full screen", async () => {
+  const { page, errors } = await productPage('p-004');
+  await page.getByTestId('product-sub-products').click();
+  const sheet = page.getByTestId('option-sheet-ZarpProductBottomSheet');
+  await sheet.waitFor();
+  // The campaign fixes the sub-product: its one chip is chosen and cannot be changed.
+  const fixed = chip(sheet, 0, '250 กรัม');
+  assert.equal(await fixed.getAttribute('aria-checked'), 'true');
+  await sheet.getByTestId('sheet-picture').click();
+  await page.getByTestId('product-media-view').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
@@ -14,6 +14,7 @@ import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { UpdateAmountView2 } from '@/feature/basket/widgets/update_amount_view';
+import { ProductMediaView } from '@/feature/home/product/widgets/media/product_media_view';
 import { Assets } from '@/gen/assets.gen';
 
 import type { StepperFigures } from '../model/panel_figures';
@@ -40,18 +41,40 @@ export function SheetCloseButton({ floating = true }: { floating?: boolean }) {
   );
 }
 
-/** The product's 120-square picture; the basket's broken-picture mark where it cannot load. */
+/**
+ * The product's 120-square picture, with the basket's broken-picture mark where it cannot load;
+ * a tap shows it full screen, over the sheet.
+ */
 export function SheetPicture({ imageUrl }: { imageUrl: string }) {
+  const [isViewing, setViewing] = useState(false);
   return (
-    <AppNetworkImage
-      imageUrl={imageUrl}
-      width={120}
-      height={120}
-      fit="contain"
-      radius={4}
-      fallback={<AppNetworkErrorImage assetPath={Assets.images.errorBasket.path} width={60} />}
-      testID="sheet-picture"
-    />
+    <>
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        aria-label="ดูรูปสินค้า"
+        onPress={() => setViewing(true)}
+        testID="sheet-picture"
+      >
+        <AppNetworkImage
+          imageUrl={imageUrl}
+          width={120}
+          height={120}
+          fit="contain"
+          radius={4}
+          fallback={<AppNetworkErrorImage assetPath={Assets.images.errorBasket.path} width={60} />}
+        />
+      </Pressable>
+      <Modal visible={isViewing} animationType="none" onRequestClose={() => setViewing(false)}>
+        {isViewing && (
+          <ProductMediaView
+            initialIndex={0}
+            media={[{ type: 'image', url: imageUrl }]}
+            onClose={() => setViewing(false)}
+          />
+        )}
+      </Modal>
+    </>
   );
 }
 
