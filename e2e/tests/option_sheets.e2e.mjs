@@ -10,6 +10,7 @@ import {
   screenshot,
   waitFor,
 } from '../support/browser.mjs';
+import { storeSession } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -17,18 +18,9 @@ beforeEach(() => control('reset'));
 
 /** The product screen of `id`, opened cold, with the seeded shopper signed in. */
 async function productPage(id) {
-  const tokens = await control('sign-in');
   const { page, errors } = await openPhonePage(browser(), '/');
   await page.getByTestId('home-screen').waitFor();
-  // The web build keeps the token record where the app's secure-store fallback puts it.
-  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
-    accessTokenExpired: tokens.accessTokenExpired,
-    accessToken: tokens.accessToken,
-    refreshTokenExpired: tokens.refreshTokenExpired,
-    refreshToken: tokens.refreshToken,
-    verify: true,
-    msgError: '',
-  });
+  await storeSession(page);
   await page.goto(new URL(`/home/product/${id}`, origin()).toString());
   await dismissStartUpBanner(page);
   await page.getByTestId(`productDetailScreen_${id}`).waitFor();

@@ -47,7 +47,6 @@ import {
 import { campaignSubProduct } from '../model/panel_figures';
 import { ProductSelection } from '../state/product_selection_state';
 import { NormalProductBottomType, ZarpProductBottomType } from '../type/product_bottom_type';
-import { SheetNotice } from '../widgets/sheet_notice';
 
 export { isValueOutOfStock } from '../model/option_matrix';
 
@@ -297,9 +296,12 @@ export class ProductBottomSheetController {
     switch (refusal.type) {
       case ValidateProductType.campaignEnd:
         if (fromFav) {
-          void showAppDialog(<SheetNotice message={campaignSoldOutFromFavMessage} />, {
-            autoDismiss: true,
-          }).then(() => then?.());
+          void showAppDialog(
+            <ErrorDialog message={campaignSoldOutFromFavMessage} showIcon={false} />,
+            {
+              autoDismiss: true,
+            },
+          ).then(() => then?.());
         }
         return;
       case ValidateProductType.groupFull:

@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { useAppTheme } from '@/core/themes/theme_context';
-import { discountPercent } from '@/core/utils/number';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
 import { Assets } from '@/gen/assets.gen';
 
 import {
@@ -23,7 +20,7 @@ import {
   OptionArea,
   OptionGroup,
   SheetCloseButton,
-  SheetPicture,
+  SheetProductRow,
 } from './sheet_parts';
 
 export interface NormalSheetProps {
@@ -57,31 +54,22 @@ export function NormalProductBottomSheetInfo({
   callback,
   followUp,
 }: NormalSheetProps) {
-  const { textTheme } = useAppTheme();
   const color = useSheetColor(metrics);
   const { levels, normalSubProduct: sub, normalAmount } = useProductSelection();
   const figures = normalPanelFigures(metrics, sub, levels, normalAmount);
-  const price = sub ? sub.price : metrics.price;
   const outOfStock = metrics.amount === 0;
   const isOneLevel = metrics.option.length === 1;
   return (
     <View>
       <View style={styles.header}>
         {metrics.isSuperDeal && Assets.images.superDealColorLogo.image({ width: 110, height: 20 })}
-        <View style={styles.headerRow}>
-          <SheetPicture imageUrl={sub?.imageUrl || metrics.imageUrl} />
-          <ProductPrice
-            color={color}
-            price={price}
-            comparePrice={metrics.originalPrice}
-            discountPercent={discountPercent(metrics.originalPrice, price)}
-            isShowDiscountBadge={metrics.isSuperDeal}
-            priceTextStyle={textTheme.displaySmall}
-            compareTextStyle={textTheme.bodyMedium}
-            padding={styles.price}
-            setMaximum
-          />
-        </View>
+        <SheetProductRow
+          imageUrl={sub?.imageUrl || metrics.imageUrl}
+          price={sub ? sub.price : metrics.price}
+          comparePrice={metrics.originalPrice}
+          color={color}
+          isShowDiscountBadge={metrics.isSuperDeal}
+        />
       </View>
       <OptionArea>
         {metrics.option.map((option, level) => {
@@ -201,8 +189,6 @@ export function NormalProductBottomSheetButton({
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF' },
   header: { padding: 16, paddingRight: 48, gap: 8 },
-  headerRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  price: { flex: 1, marginLeft: 12 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
 });

@@ -7,13 +7,14 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { formatNumberToPrice } from '@/core/utils/number';
+import { discountPercent, formatNumberToPrice } from '@/core/utils/number';
 import { StringEllipsis } from '@/core/utils/string';
 import { SubProductPropertySelectableCard } from '@/feature/_share_feature/widgets/button/sub_product_property_selectable_card';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { UpdateAmountView2 } from '@/feature/basket/widgets/update_amount_view';
+import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
 import { ProductMediaView } from '@/feature/home/product/widgets/media/product_media_view';
 import { Assets } from '@/gen/assets.gen';
 
@@ -75,6 +76,39 @@ export function SheetPicture({ imageUrl }: { imageUrl: string }) {
         )}
       </Modal>
     </>
+  );
+}
+
+/** The picture beside the price, struck-through `comparePrice` below it. */
+export function SheetProductRow({
+  imageUrl,
+  price,
+  comparePrice,
+  color,
+  isShowDiscountBadge,
+}: {
+  imageUrl: string;
+  price: number;
+  comparePrice: number;
+  color: string;
+  isShowDiscountBadge: boolean;
+}) {
+  const { textTheme } = useAppTheme();
+  return (
+    <View style={styles.productRow}>
+      <SheetPicture imageUrl={imageUrl} />
+      <ProductPrice
+        color={color}
+        price={price}
+        comparePrice={comparePrice}
+        discountPercent={discountPercent(comparePrice, price)}
+        isShowDiscountBadge={isShowDiscountBadge}
+        priceTextStyle={textTheme.displaySmall}
+        compareTextStyle={textTheme.bodyMedium}
+        padding={styles.price}
+        setMaximum
+      />
+    </View>
   );
 }
 
@@ -190,6 +224,8 @@ export function AmountBlock({
 }
 
 const styles = StyleSheet.create({
+  productRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  price: { flex: 1, marginLeft: 12 },
   floatingClose: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   area: { flexGrow: 0, borderTopWidth: 1, borderBottomWidth: 1 },
   group: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },

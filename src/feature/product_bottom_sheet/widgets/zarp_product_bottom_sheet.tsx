@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { discountPercent, formatNumberToPrice } from '@/core/utils/number';
+import { formatNumberToPrice } from '@/core/utils/number';
 import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 import { ZtsGroupIcon } from '@/feature/home/product/widgets/bottom_bar/zts_group_icon';
 import { ZtsCountDown } from '@/feature/home/product/widgets/countdown/zts_count_down';
@@ -29,7 +28,7 @@ import {
   OptionArea,
   OptionGroup,
   SheetCloseButton,
-  SheetPicture,
+  SheetProductRow,
 } from './sheet_parts';
 
 export interface ZarpSheetProps {
@@ -68,7 +67,6 @@ export function ZarpProductBottomSheetInfo({ metrics, campaign, type, followUp }
   const zarpAmount = useProductSelection((s) => s.zarpAmount);
   const sub = campaignSubProduct(metrics, campaign);
   const figures = zarpPanelFigures(metrics, campaign, zarpAmount);
-  const compare = sub ? sub.price : metrics.price;
   const condition = conditionTexts[campaign.purchaseConditions];
   return (
     <View>
@@ -97,17 +95,12 @@ export function ZarpProductBottomSheetInfo({ metrics, campaign, type, followUp }
         />
       </View>
       <View style={styles.productRow}>
-        <SheetPicture imageUrl={sub ? sub.imageUrl : metrics.imageUrl} />
-        <ProductPrice
-          color={color}
+        <SheetProductRow
+          imageUrl={sub ? sub.imageUrl : metrics.imageUrl}
           price={campaign.price}
-          comparePrice={compare}
-          discountPercent={discountPercent(compare, campaign.price)}
+          comparePrice={sub ? sub.price : metrics.price}
+          color={color}
           isShowDiscountBadge={campaign.isSuperZarp}
-          priceTextStyle={textTheme.displaySmall}
-          compareTextStyle={textTheme.bodyMedium}
-          padding={styles.price}
-          setMaximum
         />
       </View>
       {condition && (
@@ -213,8 +206,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  productRow: { flexDirection: 'row', alignItems: 'flex-end', padding: 16 },
-  price: { flex: 1, marginLeft: 12 },
+  productRow: { padding: 16 },
   condition: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
   conditionText: { flex: 1, color: '#7B7873' },
   confirmRow: { flexDirection: 'row', gap: 8 },
