@@ -16,7 +16,6 @@ import {
   invalidateProductMainScreenData,
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
 
-
 const grey = '#7B7873';
 const reloadAll = () => void invalidateAllProductMainScreenData();
 
