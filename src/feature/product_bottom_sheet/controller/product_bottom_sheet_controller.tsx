@@ -149,10 +149,8 @@ export class ProductBottomSheetController {
       case ValidateProductType.productUnavailable:
         if (fromFav) return selfClosing(AppDialogType.productNotFound, refreshFavorites);
         break;
-      default:
-        // A refusal the shopper would otherwise never hear of: the basket stayed as it was.
-        if (fromFav) return;
     }
+    // Every other refusal, wherever the sheet opened: the basket stayed as it was.
     new AppToastFailedDialog(addToCartFailedMessage);
   }
 
