@@ -33,7 +33,8 @@ function PageCounter({ page, total }: { page: ReturnType<typeof pageStore>; tota
 const pageStore = () => createStore<{ page: number }>(() => ({ page: 0 }));
 
 export interface ProductMainScreenMediaViewProps {
-  product: ProductDetail;
+  /** The product whose sold-out veil shows; none for a shared link's product. */
+  product?: ProductDetail;
   media: readonly ProductMedia[];
 }
 
@@ -46,7 +47,7 @@ export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaVi
   const [page] = useState(pageStore);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const pager = useRef<ScrollView>(null);
-  const soldOut = product.amount === 0 && product.campaignType === EProductType.normal;
+  const soldOut = product?.amount === 0 && product.campaignType === EProductType.normal;
 
   // The jump waits for the viewer to be gone: the page under it does not scroll meanwhile.
   const jumpTo = useRef<number | null>(null);
