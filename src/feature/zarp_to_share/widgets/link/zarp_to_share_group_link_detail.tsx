@@ -27,7 +27,7 @@ export function ZarpToShareGroupLinkDetail({ data }: { data: ShortUrlData }) {
     <>
       <View style={linkCardStyles.card}>
         <View style={styles.joinRow}>
-          {Assets.images.pushzarpFilled.svg({ width: 20, height: 20, color: '#F84670' })}
+          {Assets.images.pushzarpFilled.svg({ width: 20, height: 20 })}
           <Text style={styles.joinText} numberOfLines={2}>
             {`เข้าร่วมกลุ่มซื้อสินค้า ${dealName(isSuperZarp)} ในราคาที่ถูกลง`}
           </Text>
