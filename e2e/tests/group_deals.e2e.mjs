@@ -158,3 +158,23 @@ test('an incoming link to an ended campaign reaches the campaign-end page', asyn
   });
   assert.deepEqual(errors, []);
 });
+
+test('the joining-fail page leads to the other groups; a malformed query goes home', async () => {
+  const { page, errors } = await openPhonePage(
+    browser(),
+    '/home/join-fail?status=GROUP_FULL&id=p-029&isSingleGroup=false',
+  );
+  await dismissStartUpBanner(page);
+  await page.getByTestId('joining-fail-screen').waitFor();
+  await page.getByText('ผู้เข้าร่วมครบแล้ว!').waitFor();
+  await screenshot(page, 'join-fail');
+  await page.getByText('เลือกดูกลุ่มอื่น').click();
+  await page.getByTestId('groupId_camp-029-g1').waitFor();
+  assert.match(page.url(), /\/home\/product\/p-029\/group-zts$/);
+
+  await page.goto(
+    new URL('/home/join-fail?status=GROUP_FULL&id=p-029&isSingleGroup=yes', page.url()).toString(),
+  );
+  await page.getByTestId('home-screen').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -49,7 +49,7 @@ async function getIShortUrlDataState(shortId: string): Promise<ShortUrlData> {
   return { detail, shop };
 }
 
-const dataQuery = (shortId: string) => ({
+export const iShortUrlDataQuery = (shortId: string) => ({
   queryKey: shortUrlDataKey(shortId),
   queryFn: () => getIShortUrlDataState(shortId),
   staleTime: Infinity,
@@ -58,11 +58,11 @@ const dataQuery = (shortId: string) => ({
 
 export const useIShortUrlDetailState = (shortId: string) => useQuery(detailQuery(shortId));
 
-export const useIShortUrlDataState = (shortId: string) => useQuery(dataQuery(shortId));
+export const useIShortUrlDataState = (shortId: string) => useQuery(iShortUrlDataQuery(shortId));
 
 /** Loads a link's data into the cache, for the screen that opens next to show as it is. */
 export const fetchIShortUrlData = (shortId: string) =>
-  queryClient.fetchQuery({ ...dataQuery(shortId), staleTime: 0 });
+  queryClient.fetchQuery({ ...iShortUrlDataQuery(shortId), staleTime: 0 });
 
 /**
  * Reloads every watched link, its detail asked afresh: a share refused because a group filled up
