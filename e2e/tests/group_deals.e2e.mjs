@@ -11,6 +11,7 @@ import {
   takeViolations,
   waitFor,
 } from '../support/browser.mjs';
+import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -144,18 +145,17 @@ test('a link that is not a short id shows the skeleton without asking the back e
 });
 
 test('an incoming link to an ended campaign reaches the campaign-end page', async () => {
-  const shortId = shortIdOf('c', 'camp-009');
-  const { page, errors } = await openPhonePage(browser(), `/c/${shortId}`);
+  const { page, errors } = await signedInPage(browser());
+  await page.goto(new URL(`/c/${shortIdOf('c', 'camp-009')}`, page.url()).toString());
   await page.getByTestId('link-campaign-end-screen').waitFor();
-  await dismissStartUpBanner(page);
   assert.match(page.url(), /\/home\/campaign-end$/);
   await page.getByText('แคมเปญนี้สิ้นสุดแล้ว').waitFor();
   await screenshot(page, 'link-campaign-end');
+  const counts = async () => (await calls('/order-management/cart/count')).length;
+  const before = await counts();
   await page.getByText('กลับสู่หน้าหลัก').click();
   await page.getByTestId('home-screen').waitFor();
-  await waitFor(async () => (await calls('/order-management/cart/count')).length >= 2, {
-    what: 'the basket to reload',
-  });
+  await waitFor(async () => (await counts()) > before, { what: 'the basket to reload' });
   assert.deepEqual(errors, []);
 });
 

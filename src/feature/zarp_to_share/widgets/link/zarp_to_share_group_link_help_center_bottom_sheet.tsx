@@ -30,7 +30,9 @@ type Point = keyof typeof ZarpToShareHelpCenterSectionType;
 function PointIcon({ point }: { point: Point }) {
   if (point === 'payment')
     return <MaterialCommunityIcons name="wallet-outline" size={20} color={accent} />;
-  return ZarpToShareHelpCenterSectionType[point].icon.svg({ width: 20, height: 20, color: accent });
+  // The group picture is drawn in the accent already; tinting it would flood its figures.
+  const color = point === 'group' ? undefined : accent;
+  return ZarpToShareHelpCenterSectionType[point].icon.svg({ width: 20, height: 20, color });
 }
 
 /** How buying a group deal works, in three short points. */
