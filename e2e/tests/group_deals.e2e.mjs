@@ -113,6 +113,16 @@ test('a group link shows the almost-full group and joins it; the help sheet expl
   assert.deepEqual(errors, []);
 });
 
+test('an incoming group link opens its page on the data the link handling loaded', async () => {
+  const shortId = shortIdOf('g', 'camp-029-g1');
+  const { page, errors } = await openPhonePage(browser(), `/g/${shortId}`);
+  await page.getByTestId('share-group-link-screen').waitFor();
+  await page.getByTestId('link-join').waitFor();
+  assert.match(page.url(), new RegExp(`/home/share-group-link/${shortId}$`));
+  assert.equal((await calls(shortLinkPath(shortId))).length, 1, 'the link is read once');
+  assert.deepEqual(errors, []);
+});
+
 test('a group link whose group is not nearly full shows no strip', async () => {
   const { page } = await openPhonePage(
     browser(),
