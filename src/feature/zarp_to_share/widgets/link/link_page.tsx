@@ -33,6 +33,8 @@ export function LinkPage({
           <>
             <ProductMainScreenMediaView
               media={zarpToShareLinkControllerProvider().productMediaList(data.detail)}
+              aspectRatio={1.125}
+              counterAt="topRight"
             />
             {children}
           </>
