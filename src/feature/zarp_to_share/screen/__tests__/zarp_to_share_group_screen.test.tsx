@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
@@ -10,6 +10,9 @@ import { ProductDetail } from '@/feature/_share_feature/model/product_detail/pro
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { zarpToShareGroupsKey } from '@/feature/home/_share/state/zarp_to_share/get_zarp_to_share_groups';
 import { productMainScreenDataKey } from '@/feature/home/product/state/get_product_main_screen_data_state';
+import { IsCampaignEndState } from '@/feature/home/product/state/product_flags_state';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
@@ -74,16 +77,25 @@ async function showList(groups: ReturnType<typeof group>[], condition = 'NO_COND
     >
       <QueryClientProvider client={queryClient}>
         <ZarpToShareGroupScreen id="p-1" />
+        <AppHost />
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }
 
+const watcher = memoryVisibilityWatcher();
+
 beforeAll(async () => {
   await initLocalization();
-  setVisibilityWatcher(memoryVisibilityWatcher());
+  setVisibilityWatcher(watcher);
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  act(() => {
+    while (closeTop());
+  });
+  IsCampaignEndState.invalidate('camp-1');
+  queryClient.clear();
+});
 
 it('shows a campaign without groups with no card, the end text and nothing to join', async () => {
   await showList([]);
@@ -116,4 +128,27 @@ it.each([
   if (inert) expect(screen.getByTestId('zts-group-join')).toBeDisabled();
   else expect(screen.getByTestId('zts-group-join')).toBeEnabled();
   expect(screen.queryByText('คุณเคยเข้าร่วมกลุ่มนี้แล้ว แต่คุณยังสามารถเข้าร่วมซ้ำได้อีก') !== null).toBe(note);
+});
+
+describe('the campaign-end dialog', () => {
+  const ended = () => screen.queryAllByText('แคมเปญสิ้นสุด').length;
+
+  it('waits for the campaign header to be wholly on screen', async () => {
+    await showList([group('g1', 1)]);
+    await act(async () => IsCampaignEndState.setCampaignEnd('camp-1'));
+    expect(ended()).toBe(0);
+    await act(async () => watcher.report('CampaignDetail', 0.6));
+    expect(ended()).toBe(0);
+    await act(async () => watcher.report('CampaignDetail', 1));
+    expect(ended()).toBe(1);
+  });
+
+  it('shows when the campaign ends under a visible header, once', async () => {
+    await showList([group('g1', 1)]);
+    await act(async () => watcher.report('CampaignDetail', 1));
+    await act(async () => IsCampaignEndState.setCampaignEnd('camp-1'));
+    await act(async () => watcher.report('CampaignDetail', 0));
+    await act(async () => watcher.report('CampaignDetail', 1));
+    expect(ended()).toBe(1);
+  });
 });
