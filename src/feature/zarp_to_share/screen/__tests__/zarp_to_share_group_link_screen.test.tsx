@@ -1,11 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/generated/localization';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { IsCampaignEndState } from '@/feature/home/product/state/product_flags_state';
 import { setVideoPlatform } from '@/platform/video_player';
@@ -14,6 +11,7 @@ import { memoryVideoPlatform } from '@/platform/video_player_memory';
 import { ShortUrlDetail } from '../../model/short_url_detail';
 import { shortUrlDataKey } from '../../state/short_url_state';
 import { ZarpToShareGroupLinkScreen } from '../zarp_to_share_group_link_screen';
+import { renderPage } from '../../testing/render_page';
 
 const group = (id: string, currentMember: number, maxMember: number) => ({
   _id: id,
@@ -51,19 +49,7 @@ async function open(groups: ReturnType<typeof group>[]) {
     detail: link(groups),
     shop: QelShopIdResponse.fromJson({ name: 'ร้าน' }),
   });
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 360, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <ZarpToShareGroupLinkScreen shortId="abc" />
-        <AppHost />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  await renderPage(<ZarpToShareGroupLinkScreen shortId="abc" />);
 }
 
 beforeAll(async () => {

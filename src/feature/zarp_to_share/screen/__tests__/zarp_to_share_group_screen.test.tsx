@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/generated/localization';
 import { queryClient } from '@/core/manager/provider/query_client';
@@ -11,12 +9,12 @@ import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_
 import { zarpToShareGroupsKey } from '@/feature/home/_share/state/zarp_to_share/get_zarp_to_share_groups';
 import { productMainScreenDataKey } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { IsCampaignEndState } from '@/feature/home/product/state/product_flags_state';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
 import { ZarpToShareGroupScreen } from '../zarp_to_share_group_screen';
+import { renderPage } from '../../testing/render_page';
 
 const product = (condition: string) =>
   ProductDetail.fromJson({
@@ -68,19 +66,7 @@ async function showList(groups: ReturnType<typeof group>[], condition = 'NO_COND
     zarpToShareGroupsKey('p-1'),
     GroupZarpToShareResponse.fromJson({ data: groups }),
   );
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 360, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <ZarpToShareGroupScreen id="p-1" />
-        <AppHost />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  await renderPage(<ZarpToShareGroupScreen id="p-1" />);
 }
 
 const watcher = memoryVisibilityWatcher();
