@@ -175,7 +175,6 @@ export function ZarpProductBottomSheetButton({
           onPress={() =>
             void productMainScreenControllerProvider().onPressedGroup(
               metrics.id,
-              campaign.id,
               metrics.campaignType,
             )
           }

@@ -23,7 +23,6 @@ function GroupButton({ data }: { data: ProductMainScreenData }) {
       onPress={() =>
         void productMainScreenControllerProvider().onPressedGroup(
           data.product.id,
-          data.product.campaign?.id ?? '',
           data.product.campaignType,
         )
       }
