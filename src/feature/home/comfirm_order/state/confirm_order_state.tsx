@@ -1,7 +1,7 @@
 import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { go, goNamed, pushNamed } from '@/core/routes/app_navigation';
+import { goNamed, popToTop, pushNamed } from '@/core/routes/app_navigation';
 import { accountDataSourceProvider } from '@/feature/_share_feature/datasource/account/account_datasource';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import type { ConfirmOrderResponse } from '@/feature/_share_feature/model/confirm_order/confirm_order_response';
@@ -187,7 +187,9 @@ async function leaveForPayment(
   if (type === ConfirmOrderType.cart) invalidateBasket();
   hideLoading();
   const isCod = kind === PaymentType.COD;
-  go('/profile');
+  // Back to the shell without rebuilding it, then the profile tab with the order on top.
+  popToTop();
+  pushNamed('profile');
   pushNamed('order', { pathParameters: { index: isCod ? '2' : '1' } });
   if (!payment) return;
   if (isCod) pushNamed('payment-status', { extra: { payment, type: 'paymentCod' } });
