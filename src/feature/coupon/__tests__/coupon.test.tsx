@@ -7,6 +7,7 @@ import { initLocalization } from '@/core/generated/localization';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { ApplyCouponProduct } from '@/feature/_share_feature/model/confirm_order/apply_coupon_product';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { settle } from '@/feature/home/comfirm_order/testing/settle';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 
 import { startStandIn, type StandIn } from '../../../../jest/stand_in';
@@ -149,16 +150,10 @@ describe('coupons of a checkout at the stand-in', () => {
     await act(async () => {
       void SelectedCoupon.onApplyCoupon(entry, headphones).then((r) => (result = r));
     });
-    for (let i = 0; !screen.queryByText('ขออภัย คูปองหมดแล้ว'); i += 1) {
-      if (i > 5000) throw new Error('no notice');
-      await act(() => new Promise((r) => setImmediate(r)));
-    }
+    await settle(() => screen.queryByText('ขออภัย คูปองหมดแล้ว'));
     const before = (await listCalls()).length;
     fireEvent.press(screen.getByText('ตกลง'));
-    for (let i = 0; result === undefined; i += 1) {
-      if (i > 5000) throw new Error('no result');
-      await act(() => new Promise((r) => setImmediate(r)));
-    }
+    await settle(() => result !== undefined);
     expect(result).toBe(couponRefresh);
     expect((await listCalls()).length).toBe(before + 1);
     expect(selectedCouponState.get()).toBeNull();

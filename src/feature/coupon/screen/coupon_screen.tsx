@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { go, pop } from '@/core/routes/app_navigation';
-import { HOME_LOCATION } from '@/core/routes/route_location';
+import { pop } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
+import type { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
 import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBarV2 } from '@/feature/_share_feature/widgets/app_bar/default_app_bar_v2';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
+import { useCheckoutSummary } from '@/feature/home/comfirm_order/use_checkout_summary';
 import { Assets } from '@/gen/assets.gen';
 
 import type { AccountCoupon } from '../model/account_coupon';
@@ -26,12 +26,8 @@ import { DiscountCoupon } from '../widgets/discount_coupon';
 
 /** The checkout's coupon picker: one card or none, applied or removed by the bottom button. */
 export function CouponScreen({ args }: { args: Record<string, unknown> }) {
-  const summary = args.summary;
-  const isCheckout = summary instanceof SummaryConfirmOrderShop;
-  useEffect(() => {
-    if (!isCheckout) go(HOME_LOCATION);
-  }, [isCheckout]);
-  if (!isCheckout) return null;
+  const summary = useCheckoutSummary(args.summary);
+  if (!summary) return null;
   return <CouponBody summary={summary} />;
 }
 

@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { tr } from '@/core/generated/localization';
-import { go, pushNamed } from '@/core/routes/app_navigation';
-import { HOME_LOCATION } from '@/core/routes/route_location';
+import { pushNamed } from '@/core/routes/app_navigation';
 import { useScale } from '@/core/themes/scale';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
 import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
-import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
+import type { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
 import { useSelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
 import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
 import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
@@ -39,6 +38,7 @@ import {
   HasAddressCard,
   PaymentMenu,
 } from './widgets/confirm_order_sections';
+import { useCheckoutSummary } from './use_checkout_summary';
 import { displayedShipping } from './widgets/shop_card_amounts';
 
 // While the switches are loading or failed, every kind shows as open.
@@ -47,12 +47,8 @@ const baht = (value: number) => `฿${formatNumberToPrice(value)}`;
 
 /** The last step of checkout: address, shops, coupon, payment kind, totals and the order. */
 export function ConfirmOrderScreen({ args }: { args: Record<string, unknown> }) {
-  const summary = args.summary;
-  const isCheckout = summary instanceof SummaryConfirmOrderShop;
-  useEffect(() => {
-    if (!isCheckout) go(HOME_LOCATION);
-  }, [isCheckout]);
-  if (!isCheckout) return null;
+  const summary = useCheckoutSummary(args.summary);
+  if (!summary) return null;
   return (
     <ConfirmOrderBody
       summary={summary}

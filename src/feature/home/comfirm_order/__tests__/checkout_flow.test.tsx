@@ -19,6 +19,7 @@ import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 import { AccountCoupon } from '@/feature/coupon/model/account_coupon';
 
 import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { settle } from '../testing/settle';
 import { ConfirmOrderState, confirmOrderState } from '../state/confirm_order_state';
 import {
   confirmOrderShippingCostState,
@@ -73,14 +74,6 @@ const chiangMai = bangkok.copyWith({ id: 'addr-002', province: 'เชียง�
 
 const calls = async (suffix: string) =>
   (await standIn.control.calls()).filter((call) => call.path.endsWith(suffix));
-
-// Turns the event loop until `done` holds: the stand-in answers over real sockets.
-async function settle(done: () => unknown) {
-  for (let turns = 0; !done(); turns++) {
-    if (turns === 20_000) throw new Error('gave up waiting');
-    await act(() => new Promise((r) => setImmediate(r)));
-  }
-}
 
 describe('shipping per parcel', () => {
   const twoShops = new SummaryConfirmOrderShop([

@@ -15,6 +15,7 @@ import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 
 import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { settle } from '../testing/settle';
 import { ConfirmOrderScreen } from '../confirm_order_screen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -39,14 +40,6 @@ afterEach(() => {
     while (closeTop());
   });
 });
-
-// Turns the event loop until `done` holds: the stand-in answers over real sockets.
-async function settle(done: () => unknown) {
-  for (let turns = 0; !done(); turns++) {
-    if (turns === 20_000) throw new Error('gave up waiting');
-    await act(() => new Promise((r) => setImmediate(r)));
-  }
-}
 
 // A product sheet's buy-now record: one shop, one line (the seeded shopper's 149-baht soap, x2).
 const buyNow = new SummaryConfirmOrderShop([
