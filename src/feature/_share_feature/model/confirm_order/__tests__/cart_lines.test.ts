@@ -68,7 +68,7 @@ describe('basket order lines', () => {
       }),
     ];
     const charged = (costs: ShopShippingCost[]) =>
-      cartJson(summary, costs).map((cart) => cart.express.expressCost);
+      summary.convertToIProductOrderCart(costs).map((cart) => cart.express.expressCost);
     expect(charged(costsOf(parcel(35), parcel(55)))).toEqual([35, 55]);
     // Positions that do not match the product fall back to the product's first parcel.
     expect(charged(costsOf(parcel(9, 'other'), parcel(35)))).toEqual([35, 35]);
