@@ -54,6 +54,8 @@ export interface StandIn {
     /** The bank's confirmation of a QR payment reaching the gateway, which the database then mirrors. */
     confirmPayment(paymentId: string): Promise<void>;
     signIn(userId?: string): Promise<StandInTokens>;
+    /** Turns checkout switches on or off; null leaves one out of the reply. */
+    featureStatus(switches: Record<string, boolean | null>): Promise<void>;
   };
   stop(): Promise<void>;
 }
@@ -119,6 +121,7 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
         void (await post('payment-status', { path: dbPath, paymentStatus })),
       confirmPayment: async (paymentId) => void (await post('confirm-payment', { paymentId })),
       signIn: (userId) => post('sign-in', userId ? { userId } : {}),
+      featureStatus: async (switches) => void (await post('feature-status', switches)),
     },
     stop,
   };

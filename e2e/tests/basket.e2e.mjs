@@ -150,17 +150,14 @@ test('a signed-in shopper works through the basket and buys', async () => {
 
   const buying = await callsDuring(async () => {
     await page.getByTestId('basket-detail-buy').click();
-    await page.getByTestId('route-placeholder-confirm-order').waitFor();
+    await page.getByTestId('confirmOrderScreen').waitFor();
     await sheet.waitFor({ state: 'detached' });
   });
   assert.deepEqual(buying.find((call) => call.path.endsWith('/list-shop'))?.body, {
     qelShopIds: ['shop-001'],
   });
   assert.equal(new URL(page.url()).pathname, '/confirm-order');
-  await page
-    .getByTestId('route-placeholder-confirm-order')
-    .getByText('pick-001', { exact: false })
-    .waitFor();
-  await screenshot(page, 'basket-checkout-placeholder');
+  await page.getByTestId('confirm-shop-0').getByText('ยอดรวม').waitFor();
+  await screenshot(page, 'basket-checkout');
   assert.deepEqual(errors, []);
 });

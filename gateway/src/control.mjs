@@ -62,6 +62,20 @@ export function registerControl(app, ctx) {
         return { ok: true };
       });
       registerListingControl(control, ctx);
+      control.post('/feature-status', async (request, reply) => {
+        const switches = request.body ?? {};
+        const known = ['canCreateOrder', 'canPaymentBank', 'canPaymentQR', 'canPaymentCOD'];
+        const valid = Object.entries(switches).every(
+          ([key, value]) => known.includes(key) && (value === null || typeof value === 'boolean'),
+        );
+        if (!valid) return reply.code(400).send(errorBody(400, 'BAD_SWITCHES'));
+        // A null switch leaves the reply without it.
+        for (const [key, value] of Object.entries(switches)) {
+          if (value === null) delete ctx.state.data.featureStatus[key];
+          else ctx.state.data.featureStatus[key] = value;
+        }
+        return { ok: true };
+      });
       control.get('/calls', async () => ({ calls: ctx.state.calls }));
       // Every gateway route, so contract tests can fail on one that no test called.
       control.get('/routes', async () => ({ routes: ctx.routes ?? [] }));

@@ -61,3 +61,60 @@ describe('new-user coupon', () => {
     }
   });
 });
+
+describe('coupons held for a checkout', () => {
+  let gateway;
+  beforeEach(async () => {
+    gateway = await startGateway();
+  });
+  const headphones = {
+    productId: 'p-026',
+    subProductId: 'p-026-s1',
+    amount: 1,
+    pickedType: 'NORMAL',
+  };
+  const list = (body) =>
+    gateway.call('POST', '/account-management/coupon/list', {
+      page: 0,
+      limit: 12,
+      paymentType: null,
+      searchCode: null,
+      ...body,
+    });
+
+  it('lists the usable coupons, each usable only with lines and a payment kind it takes', async () => {
+    const { status, body } = await list({ products: [headphones], paymentType: 'QRCODE' });
+    assert.equal(status, 200);
+    assert.equal(body.count, 3);
+    assert.deepEqual(
+      body.data.map((c) => [c.couponId, c.amount, c.canUse]),
+      [
+        ['cpn-newztv-001', 1, true],
+        ['cpn-newztv-002', 2, true],
+        ['cpn-cod-001', 1, false],
+      ],
+    );
+    const none = await list({ products: [] });
+    assert.ok(none.body.data.every((c) => c.canUse === false));
+  });
+
+  it('applies a held coupon up to the lines it may cover, and answers a spent one with 404', async () => {
+    const apply = (accountCouponIds, couponId, products = [headphones]) =>
+      gateway.call('POST', '/account-management/coupon/apply', {
+        accountCouponIds,
+        couponId,
+        products,
+      });
+    const applied = await apply(['acc-cpn-002', 'acc-cpn-003'], 'cpn-newztv-002');
+    assert.equal(applied.status, 200);
+    assert.deepEqual(
+      [applied.body.couponId, applied.body.accountCouponId, applied.body.totalDiscount],
+      ['cpn-newztv-002', 'acc-cpn-002', 50],
+    );
+    // Super-deal lines take no coupon.
+    const superDeal = { productId: 'p-007', subProductId: null, amount: 1, pickedType: 'NORMAL' };
+    assert.equal((await apply(['acc-cpn-001'], 'cpn-newztv-001', [superDeal])).status, 400);
+    gateway.data().accountCoupons['user-somchai'][0].couponStatus = 'USED';
+    assert.equal((await apply(['acc-cpn-001'], 'cpn-newztv-001')).status, 404);
+  });
+});

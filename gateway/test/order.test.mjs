@@ -16,9 +16,9 @@ const customer = {
   note: null,
 };
 const express = (expressCost) => ({ expressCost, expressBy: 'Zentavo' });
-const basketOrder = (products, type = 'QRCODE') => ({
+const basketOrder = (products, type = 'QRCODE', balance = 1) => ({
   customer,
-  payment: { type, balance: 1 },
+  payment: { type, balance },
   products,
   accountCouponIds: null,
   lumoraCouponId: null,
@@ -37,30 +37,39 @@ describe('orders', () => {
     const { status, body } = await gateway.call(
       'POST',
       '/order-management/order/cart',
-      basketOrder([
-        {
-          pickedIds: ['pick-003'],
-          priceTotal: 1,
-          qelShopId: 'shop-004',
-          express: express(35),
-          pickedType: 'NORMAL',
-        },
-        {
-          pickedIds: ['pick-008'],
-          priceTotal: 1,
-          qelShopId: 'shop-001',
-          express: express(40),
-          pickedType: 'ZARP_TO_SHARE',
-        },
-      ]),
+      basketOrder(
+        [
+          {
+            pickedIds: ['pick-003'],
+            priceTotal: 1,
+            qelShopId: 'shop-004',
+            express: express(35),
+            pickedType: 'NORMAL',
+          },
+          {
+            pickedIds: ['pick-008'],
+            priceTotal: 1,
+            qelShopId: 'shop-001',
+            express: express(40),
+            pickedType: 'ZARP_TO_SHARE',
+          },
+        ],
+        'QRCODE',
+        1573,
+      ),
     );
     assert.equal(status, 200);
     assert.equal(body.status, 'SUCCESS');
     const payment = body.data;
     assert.equal(payment.type, 'QRCODE');
     assert.equal(payment.paidStatus, 'PENDING');
-    // 1290 for the headphones, the campaign's group price 203 for the coffee, and both shipping costs.
-    assert.equal(payment.balance, 1290 + 35 + 203 + 40);
+    // 1290 for the headphones, the campaign's group price 203 for the coffee, and its own
+    // shipping: 35 within Bangkok, 45 from Chiang Mai, whatever the app sent.
+    assert.equal(payment.balance, 1290 + 35 + 203 + 45);
+    assert.deepEqual(
+      payment.orders.map((o) => o.expressLumora.expressCost),
+      [35, 45],
+    );
     assert.deepEqual(
       payment.orders.map((o) => [o.status, o.pickedType, o.basket.totalPriceProduct]),
       [
@@ -137,7 +146,7 @@ describe('orders', () => {
   it('buys at once: cash on delivery skips payment, a group deal without a group opens one', async () => {
     const cod = await gateway.call('POST', '/order-management/order', {
       customer,
-      payment: { type: 'COD', balance: 1 },
+      payment: { type: 'COD', balance: 149 * 2 + 35 },
       productId: 'p-028',
       subProductId: null,
       express: express(35),
@@ -153,7 +162,7 @@ describe('orders', () => {
 
     const groupDeal = await gateway.call('POST', '/order-management/order', {
       customer,
-      payment: { type: 'SLIP', balance: 1 },
+      payment: { type: 'SLIP', balance: 245 + 45 },
       productId: 'p-039',
       subProductId: null,
       express: express(35),
@@ -167,6 +176,75 @@ describe('orders', () => {
     assert.equal(order.pickedType, 'ZARP_TO_SHARE');
     assert.deepEqual(gateway.data().groups[order.groupId].currentMemberIds, ['user-somchai']);
     assert.equal(lineIds().length, 18, 'buying at once leaves the basket alone');
+  });
+
+  const headphones = (balance, coupon = {}) =>
+    gateway.call('POST', '/order-management/order/cart', {
+      ...basketOrder(
+        [
+          {
+            pickedIds: ['pick-003'],
+            priceTotal: 1290,
+            qelShopId: 'shop-004',
+            express: express(35),
+            pickedType: 'NORMAL',
+          },
+        ],
+        'QRCODE',
+        balance,
+      ),
+      ...coupon,
+    });
+  const newUserCoupon = { accountCouponIds: ['acc-cpn-001'], lumoraCouponId: 'cpn-newztv-001' };
+
+  it('refuses a balance that disagrees with its own and creates nothing', async () => {
+    const paymentsBefore = Object.keys(gateway.data().payments).length;
+    for (const balance of [1325 - 1, 1325 + 50, '1325']) {
+      const response = await headphones(balance);
+      assert.equal(response.status, 400, String(balance));
+      assert.equal(titleOf(response), 'BALANCE_MISMATCH');
+    }
+    assert.equal(Object.keys(gateway.data().payments).length, paymentsBefore);
+    assert.ok(lineIds().includes('pick-003'));
+  });
+
+  it('takes a held coupon off the balance once, and answers a spent one with 404', async () => {
+    const first = await headphones(1325 - 50, newUserCoupon);
+    assert.equal(first.status, 200);
+    assert.equal(first.body.data.balance, 1275);
+    assert.equal(first.body.data.orders[0].discountLumora.discountZentavo, 50);
+    const coupon = gateway.data().accountCoupons['user-somchai'][0];
+    assert.deepEqual([coupon.couponStatus, coupon.accountCouponIds], ['USED', []]);
+
+    gateway
+      .data()
+      .carts['user-somchai'].push({ ...gateway.data().carts['user-somchai'][0], _id: 'pick-003' });
+    const again = await headphones(1275, newUserCoupon);
+    assert.equal(again.status, 404);
+  });
+
+  it('tells a product that is gone or hidden apart from a spent coupon', async () => {
+    const buy = (productId) =>
+      gateway.call('POST', '/order-management/order', {
+        customer,
+        payment: { type: 'QRCODE', balance: 1 },
+        productId,
+        subProductId: null,
+        express: express(35),
+        pickedAmount: 1,
+        priceTotal: 1,
+        pickedType: 'NORMAL',
+        groupId: null,
+      });
+    gateway.data().products['p-028'].access = 'PRIVATE';
+    for (const [productId, message] of [
+      ['p-404', 'product not found'],
+      ['p-028', 'product is not publish'],
+    ]) {
+      const response = await buy(productId);
+      assert.equal(response.status, 400, productId);
+      assert.equal(JSON.parse(response.body.message).message, message);
+    }
   });
 
   it('pre-checks group deals with the validation titles', async () => {

@@ -40,6 +40,8 @@ const ROUTES = [
   ['POST', '/account-management/shop/list-shop', null, false],
   ['POST', '/account-management/coupon/zentavo', null, false],
   ['POST', '/account-management/coupon/received-coupon', null, true],
+  ['POST', '/account-management/coupon/list', null, true],
+  ['POST', '/account-management/coupon/apply', null, true],
   [
     'GET',
     '/order-management/product/category/:qelShopId',

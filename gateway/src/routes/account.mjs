@@ -53,12 +53,7 @@ export function register(app, ctx) {
     }),
   );
 
-  app.get('/order-management/feature/feature-status', async () => ({
-    canCreateOrder: true,
-    canPaymentBank: true,
-    canPaymentQR: true,
-    canPaymentCOD: true,
-  }));
+  app.get('/order-management/feature/feature-status', async () => ({ ...data().featureStatus }));
 
   // Account codes go only to the signed-in shopper's own phone.
   const requestCode = signedIn(async (request, reply, user) => {

@@ -1,6 +1,8 @@
 import { customerOf, paymentRecord, productOrderLine, shopOrder } from '../seed/order_records.mjs';
 import { statusOf, subOf } from './lib/basket_view.mjs';
 import { isPlainObject, isText, iso, nextId, own } from './lib/common.mjs';
+import { discountOf, heldCoupon, isSuperLine, spend, unitPriceOf } from './lib/coupon_money.mjs';
+import { EXPRESS_BY, expressCostOf } from './shipping.mjs';
 import { checkPick, openGroup } from './lib/picks.mjs';
 import { campaignOf, isFull, memberGroup } from './lib/product_view.mjs';
 
@@ -8,15 +10,45 @@ const DAY = 24 * 60 * 60 * 1000;
 const PAYMENT_TYPES = new Set(['QRCODE', 'SLIP', 'COD']);
 const CUSTOMER_KEYS = ['name', 'address', 'subCity', 'city', 'province', 'postalCode', 'tel'];
 
-// Why a basket line cannot be ordered, in the titles the app knows.
+// Why a basket line cannot be ordered, in the titles the app knows. A product that is gone or
+// hidden says so in its inner "message", as the marketplace's order endpoints do.
 const REFUSAL_OF_STATUS = {
-  DELETED: 'PRODUCT_UNAVAILABLE',
-  NOT_SHOW: 'PRODUCT_UNAVAILABLE',
-  OUT_OF_STOCK: 'PRODUCT_OUT_OF_STOCK',
-  PICK_ANOTHER: 'PRODUCT_OUT_OF_STOCK',
-  CAMPAIGN_ENDED: 'CAMPAIGN_END',
-  CAMPAIGN_GROUP_FULL: 'GROUP_FULL',
+  DELETED: { title: 'PRODUCT_UNAVAILABLE', message: 'product not found' },
+  NOT_SHOW: { title: 'PRODUCT_UNAVAILABLE', message: 'product is not publish' },
+  OUT_OF_STOCK: { title: 'PRODUCT_OUT_OF_STOCK' },
+  PICK_ANOTHER: { title: 'PRODUCT_OUT_OF_STOCK' },
+  CAMPAIGN_ENDED: { title: 'CAMPAIGN_END' },
+  CAMPAIGN_GROUP_FULL: { title: 'GROUP_FULL' },
 };
+
+/**
+ * A pick refusal as the order endpoints give it: 404 means a coupon already used there, so an
+ * unavailable product comes back as 400 with a "not found" message instead.
+ */
+const orderRefusal = ({ status, title }) =>
+  title === 'PRODUCT_UNAVAILABLE'
+    ? {
+        status: 400,
+        title,
+        extra: { message: status === 404 ? 'product not found' : 'product is not publish' },
+      }
+    : { status, title };
+
+const receiverOf = (customer) => ({
+  subCity: customer.subCity,
+  city: customer.city,
+  province: customer.province,
+  zipCode: customer.postalCode,
+});
+
+const senderOf = (shop) => ({
+  subCity: shop?.sender?.addressSubCity ?? '',
+  city: shop?.sender?.addressCity ?? '',
+  province: shop?.sender?.addressProvince ?? '',
+  zipCode: shop?.sender?.zipCode ?? '',
+});
+
+const sameMoney = (a, b) => typeof a === 'number' && Math.abs(a - b) < 0.005;
 
 const badRequest = (detail) => ({ status: 400, title: 'BAD_REQUEST', detail });
 
@@ -62,8 +94,50 @@ export function register(app, ctx) {
     return handler(request, reply, userId);
   };
 
+  /**
+   * Prices the order itself: each entry's parcel from its weight and the two addresses, the
+   * coupon from its own value, and the balance from those. Gives the refusal when the coupon is
+   * spent or the app's balance disagrees, else the priced entries.
+   */
+  function priced(userId, body, entries) {
+    const receiverAddress = receiverOf(body.customer);
+    let total = 0;
+    let eligible = 0;
+    const pricedEntries = entries.map((entry) => {
+      let weight = 0;
+      for (const { product, sub, amount } of entry.picks) {
+        const line = unitPriceOf(data(), product, sub, Boolean(entry.campaign)) * amount;
+        total += line;
+        if (!isSuperLine(data(), product, Boolean(entry.campaign))) eligible += line;
+        weight += (sub?.weight ?? product.weight) * amount;
+      }
+      const shop = data().shops[entry.picks[0].product.qelShopId];
+      const senderAddress = senderOf(shop);
+      const expressCost = expressCostOf({ senderAddress, receiverAddress, weight });
+      return { ...entry, express: { expressBy: EXPRESS_BY, expressCost } };
+    });
+    const ids = body.accountCouponIds;
+    let coupon = null;
+    if (ids !== null && ids !== undefined) {
+      const [accountCouponId] = Array.isArray(ids) ? ids : [];
+      coupon = heldCoupon(data(), userId, body.lumoraCouponId, accountCouponId, now());
+      if (!coupon || ids.length !== 1) {
+        return { refusal: { status: 404, title: 'COUPON_ALREADY_USED' } };
+      }
+      coupon = { held: coupon, accountCouponId };
+    }
+    const discount = coupon ? discountOf(coupon.held, eligible) : 0;
+    const shipping = pricedEntries.reduce((sum, entry) => sum + entry.express.expressCost, 0);
+    const balance = Math.max(0, total + shipping - discount);
+    if (!sameMoney(body.payment.balance, balance)) {
+      return { refusal: { status: 400, title: 'BALANCE_MISMATCH', extra: { balance } } };
+    }
+    return { entries: pricedEntries, coupon, discount, balance };
+  }
+
   /** Takes stock, seats the buyer in the group and records the payment; every check has passed. */
-  function place(userId, body, entries) {
+  function place(userId, body, { entries, coupon, discount, balance }) {
+    if (coupon) spend(coupon.held, coupon.accountCouponId);
     const paymentId = nextId(data(), 'payment', 'pay');
     const at = iso(now());
     const type = body.payment.type;
@@ -108,6 +182,8 @@ export function register(app, ctx) {
       at,
       expiredDate: type === 'COD' ? null : iso(now() + DAY),
     });
+    if (discount > 0) orders[0].discountLumora.discountZentavo = discount;
+    Object.assign(payment, { amount: balance, balance });
     data().payments[paymentId] = payment;
     return { status: 'SUCCESS', data: payment };
   }
@@ -168,8 +244,11 @@ export function register(app, ctx) {
         const picks = [];
         for (const line of lines) {
           used.add(line._id);
-          const title = REFUSAL_OF_STATUS[statusOf(data(), line, now())];
-          if (title) return ctx.reject(reply, 400, title);
+          const refused = REFUSAL_OF_STATUS[statusOf(data(), line, now())];
+          if (refused) {
+            const extra = refused.message ? { message: refused.message } : undefined;
+            return ctx.reject(reply, 400, refused.title, extra);
+          }
           const product = data().products[line.pickedProductId];
           const sub = subOf(product, line.pickedSubProductId);
           const stock = zarp.length ? Infinity : (sub?.amount ?? product.amount);
@@ -191,7 +270,12 @@ export function register(app, ctx) {
       }
       if (entries.length === 0)
         return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'products' });
-      const placed = place(userId, body, entries);
+      const order = priced(userId, body, entries);
+      if (order.refusal) {
+        const { status, title, extra } = order.refusal;
+        return ctx.reject(reply, status, title, extra);
+      }
+      const placed = place(userId, body, order);
       data().carts[userId] = basket.filter((line) => !used.has(line._id));
       return placed;
     }),
@@ -219,12 +303,21 @@ export function register(app, ctx) {
         },
         now(),
       );
-      if (checked.refusal) return ctx.reject(reply, checked.refusal.status, checked.refusal.title);
+      if (checked.refusal) {
+        const { status, title, extra } = orderRefusal(checked.refusal);
+        return ctx.reject(reply, status, title, extra);
+      }
       const { product, sub, campaign } = checked;
-      const group = zarp ? (checked.group ?? openGroup(data(), campaign)) : null;
-      return place(userId, body, [
-        { picks: [{ product, sub, amount: body.pickedAmount }], express, group, campaign },
+      const order = priced(userId, body, [
+        { picks: [{ product, sub, amount: body.pickedAmount }], express, group: null, campaign },
       ]);
+      if (order.refusal) {
+        const { status, title, extra } = order.refusal;
+        return ctx.reject(reply, status, title, extra);
+      }
+      // A group deal bought without a group opens one, only once the order stands.
+      if (zarp) order.entries[0].group = checked.group ?? openGroup(data(), campaign);
+      return place(userId, body, order);
     }),
   );
 }

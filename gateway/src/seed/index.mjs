@@ -1,3 +1,4 @@
+import { accountCoupons } from './account_coupons.mjs';
 import { campaigns } from './campaigns.mjs';
 import { carts } from './carts.mjs';
 import { coupons } from './coupons.mjs';
@@ -23,6 +24,14 @@ export function seed(now = Date.now()) {
     favourites: favourites(),
     carts: carts(now),
     coupons: coupons(now),
+    accountCoupons: accountCoupons(now),
+    // The checkout's switches; a test may turn one off through the control surface.
+    featureStatus: {
+      canCreateOrder: true,
+      canPaymentBank: true,
+      canPaymentQR: true,
+      canPaymentCOD: true,
+    },
     shortLinks: {},
     otps: {},
     verifiedPhones: {},

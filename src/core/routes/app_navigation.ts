@@ -70,6 +70,13 @@ export function pop() {
   });
 }
 
+/** Closes every page above the tab shell, keeping the shell and its tabs as they are. */
+export function popToTop() {
+  whenReady(() => {
+    if (rootNavigation.canGoBack()) rootNavigation.dispatch(StackActions.popToTop());
+  });
+}
+
 /** Pushes a named route and settles once that page has left the stack again. */
 export function pushNamedAndWait(name: string, options?: NavigateOptions): Promise<void> {
   pushNamed(name, options);

@@ -68,6 +68,9 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     import('@/feature/profile/address/screens/address_setting_screen').then(
       (m) => m.AddressSelectSettingScreen,
     ),
+  'confirm-order': () =>
+    import('@/feature/home/comfirm_order/confirm_order_screen').then((m) => m.ConfirmOrderScreen),
+  coupon: () => import('@/feature/coupon/screen/coupon_screen').then((m) => m.CouponScreen),
   product: () =>
     import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
   'product-by-link': () =>

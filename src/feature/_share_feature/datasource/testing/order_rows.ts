@@ -28,7 +28,8 @@ const express = Express.create({ expressCost: 40, expressBy: 'Zentavo' });
 
 const fromBasket = new OrderPayload({
   customer: checkoutCustomer,
-  payment: new Payment(PaymentType.QRCODE, 218),
+  // The stand-in's own sums: 178 for the lines and 45 from Chiang Mai to Bangkok.
+  payment: new Payment(PaymentType.QRCODE, 178 + 45),
   products: [
     ProductOrderCart.create({
       pickedIds: ['pick-001'],
@@ -42,7 +43,7 @@ const fromBasket = new OrderPayload({
 
 const buyNow = new IOrderBuyNowPayloadModel({
   customer: checkoutCustomer,
-  payment: new Payment(PaymentType.COD, 105),
+  payment: new Payment(PaymentType.COD, 65 + 45),
   productId: 'p-003',
   express,
   pickedAmount: 1,

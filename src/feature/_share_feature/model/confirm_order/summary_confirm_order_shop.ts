@@ -40,15 +40,32 @@ function normalShipping(line: ConfirmOrderProduct, shop: ShopShippingCost): Expr
   return Express.create({ expressCost: cost, expressBy: carrier });
 }
 
-function zarpShipping(line: ConfirmOrderProduct, shop: ShopShippingCost): Express {
-  const cost = shop.zarpProductShippingCosts.find((c) => c.productId === line.pickedProductId);
+/**
+ * A group-deal line's parcel: the cost at its own position among the shop's group-deal lines,
+ * so two lines of one product each pay their own parcel; by product id when positions disagree.
+ */
+function zarpShipping(
+  line: ConfirmOrderProduct,
+  shop: ShopShippingCost,
+  position: number | null,
+): Express {
+  const costs = shop.zarpProductShippingCosts;
+  const atPosition = position === null ? undefined : costs[position];
+  const cost =
+    atPosition?.productId === line.pickedProductId
+      ? atPosition
+      : costs.find((c) => c.productId === line.pickedProductId);
   if (!cost) {
     throw new CartLineError(`Product ${line.pickedProductId} has no shipping cost`);
   }
   return Express.create({ expressCost: cost.shippingCost, expressBy: cost.expressBy });
 }
 
-function newCartLine(line: ConfirmOrderProduct, costs: readonly ShopShippingCost[]): CartLineDraft {
+function newCartLine(
+  line: ConfirmOrderProduct,
+  costs: readonly ShopShippingCost[],
+  zarpPosition: number | null,
+): CartLineDraft {
   const shop = costs.find((cost) => cost.qelShopId === line.qelShopId);
   if (!shop) throw new CartLineError(`Shop ${line.qelShopId} has no shipping cost`);
   const isNormal = line.pickedType !== EPickedType.ZARP_TO_SHARE;
@@ -61,7 +78,7 @@ function newCartLine(line: ConfirmOrderProduct, costs: readonly ShopShippingCost
     qelShopId: line.qelShopId,
     pickedIds: [line.pickedId],
     priceTotal: unitPrice * line.pickedAmount,
-    express: isNormal ? normalShipping(line, shop) : zarpShipping(line, shop),
+    express: isNormal ? normalShipping(line, shop) : zarpShipping(line, shop, zarpPosition),
     pickedType: line.getCampaignType,
   };
 }
@@ -145,7 +162,9 @@ export class SummaryConfirmOrderShop {
     const drafts: CartLineDraft[] = [];
     const normalLineOfShop = new Map<string, CartLineDraft>();
     for (const shop of this.shops) {
-      for (const line of [...shop.product, ...shop.ztsProduct]) {
+      const lines = [...shop.product, ...shop.ztsProduct];
+      for (const [index, line] of lines.entries()) {
+        const zarpIndex = index - shop.product.length;
         const isNormal = line.pickedType !== EPickedType.ZARP_TO_SHARE;
         const joined = isNormal ? normalLineOfShop.get(line.qelShopId) : undefined;
         if (joined) {
@@ -153,7 +172,7 @@ export class SummaryConfirmOrderShop {
           joined.priceTotal += line.price * line.pickedAmount;
           continue;
         }
-        const draft = newCartLine(line, shippingCosts);
+        const draft = newCartLine(line, shippingCosts, zarpIndex >= 0 ? zarpIndex : null);
         if (isNormal) normalLineOfShop.set(line.qelShopId, draft);
         drafts.push(draft);
       }

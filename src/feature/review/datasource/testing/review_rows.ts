@@ -76,6 +76,7 @@ export const shippingRows = [
         weight: 2.5,
       },
     },
-    read: (express) => expect(express.expressCost).toBe(35 + 2 * 10 + 20),
+    // The first kilogram, two more started, and the surcharge into Bangkok.
+    read: (express) => expect(express.expressCost).toBe(35 + 2 * 10 + 10),
   }),
 ];

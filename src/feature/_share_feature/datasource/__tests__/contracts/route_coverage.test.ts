@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { checkoutCouponRows } from '@/feature/coupon/repository/testing/checkout_coupon_rows';
 import { couponRows } from '@/feature/coupon_dialog/repository/testing/coupon_rows';
 import { notificationRows } from '@/feature/notification/repository/testing/notification_rows';
 import { reviewRows, shippingRows } from '@/feature/review/datasource/testing/review_rows';
@@ -28,6 +29,7 @@ const allRows = [
   ...paymentRows,
   ...zarpToShareRows,
   ...couponRows,
+  ...checkoutCouponRows,
   ...notificationRows,
   ...reviewRows,
   ...shippingRows,

@@ -47,6 +47,33 @@ describe('basket order lines', () => {
     ]);
   });
 
+  // Two group-deal lines of one product are two parcels: each pays its own, not the first's.
+  it('gives each group-deal line the cost of its own parcel, by position', () => {
+    const summary = new SummaryConfirmOrderShop([
+      shop('s1', {
+        zts: [
+          line({ id: 'z', shopId: 's1', pickedType: 'ZARP_TO_SHARE', amount: 1 }),
+          line({ id: 'z', shopId: 's1', pickedType: 'ZARP_TO_SHARE', amount: 3 }),
+        ],
+      }),
+    ]);
+    const parcel = (shippingCost: number, productId = 'product-z') =>
+      ProductShippingCost.create({ productId, shippingCost, expressBy: 'Kerry' });
+    const costsOf = (...parcels: ProductShippingCost[]) => [
+      ShopShippingCost.create({
+        qelShopId: 's1',
+        normalProductShippingCost: null,
+        normalProductExpressBy: null,
+        zarpProductShippingCosts: parcels,
+      }),
+    ];
+    const charged = (costs: ShopShippingCost[]) =>
+      summary.convertToIProductOrderCart(costs).map((cart) => cart.express.expressCost);
+    expect(charged(costsOf(parcel(35), parcel(55)))).toEqual([35, 55]);
+    // Positions that do not match the product fall back to the product's first parcel.
+    expect(charged(costsOf(parcel(9, 'other'), parcel(35)))).toEqual([35, 35]);
+  });
+
   // A shop listed twice, its zarp-to-share lines first: the written merge joined the normal line
   // into the first line of that shop, a zarp-to-share one, charging it the group's shipping.
   it('never joins a normal line into a zarp-to-share line of the same shop', () => {

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { control, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
+import { signedInPage } from '../support/session.mjs';
+import { sharedBrowser } from '../support/suite.mjs';
+
+const browser = sharedBrowser();
+
+const ORDER_PATHS = ['/order-management/order/cart', '/order-management/order'];
+const orderCalls = async () =>
+  (await recordedCalls()).filter((call) => ORDER_PATHS.includes(call.path));
+
+/** The baht amount of a text such as "ยอดชำระ ฿1,234.50". */
+const amountOf = (text) => Number(text.replace(/[^\d.]/g, ''));
+
+/** From the home tab to the confirm-order screen with the shop-001 lines of the basket. */
+async function checkoutFromBasket(page) {
+  await page.getByTestId('cartTabBar').click();
+  await page.getByRole('tab', { name: 'สินค้าปกติ (10)' }).click();
+  await page.getByTestId('basket-list-normal').waitFor();
+  // The shop's sold-out line cannot come along: the basket says so, and takes the rest.
+  await page.getByTestId('basket-header-check-shop-shop-001').click();
+  await page.getByRole('button', { name: 'รับทราบ' }).click();
+  await page.getByText('ชำระเงิน (1)').waitFor();
+  await page.getByTestId('basket-buy').click();
+  await page.getByTestId('confirmOrderScreen').waitFor();
+  await page.getByTestId('confirm-shop-0').waitFor();
+  await page.getByTestId('confirm-order-button').waitFor();
+}
+
+async function balanceShown(page) {
+  return amountOf(await page.getByTestId('confirm-balance').innerText());
+}
+
+test('basket to order by QR: address, coupon and one order at the balance shown', async () => {
+  await control('reset');
+  const { page, errors } = await signedInPage(browser());
+  await checkoutFromBasket(page);
+  assert.equal(new URL(page.url()).pathname, '/confirm-order');
+  const priced = (await recordedCalls()).filter((c) => c.path.endsWith('/shipping-cost'));
+  assert.equal(priced.length, 1, 'one parcel: the normal lines of shop-001');
+  await screenshot(page, 'checkout-confirm-order');
+
+  // Another delivery address prices the parcel again.
+  await page.getByTestId('confirm-address-card').click();
+  const selectable = page.getByTestId(/^selectableAddressCard-\d+$/);
+  await selectable.nth(1).click();
+  await page.getByTestId('confirmAddressButton').click();
+  await page.getByTestId('useOnlyThisTime').click();
+  await page.getByTestId('confirmOrderScreen').waitFor();
+  await page.getByTestId('confirm-address-card').getByText('สมหญิง', { exact: false }).waitFor();
+  await waitFor(
+    async () =>
+      (await recordedCalls()).filter((c) => c.path.endsWith('/shipping-cost')).length === 2,
+    { what: 'the parcel priced for the new address' },
+  );
+  await page.getByTestId('shipping-refreshing').waitFor({ state: 'detached' });
+  const beforeCoupon = await balanceShown(page);
+
+  // A coupon of 50 off.
+  await page.getByTestId('confirm-coupon-row').click();
+  await page.getByTestId('couponScreen').waitFor();
+  await page.getByTestId('coupon-card-0').waitFor();
+  await page.getByText('คุณมีคูปอง').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'checkout-coupons');
+  await page.getByTestId('coupon-card-0').getByRole('radio').click();
+  await page.getByTestId('coupon-apply').click();
+  await page.getByText('ใช้คูปองส่วนลดแล้ว').waitFor();
+  await page.getByTestId('confirm-coupon-row').getByText('-฿50').waitFor();
+  assert.equal(await balanceShown(page), beforeCoupon - 50);
+  const balance = await balanceShown(page);
+
+  // A double click places one order.
+  await page.getByTestId('payment-card-QRCODE').click();
+  await page.getByTestId('confirm-order-button').dblclick();
+  await page.getByTestId('route-placeholder-payment').waitFor();
+  const orders = await orderCalls();
+  assert.equal(orders.length, 1, 'one order per intent');
+  assert.equal(orders[0].path, '/order-management/order/cart');
+  assert.deepEqual(orders[0].body.payment, { type: 'QRCODE', balance });
+  assert.deepEqual(orders[0].body.accountCouponIds, ['acc-cpn-001']);
+  assert.equal(orders[0].body.lumoraCouponId, 'cpn-newztv-001');
+  assert.equal(orders[0].body.customer.name, 'สมหญิง ใจดี');
+  await page
+    .getByTestId('route-placeholder-payment')
+    .getByText(String(balance), { exact: false })
+    .waitFor();
+  assert.equal(new URL(page.url()).pathname, '/profile/payment');
+  await screenshot(page, 'checkout-payment-placeholder');
+  // The order history lies beneath, on its tab.
+  const history = page.getByTestId('route-placeholder-order');
+  await history.waitFor({ state: 'attached' });
+  assert.match(await history.textContent(), /"index": 1/);
+  assert.deepEqual(errors, []);
+});
+
+test('cash on delivery through the consent sheet lands on order tab 2 and the payment status', async () => {
+  await control('reset');
+  const { page, errors } = await signedInPage(browser());
+  await checkoutFromBasket(page);
+  await page.getByTestId('payment-card-COD').click();
+  await page.getByTestId('cod-note').waitFor();
+  await page.getByTestId('cod-consent-link').click();
+  await page.getByTestId('cod-consent-sheet').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'checkout-cod-consent');
+  await page.getByTestId('cod-consent-ok').click();
+  await page.getByTestId('cod-consent-sheet').waitFor({ state: 'detached' });
+  const balance = await balanceShown(page);
+
+  // The shop lookup fails once the order exists: the order stands and is not sent again.
+  const before = (await recordedCalls()).length;
+  await control('fail', { path: '/account-management/shop/list-shop', status: 500 });
+  await page.getByTestId('confirm-order-button').click();
+  await page.getByTestId('route-placeholder-payment-status').waitFor();
+  const after = (await recordedCalls()).slice(before);
+  assert.deepEqual(
+    after.filter((c) => ORDER_PATHS.includes(c.path)).map((c) => c.body.payment),
+    [{ type: 'COD', balance }],
+  );
+  assert.ok(
+    after.some((c) => c.path.endsWith('/list-shop')),
+    'the failed lookup was made',
+  );
+  await page.getByTestId('route-placeholder-payment-status').getByText('paymentCod').waitFor();
+  await screenshot(page, 'checkout-cod-status-placeholder');
+  // The order history lies beneath, on its tab.
+  const history = page.getByTestId('route-placeholder-order');
+  await history.waitFor({ state: 'attached' });
+  assert.match(await history.textContent(), /"index": 2/);
+  assert.deepEqual(errors, []);
+});

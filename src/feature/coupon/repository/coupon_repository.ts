@@ -1,0 +1,26 @@
+import { derivedProvider } from '@/core/manager/provider/derived_provider';
+
+import { couponDatasourceProvider, type CouponDatasource } from '../datasource/coupon_datasource';
+import { AccountCouponPagination } from '../model/account_coupon';
+import {
+  ApplyCouponResponse,
+  type ApplyCouponPayload,
+  type CouponListPayload,
+} from '../model/coupon_payloads';
+
+export class CouponRepository {
+  constructor(private readonly dataSource: CouponDatasource) {}
+
+  async getAccountCoupons(payload: CouponListPayload): Promise<AccountCouponPagination> {
+    return AccountCouponPagination.fromJson(await this.dataSource.getAccountCoupons(payload));
+  }
+
+  async applyCoupon(payload: ApplyCouponPayload): Promise<ApplyCouponResponse> {
+    return ApplyCouponResponse.fromJson(await this.dataSource.applyCoupon(payload));
+  }
+}
+
+export const couponRepositoryProvider = derivedProvider(
+  [couponDatasourceProvider],
+  (dataSource) => new CouponRepository(dataSource),
+);

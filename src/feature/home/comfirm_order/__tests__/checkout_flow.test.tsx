@@ -1,0 +1,253 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initLocalization } from '@/core/generated/localization';
+
+import { queryClient } from '@/core/manager/provider/query_client';
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
+import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
+import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
+import { selectedAddressKey } from '@/feature/_share_feature/state/address/selected_address_state';
+import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { PaymentType } from '@/feature/_share_feature/type/payment_type';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
+import { AccountCoupon } from '@/feature/coupon/model/account_coupon';
+
+import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { settle } from '../testing/settle';
+import { ConfirmOrderState, confirmOrderState } from '../state/confirm_order_state';
+import {
+  confirmOrderShippingCostState,
+  GetConfirmOrderShippingCost,
+  isRefreshingShippingCostState,
+} from '../state/get_confirm_order_shipping_cost';
+import { selectPaymentState } from '../state/payment_state';
+
+let standIn: StandIn;
+const held: (() => void)[] = [];
+
+beforeAll(async () => {
+  await initLocalization();
+  standIn = await startStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => standIn.stop());
+beforeEach(async () => {
+  const session = await freshSession(standIn);
+  await session.signIn();
+  queryClient.clear();
+  // The screen keeps these alive while it is shown.
+  held.push(
+    confirmOrderShippingCostState.retain(),
+    isRefreshingShippingCostState.retain(),
+    selectPaymentState.retain(),
+    selectedCouponState.retain(),
+    confirmOrderState.retain(),
+  );
+  await render(<AppHost />);
+});
+afterEach(() => {
+  act(() => {
+    while (closeTop());
+  });
+  held.splice(0).forEach((release) => release());
+});
+
+const bangkok = UserAddressInfo.fromJson({
+  _id: 'addr-001',
+  accountId: 'user-somchai',
+  contactName: 'สมชาย ใจดี',
+  contactTel: '0812345678',
+  province: 'กรุงเทพ',
+  city: 'บางนา',
+  subCity: 'บางนา',
+  postalCode: '10260',
+  detailAddress: '99/12',
+  isPrimary: true,
+});
+const chiangMai = bangkok.copyWith({ id: 'addr-002', province: 'เชียงใหม่', postalCode: '50200' });
+
+const calls = async (suffix: string) =>
+  (await standIn.control.calls()).filter((call) => call.path.endsWith(suffix));
+
+describe('shipping per parcel', () => {
+  const twoShops = new SummaryConfirmOrderShop([
+    shop('shop-001', {
+      normal: [
+        line({ id: 'n1', shopId: 'shop-001', weight: 0.3, amount: 2 }),
+        line({ id: 'n2', shopId: 'shop-001', weight: 0.5 }),
+      ],
+      zts: [
+        line({ id: 'z1', shopId: 'shop-001', pickedType: 'ZARP_TO_SHARE', weight: 0.5, amount: 2 }),
+      ],
+    }),
+    shop('shop-004', {
+      zts: [line({ id: 'z2', shopId: 'shop-004', pickedType: 'ZARP_TO_SHARE', weight: 1.5 })],
+    }),
+  ]);
+
+  it('looks the shops up once and prices each parcel in turn', async () => {
+    await GetConfirmOrderShippingCost.getShopShippingCosts(twoShops.shopExpressPayload, bangkok);
+    expect((await calls('/list-shop')).map((c) => c.body)).toEqual([
+      { qelShopIds: ['shop-001', 'shop-004'] },
+    ]);
+    const parcels = (await calls('/shipping-cost')).map(
+      (c) => c.body as { weight: number; senderAddress: { province: string } },
+    );
+    expect(parcels.map((p) => [p.senderAddress.province, p.weight])).toEqual([
+      ['เชียงใหม่', 1.1],
+      ['เชียงใหม่', 1],
+      ['กรุงเทพ', 1.5],
+    ]);
+    const [first, second] = confirmOrderShippingCostState.get() ?? [];
+    expect(first?.zarpProductShippingCosts.map((c) => c.productId)).toEqual(['product-z1']);
+    expect([second?.normalProductShippingCost, second?.normalProductExpressBy]).toEqual([
+      null,
+      null,
+    ]);
+    expect(isRefreshingShippingCostState.get()).toBe(false);
+  });
+
+  it('keeps the costs of the address asked for last, whichever answer comes last', async () => {
+    const oneParcel = new SummaryConfirmOrderShop([twoShops.shops[1]!]);
+    await GetConfirmOrderShippingCost.getShopShippingCosts(oneParcel.shopExpressPayload, bangkok);
+    // The slower computation for the old address outlasts the one for the new address.
+    const older = GetConfirmOrderShippingCost.getShopShippingCosts(
+      twoShops.shopExpressPayload,
+      bangkok,
+    );
+    expect(isRefreshingShippingCostState.get()).toBe(true);
+    const newer = GetConfirmOrderShippingCost.getShopShippingCosts(
+      oneParcel.shopExpressPayload,
+      chiangMai,
+    );
+    await Promise.all([older, newer]);
+    const costs = confirmOrderShippingCostState.get();
+    expect(costs?.map((c) => c.qelShopId)).toEqual(['shop-004']);
+    // Bangkok to Chiang Mai is a far parcel: dearer than within Bangkok.
+    expect(costs?.[0]?.zarpShippingCost).toBeGreaterThan(35);
+    expect(isRefreshingShippingCostState.get()).toBe(false);
+  });
+
+  it.each([
+    ['no address', null, null],
+    ['a failed parcel', bangkok, { path: '/order-management/shipping-cost', status: 500 }],
+  ])('ends with no costs after %s', async (_, address, failure) => {
+    if (failure) await standIn.control.fail(failure);
+    await GetConfirmOrderShippingCost.getShopShippingCosts(twoShops.shopExpressPayload, address);
+    expect(confirmOrderShippingCostState.get()).toEqual([]);
+  });
+});
+
+describe('order creation', () => {
+  // The headphones of the seeded basket: line pick-003 of shop-004.
+  const headphones = new SummaryConfirmOrderShop([
+    shop('shop-004', {
+      normal: [
+        line({ id: 'h', shopId: 'shop-004', price: 1290, weight: 0.2 }).copyWith({
+          pickedId: 'pick-003',
+          pickedProductId: 'p-026',
+          pickedSubProductId: 'p-026-s1',
+        }),
+      ],
+    }),
+  ]);
+  const coupon = AccountCoupon.fromJson({
+    accountCouponIds: ['acc-cpn-001'],
+    accountId: 'user-somchai',
+    couponId: 'cpn-newztv-001',
+    couponCode: 'NEWZTV',
+    couponSource: 'ZENTAVO',
+    couponStatus: 'ACTIVE',
+    expiredAt: '2099-01-01T00:00:00.000Z',
+    amount: 1,
+    totalDiscount: 50,
+    accountCouponId: 'acc-cpn-001',
+  });
+
+  async function readyToOrder() {
+    queryClient.setQueryData(selectedAddressKey, bangkok);
+    await GetConfirmOrderShippingCost.getShopShippingCosts(headphones.shopExpressPayload, bangkok);
+  }
+
+  const orderBodies = async () =>
+    (await calls('/order/cart')).map((c) => c.body as Record<string, unknown>);
+
+  it.each([
+    ['with a coupon', coupon, ['acc-cpn-001'], 'cpn-newztv-001', 1290 + 35 - 50],
+    ['without one', null, null, null, 1290 + 35],
+  ])(
+    'sends a basket order %s at the stand-in’s own balance',
+    async (_, chosen, ids, id, balance) => {
+      await readyToOrder();
+      selectedCouponState.set(chosen);
+      await act(() => ConfirmOrderState.confirmOrderSubmit(headphones, ConfirmOrderType.cart));
+      const [body] = await orderBodies();
+      expect(body).toMatchObject({
+        payment: { type: 'QRCODE', balance },
+        accountCouponIds: ids,
+        lumoraCouponId: id,
+      });
+      expect(useAppHostStore.getState().dialogs).toEqual([]);
+    },
+  );
+
+  it('sends one order for taps made while one is being confirmed', async () => {
+    await readyToOrder();
+    await act(() =>
+      Promise.all([
+        ConfirmOrderState.confirmOrderSubmit(headphones, ConfirmOrderType.cart),
+        ConfirmOrderState.confirmOrderSubmit(headphones, ConfirmOrderType.cart),
+        ConfirmOrderState.createOrder(),
+      ]),
+    );
+    expect(await orderBodies()).toHaveLength(1);
+  });
+
+  it('moves a closed payment kind to the first open one after its notice', async () => {
+    await readyToOrder();
+    await standIn.control.featureStatus({ canPaymentQR: false });
+    await act(() => ConfirmOrderState.confirmOrderSubmit(headphones, ConfirmOrderType.cart));
+    screen.getByText('ไม่สามารถเลือกช่องทางการชำระได้\nกรุณาเลือกช่องทางใหม่');
+    expect(confirmOrderState.get()).toBe(true);
+    fireEvent.press(screen.getByText('ตกลง'));
+    await settle(() => selectPaymentState.get() === PaymentType.SLIP);
+    expect(confirmOrderState.get()).toBe(false);
+    expect(await orderBodies()).toEqual([]);
+  });
+
+  it('answers unexpected failures with try again, try again, then the error dialog', async () => {
+    await readyToOrder();
+    await standIn.control.fail({
+      path: '/order-management/feature/feature-status',
+      status: 500,
+      times: 3,
+    });
+    const tryAgain = 'ไม่สามารถสั่งสินค้าได้ในขณะนี้';
+    void ConfirmOrderState.confirmOrderSubmit(headphones, ConfirmOrderType.cart);
+    for (const expected of [tryAgain, tryAgain]) {
+      await settle(() => screen.queryByText(expected));
+      fireEvent.press(screen.getByText('ลองอีกครั้ง'));
+    }
+    await settle(() => screen.queryByText('การสั่งสินค้าดำเนินการไม่สำเร็จ'));
+    expect(screen.queryByText(tryAgain)).toBeNull();
+    // One read by the payment choice as it starts, one per attempt.
+    expect(await calls('/feature/feature-status')).toHaveLength(1 + 3);
+    expect(await orderBodies()).toEqual([]);
+  });
+
+  it('refuses to send without an address, even from try again', async () => {
+    await readyToOrder();
+    queryClient.setQueryData(selectedAddressKey, null);
+    await act(async () => {
+      void ConfirmOrderState.confirmOrderSubmit(headphones, ConfirmOrderType.cart);
+    });
+    await settle(() => screen.queryByText('ไม่สามารถสั่งสินค้าได้ในขณะนี้'));
+    expect(await orderBodies()).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initLocalization } from '@/core/generated/localization';
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { queryClient } from '@/core/manager/provider/query_client';
+import { AppProviders } from '@/core/routes/testing/app_providers';
+import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
+import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
+import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+
+import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { settle } from '../testing/settle';
+import { ConfirmOrderScreen } from '../confirm_order_screen';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  require('../../../../../jest/bottom_sheet_stand_in'),
+);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let standIn: StandIn;
+beforeAll(async () => {
+  await initLocalization();
+  standIn = await startStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => standIn.stop());
+afterEach(() => {
+  act(() => {
+    while (closeTop());
+  });
+});
+
+// A product sheet's buy-now record: one shop, one line (the seeded shopper's 149-baht soap, x2).
+const buyNow = new SummaryConfirmOrderShop([
+  shop('shop-004', {
+    normal: [
+      line({
+        id: 'soap',
+        shopId: 'shop-004',
+        price: 149,
+        originalPrice: 199,
+        amount: 2,
+        weight: 0.1,
+      }).copyWith({
+        pickedProductId: 'p-028',
+        pickedSubProductId: '',
+      }),
+    ],
+  }),
+]);
+
+it('prices a buy-now checkout for the first address and orders it at the amount shown', async () => {
+  const session = await freshSession(standIn);
+  await session.signIn();
+  queryClient.clear();
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProviders>
+        <ConfirmOrderScreen args={{ summary: buyNow, type: ConfirmOrderType.buynow }} />
+        <AppHost />
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+  await settle(() => screen.queryByTestId('confirm-shop-0'));
+  expect(screen.queryByTestId('confirm-shop-1')).toBeNull();
+  // 298 for the soap and 35 within Bangkok; 100 saved of 398 + 35.
+  await settle(() => screen.queryAllByText('฿333').length > 0);
+  expect(screen.getByTestId('confirm-balance')).toHaveTextContent('ยอดชำระ ฿333');
+  screen.getByText('ประหยัดไป ฿100 (');
+  screen.getByText('ถูกลง23% )');
+  screen.getByText('รวมราคาสินค้า (2 ชิ้น)');
+
+  fireEvent.press(screen.getByTestId('confirm-order-button'));
+  const orders = async () =>
+    (await standIn.control.calls()).filter((c) => c.path === '/order-management/order');
+  let sent = await orders();
+  for (let turns = 0; sent.length === 0; turns++) {
+    if (turns === 200) throw new Error('no order was sent');
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    sent = await orders();
+  }
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body).toMatchObject({
+    payment: { type: 'QRCODE', balance: 333 },
+    productId: 'p-028',
+    subProductId: '',
+    express: { expressCost: 35, expressBy: 'Zentavo' },
+    pickedAmount: 2,
+    priceTotal: 298,
+    pickedType: 'NORMAL',
+    accountCouponIds: null,
+    lumoraCouponId: null,
+  });
+});

@@ -1,0 +1,350 @@
+import { log } from '@/core/helper/logger';
+import { NetworkException } from '@/core/manager/network/network_exception';
+import { queryClient } from '@/core/manager/provider/query_client';
+import { goNamed, popToTop, pushNamed } from '@/core/routes/app_navigation';
+import { accountDataSourceProvider } from '@/feature/_share_feature/datasource/account/account_datasource';
+import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
+import type { ConfirmOrderResponse } from '@/feature/_share_feature/model/confirm_order/confirm_order_response';
+import { IOrderBuyNowPayloadModel } from '@/feature/_share_feature/model/confirm_order/order_buynow_payload';
+import { OrderPayload } from '@/feature/_share_feature/model/confirm_order/order_payload';
+import type { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
+import { Customer } from '@/feature/_share_feature/model/order/customer';
+import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
+import { Payment } from '@/feature/_share_feature/model/payment/payment_payload';
+import { Express } from '@/feature/_share_feature/model/product_detail/express';
+import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
+import { orderRepositoryProvider } from '@/feature/_share_feature/repository/order/order_repo';
+import { selectedAddressKey } from '@/feature/_share_feature/state/address/selected_address_state';
+import { autoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
+import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
+import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { PaymentType } from '@/feature/_share_feature/type/payment_type';
+import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
+import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
+import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
+import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
+import { invalidateBasketByTab } from '@/feature/basket/state/get_basket_by_tab';
+import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
+import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
+import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+import { tr } from '@/core/generated/localization';
+
+import {
+  confirmOrderControllerProvider,
+  ConfirmOrderDialogType,
+  leaveCheckout,
+} from '../controller/confirm_order_controller';
+import { confirmOrderShippingCostState, shippingSum } from './get_confirm_order_shipping_cost';
+import { invalidatePaymentStatus, isPaymentKindOpen, selectPaymentState } from './payment_state';
+
+/** Refused before sending: the order would lack something it must carry. */
+export class OrderNotReadyError extends Error {
+  override readonly name = 'OrderNotReadyError';
+}
+
+const maxTryAgain = 2;
+const refusedTitles = new Set(['BOUGHT', 'CAMPAIGN_END', 'GROUP_FULL', 'PRODUCT_OUT_OF_STOCK']);
+
+interface Session {
+  errorCount: number;
+  summary: SummaryConfirmOrderShop | null;
+  type: ConfirmOrderType | null;
+  /** A confirm sequence is running: nothing more is sent until it ends. */
+  running: boolean;
+}
+
+const fresh = (): Session => ({ errorCount: 0, summary: null, type: null, running: false });
+let session = fresh();
+// A try-again starts a new run while the old one still awaits its dialog; only the newest run
+// may mark the sequence as ended.
+let runId = 0;
+
+/** True while an order is being confirmed; idle otherwise. Leaving checkout starts afresh. */
+export const confirmOrderState = autoDisposeState(false, () => () => {
+  session = fresh();
+});
+
+const showLoading = () => confirmOrderState.set(true);
+const hideLoading = () => confirmOrderState.set(false);
+
+/** The blocking overlay for a moment after a notice, while the screen catches up. */
+function briefOverlay() {
+  LoadingOverlay.show();
+  setTimeout(() => LoadingOverlay.dismiss(), 2000);
+}
+
+const selectedAddress = () =>
+  queryClient.getQueryData<UserAddressInfo | null>(selectedAddressKey) ?? null;
+
+/** The checkout's balance: never below nothing, whatever the coupon says. */
+export function orderBalance(productTotal: number, shipping: number, discount: number): number {
+  return Math.max(0, productTotal + shipping - discount);
+}
+
+async function loadCustomer(): Promise<Customer> {
+  const address = selectedAddress();
+  const profile = await accountRepositoryProvider().getProfile();
+  return Customer.create({
+    accountId: address?.accountId ?? null,
+    name: address?.contactName ?? null,
+    address: address?.detailAddress ?? null,
+    subCity: address?.subCity ?? null,
+    city: address?.city ?? null,
+    province: address?.province ?? null,
+    postalCode: address?.postalCode ?? null,
+    tel: address?.contactTel ?? null,
+    email: profile.email ?? null,
+    note: null,
+  });
+}
+
+function orderLineOf(summary: SummaryConfirmOrderShop) {
+  const first = summary.shops[0];
+  const line = first ? [...first.product, ...first.ztsProduct][0] : undefined;
+  if (!line) throw new OrderNotReadyError('the checkout has no line');
+  return line;
+}
+
+/** Sends the order; a reply that cannot be read still means an order was made. */
+async function send(
+  summary: SummaryConfirmOrderShop,
+  type: ConfirmOrderType,
+  customer: Customer,
+  kind: PaymentType,
+): Promise<ConfirmOrderResponse | null> {
+  const costs = confirmOrderShippingCostState.get();
+  if (costs === null) throw new OrderNotReadyError('shipping is not priced yet');
+  // Checked again here, as the try-again path does not pass the order button.
+  if (selectedAddress() === null) throw new OrderNotReadyError('no delivery address');
+  const priced = new Set(costs.map((cost) => cost.qelShopId));
+  if (summary.shops.some((shop) => !priced.has(shop.shopId))) {
+    throw new OrderNotReadyError('a shop has no shipping cost');
+  }
+  const shipping = shippingSum(costs);
+  const coupon = selectedCouponState.get();
+  if (coupon && !coupon.accountCouponId) throw new OrderNotReadyError('coupon not applied');
+  const balance = orderBalance(summary.totalProductPrice, shipping, coupon?.totalDiscount ?? 0);
+  const payment = new Payment(kind, balance);
+  const couponFields = {
+    accountCouponIds: coupon?.accountCouponId ? [coupon.accountCouponId] : null,
+    lumoraCouponId: coupon?.couponId ?? null,
+  };
+  const repo = orderRepositoryProvider();
+  const request =
+    type === ConfirmOrderType.buynow
+      ? (() => {
+          const line = orderLineOf(summary);
+          return repo.createOrderBuyNow(
+            new IOrderBuyNowPayloadModel({
+              customer,
+              payment,
+              productId: line.pickedProductId,
+              subProductId: line.pickedSubProductId,
+              express: Express.create({ expressCost: shipping, expressBy: 'Zentavo' }),
+              pickedAmount: line.pickedAmount,
+              priceTotal: summary.totalProductPrice,
+              pickedType: line.pickedType,
+              groupId: line.groupId,
+              ...couponFields,
+            }),
+          );
+        })()
+      : repo.createOrderByCart(
+          new OrderPayload({
+            customer,
+            payment,
+            products: summary.convertToIProductOrderCart(costs),
+            ...couponFields,
+          }),
+        );
+  try {
+    return await request;
+  } catch (error) {
+    if (error instanceof NetworkException) throw error;
+    log.error('order created, reply unreadable', error);
+    return null;
+  }
+}
+
+/** Everything after the order exists is best effort: it never fails and never sends again. */
+async function leaveForPayment(
+  response: ConfirmOrderResponse | null,
+  type: ConfirmOrderType,
+  kind: PaymentType,
+) {
+  let payment: PaymentHistory | null = null;
+  try {
+    payment = response?.convertToIPaymentHistory() ?? null;
+    if (payment) {
+      const [withShops] = await orderHistoryControllerProvider().assignShopProfileImages([payment]);
+      payment = withShops ?? payment;
+    }
+  } catch (error) {
+    log.debug('order shop pictures', error);
+  }
+  if (type === ConfirmOrderType.cart) invalidateBasket();
+  hideLoading();
+  const isCod = kind === PaymentType.COD;
+  // Back to the shell without rebuilding it, then the profile tab with the order on top.
+  popToTop();
+  pushNamed('profile');
+  pushNamed('order', { pathParameters: { index: isCod ? '2' : '1' } });
+  if (!payment) return;
+  if (isCod) pushNamed('payment-status', { extra: { payment, type: 'paymentCod' } });
+  else pushNamed('payment', { extra: payment });
+}
+
+async function getPayment(customer: Customer, kind: PaymentType) {
+  const { summary, type } = session;
+  if (!summary || !type) throw new OrderNotReadyError('no checkout');
+  const response = await send(summary, type, customer, kind);
+  await leaveForPayment(response, type, kind);
+}
+
+async function showError() {
+  hideLoading();
+  const controller = confirmOrderControllerProvider();
+  if (session.errorCount >= maxTryAgain) {
+    await controller.showingDialog(() => {
+      homeControllerProvider().pullRefresh();
+      invalidateBasket();
+      goNamed('home');
+      closeTop();
+    }, ConfirmOrderDialogType.error);
+    return;
+  }
+  session.errorCount += 1;
+  await controller.showingDialog(() => {
+    closeTop();
+    void ConfirmOrderState.createOrder();
+  }, ConfirmOrderDialogType.tryAgain);
+}
+
+/** The inner error of a gateway refusal; null when the body does not hold one. */
+function innerReply(error: NetworkException): Record<string, unknown> | null {
+  const text = (error.message as { message?: unknown } | null)?.message;
+  if (typeof text !== 'string') return null;
+  try {
+    const inner: unknown = JSON.parse(text);
+    return inner && typeof inner === 'object' && !Array.isArray(inner)
+      ? (inner as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const textIn = (inner: Record<string, unknown>, key: string) =>
+  typeof inner[key] === 'string' ? inner[key] : '';
+
+async function handleException(error: NetworkException) {
+  void invalidateBasketByTab();
+  const outer = (error.message as { message?: unknown } | null)?.message;
+  if (error.statusCode === 404 || outer === 'Failed to use coupon.') {
+    await showAppDialog(
+      <WarningDialog
+        title="ขออภัย คูปองนี้ถูกใช้แล้ว"
+        buttonText="ตกลง"
+        isWarning
+        showIcon
+        onPressed={() => {
+          closeTop();
+          selectedCouponState.invalidate();
+        }}
+      />,
+    );
+    return;
+  }
+  const inner = innerReply(error);
+  if (!inner) return showError();
+  const message = textIn(inner, 'message').toLowerCase();
+  if (message.includes('is not publish') || message.includes('not found')) {
+    hideLoading();
+    await confirmOrderControllerProvider().showingDialog(
+      leaveCheckout,
+      ConfirmOrderDialogType.warning,
+      { subTitle: tr('confirm_order.sorry_product_not_found') },
+    );
+    return;
+  }
+  if (refusedTitles.has(textIn(inner, 'title'))) {
+    await confirmOrderControllerProvider().showWarning();
+    return;
+  }
+  // A refusal the checkout has no words for must still tell the shopper nothing was ordered.
+  await showError();
+}
+
+async function createOrder(): Promise<void> {
+  if (session.running) return;
+  session.running = true;
+  runId += 1;
+  const run = runId;
+  const ended = () => {
+    if (run === runId) session.running = false;
+  };
+  showLoading();
+  const kind = selectPaymentState.get();
+  try {
+    const status = await accountDataSourceProvider().featureStatus();
+    if (!status.canCreateOrder) {
+      void new AppDialog2({
+        type: AppDialogType.systemShutdown,
+        buttons: [AppButtonDialogType.gotIt],
+        onPressed: () => {
+          hideLoading();
+          briefOverlay();
+        },
+      }).show();
+      return;
+    }
+    if (!kind) {
+      hideLoading();
+      return;
+    }
+    if (!isPaymentKindOpen(status, kind)) {
+      void new AppDialog2({
+        type: AppDialogType.changePaymentError,
+        buttons: [AppButtonDialogType.ok],
+        onPressed: () => {
+          void invalidatePaymentStatus();
+          hideLoading();
+          briefOverlay();
+        },
+      }).show();
+      return;
+    }
+    const customer = await loadCustomer();
+    await getPayment(customer, kind);
+  } catch (error) {
+    ended();
+    if (error instanceof NetworkException && error.statusCode === undefined) {
+      hideLoading();
+      void new AppDialog2({ type: AppDialogType.apiError }).showWithAutoDismiss();
+    } else if (error instanceof NetworkException) {
+      hideLoading();
+      void handleException(error);
+    } else {
+      log.debug('create order', error);
+      await showError();
+    }
+  } finally {
+    ended();
+  }
+}
+
+export const ConfirmOrderState = {
+  /** Ignored while an order is being confirmed: one order per intent. */
+  async confirmOrderSubmit(summary: SummaryConfirmOrderShop, type: ConfirmOrderType) {
+    if (confirmOrderState.get() || session.running) return;
+    session.summary = summary;
+    session.type = type;
+    await createOrder();
+  },
+  createOrder,
+  get errorCount() {
+    return session.errorCount;
+  },
+};

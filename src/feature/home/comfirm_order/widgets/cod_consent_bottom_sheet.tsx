@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { useScreenSize } from '@/core/themes/screen_size';
+import { useAppTheme } from '@/core/themes/theme_context';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
+
+export const codConsentText =
+  'การให้ความยินยอมสำหรับลูกค้าเก็บเงินปลายทาง (COD) ตามมาตรการส่งดี Dee-Delivery คุ้มครองการซื้อของเก็บเงินปลายทาง\n\nอันเนื่องมาจากมาตรการส่ง Dee-Delivery ที่ผู้ซื้อมีสิทธิ์เปิดดูสินค้าก่อนจ่ายเงิน โดยสามารถบันทึกภาพหรือวิดิโอไว้เป็นหลักฐาน หากสินค้าไม่ตรงตามที่สั่งซื้อนั้นจะสามารถปฏิเสธ การรับสินค้าและเงินคืนได้ทันที\n\nโดยมีกำหนดให้ผู้ให้บริการขนส่งจัดทำหลักฐานการรับเงินที่มีข้อมูลชื่อ-สกุล และเบอร์โทรศัพท์ หมายเลขพัสดุ รายละเอียดสินค้า และจำนวนเงินที่ต้องชำระอย่างชัดเจน ซึ่งทางผู้ซื้อสามารถเลือกรับเอกสารใบรับเงินได้ทั้ง ทางอิเล็กทรอนิกส์และทางกระดาษ ซึ่งการรับเอกสารอิเล็กทรอนิกส์จะต้องขอความยินยอมจากลูกค้าก่อน\n\nนอกจากนี้ ยังกำหนดให้ผู้บริการขนส่งต้อง "หักเงิน" ไว้\n5 วัน ก่อนส่งให้ผู้ขาย เพื่อให้ผู้ซื้อมีเวลาตรวจสอบสินค้า และสามารถขอเงินคืนได้ หากพบปัญหา\n';
+
+/** What the shopper accepts by ordering cash on delivery. */
+export function CodConsentBottomSheet() {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  const { height } = useScreenSize();
+  const { bottom } = useSafeAreaInsets();
+  const pop = usePop();
+  return (
+    <View testID="cod-consent-sheet" style={{ paddingBottom: bottom }}>
+      <View style={[styles.header, { borderBottomColor: colors.divider }]}>
+        <MaterialIcons name="verified-user" size={20} color={colors.primary} />
+        <Text style={[textTheme.labelMedium, styles.flex, { color: colors.textPrimary }]}>
+          มาตรการคุ้มครองการซื้อของเก็บเงินปลายทาง
+        </Text>
+      </View>
+      <ScrollView style={{ maxHeight: (height * 2) / 3 }} contentContainerStyle={styles.body}>
+        <Text style={[styles.text, { color: colors.textSecondary }]}>{codConsentText}</Text>
+      </ScrollView>
+      <View style={styles.button}>
+        <AppButton
+          text="รับทราบ"
+          textColor={colors.white}
+          color={colors.primary}
+          width="100%"
+          height={42}
+          isEnabled
+          onPressed={() => pop()}
+          testID="cod-consent-ok"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    borderBottomWidth: 1,
+  },
+  flex: { flex: 1 },
+  body: { padding: 16 },
+  text: { fontSize: 14, lineHeight: 21 },
+  button: { paddingHorizontal: 16, paddingBottom: 16 },
+});
