@@ -74,6 +74,15 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     import('@/feature/home/product_screen/product_route_screens').then(
       (m) => m.ProductByLinkRouteScreen,
     ),
+  profile: () => import('@/feature/profile/screens/profile_screen').then((m) => m.ProfileScreen),
+  'account-setting': () =>
+    import('@/feature/profile/screens/account_setting_screen').then((m) => m.AccountSettingScreen),
+  'help-center': () =>
+    import('@/feature/profile/screens/help_center_screen').then((m) => m.HelpCenterScreen),
+  agreement_screen: () =>
+    import('@/feature/profile/screens/agreement_screen').then((m) => m.AgreementScreen),
+  'app-version': () =>
+    import('@/feature/profile/screens/app_version_screen').then((m) => m.AppVersionScreen),
 };
 
 const lazyScreens = new Map(

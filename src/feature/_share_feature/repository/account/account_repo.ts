@@ -9,6 +9,7 @@ import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/veri
 import { User } from '@/feature/_share_feature/model/user/user';
 import type { OtpResponseModel } from '@/feature/authentication/model/otp_response_model';
 import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
+import type { PaymentCount } from '@/feature/profile/model/payment_count';
 import type { UploadImageResponse } from '@/feature/profile/model/upload_image_response';
 import type { VerifyNumberResponse } from '@/feature/profile/model/verify_number_response';
 
@@ -20,6 +21,7 @@ export interface AccountRepository {
   deleteAccount(accountId: string, note: string | null): Promise<DeleteAccount>;
   updateProfile(changes: Record<string, unknown>): Promise<User>;
   uploadImage(file: { uri: string }): Promise<UploadImageResponse>;
+  getPaymentCount(): Promise<PaymentCount>;
 }
 
 export class AccountRepositoryImpl implements AccountRepository {
@@ -55,6 +57,10 @@ export class AccountRepositoryImpl implements AccountRepository {
 
   async uploadImage(file: { uri: string }) {
     return this.dataSource.uploadImage(file);
+  }
+
+  async getPaymentCount() {
+    return this.dataSource.getPaymentCount();
   }
 }
 
