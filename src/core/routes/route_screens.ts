@@ -12,6 +12,9 @@ const firstLoadScreens: Readonly<Record<string, RouteScreenComponent>> = {
 const successScreen = () =>
   import('@/feature/authentication/screens/success_screen').then((m) => m.SuccessScreen);
 
+const accountPreOtpScreen = () =>
+  import('@/feature/profile/screens/account_otp_screens').then((m) => m.AccountPreOtpScreen);
+
 // Every other screen arrives when its route first opens, and lands as one line
 //   name: () => import('@/feature/…/x_screen').then((m) => m.XScreen),
 // with no static import of its module anywhere else (that would put it back in the first load).
@@ -83,6 +86,17 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     import('@/feature/profile/screens/agreement_screen').then((m) => m.AgreementScreen),
   'app-version': () =>
     import('@/feature/profile/screens/app_version_screen').then((m) => m.AppVersionScreen),
+  'profile-setting': () =>
+    import('@/feature/profile/screens/profile_setting_screen').then((m) => m.ProfileSettingScreen),
+  'verify-number-pre-otp': accountPreOtpScreen,
+  'change-password-pre-otp': accountPreOtpScreen,
+  'delete-account-pre-otp': accountPreOtpScreen,
+  'account-otp': () =>
+    import('@/feature/profile/screens/account_otp_screens').then((m) => m.AccountOtpScreen),
+  'delete-account': () =>
+    import('@/feature/profile/screens/delete_account_screens').then((m) => m.DeleteAccountScreen),
+  'confirm-delete-account': () =>
+    import('@/feature/profile/screens/delete_account_screens').then((m) => m.ConfirmDeleteAccount),
 };
 
 const lazyScreens = new Map(
