@@ -7,6 +7,8 @@ export interface PickedImage {
   mimeType: string | null;
   /** Bytes, when the platform says. */
   fileSize?: number | null;
+  /** The picked file itself, on the web, where its blob address may not be fetched. */
+  file?: Blob;
 }
 
 export type PictureSource = 'camera' | 'gallery';

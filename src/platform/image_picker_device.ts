@@ -9,7 +9,8 @@ const firstAsset = (result: ExpoImagePicker.ImagePickerResult): PickedImage | nu
     uri: asset.uri,
     fileName: asset.fileName ?? null,
     mimeType: asset.mimeType ?? null,
-    fileSize: asset.fileSize ?? null,
+    fileSize: asset.fileSize ?? asset.file?.size ?? null,
+    ...(asset.file ? { file: asset.file } : {}),
   };
 };
 

@@ -17,10 +17,10 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Whether the picked file is an image small enough to upload; reads its bytes when the picker did not say. */
 export async function isUploadablePicture(picture: PickedImage): Promise<boolean> {
   if (picture.mimeType && !picture.mimeType.startsWith('image/')) return false;
-  let size = picture.fileSize ?? null;
-  let type = picture.mimeType;
+  let size = picture.fileSize ?? picture.file?.size ?? null;
+  let type = picture.mimeType || picture.file?.type || null;
   if (size === null || !type) {
-    const blob = await (await fetch(picture.uri)).blob();
+    const blob = picture.file ?? (await (await fetch(picture.uri)).blob());
     size = blob.size;
     type = type || blob.type;
   }

@@ -23,7 +23,7 @@ export interface AccountDatasource {
   verifyDeleteOtp(payload: VerifyOtpPayload): Promise<VerifyNumberResponse>;
   deleteAccount(accountId: string, note: string | null): Promise<DeleteAccount>;
   updateProfile(changes: Record<string, unknown>): Promise<User>;
-  uploadImage(file: { uri: string }): Promise<UploadImageResponse>;
+  uploadImage(file: { uri: string; file?: Blob }): Promise<UploadImageResponse>;
   getPaymentCount(): Promise<PaymentCount>;
 }
 
@@ -79,7 +79,7 @@ export class AccountDatasourceImpl implements AccountDatasource {
   }
 
   // The same form as a slip: one JPEG field "file" named after the path's last segment.
-  async uploadImage(file: { uri: string }) {
+  async uploadImage(file: { uri: string; file?: Blob }) {
     const form = await convertSlipToFormData(file);
     const data = await this.manager.post('/account/upload/profileImg', this.accountBase, form, {
       onlyData: true,

@@ -20,7 +20,7 @@ export interface AccountRepository {
   verifyOtp(payload: VerifyOtpPayload, type: AccountOtpType): Promise<VerifyNumberResponse>;
   deleteAccount(accountId: string, note: string | null): Promise<DeleteAccount>;
   updateProfile(changes: Record<string, unknown>): Promise<User>;
-  uploadImage(file: { uri: string }): Promise<UploadImageResponse>;
+  uploadImage(file: { uri: string; file?: Blob }): Promise<UploadImageResponse>;
   getPaymentCount(): Promise<PaymentCount>;
 }
 
@@ -55,7 +55,7 @@ export class AccountRepositoryImpl implements AccountRepository {
     return this.dataSource.updateProfile(changes);
   }
 
-  async uploadImage(file: { uri: string }) {
+  async uploadImage(file: { uri: string; file?: Blob }) {
     return this.dataSource.uploadImage(file);
   }
 
