@@ -28,6 +28,15 @@ afterEach(() => control('reset'));
 const patches = async () =>
   (await recordedCalls()).filter((c) => c.method === 'PATCH' && c.path === PROFILE);
 
+// A coupon banner may greet a session that has just changed; it is not this journey's subject.
+async function closeBannerIfShown(page) {
+  const close = page.getByTestId('ads-dialog-close');
+  await close.waitFor({ timeout: 3000 }).then(
+    () => close.click(),
+    () => {},
+  );
+}
+
 async function openProfileTab(page) {
   await page.getByTestId('profileTabBar').click();
   await page.waitForURL((url) => url.pathname === '/profile');
@@ -194,12 +203,7 @@ test('the password changes through its code and signs in again with the new one;
   await page.getByTestId('loginScreen').waitFor();
   await page.getByTestId('loginScreen').getByTestId('preOtpTextField').fill('0812345678');
   await page.getByTestId('loginScreen').getByTestId('passwordTextField').fill('Newpass12!');
-  // The sign-out of a password change leaves the new-user coupon free to greet the shopper.
-  const banner = page.getByTestId('ads-dialog-close');
-  await banner.waitFor({ timeout: 3000 }).then(
-    () => banner.click(),
-    () => {},
-  );
+  await closeBannerIfShown(page);
   await screenshot(page, 'login-after-password-change');
   await page.getByTestId('loginButton').click();
   await page.getByTestId('loginScreen').waitFor({ state: 'detached' });
@@ -213,5 +217,6 @@ test('the password changes through its code and signs in again with the new one;
   await page.getByTestId('toLoginScreenButton').waitFor();
   await page.waitForURL((url) => url.pathname === '/profile');
   assert.equal(await page.evaluate(() => localStorage.getItem('refreshToken')), null);
+  await closeBannerIfShown(page);
   await screenshot(page, 'profile-signed-out');
 });
