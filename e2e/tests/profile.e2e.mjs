@@ -96,6 +96,8 @@ test('the profile tab, each editor kept by the stand-in, the picture, and the in
       page,
       1,
       async () => {
+        await page.getByTestId('displayNameField').fill('a'.repeat(51));
+        assert.equal((await page.getByTestId('displayNameField').inputValue()).length, 50);
         await page.getByTestId('displayNameField').fill('abc_12');
         assert.equal(await page.getByTestId('saveProfileButton').isDisabled(), true);
         await page.getByTestId('displayNameField').fill('somsak99');
