@@ -19,3 +19,18 @@ export async function signedInPage(browser) {
   await dismissStartUpBanner(page);
   return { page, context, errors, tokens };
 }
+
+/** A phone page on `pathname` with the seeded shopper `userId` signed in, its start-up banner closed. */
+export async function signedInPageAs(browser, userId, pathname) {
+  const tokens = await control('sign-in', { userId });
+  const { page, context, errors } = await openPhonePage(browser, '/');
+  await page.getByTestId('home-screen').waitFor();
+  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
+    ...tokens,
+    verify: true,
+    msgError: '',
+  });
+  await page.goto(new URL(pathname, origin()).toString());
+  await dismissStartUpBanner(page);
+  return { page, context, errors, tokens };
+}

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import {
-  control,
-  dismissStartUpBanner,
-  openPhonePage,
-  origin,
-  recordedCalls,
-  screenshot,
-  waitFor,
-} from '../support/browser.mjs';
+import { control, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
+import { signedInPageAs } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -19,16 +12,7 @@ afterEach(() => control('reset'));
 
 /** The account settings of a seeded shopper, signed in at the stand-in. */
 async function accountSettingsOf(userId) {
-  const tokens = await control('sign-in', { userId });
-  const { page } = await openPhonePage(browser(), '/');
-  await page.getByTestId('home-screen').waitFor();
-  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
-    ...tokens,
-    verify: true,
-    msgError: '',
-  });
-  await page.goto(new URL('/profile/account', origin()).toString());
-  await dismissStartUpBanner(page);
+  const { page } = await signedInPageAs(browser(), userId, '/profile/account');
   await page.getByTestId('accountSettingScreen').waitFor();
   return page;
 }

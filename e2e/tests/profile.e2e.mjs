@@ -4,14 +4,12 @@ import { afterEach, test } from 'node:test';
 import {
   control,
   dismissStartUpBanner,
-  openPhonePage,
-  origin,
   recordedCalls,
   screenshot,
   waitFor,
   waitForCall,
 } from '../support/browser.mjs';
-import { signedInPage } from '../support/session.mjs';
+import { signedInPage, signedInPageAs } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -161,16 +159,7 @@ test('the profile tab, each editor kept by the stand-in, the picture, and the in
 });
 
 test('an unverified number is verified through its code, and the editor shows the mark', async () => {
-  const tokens = await control('sign-in', { userId: 'user-malee' });
-  const { page } = await openPhonePage(browser(), '/');
-  await page.getByTestId('home-screen').waitFor();
-  await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
-    ...tokens,
-    verify: true,
-    msgError: '',
-  });
-  await page.goto(new URL('/profile/setting', origin()).toString());
-  await dismissStartUpBanner(page);
+  const { page } = await signedInPageAs(browser(), 'user-malee', '/profile/setting');
   await page.getByTestId('unverifiedMark').nth(1).waitFor();
   await page.getByTestId('profileRow-3').click();
   await page.getByTestId('accountPreOtpScreen').getByText('089-876-5432').waitFor();

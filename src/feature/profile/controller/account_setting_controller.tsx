@@ -8,28 +8,22 @@ import { DeleteAccount } from '@/feature/_share_feature/datasource/error/delete_
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { authenticationRepositoryProvider } from '@/feature/_share_feature/repository/authentication/authen_repo';
-import {
-  invalidateOtpErrorCountState,
-  OtpErrorCountState,
-} from '@/feature/_share_feature/state/otp/otp_error_count_state';
+import { OtpErrorCountState } from '@/feature/_share_feature/state/otp/otp_error_count_state';
 import { OtpRefIdState } from '@/feature/_share_feature/state/otp/otp_ref_id_state';
-import {
-  invalidateOtpTimerState,
-  OtpTimerState,
-} from '@/feature/_share_feature/state/otp/otp_timer_state';
-import {
-  invalidateIsOtpVerifyFailedState,
-  IsOtpVerifyFailedState,
-} from '@/feature/_share_feature/state/otp/otp_verify_failed_state';
+import { OtpTimerState } from '@/feature/_share_feature/state/otp/otp_timer_state';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ConfirmDeleteAccountDialog } from '@/feature/_share_feature/widgets/dialog/confirm_delete_account_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { leaveUnasked } from '@/feature/authentication/controller/leave_guard';
-import { confirmLeavingPage } from '@/feature/authentication/controller/otp_controller';
+import {
+  confirmLeavingPage,
+  rejected,
+  restartCode,
+  showCodeFailure,
+} from '@/feature/authentication/controller/otp_controller';
 import { underOverlay } from '@/feature/authentication/controller/under_overlay';
-import { showSystemError } from '@/feature/authentication/widgets/auth_dialogs';
 import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -37,12 +31,6 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { AccountOtpType } from '../model/account_otp_type';
 import { deletionRefusal } from '../model/delete_account_reason_type';
 import { currentUser } from '../state/user_state';
-
-/** Any failure of a code call, network or reply, gets the general notice and changes nothing. */
-function showCodeFailure(error: unknown) {
-  log.error('Account code call failed', String(error));
-  return showSystemError();
-}
 
 /** The signed-in shopper's number, read once when an operation starts. */
 export const profilePhone = () => currentUser()?.tel ?? '';
@@ -82,11 +70,7 @@ export const AccountSettingController = {
       } else {
         verified = (await authenticationRepositoryProvider().verifyOtp(payload)).verify;
       }
-      if (!verified) {
-        OtpErrorCountState.increaseErrorCount();
-        IsOtpVerifyFailedState.setFailed();
-        return;
-      }
+      if (!verified) return rejected();
       LoadingOverlay.dismiss();
       leaveUnasked(() =>
         type === AccountOtpType.verifyNumber
@@ -100,11 +84,7 @@ export const AccountSettingController = {
   renewOtp(clearField: () => void, phone: string, type: AccountOtpType) {
     return underOverlay(async () => {
       const { refId } = await accountRepositoryProvider().requestOtp(phone, type);
-      clearField();
-      OtpRefIdState.set(refId);
-      invalidateOtpErrorCountState();
-      invalidateIsOtpVerifyFailedState();
-      invalidateOtpTimerState();
+      restartCode(clearField, refId);
     }, showCodeFailure);
   },
 
