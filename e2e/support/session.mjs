@@ -1,8 +1,8 @@
 import { control, dismissStartUpBanner, openPhonePage, origin } from './browser.mjs';
 
-/** Signs the seeded shopper in at the stand-in and leaves the tokens where the page finds them. */
-export async function storeSession(page) {
-  const tokens = await control('sign-in');
+/** Signs a seeded shopper (the first by default) in at the stand-in and leaves the tokens where the page finds them. */
+export async function storeSession(page, userId) {
+  const tokens = await control('sign-in', userId ? { userId } : {});
   // The web build keeps the token record where the app's secure-store fallback puts it.
   await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
     accessTokenExpired: tokens.accessTokenExpired,
@@ -22,6 +22,16 @@ export async function signedInPage(browser) {
   const tokens = await storeSession(page);
   await page.goto(origin());
   await page.getByTestId('home-screen').waitFor();
+  await dismissStartUpBanner(page);
+  return { page, context, errors, tokens };
+}
+
+/** A phone page on `pathname` with the seeded shopper `userId` signed in, its start-up banner closed. */
+export async function signedInPageAs(browser, userId, pathname) {
+  const { page, context, errors } = await openPhonePage(browser, '/');
+  await page.getByTestId('home-screen').waitFor();
+  const tokens = await storeSession(page, userId);
+  await page.goto(new URL(pathname, origin()).toString());
   await dismissStartUpBanner(page);
   return { page, context, errors, tokens };
 }

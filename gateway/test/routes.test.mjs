@@ -60,6 +60,7 @@ const ROUTES = [
   ['POST', '/account-management/account/verify-delete/otp', null, true],
   ['DELETE', '/account-management/account/delete', null, true],
   ['POST', '/account-management/account/upload/profileImg', null, true],
+  ['GET', '/order-management/order/count', null, true],
   ['GET', '/account-management/account/address', null, true],
   ['POST', '/account-management/account/address', null, true],
   ['PUT', '/account-management/account/address', null, true],

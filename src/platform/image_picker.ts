@@ -5,11 +5,23 @@ export interface PickedImage {
   uri: string;
   fileName: string | null;
   mimeType: string | null;
+  /** Bytes, when the platform says. */
+  fileSize?: number | null;
+  /** The picked file itself, on the web, where its blob address may not be fetched. */
+  file?: Blob;
 }
+
+export type PictureSource = 'camera' | 'gallery';
 
 export interface ImagePicker {
   /** One image from the photo gallery, untouched; null when the shopper closes the picker. */
   pickFromGallery(): Promise<PickedImage | null>;
+  /**
+   * A profile picture from the camera or the gallery, cropped square (the app shows it in a
+   * circle) where the platform has an editor, as a JPEG of quality 90; on the web a file input
+   * without a crop. Null when the shopper closes the picker or the editor.
+   */
+  pickProfilePicture(source: PictureSource): Promise<PickedImage | null>;
 }
 
 let current: ImagePicker = deviceImagePicker;

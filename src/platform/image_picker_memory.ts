@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage } from './image_picker';
+import type { ImagePicker, PickedImage, PictureSource } from './image_picker';
 
 /** Answers each pick with the next queued choice; an empty queue is a closed picker. */
 export class InMemoryImagePicker implements ImagePicker {
@@ -8,5 +8,12 @@ export class InMemoryImagePicker implements ImagePicker {
   async pickFromGallery() {
     this.opened += 1;
     return this.choices.shift() ?? null;
+  }
+
+  readonly sources: PictureSource[] = [];
+
+  async pickProfilePicture(source: PictureSource) {
+    this.sources.push(source);
+    return this.pickFromGallery();
   }
 }

@@ -108,6 +108,27 @@ export function register(app, ctx) {
     }),
   );
 
+  // The shopper's orders counted by status; "PENDING_REVIEW" counts delivered orders not yet reviewed.
+  app.get(
+    '/order-management/order/count',
+    signedIn(async (request, reply, user) => {
+      const asked = String(request.query?.statuses ?? '')
+        .split(',')
+        .filter(Boolean);
+      const orders = Object.values(data().payments)
+        .filter((p) => p.accountId === user._id)
+        .flatMap((p) => p.orders);
+      const countOf = (status) =>
+        status === 'PENDING_REVIEW'
+          ? orders.filter((o) => o.status === 'SUCCESS' && !o.isReviewed).length
+          : orders.filter((o) => o.status === status).length;
+      // Keyed as the app reads them: "PENDING_PAYMENT" becomes "pendingPayment".
+      const keyOf = (status) =>
+        status.toLowerCase().replace(/_([a-z])/g, (_, letter) => letter.toUpperCase());
+      return { data: Object.fromEntries(asked.map((status) => [keyOf(status), countOf(status)])) };
+    }),
+  );
+
   app.get('/media/profile/:name', async (request, reply) => {
     const { name } = request.params;
     const upload = PICTURE_NAME.test(name) ? own(data().uploads, name) : undefined;

@@ -12,6 +12,9 @@ const firstLoadScreens: Readonly<Record<string, RouteScreenComponent>> = {
 const successScreen = () =>
   import('@/feature/authentication/screens/success_screen').then((m) => m.SuccessScreen);
 
+const accountPreOtpScreen = () =>
+  import('@/feature/profile/screens/account_otp_screens').then((m) => m.AccountPreOtpScreen);
+
 // Every other screen arrives when its route first opens, and lands as one line
 //   name: () => import('@/feature/…/x_screen').then((m) => m.XScreen),
 // with no static import of its module anywhere else (that would put it back in the first load).
@@ -77,6 +80,26 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     import('@/feature/home/product_screen/product_route_screens').then(
       (m) => m.ProductByLinkRouteScreen,
     ),
+  profile: () => import('@/feature/profile/screens/profile_screen').then((m) => m.ProfileScreen),
+  'account-setting': () =>
+    import('@/feature/profile/screens/account_setting_screen').then((m) => m.AccountSettingScreen),
+  'help-center': () =>
+    import('@/feature/profile/screens/help_center_screen').then((m) => m.HelpCenterScreen),
+  agreement_screen: () =>
+    import('@/feature/profile/screens/agreement_screen').then((m) => m.AgreementScreen),
+  'app-version': () =>
+    import('@/feature/profile/screens/app_version_screen').then((m) => m.AppVersionScreen),
+  'profile-setting': () =>
+    import('@/feature/profile/screens/profile_setting_screen').then((m) => m.ProfileSettingScreen),
+  'verify-number-pre-otp': accountPreOtpScreen,
+  'change-password-pre-otp': accountPreOtpScreen,
+  'delete-account-pre-otp': accountPreOtpScreen,
+  'account-otp': () =>
+    import('@/feature/profile/screens/account_otp_screens').then((m) => m.AccountOtpScreen),
+  'delete-account': () =>
+    import('@/feature/profile/screens/delete_account_screens').then((m) => m.DeleteAccountScreen),
+  'confirm-delete-account': () =>
+    import('@/feature/profile/screens/delete_account_screens').then((m) => m.ConfirmDeleteAccount),
   'group-zts': () =>
     import('@/feature/zarp_to_share/screen/zarp_to_share_group_screen').then(
       (m) => m.ZarpToShareGroupRouteScreen,

@@ -36,15 +36,25 @@ import { underOverlay } from './under_overlay';
 import { LoginController } from './login_controller';
 
 /** Any failure of a code call, network or reply, gets the general notice and changes nothing. */
-function showCodeFailure(error: unknown) {
+export function showCodeFailure(error: unknown) {
   log.error('One-time code call failed', String(error));
   return showSystemError();
 }
 
-const rejected = () => {
+/** A wrong code: one more rejection, and the boxes show it. */
+export const rejected = () => {
   OtpErrorCountState.increaseErrorCount();
   IsOtpVerifyFailedState.setFailed();
 };
+
+/** A new code in force: empty boxes, its reference, no rejections and a fresh 120 seconds. */
+export function restartCode(clearField: () => void, refId: string) {
+  clearField();
+  OtpRefIdState.set(refId);
+  invalidateOtpErrorCountState();
+  invalidateIsOtpVerifyFailedState();
+  invalidateOtpTimerState();
+}
 
 /**
  * Asks the shopper before a page of an unfinished flow is left; "ออกจากหน้านี้ " closes the
@@ -118,11 +128,7 @@ export const OtpController = {
   renewOtp(clearField: () => void, phone: string) {
     return underOverlay(async () => {
       const { refId } = await authenticationRepositoryProvider().callOtp(phone);
-      clearField();
-      OtpRefIdState.set(refId);
-      invalidateOtpErrorCountState();
-      invalidateIsOtpVerifyFailedState();
-      invalidateOtpTimerState();
+      restartCode(clearField, refId);
     }, showCodeFailure);
   },
 

@@ -36,7 +36,8 @@ function leave(type: SuccessScreenType) {
       return pop();
     case SuccessScreenType.changePassword:
       return LogoutAction.logoutByChangingPassword({
-        goProfile: () => goNamed('profile'),
+        // The finished password form beneath is left without its leave question.
+        goProfile: () => leaveUnasked(() => goNamed('profile')),
         pushLogin: () => pushNamed('login'),
         invalidateBasket: () => void invalidateBasketCount(),
         invalidateUser: () => void useUserNotifier.getState().invalidate(),

@@ -5,6 +5,7 @@ import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_or
 import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { User } from '@/feature/_share_feature/model/user/user';
 import { OtpResponseModel } from '@/feature/authentication/model/otp_response_model';
+import { PaymentCount, paymentCountStatuses } from '@/feature/profile/model/payment_count';
 import { UploadImageResponse } from '@/feature/profile/model/upload_image_response';
 import { VerifyNumberResponse } from '@/feature/profile/model/verify_number_response';
 
@@ -22,7 +23,8 @@ export interface AccountDatasource {
   verifyDeleteOtp(payload: VerifyOtpPayload): Promise<VerifyNumberResponse>;
   deleteAccount(accountId: string, note: string | null): Promise<DeleteAccount>;
   updateProfile(changes: Record<string, unknown>): Promise<User>;
-  uploadImage(file: { uri: string }): Promise<UploadImageResponse>;
+  uploadImage(file: { uri: string; file?: Blob }): Promise<UploadImageResponse>;
+  getPaymentCount(): Promise<PaymentCount>;
 }
 
 export class AccountDatasourceImpl implements AccountDatasource {
@@ -77,12 +79,20 @@ export class AccountDatasourceImpl implements AccountDatasource {
   }
 
   // The same form as a slip: one JPEG field "file" named after the path's last segment.
-  async uploadImage(file: { uri: string }) {
+  async uploadImage(file: { uri: string; file?: Blob }) {
     const form = await convertSlipToFormData(file);
     const data = await this.manager.post('/account/upload/profileImg', this.accountBase, form, {
       onlyData: true,
     });
     return UploadImageResponse.fromJson(data);
+  }
+
+  async getPaymentCount() {
+    const data = await this.manager.get('/order/count', this.orderBase, {
+      queryParameters: { statuses: paymentCountStatuses },
+      onlyData: true,
+    });
+    return PaymentCount.fromJson(data);
   }
 
   private async otp(path: string, phoneNumber: string) {

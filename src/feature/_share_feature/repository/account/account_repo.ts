@@ -9,6 +9,7 @@ import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/veri
 import { User } from '@/feature/_share_feature/model/user/user';
 import type { OtpResponseModel } from '@/feature/authentication/model/otp_response_model';
 import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
+import type { PaymentCount } from '@/feature/profile/model/payment_count';
 import type { UploadImageResponse } from '@/feature/profile/model/upload_image_response';
 import type { VerifyNumberResponse } from '@/feature/profile/model/verify_number_response';
 
@@ -19,7 +20,8 @@ export interface AccountRepository {
   verifyOtp(payload: VerifyOtpPayload, type: AccountOtpType): Promise<VerifyNumberResponse>;
   deleteAccount(accountId: string, note: string | null): Promise<DeleteAccount>;
   updateProfile(changes: Record<string, unknown>): Promise<User>;
-  uploadImage(file: { uri: string }): Promise<UploadImageResponse>;
+  uploadImage(file: { uri: string; file?: Blob }): Promise<UploadImageResponse>;
+  getPaymentCount(): Promise<PaymentCount>;
 }
 
 export class AccountRepositoryImpl implements AccountRepository {
@@ -53,8 +55,12 @@ export class AccountRepositoryImpl implements AccountRepository {
     return this.dataSource.updateProfile(changes);
   }
 
-  async uploadImage(file: { uri: string }) {
+  async uploadImage(file: { uri: string; file?: Blob }) {
     return this.dataSource.uploadImage(file);
+  }
+
+  async getPaymentCount() {
+    return this.dataSource.getPaymentCount();
   }
 }
 

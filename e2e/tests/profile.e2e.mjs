@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import {
+  control,
+  dismissStartUpBanner,
+  recordedCalls,
+  screenshot,
+  waitFor,
+  waitForCall,
+} from '../support/browser.mjs';
+import { signedInPage, signedInPageAs } from '../support/session.mjs';
+import { sharedBrowser } from '../support/suite.mjs';
+
+const browser = sharedBrowser();
+const PROFILE = '/account-management/account/profile';
+const CODE = '1234';
+// A 1×1 picture, enough for the upload and the card to show it.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+afterEach(() => control('reset'));
+
+const patches = async () =>
+  (await recordedCalls()).filter((c) => c.method === 'PATCH' && c.path === PROFILE);
+
+// A coupon banner may greet a session that has just changed; it is not this journey's subject.
+async function closeBannerIfShown(page) {
+  const close = page.getByTestId('ads-dialog-close');
+  await close.waitFor({ timeout: 3000 }).then(
+    () => close.click(),
+    () => {},
+  );
+}
+
+async function openProfileTab(page) {
+  await page.getByTestId('profileTabBar').click();
+  await page.waitForURL((url) => url.pathname === '/profile');
+  await page.getByTestId('profileCard').waitFor();
+}
+
+async function openProfileSetting(page) {
+  await page.getByTestId('profileCardPicture').click();
+  await page.getByTestId('profileSettingScreen').waitFor();
+  await page.waitForURL((url) => url.pathname === '/profile/setting');
+}
+
+/** Opens the row's sheet, lets `edit` change it, saves, and waits for the sheet to close. */
+async function editRow(page, index, edit, shot) {
+  const before = (await patches()).length;
+  await page.getByTestId(`profileRow-${index}`).click();
+  await page.getByTestId('editProfileSheet').waitFor();
+  const save = page.getByTestId('saveProfileButton');
+  assert.equal(await save.isDisabled(), true, 'nothing changed yet');
+  await edit();
+  if (shot) await screenshot(page, shot);
+  await save.click();
+  await page.getByTestId('editProfileSheet').waitFor({ state: 'detached' });
+  await waitFor(async () => (await patches()).length === before + 1, { what: 'the PATCH' });
+  return (await patches()).at(-1).body;
+}
+
+test('the profile tab, each editor kept by the stand-in, the picture, and the information pages', async () => {
+  const { page } = await signedInPage(browser());
+  await openProfileTab(page);
+  await page.getByTestId('profileCardName').getByText('สมชาย ใจดี').waitFor();
+  const calls = await waitForCall((c) => c.path === '/order-management/order/count');
+  assert.match(
+    calls.find((c) => c.path === '/order-management/order/count').query.statuses,
+    /^PENDING_PAYMENT,/,
+  );
+  await page.getByTestId('orderMenu-0').getByText(/^\d+$/).waitFor();
+  await screenshot(page, 'profile-tab');
+
+  await openProfileSetting(page);
+  await screenshot(page, 'profile-setting');
+
+  assert.deepEqual(
+    await editRow(
+      page,
+      0,
+      async () => {
+        await page.getByTestId('firstNameField').fill('สมศักดิ์');
+        await page.getByTestId('lastNameField').fill('รักดี มาก');
+      },
+      'profile-edit-names',
+    ),
+    { firstName: 'สมศักดิ์', lastName: 'รักดี มาก' },
+  );
+  assert.deepEqual(
+    await editRow(
+      page,
+      1,
+      async () => {
+        await page.getByTestId('displayNameField').fill('a'.repeat(51));
+        assert.equal((await page.getByTestId('displayNameField').inputValue()).length, 50);
+        await page.getByTestId('displayNameField').fill('abc_12');
+        assert.equal(await page.getByTestId('saveProfileButton').isDisabled(), true);
+        await page.getByTestId('displayNameField').fill('somsak99');
+      },
+      'profile-edit-username',
+    ),
+    { displayName: 'somsak99' },
+  );
+  assert.deepEqual(
+    await editRow(page, 4, () => page.getByTestId('gender-Female').click(), 'profile-edit-gender'),
+    { gender: 'Female' },
+  );
+  assert.deepEqual(
+    await editRow(
+      page,
+      5,
+      () => page.getByTestId('dateWheel-year-2535').click(),
+      'profile-edit-date',
+    ),
+    { dob: '1992-05-01 07:00:00.000' },
+  );
+
+  // The stand-in kept every change: a reload shows them from a fresh profile read.
+  await page.reload();
+  await dismissStartUpBanner(page);
+  await page.getByTestId('profileSettingScreen').waitFor();
+  for (const text of ['สมศักดิ์ รักดี มาก', 'somsak99', 'หญิง', '1 พฤษภาคม 2535']) {
+    await page.getByTestId('profileSettingScreen').getByText(text, { exact: true }).waitFor();
+  }
+
+  await page.getByTestId('profilePicture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pickFromAlbumButton').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await waitFor(async () => (await patches()).some((p) => p.body?.profileImageUrl), {
+    what: 'the picture PATCH',
+  });
+  const upload = (await recordedCalls()).find((c) => c.path.endsWith('/upload/profileImg'));
+  assert.ok(upload, 'the picture went up');
+  const { profileImageUrl } = (await patches()).at(-1).body;
+  assert.match(profileImageUrl, /\/media\/profile\/user-somchai-\d+\.jpg$/);
+  await page.getByTestId('editProfileSheet').waitFor({ state: 'detached' });
+  await screenshot(page, 'profile-setting-picture');
+
+  await page.getByTestId('iconClose').click();
+  await page.getByTestId('accountSetting').click();
+  await page.getByTestId('accountSettingScreen').waitFor();
+  await screenshot(page, 'account-setting');
+  await page.getByTestId('accountSetting-termsOfService').click();
+  await page.getByTestId('agreementParagraph').getByText('เงื่อนไขการให้บริการ').first().waitFor();
+  await screenshot(page, 'agreement-terms');
+  await page.goBack();
+  await page.getByTestId('accountSetting-about').click();
+  await page.getByTestId('appVersionText').waitFor();
+  await page.getByTestId('versionDetailLink').click();
+  await page
+    .getByTestId('about-updateDetail')
+    .getByText(/Zarp to Share/)
+    .waitFor();
+  await screenshot(page, 'app-version-detail');
+});
+
+test('an unverified number is verified through its code, and the editor shows the mark', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-malee', '/profile/setting');
+  await page.getByTestId('unverifiedMark').nth(1).waitFor();
+  await page.getByTestId('profileRow-3').click();
+  await page.getByTestId('accountPreOtpScreen').getByText('089-876-5432').waitFor();
+  await screenshot(page, 'verify-number-pre-otp');
+  await page.getByTestId('requestAccountOtpButton').click();
+  await page.getByTestId('accountOtpScreen').waitFor();
+  await screenshot(page, 'account-otp');
+  await page.getByTestId('otpTextField').fill(CODE);
+  await page.getByTestId('success_verifyNumber').waitFor();
+  const verify = (await recordedCalls()).find((c) => c.path.endsWith('/account/verify-tel/otp'));
+  assert.equal(verify.body.phoneNumber, '0898765432');
+  await page.getByTestId('successButton').click();
+  await page.getByTestId('profileSettingScreen').getByTestId('verifiedMark').waitFor();
+});
+
+test('the password changes through its code and signs in again with the new one; sign-out shows the signed-out tab', async () => {
+  const { page } = await signedInPage(browser());
+  await openProfileTab(page);
+  await page.getByTestId('accountSetting').click();
+  await page.getByTestId('accountSetting-changePassword').click();
+  await page.getByTestId('requestAccountOtpButton').click();
+  await page.getByTestId('otpTextField').fill(CODE);
+  await page.getByTestId('changePasswordScreen').waitFor();
+  const checked = (await recordedCalls()).find((c) => c.path.endsWith('/auth/verify/otp'));
+  assert.equal(checked.body.phoneNumber, '0812345678');
+  await page.getByTestId('currentPasswordField').fill('Zentavo1234');
+  await page.getByTestId('newPasswordField').fill('Newpass12!');
+  await page.getByTestId('confirmNewPasswordField').fill('Newpass12!');
+  await page.getByTestId('changePasswordButton').click();
+  await page.getByTestId('success_changePassword').waitFor();
+  await page.getByTestId('successButton').click();
+  await page.getByTestId('loginScreen').waitFor();
+  await page.getByTestId('loginScreen').getByTestId('preOtpTextField').fill('0812345678');
+  await page.getByTestId('loginScreen').getByTestId('passwordTextField').fill('Newpass12!');
+  await closeBannerIfShown(page);
+  await screenshot(page, 'login-after-password-change');
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('loginScreen').waitFor({ state: 'detached' });
+
+  await openProfileTab(page);
+  await page.getByTestId('accountSetting').click();
+  await page.getByTestId('accountSetting-logout').click();
+  await page.getByTestId('logoutDialog').waitFor();
+  await screenshot(page, 'logout-dialog');
+  await page.getByTestId('logoutButtonDialog').click();
+  await page.getByTestId('toLoginScreenButton').waitFor();
+  await page.waitForURL((url) => url.pathname === '/profile');
+  assert.equal(await page.evaluate(() => localStorage.getItem('refreshToken')), null);
+  await closeBannerIfShown(page);
+  await screenshot(page, 'profile-signed-out');
+});

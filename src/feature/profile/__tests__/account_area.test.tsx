@@ -1,0 +1,174 @@
+/**
+ * @jest-environment node
+ */
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { pushNamed } from '@/core/routes/app_navigation';
+import { rootNavigation } from '@/core/routes/app_route';
+import { RootNavigator } from '@/core/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { User } from '@/feature/_share_feature/model/user/user';
+import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { setImagePicker } from '@/platform/image_picker';
+import { InMemoryImagePicker } from '@/platform/image_picker_memory';
+import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+import { memorySecureStore } from '@/platform/secure_store_memory';
+
+import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { AccountSettingController } from '../controller/account_setting_controller';
+import { logout } from '../controller/logout';
+import { ProfileSettingController } from '../controller/profile_setting_controller';
+import { invalidateUser } from '../state/user_state';
+
+jest.setTimeout(30_000);
+
+let standIn: StandIn;
+const systemError = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => standIn.stop());
+
+/** A session store as a signed-in shopper leaves it, over stores the test can read. */
+async function signedInAs(userId: string) {
+  await freshSession(standIn);
+  await standIn.control.listing({
+    path: '/order-management/product/home',
+    match: {},
+    effect: 'empty',
+  });
+  const token = TokenResponse.fromJson({ ...(await standIn.control.signIn(userId)) });
+  const secure = memorySecureStore({ refreshToken: JSON.stringify(token.toJson()) });
+  const plain = memoryKeyValueStore({
+    accessToken: token.accessToken ?? '',
+    loginType: 'Zentavo',
+    coupon: 'false',
+    searchHistoryList: '["ผ้าไหม"]',
+    AppTheme: 'light',
+  });
+  await SharedPrefs.instance.init({ secure, plain });
+  withoutStartUpBanners();
+  apiClientProvider.invalidate();
+  await invalidateUser();
+  await render(
+    <AppProviders>
+      <RootNavigator />
+      <AppHost />
+    </AppProviders>,
+  );
+  await screen.findByTestId('home-screen');
+  // The home feed under these pages stays empty: its tiles' shimmers would run for ever.
+  await waitFor(() => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0), {
+    timeout: 10_000,
+  });
+  return { secure, plain };
+}
+
+afterEach(() => {
+  act(() => {
+    while (closeTop());
+  });
+  jest.useRealTimers();
+});
+
+const currentName = () => (rootNavigation.getCurrentRoute() as { name: string } | undefined)?.name;
+const callsTo = async (suffix: string) =>
+  (await standIn.control.calls()).filter((call) => call.path.endsWith(suffix));
+async function settle(ms = 300) {
+  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
+  while (process.hrtime.bigint() < end) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
+describe('sign-out', () => {
+  it('takes the token record from the secure store and the session keys from the preferences, and lands on the signed-out tab', async () => {
+    const { secure, plain } = await signedInAs('user-somchai');
+    act(() => logout());
+    await SharedPrefs.instance.whenPersisted();
+    expect([...secure.entries.keys()]).toEqual([]);
+    expect(Object.fromEntries(plain.entries)).toEqual({
+      searchHistoryList: '["ผ้าไหม"]',
+      AppTheme: 'light',
+    });
+    expect(currentName()).toBe('profile');
+    expect(await screen.findByTestId('toLoginScreenButton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('accountSetting')).toBeNull();
+  });
+});
+
+describe('account deletion', () => {
+  it('sends nothing and shows the system notice when the profile has no id', async () => {
+    await signedInAs('user-somchai');
+    act(() => useUserNotifier.getState().updateData(User.fromJson({ firstName: 'x' })));
+    await act(() => void AccountSettingController.deleteAccount(null));
+    expect(await screen.findByText(systemError)).toBeOnTheScreen();
+    expect(await callsTo('/account/delete')).toEqual([]);
+  });
+
+  it('a refusal for open orders shows its dialog; after "รับทราบ" the session stays', async () => {
+    await signedInAs('user-somchai');
+    act(() => pushNamed('confirm-delete-account'));
+    await screen.findByTestId('confirmDeleteAccountScreen');
+    await act(() => void AccountSettingController.deleteAccount(null));
+    expect(await screen.findByText('ไม่สามารถลบบัญชีได้')).toBeOnTheScreen();
+    expect(LoadingOverlay.isShown).toBe(false);
+    await userEvent.setup().press(screen.getByText('รับทราบ'));
+    await settle();
+    expect(SharedPrefs.instance.isAuthentication).toBe(true);
+    expect(currentName()).toBe('confirm-delete-account');
+    const [call] = await callsTo('/account/delete');
+    expect(call?.body).toEqual({ accountId: 'user-somchai', deleteAccountNote: null });
+  });
+
+  it('a deletion ends the session before its notice, then goes home when the notice closes', async () => {
+    await signedInAs('user-guest-1');
+    act(() => pushNamed('account-setting'));
+    await screen.findByTestId('accountSettingScreen');
+    void act(() => void AccountSettingController.deleteAccount('ย้ายไปแอปอื่น'));
+    expect(await screen.findByText(/ลบบัญชีสำเร็จ/)).toBeOnTheScreen();
+    expect(SharedPrefs.instance.isAuthentication).toBe(false);
+    expect(currentName()).toBe('account-setting');
+    await waitFor(() => expect(currentName()).toBe('home'), { timeout: 4000 });
+    const [call] = await callsTo('/account/delete');
+    expect(call?.body).toEqual({ accountId: 'user-guest-1', deleteAccountNote: 'ย้ายไปแอปอื่น' });
+  });
+});
+
+describe('profile picture', () => {
+  it.each([
+    [
+      'not an image',
+      { uri: 'file:///notes.txt', fileName: null, mimeType: 'text/plain', fileSize: 10 },
+    ],
+    [
+      'too large',
+      { uri: 'file:///big.jpg', fileName: null, mimeType: 'image/jpeg', fileSize: 6 * 1024 * 1024 },
+    ],
+    ['cancelled', null],
+  ])('a picture that is %s is not uploaded and the old picture stays', async (_, picked) => {
+    await signedInAs('user-somchai');
+    const before = useUserNotifier.getState().value;
+    const picker = new InMemoryImagePicker();
+    picker.choices.push(picked);
+    const restore = setImagePicker(picker);
+    try {
+      await act(() => ProfileSettingController.updateUserProfilePicture('gallery'));
+    } finally {
+      restore();
+    }
+    expect(picker.sources).toEqual(['gallery']);
+    expect(await callsTo('/upload/profileImg')).toEqual([]);
+    expect(useUserNotifier.getState().value).toBe(before);
+    expect(LoadingOverlay.isShown).toBe(false);
+  });
+});

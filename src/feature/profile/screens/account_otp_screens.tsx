@@ -1,0 +1,135 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { AppTextStyles } from '@/core/themes/app_text_style';
+import { MobileNumberAction } from '@/core/utils/mobile_number';
+import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+import { useLeaveGuard } from '@/feature/authentication/controller/leave_guard';
+import { OtpSentNotice } from '@/feature/authentication/widgets/otp_sent_notice';
+import { OtpCodeEntry } from '@/feature/authentication/widgets/otp_code_entry';
+
+import {
+  AccountSettingController as Controller,
+  profilePhone,
+} from '../controller/account_setting_controller';
+import { AccountOtpType } from '../model/account_otp_type';
+import { ensureUser, useUserValue } from '../state/user_state';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function Badge({ icon }: { icon: IconName }) {
+  const colors = useAppColors();
+  return (
+    <View style={[styles.badge, { backgroundColor: colors.primary }]}>
+      <MaterialIcons name={icon} size={36} color="#FFFFFF" />
+    </View>
+  );
+}
+
+/** What the step is for, with the button that sends the code to the profile's number. */
+export function AccountPreOtpScreen({ args }: { args: Record<string, unknown> }) {
+  const type = args.type as AccountOtpType;
+  const colors = useAppColors();
+  const user = useUserValue();
+  useFocusEffect(useCallback(() => ensureUser(), []));
+  const isVerify = type === AccountOtpType.verifyNumber;
+  const phone = user.status === 'data' ? (user.user.tel ?? '') : '';
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.white }} testID="accountPreOtpScreen">
+      <DefaultAppBar title={isVerify ? 'ยืนยันเบอร์โทรศัพท์' : 'ยืนยันตัวตน'} />
+      <View style={{ height: 16, backgroundColor: colors.background }} />
+      <View style={styles.centre}>
+        <Badge icon={isVerify ? 'smartphone' : 'verified-user'} />
+        <Text style={[AppTextStyles.body1, styles.text, { color: colors.textPrimary }]}>
+          {isVerify
+            ? 'โปรดยืนยันเบอร์โทรศัพท์ของคุณ'
+            : 'เพื่อความปลอดภัยเราจำเป็นต้องตรวจสอบ\nข้อมูลประจำตัวของคุณ'}
+        </Text>
+        {isVerify && (
+          <Text style={[AppTextStyles.body2, styles.text, { color: colors.textSecondary }]}>
+            {'เบอร์โทรศัพท์ของคุณคือ :\n'}
+            <Text style={{ color: colors.primary }} testID="preOtpPhone">
+              {MobileNumberAction.mobileNumberDisplayText(phone)}
+            </Text>
+          </Text>
+        )}
+        <AppButton
+          testID="requestAccountOtpButton"
+          isEnabled={user.status === 'data'}
+          height={42}
+          width="100%"
+          margin={{ marginTop: 24 }}
+          color={isVerify ? colors.primary : colors.white}
+          borderColor={colors.primary}
+          borderWidth={isVerify ? 0 : 1}
+          onPressed={() => void Controller.requestOtpFirstTime(type)}
+          child={
+            <View style={styles.label}>
+              <MaterialIcons
+                name={isVerify ? 'check' : 'phone-iphone'}
+                size={18}
+                color={isVerify ? '#FFFFFF' : colors.primary}
+              />
+              <Text style={[AppTextStyles.body2, { color: isVerify ? '#FFFFFF' : colors.primary }]}>
+                {isVerify ? 'ยืนยันเบอร์โทรศัพท์' : 'ยืนยันผ่าน SMS'}
+              </Text>
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The four-digit code sent for an account action. */
+export function AccountOtpScreen({ args }: { args: Record<string, unknown> }) {
+  const data = args.data as { type: AccountOtpType; refId: string };
+  const colors = useAppColors();
+  // Read once: the number the code was sent to.
+  const [phone] = useState(profilePhone);
+  useLeaveGuard(Controller.onPop);
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.white }} testID="accountOtpScreen">
+      <DefaultAppBar title="ยืนยันเบอร์โทรศัพท์ของคุณ" onBack={() => void Controller.onPop()} />
+      <View style={{ height: 16, backgroundColor: colors.background }} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={[styles.ring, { borderColor: colors.primary }]}>
+          <MaterialIcons name="phone-iphone" size={32} color={colors.primary} />
+        </View>
+        <OtpSentNotice phone={phone} />
+        <OtpCodeEntry
+          refId={data.refId}
+          verify={(code) => void Controller.verifyOtp(code, phone, data.type)}
+          renew={(clear) => void Controller.renewOtp(clear, phone, data.type)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', padding: 24 },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { textAlign: 'center', marginTop: 16 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  body: { paddingHorizontal: 16, paddingBottom: 32, alignItems: 'center' },
+  ring: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 16,
+  },
+});

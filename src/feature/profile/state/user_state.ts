@@ -1,0 +1,39 @@
+import { useStore } from 'zustand';
+
+import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
+import { useUserNotifier, type UserValue } from '@/feature/_share_feature/state/user_notifier';
+
+let loadedFor: unknown;
+
+/** Reads the profile again, for a signed-in shopper only: a signed-out read would only meet a 401. */
+export function invalidateUser() {
+  if (!SharedPrefs.instance.isAuthentication) return Promise.resolve();
+  loadedFor = apiClientProvider();
+  return useUserNotifier.getState().build(accountRepositoryProvider());
+}
+
+/** Reads the profile once per session, when a screen first needs it. */
+export function ensureUser() {
+  if (loadedFor !== undefined && loadedFor === apiClientProvider.store.getState().client) return;
+  void invalidateUser();
+}
+
+export const useUserValue = (): UserValue => useStore(useUserNotifier, (s) => s.value);
+
+/** The loaded profile, or null while it loads or failed. */
+export const currentUser = () => {
+  const value = useUserNotifier.getState().value;
+  return value.status === 'data' ? value.user : null;
+};
+
+// A sign-in or sign-out rebuilds the HTTP client; the profile then belongs to the new session.
+apiClientProvider.store.subscribe((state, previous) => {
+  if (state.client === undefined && previous.client !== undefined) {
+    loadedFor = undefined;
+    useUserNotifier.setState({ value: { status: 'loading' } });
+    // After the other listeners have seen the client go.
+    queueMicrotask(() => void invalidateUser());
+  }
+});
