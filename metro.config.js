@@ -7,4 +7,15 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
+// The list package ships CommonJS, whose `require('react-native')` keeps every export of
+// react-native-web in the web build; its own ES sources, shipped beside, let the unused ones go.
+const flashListSource = path.join(__dirname, 'node_modules/@shopify/flash-list/src/index.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@shopify/flash-list') {
+    return { type: 'sourceFile', filePath: flashListSource };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
