@@ -3,7 +3,6 @@ import { codeLoader, type CodeLoader } from '@/core/utils/code_loader';
 import { DateTime } from '@/feature/_share_feature/model/record/date_time';
 import { useZarpProductIdsState } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
-import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { bindProductZarp } from '@/feature/home/_share/widgets/product/product_zarp_binding';
 
 const noIds: readonly string[] = [];
@@ -27,8 +26,12 @@ function withController<T>(
 ) {
   code.fetch().then(act, (error: unknown) => {
     log.error('the code of a zarp action could not be loaded', error);
-    const notice = new AppDialog2({ type: AppDialogType.apiError, isDismissible: false });
-    void notice.showWithAutoDismiss({ callBack: onError });
+    import('@/feature/_share_feature/widgets/dialog/app_dialog')
+      .then(({ AppDialog2 }) => {
+        const notice = new AppDialog2({ type: AppDialogType.apiError, isDismissible: false });
+        return notice.showWithAutoDismiss({ callBack: onError });
+      })
+      .catch((noticeError: unknown) => log.error('its notice could not be shown', noticeError));
   });
 }
 
