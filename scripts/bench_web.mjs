@@ -133,7 +133,9 @@ async function coldLoad(browser, origin) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   const requests = [];
-  page.on('request', (r) => requests.push({ method: r.method(), url: r.url(), at: Date.now() }));
+  page.on('request', (r) =>
+    requests.push({ method: r.method(), url: r.url(), body: r.postData(), at: Date.now() }),
+  );
 
   await page.goto(origin);
   await page.waitForFunction(() => window.__bench.homeTab > 0, null, { timeout: 120_000 });
@@ -258,7 +260,9 @@ try {
   const backEnd = cold.requests
     .filter((r) => r.url.startsWith(origin) && !/\/_expo\/|\/assets\/|\/$|\.html$/.test(r.url))
     .map((r) => `${r.method} ${r.url.slice(origin.length)}`);
-  const everything = cold.requests.map((r) => `${r.method} ${r.url}`);
+  // The same address with another body (say one home section's query beside another's) is a
+  // request of its own.
+  const everything = cold.requests.map((r) => `${r.method} ${r.url}${r.body ? ` ${r.body}` : ''}`);
   const twice = [...new Set(everything.filter((r, i) => everything.indexOf(r) !== i))];
   // Screens' own files are named after their modules, `…_screen-<hash>.js`.
   const screenFiles = cold.firstLoadScripts.filter((p) => /_screen-[0-9a-f]+\.js$/.test(p));

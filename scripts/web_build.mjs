@@ -8,13 +8,19 @@ import { deferSharedCode } from './shared_code.mjs';
 const require = createRequire(import.meta.url);
 const { flavorSettings } = require('../config/flavor_settings.js');
 
+// A web build drops the exports nothing imports (the bundler's tree shaking needs both switches):
+// without it every module of react-native-web comes with the first load.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
- * Exports the web build into `outDir`, with the given build settings on top of the environment.
- * The bundler's cache is cleared: it keeps the app config of an earlier build, settings and all.
+ * Exports the web build into `outDir`, with the given build settings on top of the environment;
+ * `sourceMaps` writes each script's map beside it. The bundler's cache is cleared: it keeps the
+ * app config of an earlier build, settings and all.
  */
-export async function exportWeb(outDir, settings = {}) {
-  const env = { ...process.env, CI: '1', ...settings };
+export async function exportWeb(outDir, settings = {}, { sourceMaps = false } = {}) {
+  const env = { ...process.env, CI: '1', ...TREE_SHAKING, ...settings };
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   await new Promise((resolve, reject) => {
     const child = spawn('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('exit', (code) =>

@@ -195,6 +195,9 @@ test('a shopper signs in by SMS code', async () => {
 });
 
 test('a shopper signs in with the seeded Quillet account', async () => {
+  // The stand-in keeps only its latest calls: after the earlier tests' cold starts the log is full,
+  // and counting from its length would take in older calls. A fresh log keeps the count true.
+  await control('reset');
   const { page } = await loginFromBasket();
   await page.getByTestId('loginByQuilletButton').click();
   await page.getByTestId('loginQuilletScreen').waitFor();

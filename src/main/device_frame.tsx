@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { log } from '@/core/helper/logger';
 import { ScreenSizeOverride } from '@/core/themes/screen_size';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import {
   DeviceViewerState,
   deviceViewerStateProvider,
@@ -25,7 +24,10 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!wide) return;
     DeviceViewerState.checkUpdateOrientation(window);
-    ScreenOrientation.unlockAsync().catch((error: unknown) => log.error('orientation', error));
+    // Only a wide window needs the orientation module: it is fetched then, not with the first load.
+    import('expo-screen-orientation')
+      .then((orientation) => orientation.unlockAsync())
+      .catch((error: unknown) => log.error('orientation', error));
   }, [wide, window]);
 
   // The platform's own animation: the frame is in the first load, the animation library is not.
@@ -53,7 +55,7 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
         style={styles.toggle}
         onPress={() => DeviceViewerState.toggle(window)}
       >
-        <MaterialIcons
+        <FirstLoadMaterialIcons
           name={scale === 1 ? 'fullscreen' : 'fullscreen-exit'}
           size={24}
           color="#FFFFFF"

@@ -1,4 +1,27 @@
-/** Runs `task` once the frame being prepared has been drawn. */
+/**
+ * Work that the first screen does not need waits until that screen has been drawn: fetched and
+ * run earlier, it would hold the main thread while the shell is being drawn. A start that never
+ * draws a screen still runs it, this long after it was first asked for.
+ */
+const LONGEST_WAIT_MS = 5000;
+
+let drawn = false;
+let fallback: ReturnType<typeof setTimeout> | undefined;
+const waiting: (() => void)[] = [];
+
+const afterPaint = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
+
+/** Called once the first screen has been committed; the waiting work runs after its paint. */
+export function firstScreenDrawn() {
+  if (drawn) return;
+  drawn = true;
+  clearTimeout(fallback);
+  afterPaint(() => waiting.splice(0).forEach((task) => task()));
+}
+
+/** Runs `task` once the app's first screen has been drawn. */
 export function afterFirstFrame(task: () => void) {
-  requestAnimationFrame(() => setTimeout(task, 0));
+  if (drawn) return afterPaint(task);
+  waiting.push(task);
+  fallback ??= setTimeout(firstScreenDrawn, LONGEST_WAIT_MS);
 }

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 import 'dayjs/locale/th';
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
@@ -80,9 +79,10 @@ export async function mainCommon() {
   await step('status bar', () => setStatusBarStyle('light'));
   // A browser locks orientation only in full screen; the web build lays itself out instead.
   if (Platform.OS !== 'web') {
-    void step('orientation', () =>
-      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-    );
+    void step('orientation', async () => {
+      const orientation = await import('expo-screen-orientation');
+      await orientation.lockAsync(orientation.OrientationLock.PORTRAIT_UP);
+    });
   }
   configLoading();
   // Both date locales are in the first load: Thai dates never wait for a fetch.

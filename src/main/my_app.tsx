@@ -16,7 +16,7 @@ import { LoadingOverlayLayer } from '@/platform/loading_overlay';
 import { deviceUpdateChecker } from '@/platform/update_checker_device';
 
 import { DeviceFrame } from './device_frame';
-import { afterFirstFrame } from './first_frame';
+import { afterFirstFrame, firstScreenDrawn } from './first_frame';
 import { useUpdatePrompt } from './update_prompt';
 
 // The web draws text in the fallback face until the bundled faces arrive; native faces are local
@@ -55,7 +55,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <AppThemeProvider mode={themeMode}>
         <DeviceFrame>
-          <RootNavigator />
+          <RootNavigator onReady={firstScreenDrawn} />
           <AppHost />
           <LoadingOverlayLayer />
         </DeviceFrame>

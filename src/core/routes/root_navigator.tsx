@@ -50,9 +50,15 @@ function TabShell() {
   );
 }
 
-export function RootNavigator() {
+/** The route tree; `onReady` runs once its first screen has been committed. */
+export function RootNavigator({ onReady }: { onReady?: () => void }) {
   return (
-    <NavigationContainer ref={rootNavigation} linking={linking} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={rootNavigation}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+    >
       <Stack.Navigator initialRouteName={SHELL} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={SHELL} component={TabShell} />
         {pageScreens.map(({ spec, component }) => (

@@ -1,8 +1,9 @@
 import { log } from '@/core/helper/logger';
 import { appScheme, classifyLink } from '@/feature/_share_feature/controller/share_link';
-import { handleIncomingLink } from '@/feature/_share_feature/controller/deep_link_controller';
 import { ScreenTabBarState } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
 import { flavorValues } from '@/main/flavors';
+
+import { openIncomingLink } from './incoming_link';
 
 export const BANNER_DELAY_MS = 1000;
 
@@ -32,7 +33,7 @@ export async function handleStartUpLink({ readInitialLink, isMounted, bannerStep
     log.error('start-up link', link);
     // A run opened by a link shows no advertisement banner.
     ScreenTabBarState.hidden();
-    void handleIncomingLink(link);
+    void openIncomingLink(link);
   }
   await new Promise((resolve) => setTimeout(resolve, BANNER_DELAY_MS));
   // The shell may have gone, or a link or an earlier banner used the run's turn, meanwhile.

@@ -2,9 +2,9 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { handleIncomingLink } from '@/feature/_share_feature/controller/deep_link_controller';
 import { log } from '@/core/helper/logger';
 
+import { openIncomingLink } from './incoming_link';
 import { handleStartUpLink } from './start_up_link';
 
 // The start-up link is acted on once per run, however often the shell mounts.
@@ -39,7 +39,7 @@ export function useIncomingLinks(bannerStep: () => Promise<void>) {
     }
     const subscription = Linking.addEventListener('url', ({ url }) => {
       log.error('incoming link', url);
-      if (mounted) void handleIncomingLink(url);
+      if (mounted) void openIncomingLink(url);
     });
     return () => {
       mounted = false;

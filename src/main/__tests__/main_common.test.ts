@@ -4,6 +4,7 @@ import { initializeApp } from 'firebase/app';
 
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 
+import { firstScreenDrawn } from '../first_frame';
 import { mainCommon } from '../main_common';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -12,8 +13,11 @@ jest.mock('firebase/app', () => ({
   initializeApp: jest.fn(),
 }));
 
-// The cloud app and the crash reporter start once the first frame is drawn.
-const afterFirstFrame = () => new Promise((resolve) => setTimeout(resolve, 100));
+// The cloud app and the crash reporter start once the first screen is drawn.
+const afterFirstFrame = () => {
+  firstScreenDrawn();
+  return new Promise((resolve) => setTimeout(resolve, 100));
+};
 
 describe('start-up', () => {
   beforeEach(() => {

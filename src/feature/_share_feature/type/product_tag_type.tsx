@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 
 import { rootAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import { Assets } from '@/gen/assets.gen';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 /** In the order a product's tags are shown. */
 export const ProductTagType = { zarpToShare: 'zarpToShare', buyNow: 'buyNow' } as const;
@@ -21,6 +21,6 @@ export function productTagIcon(type: ProductTagType): ReactElement {
   return type === 'zarpToShare' ? (
     Assets.images.zarpSolid.svg({ width: 10, height: 10 })
   ) : (
-    <MaterialIcons name="shopping-cart-checkout" size={10} color={rootAppColors().blue} />
+    <FirstLoadMaterialIcons name="shopping-cart-checkout" size={10} color={rootAppColors().blue} />
   );
 }

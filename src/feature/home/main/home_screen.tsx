@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { log } from '@/core/helper/logger';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
@@ -20,7 +21,6 @@ import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home
 import { useSectionSPDState } from '@/feature/zarp_to_share/state/section_spd_state';
 import { Assets } from '@/gen/assets.gen';
 
-import { homeControllerProvider } from './controller/home_controller';
 import { categoryList } from './model/category';
 import { feedItemKey, feedItems, type FeedItem } from './model/feed_items';
 import { HomeSectionType } from './model/home_section_type';
@@ -35,7 +35,12 @@ import { HomeSectionPaginateIndicatorView } from './widgets/home_section_paginat
 /** Within this many pixels of the feed's end the next for-you page is asked for. */
 const PAGING_DISTANCE = 100;
 
-const pullRefresh = () => homeControllerProvider().pullRefresh();
+// The home controller comes with the zarp dialogs and the basket's code: fetched on first use.
+const pullRefresh = () =>
+  void import('./controller/home_controller').then(
+    (m) => m.homeControllerProvider().pullRefresh(),
+    (error: unknown) => log.error('the home refresh could not be loaded', error),
+  );
 
 // A failed load shows placeholders, even over what an earlier load had shown.
 const shown = (query: { data?: readonly EsProduct[]; isError: boolean }) =>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Keys } from '@/core/constants/keys';
@@ -9,6 +8,7 @@ import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
 import { tabBarInactiveColor } from '@/feature/_share_feature/type/tab_bar_type';
 import { NotificationGlyph } from '@/feature/_share_feature/widgets/icon/tab_bar_glyphs';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 import { useNotificationCountState } from '../state/notification_count_state';
 import { NotificationListState, useNotificationListState } from '../state/notification_list_state';
@@ -75,7 +75,7 @@ export function NotificationEmpty() {
   return (
     <View style={[styles.empty, { backgroundColor: colors.white }]} testID="notificationEmpty">
       <View style={[styles.emptyCircle, { backgroundColor: primaryFaint }]}>
-        <MaterialIcons name="notifications-active" size={48} color={colors.primary} />
+        <FirstLoadMaterialIcons name="notifications-active" size={48} color={colors.primary} />
       </View>
       <Text style={[AppTextStyles.body3, styles.emptyText, { color: colors.textSecondary }]}>
         {'ยังไม่มีการแจ้งเตือนถึงคุณ \nเมื่อมีรายการแจ้งเตือนจะแสดงที่หน้านี้'}

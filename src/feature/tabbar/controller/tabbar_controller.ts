@@ -6,7 +6,6 @@ import { pushNamed } from '@/core/routes/app_navigation';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { ScreenTabBarState } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
-import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
 import { readCouponDialogState } from '@/feature/coupon_dialog/state/coupon_dialog_state';
 
@@ -21,6 +20,8 @@ function endSession() {
 export const TabBarController = {
   /** Ends a sign-in whose refresh token has expired; returns without waiting for an answer. */
   async showRefreshTokenExpiredMoreThan90Days() {
+    // The dialogs' code is not in the first load: it comes with the first dialog.
+    const { AppDialog2 } = await import('@/feature/_share_feature/widgets/dialog/app_dialog');
     void new AppDialog2({
       type: AppDialogType.refreshTokenMoreThan90Days,
       buttons: [AppButtonDialogType.login, AppButtonDialogType.letDoIt],

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
 import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
+import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/tab_bar_glyphs';
 
 export interface BasketWithBadgeViewProps {
   /** The basket's `all` count; none while it loads or after it failed. */
@@ -24,13 +24,11 @@ export function BasketWithBadgeView({
   const shown = typeof count === 'number' && Number.isFinite(count) && count > 0;
   return (
     <View style={{ overflow: 'visible' }}>
+      {/* A vector, not a glyph of the icon font: the tab bar draws this view in the first load. */}
       {icon ?? (
-        <MaterialCommunityIcons
-          name="basket-outline"
-          size={24}
-          color={iconColor}
-          testID={Keys.cartTabBar}
-        />
+        <View testID={Keys.cartTabBar}>
+          <BasketOutlineGlyph size={24} color={iconColor} />
+        </View>
       )}
       {shown && (
         <View

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { Assets } from '@/gen/assets.gen';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 import { AppTapAreaOverlay } from '../overlay/app_tap_area_overlay';
 
@@ -32,7 +32,7 @@ export function FeedDataErrorContent({
         testID="feed-data-error-refresh"
         label="รีเฟรช"
       >
-        <MaterialIcons name="refresh" size={16} color={colors.primary} />
+        <FirstLoadMaterialIcons name="refresh" size={16} color={colors.primary} />
         <Text
           style={[
             textTheme.bodyMedium,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { useAppTheme } from '@/core/themes/theme_context';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
 import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
 import { SearchType } from '@/feature/_share_feature/type/search_type';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import { Assets } from '@/gen/assets.gen';
 
 import { homeAppbarOpacityProvider } from '../state/home_appbar_opacity';
@@ -59,7 +59,7 @@ export function HomeAppBar({
           accessibilityLabel="search-input"
           style={({ pressed }) => [styles.search, pressed && styles.pressed]}
         >
-          <MaterialIcons name="search" size={16} color={hintGrey} />
+          <FirstLoadMaterialIcons name="search" size={16} color={hintGrey} />
           <Text style={[textTheme.bodyMedium, styles.hint]} numberOfLines={1}>
             คุณกำลังหาสินค้าใด
           </Text>
@@ -72,7 +72,7 @@ export function HomeAppBar({
             testID="home-refresh"
             style={({ pressed }) => [styles.refresh, pressed && styles.pressed]}
           >
-            <MaterialIcons name="refresh" size={22} color="#FFFFFF" />
+            <FirstLoadMaterialIcons name="refresh" size={22} color="#FFFFFF" />
           </Pressable>
         )}
       </View>

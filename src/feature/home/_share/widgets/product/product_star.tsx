@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
+
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 const filled = '#FFC130';
 const empty = '#DCDBD9';
@@ -15,7 +16,7 @@ export function ProductStar({ rating, count }: { rating: number; count: number }
           style={{ marginHorizontal: 1 }}
           testID={i < full ? 'star-filled' : 'star-empty'}
         >
-          <MaterialIcons name="star" size={12} color={i < full ? filled : empty} />
+          <FirstLoadMaterialIcons name="star" size={12} color={i < full ? filled : empty} />
         </View>
       ))}
     </View>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 import { useScrollOffset, type ScrollController } from './scroll_controller';
 
@@ -45,7 +45,7 @@ export function ScrollToTopView({
           },
         ]}
       >
-        <MaterialIcons name="arrow-upward" size={24} color={colors.primary} />
+        <FirstLoadMaterialIcons name="arrow-upward" size={24} color={colors.primary} />
       </Pressable>
     </Animated.View>
   );

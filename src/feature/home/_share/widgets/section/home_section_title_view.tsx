@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import {
   getSectionName,
   HomeSectionType,
@@ -55,7 +55,7 @@ export function HomeSectionTitleView({
           ]}
         >
           <Text style={[textTheme.bodySmall, styles.moreText]}>{t('app.button.more')}</Text>
-          <MaterialIcons name="arrow-forward-ios" size={10} color={grey} />
+          <FirstLoadMaterialIcons name="arrow-forward-ios" size={10} color={grey} />
         </Pressable>
       )}
     </View>

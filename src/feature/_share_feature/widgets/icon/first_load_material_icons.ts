@@ -1,0 +1,24 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/**
+ * The Material glyphs that the shell and the home feed draw, in the family's own face. The full
+ * family's glyph map (some 2,000 names) would be 17 KB of the first load; screens that load on
+ * demand use the full family, and both register the one face under its one name.
+ */
+export const firstLoadMaterialGlyphs = {
+  'arrow-forward-ios': 0xe5e1,
+  'arrow-upward': 0xe5d8,
+  fullscreen: 0xe5d0,
+  'fullscreen-exit': 0xe5d1,
+  'notifications-active': 0xe7f7,
+  refresh: 0xe5d5,
+  search: 0xe8b6,
+  'shopping-cart-checkout': 0xeb88,
+  star: 0xe838,
+} as const;
+
+export const FirstLoadMaterialIcons = createIconSet(
+  firstLoadMaterialGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
