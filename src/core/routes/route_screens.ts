@@ -68,6 +68,8 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     import('@/feature/profile/address/screens/address_setting_screen').then(
       (m) => m.AddressSelectSettingScreen,
     ),
+  'zarp-to-share': () =>
+    import('@/feature/home/zarp_to_share/zarp_to_share_screen').then((m) => m.ZarpToShareScreen),
   product: () =>
     import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
   'product-by-link': () =>
