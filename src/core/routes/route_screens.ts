@@ -70,6 +70,8 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     ),
   'zarp-to-share': () =>
     import('@/feature/home/zarp_to_share/zarp_to_share_screen').then((m) => m.ZarpToShareScreen),
+  'super-zarp': () =>
+    import('@/feature/super_zarp/super_zarp_screen').then((m) => m.SuperZarpScreen),
   product: () =>
     import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
   'product-by-link': () =>

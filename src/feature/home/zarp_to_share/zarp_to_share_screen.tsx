@@ -71,9 +71,7 @@ function CampaignsEnded() {
         contentFit="contain"
       />
       <Text style={styles.endedTitle}>แคมเปญจาก Zentavo สิ้นสุดลงแล้ว </Text>
-      <Text style={styles.endedText}>
-        {'ขอบคุณที่ให้ความสนใจ\nโปรดรอติดตามแคมเปญใหม่ได้เร็วๆนี้'}
-      </Text>
+      <Text style={styles.endedText}>{'ขอบคุณที่ให้ความสนใจ\nโปรดรอติดตามแคมเปญใหม่ได้เร็วๆนี้'}</Text>
       <AppButton
         testID="campaigns-ended-home"
         isEnabled

@@ -2,8 +2,7 @@ const SALE_HOUR = 18;
 
 /** The next super-zarp launch: the 16th at 18:00 until it has passed, else the 1st of next month. */
 export function comingSoonTarget(now: Date): Date {
-  const beforeMidMonth =
-    now.getDate() < 16 || (now.getDate() === 16 && now.getHours() < SALE_HOUR);
+  const beforeMidMonth = now.getDate() < 16 || (now.getDate() === 16 && now.getHours() < SALE_HOUR);
   return beforeMidMonth
     ? new Date(now.getFullYear(), now.getMonth(), 16, SALE_HOUR, 0, 0, 0)
     : new Date(now.getFullYear(), now.getMonth() + 1, 1, SALE_HOUR, 0, 0, 0);
