@@ -70,6 +70,8 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     ),
   'zarp-to-share': () =>
     import('@/feature/home/zarp_to_share/zarp_to_share_screen').then((m) => m.ZarpToShareScreen),
+  'super-deal': () =>
+    import('@/feature/zarp_to_share/super_deal/super_deal_screen').then((m) => m.SuperDealScreen),
   'super-zarp': () =>
     import('@/feature/super_zarp/super_zarp_screen').then((m) => m.SuperZarpScreen),
   product: () =>
