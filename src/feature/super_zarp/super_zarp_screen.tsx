@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -33,6 +32,7 @@ import {
   ProductSuperZarpCardShimmer,
 } from './widgets/product_super_zarp_card';
 import { SlideInBar } from './widgets/slide_in_bar';
+import { SuperListingBanner } from './widgets/super_listing_banner';
 import { SuperAppBar } from './widgets/super_app_bar';
 
 /** Within this many pixels of the list's end the next page is asked for. */
@@ -48,10 +48,10 @@ const reload = () => invalidateGetSuperZarpProducts();
 function Banner() {
   const { width } = useScreenSize();
   return (
-    <Image
-      source={Assets.images.banner.superZarp.provider}
-      style={{ width, height: (width * 1000) / 1800 - 28 }}
-      contentFit="cover"
+    <SuperListingBanner
+      image={Assets.images.banner.superZarp}
+      height={(width * 1000) / 1800 - 28}
+      color="#F0040D"
       testID="super-zarp-banner"
     />
   );

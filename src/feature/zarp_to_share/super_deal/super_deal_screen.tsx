@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   StyleSheet,
@@ -23,6 +22,7 @@ import { ProductMiniAppBar } from '@/feature/home/product/widgets/app_bar/produc
 import { useCampaignRefreshControl } from '@/feature/home/zarp_to_share/widgets/campaign_refresh_control';
 import { SlideInBar } from '@/feature/super_zarp/widgets/slide_in_bar';
 import { SuperAppBar } from '@/feature/super_zarp/widgets/super_app_bar';
+import { SuperListingBanner } from '@/feature/super_zarp/widgets/super_listing_banner';
 import { SPDAdsTimerView } from '@/feature/zarp_to_share/widgets/super_deal/spd_ads_timer_view';
 import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
 import { getIndex } from '@/feature/zarp_to_share/widgets/super_deal/spd_time_section_type';
@@ -42,6 +42,8 @@ import { SPDTabBarView } from './widgets/spd_tab_bar_view';
 const BAR_OFFSET = 150;
 /** The banner, strip and tab rows come before the products. */
 const LEADING_ROWS = 2;
+/** The slot tabs' row, which stays pinned under the app bar. */
+const TAB_BAR_HEIGHT = 50;
 
 type Row =
   | { kind: 'banner' }
@@ -58,17 +60,14 @@ const reload = () => invalidateSuperDealState();
 function Banner() {
   const { width } = useScreenSize();
   return (
-    <View>
-      <Image
-        source={Assets.images.banner.superDeal.provider}
-        style={{ width, height: (width * 5) / 9 - 16 + 120 - 70 }}
-        contentFit="cover"
-        testID="super-deal-banner"
-      />
-      <View style={styles.strip}>
-        <SPDAdsTimerView />
-      </View>
-    </View>
+    <SuperListingBanner
+      image={Assets.images.banner.superDeal}
+      height={120 + (width * 5) / 9 - 16 - TAB_BAR_HEIGHT}
+      color="#2F3FC0"
+      testID="super-deal-banner"
+    >
+      <SPDAdsTimerView />
+    </SuperListingBanner>
   );
 }
 
@@ -198,7 +197,6 @@ export function SuperDealScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   mini: { position: 'absolute', top: 0, left: 0, right: 0 },
-  strip: { height: 70, justifyContent: 'flex-end' },
   tabs: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
   footer: { paddingVertical: 16, alignItems: 'center' },
   done: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#9C9995' },
