@@ -12,8 +12,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** " : DD : HH : MM : SS" of the time left, or the launch line once it is zero. */
 export function comingSoonText(remainingMs: number): string {
-  const total = Math.max(0, Math.trunc(remainingMs / 1000));
-  if (total === 0) return 'Super Zarp is Live!';
+  if (remainingMs <= 0) return 'Super Zarp is Live!';
+  const total = Math.trunc(remainingMs / 1000);
   const days = Math.trunc(total / 86400);
   const hours = Math.trunc(total / 3600) % 24;
   const minutes = Math.trunc(total / 60) % 60;
