@@ -92,7 +92,9 @@ test('the super-zarp listing pages on scrolling and joins through the zarp sheet
   await page.getByTestId('super-zarp-card-p-sz13').waitFor();
   await page.getByText('ไม่พบสินค้าอื่นอีก').waitFor();
   assert.ok((await pages()).length === 2, 'page 0 and page 1, once each');
-  await page.getByTestId('super-app-bar-superZarp').waitFor();
+  // Past 80 px the listing's own header has slid into view.
+  const bar = page.getByTestId('super-app-bar-superZarp');
+  await waitFor(async () => ((await bar.boundingBox())?.y ?? -1) >= 0, { what: 'the header' });
   await screenshot(page, 'campaigns-super-zarp-end');
   await page.getByTestId('super-zarp-card-p-sz13').getByTestId('super-zarp-join').click();
   const sheet = page.getByTestId('option-sheet-ZarpProductBottomSheet');

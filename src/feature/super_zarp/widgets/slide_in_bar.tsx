@@ -1,24 +1,27 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-/** Slides its content in from above while `shown`; draws nothing while hidden. */
+/** Slides its content in from above while `shown`; out of view and untouchable otherwise. */
 export function SlideInBar({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const [offset] = useState(() => new Animated.Value(-1));
-  const [drawn, setDrawn] = useState(shown);
+  const [offset] = useState(() => new Animated.Value(shown ? 0 : -1));
   useEffect(() => {
-    if (shown) setDrawn(true);
     const run = Animated.timing(offset, {
       toValue: shown ? 0 : -1,
       duration: 200,
       useNativeDriver: false,
     });
-    run.start(({ finished }) => finished && !shown && setDrawn(false));
+    run.start();
     return () => run.stop();
   }, [offset, shown]);
-  if (!drawn) return null;
-  const translateY = offset.interpolate({ inputRange: [-1, 0], outputRange: [-100, 0] });
+  const translateY = offset.interpolate({ inputRange: [-1, 0], outputRange: [-120, 0] });
   return (
-    <Animated.View style={[styles.bar, { transform: [{ translateY }] }]}>{children}</Animated.View>
+    <Animated.View
+      pointerEvents={shown ? 'box-none' : 'none'}
+      aria-hidden={!shown}
+      style={[styles.bar, { opacity: shown ? 1 : 0, transform: [{ translateY }] }]}
+    >
+      {children}
+    </Animated.View>
   );
 }
 

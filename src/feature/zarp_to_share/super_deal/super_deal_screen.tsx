@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -101,12 +101,12 @@ const productId = (product: EsProduct) => product.productId ?? '';
 export function SuperDealScreen() {
   const currentSlot = useSPDTimeTypeState();
   const value = useSuperDealState();
-  const [selected, setSelected] = useState(getIndex(currentSlot));
+  // A choice holds within its slot; when the count-down moves the slot on, the tab follows it.
+  const [choice, setChoice] = useState({ index: getIndex(currentSlot), slot: currentSlot });
+  const selected = choice.slot === currentSlot ? choice.index : getIndex(currentSlot);
+  const setSelected = (index: number) => setChoice({ index, slot: currentSlot });
   const [barShown, setBarShown] = useState(false);
   const refreshControl = useCampaignRefreshControl(reload);
-
-  // The tab follows the slot as the count-down moves it on; the list is not reloaded.
-  useEffect(() => setSelected(getIndex(currentSlot)), [currentSlot]);
 
   const body: Row[] =
     selected !== getIndex(currentSlot)

@@ -19,10 +19,9 @@ function remainingAfterUpdate(target: { at: Date }): number {
 
 /** The count-down badge of the coming-soon super-zarp banner; only this text re-renders. */
 export function SuperZarpSoonCountdown() {
-  const [remaining, setRemaining] = useState<number | null>(null);
+  const [target] = useState(() => ({ at: comingSoonTarget(new Date()) }));
+  const [remaining, setRemaining] = useState(() => remainingAfterUpdate(target));
   useEffect(() => {
-    const target = { at: comingSoonTarget(new Date()) };
-    setRemaining(remainingAfterUpdate(target));
     const timer = setInterval(() => {
       const left = remainingAfterUpdate(target);
       setRemaining(left);
@@ -32,11 +31,11 @@ export function SuperZarpSoonCountdown() {
       void invalidateGetCampaignSection();
     }, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [target]);
   return (
     <View style={styles.badge} testID="super-zarp-soon-countdown">
       <MaterialIcons name="alarm" size={14} color="#F84670" />
-      <Text style={styles.text}>{remaining === null ? '' : comingSoonText(remaining)}</Text>
+      <Text style={styles.text}>{comingSoonText(remaining)}</Text>
     </View>
   );
 }
