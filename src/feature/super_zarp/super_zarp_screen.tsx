@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
@@ -17,7 +16,6 @@ import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
 import { useCampaignRefreshControl } from '@/feature/home/zarp_to_share/widgets/campaign_refresh_control';
-import { ProductMiniAppBar } from '@/feature/home/product/widgets/app_bar/product_mini_app_bar';
 import { Assets } from '@/gen/assets.gen';
 
 import { SuperZarpController } from './controller/super_zarp_controller';
@@ -31,9 +29,8 @@ import {
   ProductSuperZarpCard,
   ProductSuperZarpCardShimmer,
 } from './widgets/product_super_zarp_card';
-import { SlideInBar } from './widgets/slide_in_bar';
 import { SuperListingBanner } from './widgets/super_listing_banner';
-import { SuperAppBar } from './widgets/super_app_bar';
+import { SuperListingOverlays } from './widgets/super_listing_overlays';
 
 /** Within this many pixels of the list's end the next page is asked for. */
 const PAGING_DISTANCE = 100;
@@ -102,7 +99,7 @@ export function SuperZarpScreen() {
       ? [0, 1, 2, 3].map((index) => ({ kind: 'shimmer', index }))
       : value.status === 'error'
         ? [{ kind: 'error' }]
-        : value.products.map((product) => ({ kind: 'product', product }));
+        : value.value.map((product) => ({ kind: 'product', product }));
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -130,19 +127,13 @@ export function SuperZarpScreen() {
         scrollEventThrottle={16}
         refreshControl={refreshControl}
       />
-      <SafeAreaView edges={['top']} style={styles.mini} pointerEvents="box-none">
-        <ProductMiniAppBar />
-      </SafeAreaView>
-      <SlideInBar shown={barShown}>
-        <SuperAppBar type={SuperType.superZarp} />
-      </SlideInBar>
+      <SuperListingOverlays type={SuperType.superZarp} barShown={barShown} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  mini: { position: 'absolute', top: 0, left: 0, right: 0 },
   divider: { height: 1, backgroundColor: '#ECECEC' },
   done: {
     marginVertical: 16,

@@ -8,7 +8,7 @@ const products = (n: number, from = 0) =>
 const indicator = () => BottomPaginatedIndicator(SUPER_ZARP_LIST_KEY).get().variant;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (list: GetSuperZarpProducts) =>
-  list.value.status === 'data' ? list.value.products.map((p) => p.id) : list.value.status;
+  list.value.status === 'data' ? list.value.value.map((p) => p.id) : list.value.status;
 
 /** A listing over scripted pages; records the pages asked for. */
 function listing(replies: ((page: number) => Promise<EsProduct[]>)[]) {
@@ -35,7 +35,7 @@ describe('the super-zarp pages', () => {
     await settle();
     for (let i = 0; i < 3; i += 1) await list.getMoreData();
     expect(asked).toEqual(pages);
-    expect(list.value.status === 'data' && list.value.products.length).toBe(shown);
+    expect(list.value.status === 'data' && list.value.value.length).toBe(shown);
   });
 
   it('asks once while a page is in flight', async () => {

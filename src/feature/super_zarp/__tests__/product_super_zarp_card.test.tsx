@@ -69,7 +69,7 @@ describe('the super-zarp row', () => {
 
   it('a price equal to the campaign price shows no badge and no struck price', async () => {
     await renderCard('ACTIVE', 182);
-    expect(screen.queryByTestId('super-zarp-discount')).toBeNull();
+    expect(screen.queryByTestId('spd-float-discount')).toBeNull();
     expect(screen.getAllByText('฿182')).toHaveLength(1);
   });
 });

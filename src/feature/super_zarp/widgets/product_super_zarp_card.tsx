@@ -6,11 +6,11 @@ import type { EsProduct } from '@/feature/_share_feature/model/search/es_product
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
+import { SPDFloatDiscountView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_discount_view';
 import { Assets } from '@/gen/assets.gen';
 
-import { SuperZarpDiscountBadge } from './super_zarp_discount_badge';
-
 export const superZarpRed = '#F0040D';
+export const superZarpDiscount = 'rgba(248,70,112,0.8)';
 const accent = '#F84670';
 const track = 'rgba(52,64,84,0.24)';
 export const superZarpPrice = (value: number) =>
@@ -61,7 +61,13 @@ export function ProductSuperZarpCard({
         <View style={styles.tag}>
           {Assets.images.superZarpWhiteLogo.svg({ height: 11, width: 56 })}
         </View>
-        {discounted ? <SuperZarpDiscountBadge percent={discountPercent(full, price)} /> : null}
+        {discounted ? (
+          <SPDFloatDiscountView
+            percent={discountPercent(full, price)}
+            color={superZarpDiscount}
+            size={12}
+          />
+        ) : null}
         {completed ? (
           <View style={styles.soldOut}>
             <Text style={styles.soldOutText}>หมด</Text>

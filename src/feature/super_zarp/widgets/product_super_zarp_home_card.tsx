@@ -5,10 +5,15 @@ import { FontFamily } from '@/core/themes/fonts';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
+import { SPDFloatDiscountView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_discount_view';
 import { Assets } from '@/gen/assets.gen';
 
-import { superZarpCampaign, superZarpPrice, superZarpRed } from './product_super_zarp_card';
-import { SuperZarpDiscountBadge } from './super_zarp_discount_badge';
+import {
+  superZarpCampaign,
+  superZarpDiscount,
+  superZarpPrice,
+  superZarpRed,
+} from './product_super_zarp_card';
 
 /** A super-zarp product in the home strip: picture, group bar and group price. */
 export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {
@@ -31,7 +36,13 @@ export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {
           color={superZarpRed}
           fallback={Assets.images.defaultMerchantCoverImg.image({ fit: 'cover' })}
         />
-        {discounted ? <SuperZarpDiscountBadge percent={product.getDiscountPercent} /> : null}
+        {discounted ? (
+          <SPDFloatDiscountView
+            percent={product.getDiscountPercent}
+            color={superZarpDiscount}
+            size={12}
+          />
+        ) : null}
       </View>
       <ZtsGroupProgressIndicator
         color={superZarpRed}

@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
@@ -18,11 +17,9 @@ import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
-import { ProductMiniAppBar } from '@/feature/home/product/widgets/app_bar/product_mini_app_bar';
 import { useCampaignRefreshControl } from '@/feature/home/zarp_to_share/widgets/campaign_refresh_control';
-import { SlideInBar } from '@/feature/super_zarp/widgets/slide_in_bar';
-import { SuperAppBar } from '@/feature/super_zarp/widgets/super_app_bar';
 import { SuperListingBanner } from '@/feature/super_zarp/widgets/super_listing_banner';
+import { SuperListingOverlays } from '@/feature/super_zarp/widgets/super_listing_overlays';
 import { SPDAdsTimerView } from '@/feature/zarp_to_share/widgets/super_deal/spd_ads_timer_view';
 import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
 import { getIndex } from '@/feature/zarp_to_share/widgets/super_deal/spd_time_section_type';
@@ -115,10 +112,10 @@ export function SuperDealScreen() {
         ? [{ kind: 'shimmer' }, { kind: 'shimmer' }, { kind: 'shimmer' }, { kind: 'shimmer' }]
         : value.status === 'error'
           ? [{ kind: 'error' }]
-          : value.response.data.length === 0
+          : value.value.data.length === 0
             ? [{ kind: 'empty' }]
             : [
-                ...value.response.data.map((product): Row => ({ kind: 'product', product })),
+                ...value.value.data.map((product): Row => ({ kind: 'product', product })),
                 { kind: 'footer' },
               ];
   const rows: Row[] = [{ kind: 'banner' }, { kind: 'tabs' }, ...body];
@@ -184,19 +181,13 @@ export function SuperDealScreen() {
         scrollEventThrottle={16}
         refreshControl={refreshControl}
       />
-      <SafeAreaView edges={['top']} style={styles.mini} pointerEvents="box-none">
-        <ProductMiniAppBar />
-      </SafeAreaView>
-      <SlideInBar shown={barShown}>
-        <SuperAppBar type={SuperType.superDeal} />
-      </SlideInBar>
+      <SuperListingOverlays type={SuperType.superDeal} barShown={barShown} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  mini: { position: 'absolute', top: 0, left: 0, right: 0 },
   tabs: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
   footer: { paddingVertical: 16, alignItems: 'center' },
   done: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#9C9995' },

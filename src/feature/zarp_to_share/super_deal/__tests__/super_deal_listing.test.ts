@@ -28,7 +28,7 @@ function listing(answers: Answer[] = []) {
   state.retain();
   const pages = () => bodies.map((b) => b.page);
   const shown = () =>
-    state.value.status === 'data' ? state.value.response.data.map((p) => p.productId) : [];
+    state.value.status === 'data' ? state.value.value.data.map((p) => p.productId) : [];
   return { state, bodies, pages, shown };
 }
 
@@ -101,7 +101,7 @@ describe('the super-deal pages', () => {
     const { state } = listing([full, () => Promise.resolve(reply(1, 5).copyWith({ count: 17 }))]);
     await settle();
     await buildUpTo(state, 7);
-    const value = state.value.status === 'data' ? state.value.response : null;
+    const value = state.value.status === 'data' ? state.value.value : null;
     expect([value?.count, value?.page, value?.data.length]).toEqual([17, 0, 17]);
   });
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { createStore, useStore } from 'zustand';
+import { useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
 import { productDataSourceProvider } from '@/feature/_share_feature/datasource/product/product_datasource';
@@ -10,15 +10,13 @@ import {
   BottomPaginatedIndicatorState,
   invalidateBottomPaginatedIndicatorState,
 } from '@/feature/_share_feature/state/paginate/bottom_paginated_indicator_state';
+import { RetainedListing, type ListingValue } from '@/feature/super_zarp/state/retained_listing';
 
 export const SUPER_DEAL_PAGE_SIZE = 12;
 /** Building every 8th item asks for the next page, well before the loaded list ends. */
 const THRESHOLD = 8;
 
-export type SuperDealValue =
-  | { status: 'loading' }
-  | { status: 'data'; response: SearchProductResponse }
-  | { status: 'error'; error: unknown };
+export type SuperDealValue = ListingValue<SearchProductResponse>;
 
 export const superDealPayload = (page: number) =>
   SearchPayload.create({
@@ -30,67 +28,34 @@ export const superDealPayload = (page: number) =>
 type Search = (payload: SearchPayload) => Promise<SearchProductResponse>;
 
 /** The super-deal listing, every page loaded so far; lives while the listing shows it. */
-export class SuperDealState {
-  readonly store = createStore<SuperDealValue>(() => ({ status: 'loading' }));
+export class SuperDealState extends RetainedListing<SearchProductResponse> {
+  protected readonly name = 'Super-deal list';
   private pageNumber = 0;
   private inFlight = false;
   private pages = new Map<number, readonly EsProduct[]>();
-  private watchers = 0;
-  // A reply from before the latest reset is dropped.
-  private generation = 0;
 
   constructor(
     private readonly search: Search = (payload) =>
       productDataSourceProvider().searchProducts(payload),
-  ) {}
-
-  get value() {
-    return this.store.getState();
+  ) {
+    super();
   }
 
   get page() {
     return this.pageNumber;
   }
 
-  private reset() {
-    this.generation += 1;
+  protected resetPaging() {
     this.pageNumber = 0;
     this.inFlight = false;
     this.pages = new Map();
     invalidateBottomPaginatedIndicatorState();
   }
 
-  private async build() {
-    this.store.setState({ status: 'loading' }, true);
-    const generation = this.generation;
-    try {
-      const response = await this.search(superDealPayload(0));
-      if (generation !== this.generation) return;
-      this.pages.set(0, response.data);
-      this.store.setState({ status: 'data', response }, true);
-    } catch (error) {
-      if (generation !== this.generation) return;
-      log.error('Super-deal list: first page failed', error);
-      this.store.setState({ status: 'error', error }, true);
-    }
-  }
-
-  retain(): () => void {
-    this.watchers += 1;
-    if (this.watchers === 1) void this.build();
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.watchers -= 1;
-      if (this.watchers === 0) this.reset();
-    };
-  }
-
-  /** Back to the first page, showing the loading form. */
-  invalidate() {
-    this.reset();
-    if (this.watchers > 0) void this.build();
+  protected async firstPage() {
+    const response = await this.search(superDealPayload(0));
+    this.pages.set(0, response.data);
+    return response;
   }
 
   /** Called as the list builds item `index`: every 8th item asks for the next page once. */
@@ -114,14 +79,8 @@ export class SuperDealState {
       if (generation !== this.generation) return;
       this.pages.set(page, reply.data);
       const data = [...this.pages.keys()].sort((a, b) => a - b).flatMap((k) => this.pages.get(k)!);
-      const current = this.value.status === 'data' ? this.value.response : held.response;
-      this.store.setState(
-        {
-          status: 'data',
-          response: current.copyWith({ data, count: reply.count, limit: reply.limit }),
-        },
-        true,
-      );
+      const current = this.value.status === 'data' ? this.value.value : held.value;
+      this.setData(current.copyWith({ data, count: reply.count, limit: reply.limit }));
       BottomPaginatedIndicatorState.hideLoading();
     } catch (error) {
       if (generation !== this.generation) return;
