@@ -132,6 +132,14 @@ test('the super-deal listing locks the passed slots and shows the coming slots a
     },
     { what: 'the second super-deal page' },
   );
+  // Buy now checks the stock first, then opens the buy-now sheet.
+  await scrollIn(page, 'super_deal_screen', -5000);
+  await page.getByTestId('spd-card-row').first().getByText('ซื้อทันที').click();
+  const sheet = page.getByTestId('option-sheet-NormalProductBottomSheet');
+  await sheet.waitFor();
+  assert.match(await sheet.innerText(), /buyNow[\s\S]*p-007|p-007[\s\S]*buyNow/);
+  assert.ok((await callsTo('/order-management/product/p-007')).length === 1);
+  await screenshot(page, 'campaigns-super-deal-buy-now');
   assert.deepEqual(errors, []);
 });
 
