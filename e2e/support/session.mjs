@@ -1,10 +1,8 @@
 import { control, dismissStartUpBanner, openPhonePage, origin } from './browser.mjs';
 
-/** A phone page on the home tab with the seeded shopper signed in at the stand-in. */
-export async function signedInPage(browser) {
+/** Signs the seeded shopper in at the stand-in and leaves the tokens where the page finds them. */
+export async function storeSession(page) {
   const tokens = await control('sign-in');
-  const { page, context, errors } = await openPhonePage(browser, '/');
-  await page.getByTestId('home-screen').waitFor();
   // The web build keeps the token record where the app's secure-store fallback puts it.
   await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
     accessTokenExpired: tokens.accessTokenExpired,
@@ -14,6 +12,14 @@ export async function signedInPage(browser) {
     verify: true,
     msgError: '',
   });
+  return tokens;
+}
+
+/** A phone page on the home tab with the seeded shopper signed in at the stand-in. */
+export async function signedInPage(browser) {
+  const { page, context, errors } = await openPhonePage(browser, '/');
+  await page.getByTestId('home-screen').waitFor();
+  const tokens = await storeSession(page);
   await page.goto(origin());
   await page.getByTestId('home-screen').waitFor();
   await dismissStartUpBanner(page);
