@@ -96,10 +96,13 @@ test('the super-zarp listing pages on scrolling and joins through the zarp sheet
   const bar = page.getByTestId('super-app-bar-superZarp');
   await waitFor(async () => ((await bar.boundingBox())?.y ?? -1) >= 0, { what: 'the header' });
   await screenshot(page, 'campaigns-super-zarp-end');
-  await page.getByTestId('super-zarp-card-p-sz13').getByTestId('super-zarp-join').click();
+  await scrollIn(page, 'super-zarp-screen', -10000);
+  await page.getByTestId('super-zarp-card-p-006').getByTestId('super-zarp-join').click();
   const sheet = page.getByTestId('option-sheet-ZarpProductBottomSheet');
   await sheet.waitFor();
-  assert.match(await sheet.innerText(), /p-sz13/);
+  assert.match(await sheet.innerText(), /ข้าวหอมมะลิ/);
+  // Joined from the listing, the sheet offers no group picker, though the campaign has three groups.
+  assert.equal(await sheet.getByTestId('sheet-group-icon').count(), 0);
   await screenshot(page, 'campaigns-super-zarp-join');
   assert.deepEqual(errors, []);
 });
@@ -137,7 +140,8 @@ test('the super-deal listing locks the passed slots and shows the coming slots a
   await page.getByTestId('spd-card-row').first().getByText('ซื้อทันที').click();
   const sheet = page.getByTestId('option-sheet-NormalProductBottomSheet');
   await sheet.waitFor();
-  assert.match(await sheet.innerText(), /buyNow[\s\S]*p-007|p-007[\s\S]*buyNow/);
+  assert.match(await sheet.innerText(), /น้ำผึ้งป่าแท้/);
+  await sheet.getByTestId('buyNowButton').first().waitFor();
   assert.ok((await callsTo('/order-management/product/p-007')).length === 1);
   await screenshot(page, 'campaigns-super-deal-buy-now');
   assert.deepEqual(errors, []);
