@@ -100,7 +100,7 @@ test('the super-zarp listing pages on scrolling and joins through the zarp sheet
   await page.getByTestId('super-zarp-card-p-006').getByTestId('super-zarp-join').click();
   const sheet = page.getByTestId('option-sheet-ZarpProductBottomSheet');
   await sheet.waitFor();
-  assert.match(await sheet.innerText(), /ข้าวหอมมะลิ/);
+  assert.match(await sheet.innerText(), /2 \/ 3 คน[\s\S]*฿182/);
   // Joined from the listing, the sheet offers no group picker, though the campaign has three groups.
   assert.equal(await sheet.getByTestId('sheet-group-icon').count(), 0);
   await screenshot(page, 'campaigns-super-zarp-join');
@@ -140,7 +140,7 @@ test('the super-deal listing locks the passed slots and shows the coming slots a
   await page.getByTestId('spd-card-row').first().getByText('ซื้อทันที').click();
   const sheet = page.getByTestId('option-sheet-NormalProductBottomSheet');
   await sheet.waitFor();
-  assert.match(await sheet.innerText(), /น้ำผึ้งป่าแท้/);
+  assert.match(await sheet.innerText(), /฿199[\s\S]*สินค้าคงเหลือ 80 ชิ้น/);
   await sheet.getByTestId('buyNowButton').first().waitFor();
   assert.ok((await callsTo('/order-management/product/p-007')).length === 1);
   await screenshot(page, 'campaigns-super-deal-buy-now');
