@@ -2,6 +2,7 @@ import { errorBody } from './errors.mjs';
 import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
 import { confirmQrPayment } from './routes/payment.mjs';
+import { addSuperCampaigns } from './seed/super_campaigns.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -104,6 +105,11 @@ export function registerControl(app, ctx) {
         return ctx.tokens.issue(userId);
       });
       registerNotificationControl(control, ctx);
+      // Fills the campaign listings, dated from the stand-in's clock; undone by /reset.
+      control.post('/super-campaigns', async () => {
+        addSuperCampaigns(ctx.state.data, ctx.clock.now());
+        return { ok: true };
+      });
     },
     { prefix: '/__control' },
   );

@@ -1,6 +1,6 @@
 import { isPlainObject, isText, isWholeNumber, own, pageOf, viewerOf } from './lib/common.mjs';
 import { takeScript } from './lib/listing_scripts.mjs';
-import { campaignOf, currentPrice, detail, summary } from './lib/product_view.mjs';
+import { campaignOf, currentPrice, detail, isCampaignOpen, summary } from './lib/product_view.mjs';
 
 const PRODUCT_TYPES = new Set(['NORMAL', 'HYBRID', 'ZARP_TO_SHARE']);
 const MAX_LIMIT = 300;
@@ -21,7 +21,7 @@ function queryProblem(body) {
   return null;
 }
 
-function matches(data, product, filterBy, phrase) {
+function matches(data, product, filterBy, phrase, now) {
   const {
     category,
     campaignType = [],
@@ -35,8 +35,11 @@ function matches(data, product, filterBy, phrase) {
   if (lastCategoryId && product.lastCategoryId !== lastCategoryId) return false;
   if (qelShopId && product.qelShopId !== qelShopId) return false;
   if (typeof isSuperDeal === 'boolean' && product.isSuperDeal !== isSuperDeal) return false;
-  const superZarp = Boolean(campaignOf(data, product)?.isSuperZarp);
+  const campaign = campaignOf(data, product);
+  const superZarp = Boolean(campaign?.isSuperZarp);
   if (typeof isSuperZarp === 'boolean' && superZarp !== isSuperZarp) return false;
+  // A super-zarp campaign lists only while it runs: not before it begins, not after it ends.
+  if (isSuperZarp === true && !isCampaignOpen(campaign, now)) return false;
   if (phrase) {
     const words = [product.name, product.brand, product.details, ...product.tags].join(' ');
     if (!words.toLowerCase().includes(phrase.toLowerCase())) return false;
@@ -60,10 +63,10 @@ function sorter(data, sortBy) {
 }
 
 /** One page of the products the query finds, at most `total` of them in all. */
-export function search(data, body, userId, total = Infinity) {
+export function search(data, body, userId, total = Infinity, now = Date.now()) {
   const { limit, page, filterBy, sortBy, phrase } = body;
   const found = Object.values(data.products)
-    .filter((p) => !p.isDelete && p.access === 'PUBLIC' && matches(data, p, filterBy, phrase))
+    .filter((p) => !p.isDelete && p.access === 'PUBLIC' && matches(data, p, filterBy, phrase, now))
     .sort(sorter(data, sortBy))
     .slice(0, total);
   return {
@@ -84,7 +87,7 @@ export function register(app, ctx) {
     const script = takeScript(ctx.state.listingScripts, path, request.body);
     if (script?.effect === 'fail') return ctx.reject(reply, 500, 'SCRIPTED_FAILURE');
     const total = { empty: 0, total: script?.total }[script?.effect] ?? Infinity;
-    return search(ctx.state.data, request.body, viewer.userId, total);
+    return search(ctx.state.data, request.body, viewer.userId, total, ctx.clock.now());
   };
   app.post('/order-management/product/home', listing);
   app.post('/order-management/product/search', listing);

@@ -74,6 +74,12 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
   'confirm-order': () =>
     import('@/feature/home/comfirm_order/confirm_order_screen').then((m) => m.ConfirmOrderScreen),
   coupon: () => import('@/feature/coupon/screen/coupon_screen').then((m) => m.CouponScreen),
+  'zarp-to-share': () =>
+    import('@/feature/home/zarp_to_share/zarp_to_share_screen').then((m) => m.ZarpToShareScreen),
+  'super-deal': () =>
+    import('@/feature/zarp_to_share/super_deal/super_deal_screen').then((m) => m.SuperDealScreen),
+  'super-zarp': () =>
+    import('@/feature/super_zarp/super_zarp_screen').then((m) => m.SuperZarpScreen),
   product: () =>
     import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
   'product-by-link': () =>

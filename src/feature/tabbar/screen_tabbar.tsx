@@ -21,6 +21,7 @@ import { useBasketCountState } from '@/feature/_share_feature/state/basket/baske
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/tab_bar_glyphs';
 import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
+import { invalidateGetCampaignSection } from '@/feature/home/zarp_to_share/state/get_campaign_section';
 import { NotificationCountState } from '@/feature/notification/state/notification_count_state';
 import { invalidateNotificationList } from '@/feature/notification/state/notification_list_state';
 import { NotificationWithBadgeView } from '@/feature/notification/widgets/notification_badge_views';
@@ -54,6 +55,7 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
   const selectTab = (index: number) => {
     // The basket opens over the tabs; the highlighted tab stays.
     if (index === BASKET_TAB) return pushNamed('cart');
+    if (TABS[index] === TabBarType.campaign) void invalidateGetCampaignSection();
     if (index === NOTIFICATION_TAB) {
       void invalidateNotificationList();
       NotificationCountState.onRefresh();

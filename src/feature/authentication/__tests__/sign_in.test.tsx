@@ -50,11 +50,9 @@ beforeEach(async () => {
   await freshSession(standIn);
   // The home feed under these pages stays empty: its tiles' picture shimmers would run for ever on
   // the code screen's held clock.
-  await standIn.control.listing({
-    path: '/order-management/product/home',
-    match: {},
-    effect: 'empty',
-  });
+  for (const path of ['/order-management/product/home', '/order-management/product/search']) {
+    await standIn.control.listing({ path, match: {}, effect: 'empty' });
+  }
   withoutStartUpBanners();
   await render(
     <AppProviders>

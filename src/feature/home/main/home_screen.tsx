@@ -18,7 +18,6 @@ import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_co
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
-import { useSectionSPDState } from '@/feature/zarp_to_share/state/section_spd_state';
 import { Assets } from '@/gen/assets.gen';
 
 import { categoryList } from './model/category';
@@ -26,11 +25,15 @@ import { feedItemKey, feedItems, type FeedItem } from './model/feed_items';
 import { HomeSectionType } from './model/home_section_type';
 import { HomeAppbarOpacity, type ScrollDirection } from './state/home_appbar_opacity';
 import { homePaginateStateProvider, useHomePaginateState } from './state/home_paginate_state';
-import { useSearchBySection, useSectionSuperZarp } from './state/search_by_section';
+import { useSearchBySection } from './state/search_by_section';
 import { useSectionTypes } from './state/section_type_state';
 import { CategoryProductListView } from './widgets/category_product_list_view';
 import { HOME_APP_BAR_HEIGHT, HomeAppBar } from './widgets/home_app_bar';
 import { HomeSectionPaginateIndicatorView } from './widgets/home_section_paginate_indicator_view';
+import { SectionEmpty } from './widgets/section_empty';
+import { SectionPromotion } from './widgets/section_promotion';
+import { SectionSuperDeal } from './widgets/section_super_deal';
+import { SectionSuperZarp } from './widgets/section_super_zarp';
 
 /** Within this many pixels of the feed's end the next for-you page is asked for. */
 const PAGING_DISTANCE = 100;
@@ -45,18 +48,6 @@ const pullRefresh = () =>
 // A failed load shows placeholders, even over what an earlier load had shown.
 const shown = (query: { data?: readonly EsProduct[]; isError: boolean }) =>
   query.isError ? null : (query.data ?? null);
-
-// The super strips' views come with the campaign listings; until then their queries still run
-// here, so that an empty reply takes the section out of the feed.
-function SuperZarpQuery() {
-  useSectionSuperZarp();
-  return null;
-}
-
-function SuperDealQuery() {
-  useSectionSPDState();
-  return null;
-}
 
 function BannerHeader() {
   const { width } = useScreenSize();
@@ -78,9 +69,9 @@ function FeedRow({ item, category }: { item: FeedItem; category: ScrollControlle
     case 'category':
       return <CategoryProductListView controller={category} categories={categoryList} />;
     case 'block':
-      if (item.section === HomeSectionType.superZarpProduct) return <SuperZarpQuery />;
-      if (item.section === HomeSectionType.superDealProduct) return <SuperDealQuery />;
-      return null;
+      if (item.section === HomeSectionType.superZarpProduct) return <SectionSuperZarp />;
+      if (item.section === HomeSectionType.superDealProduct) return <SectionSuperDeal />;
+      return <SectionPromotion />;
     case 'title':
       return <HomeSectionTitleView section={item.section} horizontal={16} vertical={8} />;
     case 'row':
@@ -93,6 +84,8 @@ function FeedRow({ item, category }: { item: FeedItem; category: ScrollControlle
       return <View style={{ height: item.height }} />;
     case 'indicator':
       return <HomeSectionPaginateIndicatorView />;
+    case 'empty':
+      return <SectionEmpty />;
   }
 }
 

@@ -15,7 +15,8 @@ export type FeedItem =
   | { kind: 'title'; section: HomeSectionType }
   | { kind: 'row'; section: HomeSectionType; cells: GridCell[]; index: number }
   | { kind: 'gap'; height: number; key: string }
-  | { kind: 'indicator' };
+  | { kind: 'indicator' }
+  | { kind: 'empty' };
 
 /** What a product section shows: its products, or null for placeholders (loading or failed). */
 export type SectionProducts = Partial<Record<HomeSectionType, readonly EsProduct[] | null>>;
@@ -58,6 +59,8 @@ export function feedItems(
     }
     // The banner, recommended and 24-campaign sections draw nothing on the feed.
   }
+  // The empty-feed notice is always last; it shows itself only when no product section is left.
+  items.push({ kind: 'empty' });
   return items;
 }
 

@@ -3,13 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
 
-/** The discount badge at the top-right corner of a super-deal picture. */
-export function SPDFloatDiscountView({ percent }: { percent?: number | null }) {
+/** The discount badge at the top-right corner of a super-deal (or, in pink, super-zarp) picture. */
+export function SPDFloatDiscountView({
+  percent,
+  color = 'rgba(50,107,255,0.8)',
+  size = 10,
+}: {
+  percent?: number | null;
+  color?: string;
+  size?: number;
+}) {
   if (percent == null) return null;
   return (
-    <View style={styles.badge} testID="spd-float-discount">
-      <MaterialIcons name="arrow-downward" size={10} color="#FFFFFF" />
-      <Text style={styles.text}>{`${percent}%`}</Text>
+    <View style={[styles.badge, { backgroundColor: color }]} testID="spd-float-discount">
+      <MaterialIcons name="arrow-downward" size={size} color="#FFFFFF" />
+      <Text style={[styles.text, { fontSize: size }]}>{`${percent}%`}</Text>
     </View>
   );
 }
@@ -23,9 +31,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
     paddingVertical: 1,
-    backgroundColor: 'rgba(50,107,255,0.8)',
     borderTopRightRadius: 4,
     borderBottomLeftRadius: 4,
   },
-  text: { fontFamily: FontFamily.notoSansThai600, fontSize: 10, color: '#FFFFFF' },
+  text: { fontFamily: FontFamily.notoSansThai600, color: '#FFFFFF' },
 });

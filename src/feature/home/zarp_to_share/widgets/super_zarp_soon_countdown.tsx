@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontFamily } from '@/core/themes/fonts';
+
+import { comingSoonTarget, comingSoonText } from '../state/coming_soon_target';
+import { invalidateGetCampaignSection } from '../state/get_campaign_section';
+
+/** Time left until the target; a target already passed reloads the tab and moves on. */
+function remainingAfterUpdate(target: { at: Date }): number {
+  const now = new Date();
+  if (target.at.getTime() < now.getTime()) {
+    void invalidateGetCampaignSection();
+    target.at = comingSoonTarget(now);
+  }
+  return Math.max(0, target.at.getTime() - now.getTime());
+}
+
+/** The count-down badge of the coming-soon super-zarp banner; only this text re-renders. */
+export function SuperZarpSoonCountdown() {
+  const [target] = useState(() => ({ at: comingSoonTarget(new Date()) }));
+  const [remaining, setRemaining] = useState(() => remainingAfterUpdate(target));
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const left = remainingAfterUpdate(target);
+      setRemaining(left);
+      if (left !== 0) return;
+      clearInterval(timer);
+      // Reaching the launch exactly also reloads the tab, which then finds the new products.
+      void invalidateGetCampaignSection();
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [target]);
+  return (
+    <View style={styles.badge} testID="super-zarp-soon-countdown">
+      <MaterialIcons name="alarm" size={14} color="#F84670" />
+      <Text style={styles.text}>{comingSoonText(remaining)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    bottom: 13,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: '#FFFFFF',
+  },
+  text: {
+    fontFamily: FontFamily.notoSansThai600,
+    fontSize: 12,
+    lineHeight: 16,
+    color: '#344054',
+    textAlign: 'center',
+  },
+});

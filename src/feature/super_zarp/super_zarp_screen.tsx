@@ -1,0 +1,146 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { pushNamed } from '@/core/routes/app_navigation';
+import { FontFamily } from '@/core/themes/fonts';
+import { useScreenSize } from '@/core/themes/screen_size';
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { SuperType } from '@/feature/_share_feature/type/super_type';
+import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
+import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
+import { useCampaignRefreshControl } from '@/feature/home/zarp_to_share/widgets/campaign_refresh_control';
+import { Assets } from '@/gen/assets.gen';
+
+import { SuperZarpController } from './controller/super_zarp_controller';
+import {
+  getSuperZarpProductsProvider,
+  invalidateGetSuperZarpProducts,
+  SUPER_ZARP_LIST_KEY,
+  useGetSuperZarpProducts,
+} from './state/get_super_zarp_products';
+import {
+  ProductSuperZarpCard,
+  ProductSuperZarpCardShimmer,
+} from './widgets/product_super_zarp_card';
+import { SuperListingBanner } from './widgets/super_listing_banner';
+import { SuperListingOverlays } from './widgets/super_listing_overlays';
+
+/** Within this many pixels of the list's end the next page is asked for. */
+const PAGING_DISTANCE = 100;
+/** Past this offset the listing's own header slides in. */
+const BAR_OFFSET = 80;
+
+type Row =
+  { kind: 'shimmer'; index: number } | { kind: 'error' } | { kind: 'product'; product: EsProduct };
+
+const reload = () => invalidateGetSuperZarpProducts();
+
+function Banner() {
+  const { width } = useScreenSize();
+  return (
+    <SuperListingBanner
+      image={Assets.images.banner.superZarp}
+      height={(width * 1000) / 1800 - 28}
+      color="#F0040D"
+      testID="super-zarp-banner"
+    />
+  );
+}
+
+function Footer() {
+  return (
+    <PaginatedIndicator
+      listKey={SUPER_ZARP_LIST_KEY}
+      doneView={
+        <View>
+          <View style={styles.divider} />
+          <Text style={styles.done}>ไม่พบสินค้าอื่นอีก</Text>
+        </View>
+      }
+    />
+  );
+}
+
+function RowView({ row }: { row: Row }) {
+  if (row.kind === 'shimmer') return <ProductSuperZarpCardShimmer />;
+  if (row.kind === 'error') {
+    return (
+      <View style={styles.error}>
+        <FeedDataErrorContent isCenter onRefresh={reload} />
+      </View>
+    );
+  }
+  const { product } = row;
+  return (
+    <ProductSuperZarpCard
+      product={product}
+      onTap={() => pushNamed('product', { pathParameters: { id: product.id ?? '' } })}
+      onJoin={() => void SuperZarpController.onJoinGroup(product.id ?? '')}
+      onInvite={() => void SuperZarpController.onInvited(product)}
+    />
+  );
+}
+
+/** The super-zarp listing: 12 a page, join and invite from each row. */
+export function SuperZarpScreen() {
+  const value = useGetSuperZarpProducts();
+  const [barShown, setBarShown] = useState(false);
+  const refreshControl = useCampaignRefreshControl(reload);
+
+  const rows: Row[] =
+    value.status === 'loading'
+      ? [0, 1, 2, 3].map((index) => ({ kind: 'shimmer', index }))
+      : value.status === 'error'
+        ? [{ kind: 'error' }]
+        : value.value.map((product) => ({ kind: 'product', product }));
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    setBarShown(contentOffset.y > BAR_OFFSET);
+    const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (remaining <= PAGING_DISTANCE) void getSuperZarpProductsProvider.getMoreData();
+  };
+
+  return (
+    <View style={styles.screen} testID="super-zarp-screen">
+      <FlashList
+        testID="super-zarp-list"
+        data={rows}
+        keyExtractor={(row, index) =>
+          row.kind === 'product' ? `p-${row.product.id ?? index}` : `${row.kind}-${index}`
+        }
+        getItemType={(row) => row.kind}
+        renderItem={({ item }) => <RowView row={item} />}
+        ItemSeparatorComponent={
+          value.status === 'data' ? () => <View style={styles.divider} /> : null
+        }
+        ListHeaderComponent={Banner}
+        ListFooterComponent={value.status === 'data' ? Footer : null}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+      />
+      <SuperListingOverlays type={SuperType.superZarp} barShown={barShown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: '#ECECEC' },
+  done: {
+    marginVertical: 16,
+    textAlign: 'center',
+    fontFamily: FontFamily.notoSansThai400,
+    fontSize: 12,
+    color: '#9C9995',
+  },
+  error: { minHeight: 360 },
+});

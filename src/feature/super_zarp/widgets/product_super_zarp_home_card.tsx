@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pushNamed } from '@/core/routes/app_navigation';
+import { FontFamily } from '@/core/themes/fonts';
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
+import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
+import { SPDFloatDiscountView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_discount_view';
+import { Assets } from '@/gen/assets.gen';
+
+import {
+  superZarpCampaign,
+  superZarpDiscount,
+  superZarpPrice,
+  superZarpRed,
+} from './product_super_zarp_card';
+
+/** A super-zarp product in the home strip: picture, group bar and group price. */
+export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {
+  const { campaign } = superZarpCampaign(product);
+  const price = campaign?.price ?? 0;
+  const discounted = (product.normalPrice ?? 0) > price;
+  return (
+    <Pressable
+      testID="super-zarp-home-card"
+      accessibilityRole="button"
+      accessibilityLabel={product.name ?? undefined}
+      onPress={() => pushNamed('product', { pathParameters: { id: product.productId ?? '' } })}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        <AppNetworkImage
+          imageUrl={product.imageUrl}
+          style={StyleSheet.absoluteFill}
+          radius={4}
+          color={superZarpRed}
+          fallback={Assets.images.defaultMerchantCoverImg.image({ fit: 'cover' })}
+        />
+        {discounted ? (
+          <SPDFloatDiscountView
+            percent={product.getDiscountPercent}
+            color={superZarpDiscount}
+            size={12}
+          />
+        ) : null}
+      </View>
+      <ZtsGroupProgressIndicator
+        color={superZarpRed}
+        backgroundColor="rgba(52,64,84,0.24)"
+        maxMember={Math.trunc(campaign?.maxMember ?? 0)}
+        currentMember={Math.trunc(campaign?.currentMember ?? 0)}
+        borderRadius={16}
+        barHeight={12}
+        isShowLabel
+      />
+      <Text style={styles.price} numberOfLines={1}>
+        {superZarpPrice(price)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 4 },
+  picture: {
+    aspectRatio: 1,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#F84670',
+    shadowColor: '#F84670',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 0 },
+    overflow: 'hidden',
+  },
+  price: {
+    marginTop: 4,
+    fontFamily: FontFamily.notoSansThai700,
+    fontSize: 14,
+    color: superZarpRed,
+  },
+  pressed: { opacity: 0.7 },
+});

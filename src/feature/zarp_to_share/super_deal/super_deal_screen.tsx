@@ -1,0 +1,197 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { pushNamed } from '@/core/routes/app_navigation';
+import { FontFamily } from '@/core/themes/fonts';
+import { useScreenSize } from '@/core/themes/screen_size';
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { useBottomPaginatedIndicatorState } from '@/feature/_share_feature/state/paginate/bottom_paginated_indicator_state';
+import { SuperType } from '@/feature/_share_feature/type/super_type';
+import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
+import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
+import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
+import { useCampaignRefreshControl } from '@/feature/home/zarp_to_share/widgets/campaign_refresh_control';
+import { SuperListingBanner } from '@/feature/super_zarp/widgets/super_listing_banner';
+import { SuperListingOverlays } from '@/feature/super_zarp/widgets/super_listing_overlays';
+import { SPDAdsTimerView } from '@/feature/zarp_to_share/widgets/super_deal/spd_ads_timer_view';
+import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
+import { getIndex } from '@/feature/zarp_to_share/widgets/super_deal/spd_time_section_type';
+import { useSPDTimeTypeState } from '@/feature/zarp_to_share/widgets/super_deal/super_deal_countdown_timer_state';
+import { Assets } from '@/gen/assets.gen';
+
+import { SuperDealController } from './controller/super_deal_controller';
+import {
+  invalidateSuperDealState,
+  superDealStateProvider,
+  useSuperDealState,
+} from './state/super_deal_state';
+import { SPDEmptyView } from './widgets/spd_empty_view';
+import { SPDTabBarView } from './widgets/spd_tab_bar_view';
+
+/** Past this offset the listing's own header slides in. */
+const BAR_OFFSET = 150;
+/** The banner, strip and tab rows come before the products. */
+const LEADING_ROWS = 2;
+/** The slot tabs' row, which stays pinned under the app bar. */
+const TAB_BAR_HEIGHT = 50;
+
+type Row =
+  | { kind: 'banner' }
+  | { kind: 'tabs' }
+  | { kind: 'later' }
+  | { kind: 'shimmer' }
+  | { kind: 'error' }
+  | { kind: 'empty' }
+  | { kind: 'product'; product: EsProduct }
+  | { kind: 'footer' };
+
+const reload = () => invalidateSuperDealState();
+
+function Banner() {
+  const { width } = useScreenSize();
+  return (
+    <SuperListingBanner
+      image={Assets.images.banner.superDeal}
+      height={120 + (width * 5) / 9 - 16 - TAB_BAR_HEIGHT}
+      color="#2F3FC0"
+      testID="super-deal-banner"
+    >
+      <SPDAdsTimerView />
+    </SuperListingBanner>
+  );
+}
+
+function Footer() {
+  const status = useBottomPaginatedIndicatorState();
+  return (
+    <View style={styles.footer}>
+      {status.status === 'loading' ? (
+        <LoadingMoreContent />
+      ) : status.status === 'error' ? (
+        <LoadMoreErrorContent />
+      ) : (
+        <Text style={styles.done}>ไม่พบสินค้าอื่นอีก</Text>
+      )}
+    </View>
+  );
+}
+
+function Empty() {
+  return (
+    <View style={styles.empty} testID="super-deal-empty">
+      {Assets.images.errorBasket.svg({ width: 60, height: 60 })}
+      <Text style={styles.emptyText}>สินค้าจะมีเร็วๆนี้</Text>
+    </View>
+  );
+}
+
+const productId = (product: EsProduct) => product.productId ?? '';
+
+/** The day's super deals by time slot: the current slot's products, later slots coming soon. */
+export function SuperDealScreen() {
+  const currentSlot = useSPDTimeTypeState();
+  const value = useSuperDealState();
+  // A choice holds within its slot; when the count-down moves the slot on, the tab follows it.
+  const [choice, setChoice] = useState({ index: getIndex(currentSlot), slot: currentSlot });
+  const selected = choice.slot === currentSlot ? choice.index : getIndex(currentSlot);
+  const setSelected = (index: number) => setChoice({ index, slot: currentSlot });
+  const [barShown, setBarShown] = useState(false);
+  const refreshControl = useCampaignRefreshControl(reload);
+
+  const body: Row[] =
+    selected !== getIndex(currentSlot)
+      ? [{ kind: 'later' }]
+      : value.status === 'loading'
+        ? [{ kind: 'shimmer' }, { kind: 'shimmer' }, { kind: 'shimmer' }, { kind: 'shimmer' }]
+        : value.status === 'error'
+          ? [{ kind: 'error' }]
+          : value.value.data.length === 0
+            ? [{ kind: 'empty' }]
+            : [
+                ...value.value.data.map((product): Row => ({ kind: 'product', product })),
+                { kind: 'footer' },
+              ];
+  const rows: Row[] = [{ kind: 'banner' }, { kind: 'tabs' }, ...body];
+
+  const renderRow = ({ item, index }: { item: Row; index: number }) => {
+    switch (item.kind) {
+      case 'banner':
+        return <Banner />;
+      case 'tabs':
+        return (
+          <View style={styles.tabs}>
+            <SPDTabBarView
+              selectedIndex={selected}
+              currentSlot={currentSlot}
+              onSelect={setSelected}
+            />
+          </View>
+        );
+      case 'later':
+        return <SPDEmptyView onPressed={() => setSelected(getIndex(currentSlot))} />;
+      case 'shimmer':
+        return <SPDCardView type="normalView" isLoading />;
+      case 'error':
+        return (
+          <View style={styles.error}>
+            <FeedDataErrorContent isCenter onRefresh={reload} />
+          </View>
+        );
+      case 'empty':
+        return <Empty />;
+      case 'footer':
+        return <Footer />;
+      case 'product':
+        superDealStateProvider.checkRequestMoreData(index - LEADING_ROWS);
+        return (
+          <SPDCardView
+            type="normalView"
+            product={item.product}
+            onTap={() =>
+              pushNamed('product', { pathParameters: { id: productId(item.product) }, extra: true })
+            }
+            onBuyNow={() => void SuperDealController.onPressBuyNow(productId(item.product))}
+          />
+        );
+    }
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setBarShown(nativeEvent.contentOffset.y > BAR_OFFSET);
+
+  return (
+    <View style={styles.screen} testID="super_deal_screen">
+      <FlashList
+        testID="super-deal-list"
+        data={rows}
+        keyExtractor={(row, index) =>
+          row.kind === 'product' ? `p-${productId(row.product)}-${index}` : `${row.kind}-${index}`
+        }
+        getItemType={(row) => row.kind}
+        renderItem={renderRow}
+        stickyHeaderIndices={[1]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+      />
+      <SuperListingOverlays type={SuperType.superDeal} barShown={barShown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabs: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  done: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#9C9995' },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 12 },
+  emptyText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#BCBAB7' },
+  error: { minHeight: 360 },
+});
