@@ -68,6 +68,9 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     import('@/feature/profile/address/screens/address_setting_screen').then(
       (m) => m.AddressSelectSettingScreen,
     ),
+  favorite: () => import('@/feature/favorite/screen/favorite_screen').then((m) => m.FavoriteScreen),
+  'favorite-search': () =>
+    import('@/feature/favorite/screen/favorite_search_screen').then((m) => m.FavoriteSearchScreen),
   product: () =>
     import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
   'product-by-link': () =>
