@@ -18,7 +18,12 @@ export class FavoriteRepository {
     const body = await this.dataSource.getFavoriteList(payload);
     const items = isMap(body) ? body.data : undefined;
     if (!Array.isArray(items)) throw new TypeError('Favourites: "data" is not a list');
-    return items.map((item: unknown) => EsProduct.fromJson(item));
+    return items.map((item: unknown) => {
+      const product = EsProduct.fromJson(item);
+      // A product type outside the wire values fails the page here rather than its card.
+      void product.getCampaignType;
+      return product;
+    });
   }
 }
 
