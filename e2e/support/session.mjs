@@ -1,8 +1,8 @@
 import { control, dismissStartUpBanner, openPhonePage, origin } from './browser.mjs';
 
-/** A phone page on the home tab with the seeded shopper signed in at the stand-in. */
-export async function signedInPage(browser) {
-  const tokens = await control('sign-in');
+/** A phone page on the home tab with a seeded shopper (the first by default) signed in. */
+export async function signedInPage(browser, { userId } = {}) {
+  const tokens = await control('sign-in', userId ? { userId } : {});
   const { page, context, errors } = await openPhonePage(browser, '/');
   await page.getByTestId('home-screen').waitFor();
   // The web build keeps the token record where the app's secure-store fallback puts it.

@@ -33,6 +33,17 @@ async function signedInFavourites(browser) {
   return session;
 }
 
+test('a shopper without favourites sees the empty view, whose button leads home', async () => {
+  const { page } = await signedInPage(browser(), { userId: 'user-malee' });
+  await page.goto(new URL('/profile/favorite', origin()).toString());
+  await dismissStartUpBanner(page);
+  await page.getByTestId('favoriteEmptyView').waitFor();
+  assert.equal(await page.getByText('ไม่มีรายการเพิ่มเติม').count(), 0);
+  await screenshot(page, 'favourites-empty');
+  await page.getByTestId('favoriteEmptyChooseProduct').click();
+  await page.waitForURL((url) => url.pathname === '/home');
+});
+
 /** Scrolls the list in view towards its end, as a shopper's wheel does. */
 async function scrollToEnd(page) {
   await page.mouse.move(180, 400);

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import {
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -68,6 +69,19 @@ export function FavoriteCardList({
 }) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
+  if (products.length === 0) {
+    // Outside the list, so that the empty view can fill what is left of the screen.
+    return (
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={styles.grow}
+        refreshControl={refreshControl(onRefresh, colors.primary)}
+        alwaysBounceVertical
+      >
+        {empty}
+      </ScrollView>
+    );
+  }
   return (
     <FlashList
       testID={testID}
@@ -75,13 +89,10 @@ export function FavoriteCardList({
       keyExtractor={(item, index) => item.productId ?? `row-${index}`}
       renderItem={({ item }) => <FavoriteProductCard product={item} inSearch={inSearch} />}
       ItemSeparatorComponent={Gap}
-      ListEmptyComponent={empty}
       ListFooterComponent={
-        products.length === 0 ? null : (
-          <View style={{ paddingBottom: insets.bottom + 16 }}>
-            <PaginatedIndicator listKey={indicatorKey} doneView={<EndOfListText />} />
-          </View>
-        )
+        <View style={{ paddingBottom: insets.bottom + 16 }}>
+          <PaginatedIndicator listKey={indicatorKey} doneView={<EndOfListText />} />
+        </View>
       }
       contentContainerStyle={styles.content}
       onScroll={pageNearEnd(getMoreData)}
@@ -99,5 +110,6 @@ function Gap() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8 },
   gap: { height: 8 },
+  grow: { flexGrow: 1 },
   end: { textAlign: 'center' },
 });
