@@ -20,12 +20,19 @@ const SPECIAL = {
   'p-039': { condition: 'LIMIT_ONE_PER_ORDER' },
 };
 
+// A crowded campaign of ten-member groups: one nearly full (8 of 10), one part full, one empty.
+SPECIAL['p-029'] = { maxMember: 10, sizes: [8, 3, 0] };
+
 const iso = (ms) => new Date(ms).toISOString();
 
-function groupsOf(campaign, maxMember, { allFull }, memberOf) {
-  const sizes = allFull ? [maxMember, maxMember] : [maxMember - 1, maxMember, 1];
+// Shoppers beyond the five guests, so a large group still counts distinct members.
+const memberId = (k, j) =>
+  j < GUEST_IDS.length ? GUEST_IDS[(k + j) % GUEST_IDS.length] : `user-crowd-${k + 1}-${j + 1}`;
+
+function groupsOf(campaign, maxMember, { allFull, sizes: given }, memberOf) {
+  const sizes = given ?? (allFull ? [maxMember, maxMember] : [maxMember - 1, maxMember, 1]);
   return sizes.map((size, k) => {
-    const members = Array.from({ length: size }, (_, j) => GUEST_IDS[(k + j) % GUEST_IDS.length]);
+    const members = Array.from({ length: size }, (_, j) => memberId(k, j));
     if (memberOf && k === 0) members[0] = memberOf;
     return {
       _id: `${campaign._id}-g${k + 1}`,
@@ -51,7 +58,7 @@ export function campaigns(products, now, shopperId) {
     index += 1;
     const special = SPECIAL[product._id] ?? {};
     const n = product._id.slice(2);
-    const maxMember = 3 + (index % 3);
+    const maxMember = special.maxMember ?? 3 + (index % 3);
     const firstSub = product.sub[0];
     const endDate = special.ended ? now - DAY : now + (special.endsIn ?? (3 + (index % 6)) * DAY);
     const campaign = {

@@ -77,6 +77,30 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     import('@/feature/home/product_screen/product_route_screens').then(
       (m) => m.ProductByLinkRouteScreen,
     ),
+  'group-zts': () =>
+    import('@/feature/zarp_to_share/screen/zarp_to_share_group_screen').then(
+      (m) => m.ZarpToShareGroupRouteScreen,
+    ),
+  'group-zts-error': () =>
+    import('@/feature/zarp_to_share/screen/zarp_to_share_group_error_screen').then(
+      (m) => m.ZarpToShareGroupErrorScreen,
+    ),
+  'join-fail': () =>
+    import('@/feature/home/product_screen/joining_fail_screen').then(
+      (m) => m.JoiningFailRouteScreen,
+    ),
+  'campaign-end': () =>
+    import('@/feature/zarp_to_share/screen/zarp_to_share_link_campaign_end_screen').then(
+      (m) => m.ZarpToShareLinkCampaignEndScreen,
+    ),
+  'share-group-link': () =>
+    import('@/feature/zarp_to_share/screen/zarp_to_share_group_link_screen').then(
+      (m) => m.ZarpToShareGroupLinkRouteScreen,
+    ),
+  'share-campaign-link': () =>
+    import('@/feature/zarp_to_share/screen/zarp_to_share_campaign_link_screen').then(
+      (m) => m.ZarpToShareCampaignLinkRouteScreen,
+    ),
 };
 
 const lazyScreens = new Map(

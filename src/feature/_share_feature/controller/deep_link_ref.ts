@@ -1,15 +1,9 @@
 import { log } from '@/core/helper/logger';
 import { goNamed } from '@/core/routes/app_navigation';
-import {
-  zarpToShareRepositoryProvider,
-  type ZarpToShareRepository,
-} from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 import { fetchProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
-
-/** The short-link read of the group-deal repository that opening a group or campaign link needs. */
-export type ShortLinkReads = Pick<ZarpToShareRepository, 'getShortUrlDetail'>;
+import { fetchIShortUrlData } from '@/feature/zarp_to_share/state/short_url_state';
 
 /** What the link handling reads and runs of the screens it opens. */
 export interface DeepLinkRef {
@@ -37,20 +31,17 @@ export function alertShopClosed() {
 }
 
 /**
- * The link handling's reads: a product link fills the product screen's own data, which the
- * screen then opens on; group and campaign links read the repository.
+ * The link handling's reads fill the data the opened screen shows: the product screen's for a
+ * product link, the link screens' for a group or campaign link.
  */
-export function deepLinkRef(
-  repository: () => ShortLinkReads,
-  productScreenData: (key: { shortId: string }) => Promise<unknown> = fetchProductMainScreenData,
-): DeepLinkRef {
+export function deepLinkRef(): DeepLinkRef {
   return {
-    productScreenData: (shortId) => productScreenData({ shortId }),
-    shortUrlData: (shortId) => repository().getShortUrlDetail(shortId),
+    productScreenData: (shortId) => fetchProductMainScreenData({ shortId }),
+    shortUrlData: fetchIShortUrlData,
     pullRefresh,
     alertShopClosed,
   };
 }
 
 /** The caller's reference that the tab bar hands to the link handling. */
-export const deepLinkRefProvider = () => deepLinkRef(zarpToShareRepositoryProvider);
+export const deepLinkRefProvider = () => deepLinkRef();

@@ -4,7 +4,6 @@ import { go, pushNamed } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
-import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { CampaignEndDialog as SharedCampaignEndDialog } from '@/feature/_share_feature/widgets/dialog/campaign_end_dialog';
@@ -20,6 +19,10 @@ import {
   NormalProductBottomType,
   ZarpProductBottomType,
 } from '@/feature/product_bottom_sheet/type/product_bottom_type';
+import {
+  fetchZarpToShareGroups,
+  invalidateZarpToShareGroups,
+} from '@/feature/home/_share/state/zarp_to_share/get_zarp_to_share_groups';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { invalidateAllProductMainScreenData } from '../state/get_product_main_screen_data_state';
@@ -94,11 +97,12 @@ export class ProductMainScreenController {
     );
   }
 
-  /** Loads the campaign's groups, then opens their list; a refusal opens the error page. */
+  /** Loads the campaign's groups afresh, then opens their list; a refusal opens the error page. */
   async onPressedGroup(product: ProductDetail) {
     LoadingOverlay.show();
     try {
-      await zarpToShareRepositoryProvider().getAllGroups(product.campaign?.id ?? '');
+      await invalidateZarpToShareGroups();
+      await fetchZarpToShareGroups(product.id);
       pushNamed('group-zts', { pathParameters: { id: product.id } });
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;

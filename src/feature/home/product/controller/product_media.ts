@@ -10,15 +10,22 @@ export interface ProductMedia {
 const present = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined && value !== '';
 
+/** What a gallery is built from: a product, or the product a shared link points at. */
+export interface MediaSource {
+  readonly vdoUrls?: readonly (string | null)[] | null;
+  readonly imageUrls?: readonly (string | null)[] | null;
+  readonly imageUrl?: string | null;
+}
+
 /** The gallery's pages: at most one video, always first, then the pictures; never empty. */
-export function productMediaList(product: ProductDetail): ProductMedia[] {
+export function productMediaList(product: MediaSource): ProductMedia[] {
   const media: ProductMedia[] = [];
-  const video = product.vdoUrls[0];
+  const main = product.imageUrl ?? '';
+  const video = product.vdoUrls?.[0];
   if (present(video)) media.push({ type: 'vdo', url: video });
-  if (product.imageUrls.length === 0) return [...media, { type: 'image', url: product.imageUrl }];
-  for (const url of product.imageUrls) {
-    media.push({ type: 'image', url: present(url) ? url : product.imageUrl });
-  }
+  const images = product.imageUrls ?? [];
+  if (images.length === 0) return [...media, { type: 'image', url: main }];
+  for (const url of images) media.push({ type: 'image', url: present(url) ? url : main });
   return media;
 }
 

@@ -21,10 +21,18 @@ const errorPicture = (
 );
 
 /** Only the counter re-renders while the pages are swiped. */
-function PageCounter({ page, total }: { page: ReturnType<typeof pageStore>; total: number }) {
+function PageCounter({
+  page,
+  total,
+  at,
+}: {
+  page: ReturnType<typeof pageStore>;
+  total: number;
+  at: 'bottom' | 'topRight';
+}) {
   const current = useStore(page, (s) => s.page);
   return (
-    <View style={styles.counter} pointerEvents="none">
+    <View style={[styles.counter, at === 'topRight' && styles.topRight]} pointerEvents="none">
       <Text style={styles.counterText} testID="media-counter">{`${current + 1}/${total}`}</Text>
     </View>
   );
@@ -33,20 +41,27 @@ function PageCounter({ page, total }: { page: ReturnType<typeof pageStore>; tota
 const pageStore = () => createStore<{ page: number }>(() => ({ page: 0 }));
 
 export interface ProductMainScreenMediaViewProps {
-  product: ProductDetail;
+  /** The product whose sold-out veil shows; none for a shared link's product. */
+  product?: ProductDetail;
   media: readonly ProductMedia[];
+  /** Width over height; the product page's pager is square. */
+  aspectRatio?: number;
+  /** Where the page counter sits. */
+  counterAt?: 'bottom' | 'topRight';
 }
 
-/** The square pager of the product's pictures and video; a tap opens the full-screen viewer. */
+/** The pager of the product's pictures and video; a tap opens the full-screen viewer. */
 export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaView({
   product,
   media,
+  aspectRatio = 1,
+  counterAt = 'bottom',
 }: ProductMainScreenMediaViewProps) {
   const [width, setWidth] = useState(0);
   const [page] = useState(pageStore);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const pager = useRef<ScrollView>(null);
-  const soldOut = product.amount === 0 && product.campaignType === EProductType.normal;
+  const soldOut = product?.amount === 0 && product.campaignType === EProductType.normal;
 
   // The jump waits for the viewer to be gone: the page under it does not scroll meanwhile.
   const jumpTo = useRef<number | null>(null);
@@ -64,7 +79,7 @@ export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaVi
 
   return (
     <View
-      style={styles.square}
+      style={[styles.square, { aspectRatio }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="product-media"
     >
@@ -81,7 +96,7 @@ export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaVi
         }}
       >
         {media.map((entry, i) => (
-          <View key={i} style={{ width, height: width }}>
+          <View key={i} style={{ width, height: width / aspectRatio }}>
             {i === 0 && entry.type === 'vdo' ? (
               <SmallVideoView url={entry.url} onFullScreen={() => setViewerAt(0)} />
             ) : (
@@ -103,7 +118,7 @@ export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaVi
           </View>
         ))}
       </ScrollView>
-      <PageCounter page={page} total={media.length} />
+      <PageCounter page={page} total={media.length} at={counterAt} />
       {soldOut ? (
         <View style={styles.soldOut} pointerEvents="none">
           <Text style={styles.soldOutText}>สินค้าหมด</Text>
@@ -136,6 +151,7 @@ const styles = StyleSheet.create({
     borderRadius: 98,
     backgroundColor: 'rgba(0,0,0,0.16)',
   },
+  topRight: { top: 8, right: 8, bottom: undefined, alignSelf: 'auto' },
   counterText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#FFFFFF' },
   soldOut: {
     position: 'absolute',

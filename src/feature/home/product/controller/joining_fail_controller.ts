@@ -1,0 +1,41 @@
+import { go, goNamed, pop } from '@/core/routes/app_navigation';
+import { HOME_LOCATION } from '@/core/routes/route_location';
+import {
+  ValidateProductType,
+  type ValidateProductType as Status,
+} from '@/feature/_share_feature/type/validate_product_type';
+import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
+import { HomeSectionType, seeMoreRoute } from '@/feature/home/main/model/home_section_type';
+import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
+
+/** Where a refused join leads on. Keeps no state. */
+export class JoiningFailController {
+  backToHomeScreen() {
+    invalidateBasket();
+    invalidateSectionTypeState();
+    go(HOME_LOCATION);
+  }
+
+  browseOtherScreen(isSingleGroup: boolean, isSuperZarp: boolean, id: string, status: Status) {
+    if (isSuperZarp) return goNamed('super-zarp');
+    if (status === ValidateProductType.campaignEnd || isSingleGroup) {
+      return this.navigateToProductListScreen();
+    }
+    this.navigateToGroupScreen(id);
+  }
+
+  navigateToGroupScreen(id: string) {
+    pop();
+    goNamed('group-zts', { pathParameters: { id } });
+  }
+
+  /** The zarp-to-share products: the recommended section's see-more list. */
+  navigateToProductListScreen() {
+    const { name, options } = seeMoreRoute(HomeSectionType.recommendedProduct);
+    goNamed(name, options);
+  }
+}
+
+const controller = new JoiningFailController();
+
+export const joiningFailControllerProvider = () => controller;
