@@ -1,10 +1,11 @@
 import { control, dismissStartUpBanner, openPhonePage, origin } from './browser.mjs';
 
-/** A phone page on the home tab with a seeded shopper (the first by default) signed in. */
-export async function signedInPage(browser, { userId } = {}) {
+/**
+ * Signs a seeded shopper (the first by default) in at the stand-in and leaves the tokens where the
+ * page finds them.
+ */
+export async function storeSession(page, { userId } = {}) {
   const tokens = await control('sign-in', userId ? { userId } : {});
-  const { page, context, errors } = await openPhonePage(browser, '/');
-  await page.getByTestId('home-screen').waitFor();
   // The web build keeps the token record where the app's secure-store fallback puts it.
   await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
     accessTokenExpired: tokens.accessTokenExpired,
@@ -14,6 +15,14 @@ export async function signedInPage(browser, { userId } = {}) {
     verify: true,
     msgError: '',
   });
+  return tokens;
+}
+
+/** A phone page on the home tab with a seeded shopper (the first by default) signed in. */
+export async function signedInPage(browser, { userId } = {}) {
+  const { page, context, errors } = await openPhonePage(browser, '/');
+  await page.getByTestId('home-screen').waitFor();
+  const tokens = await storeSession(page, { userId });
   await page.goto(origin());
   await page.getByTestId('home-screen').waitFor();
   await dismissStartUpBanner(page);

@@ -101,10 +101,12 @@ test('a signed-in shopper works through the basket and buys', async () => {
   // A line whose sub-product sold out gets another one.
   const changing = await callsDuring(async () => {
     await page.getByTestId('basket-line-pick-another-pick-005').click();
-    await page.getByTestId('sub-product-sheet').waitFor();
+    const sheet = page.getByTestId('option-sheet-NormalProductBottomSheet');
+    await sheet.waitFor();
     await page.waitForTimeout(400); // the sheet slides up
+    await sheet.getByTestId('chip-0-250 กรัม').click();
     await screenshot(page, 'basket-sub-product-sheet');
-    await page.getByTestId('sub-product-p-001-s1').click();
+    await sheet.getByTestId('customButton').click();
     await page.getByText('เปลี่ยนแปลงข้อมูลสินค้าแล้ว').waitFor();
     await page.getByTestId('basket-line-amount-pick-005').waitFor();
   });

@@ -129,16 +129,17 @@ test('a favourite removed from the search results leaves the full list too', asy
 
 test('add to basket opens the sheet of the product type', async () => {
   const { page } = await signedInFavourites(browser());
-  for (const [id, sheet, mode] of [
-    ['p-010', 'NormalProductBottomSheet', 'addToCartFromFav'],
-    ['p-004', 'ZarpProductBottomSheet', 'zarpToCartFromFav'],
-    ['p-005', 'HybridProductBottomSheet', 'addToCartFromFav · zarpToCartFromFav'],
+  // Each sheet opened from favourites offers to put the product in the basket, not to buy now.
+  for (const [id, sheet, button] of [
+    ['p-010', 'NormalProductBottomSheet', 'addToCartButton'],
+    ['p-004', 'ZarpProductBottomSheet', 'zarpToCartButton'],
+    ['p-005', 'HybridProductBottomSheet', null],
   ]) {
     await card(page, id).getByTestId('addCartButton').click();
     const opened = page.getByTestId(`option-sheet-${sheet}`);
     await opened.waitFor();
-    await opened.getByText(id, { exact: true }).waitFor();
-    assert.ok((await opened.innerText()).includes(mode), `${id} opened ${sheet} for ${mode}`);
+    if (button) await opened.getByTestId(button).waitFor();
+    assert.equal(await opened.getByTestId('buyNowButton').count(), 0, `${id} offers buy now`);
     if (id === 'p-010') {
       await page.waitForTimeout(600);
       await screenshot(page, 'favourites-add-to-basket');

@@ -30,13 +30,19 @@ async function openGroupList(page, productId) {
   await page.getByTestId('zts-group-button').click();
 }
 
-/** Joins through the card's or page's button; the zarp sheet names the group it was handed. */
-async function joinsGroup(page, button, groupId, productId) {
+// The members of the seeded groups that the journeys join.
+const MEMBERS = { 'camp-029-g1': '8 / 10', 'camp-029-g2': '3 / 10' };
+
+/**
+ * Joins through the card's or page's button; the zarp sheet shows the members of the group it
+ * was handed, and no way to the group list, as its campaign record is a copy for that group.
+ */
+async function joinsGroup(page, button, groupId) {
   await button.click();
   const sheet = page.getByTestId('option-sheet-ZarpProductBottomSheet');
   await sheet.waitFor();
-  assert.match(await sheet.innerText(), new RegExp(`confirm · ${groupId}`));
-  assert.match(await sheet.innerText(), new RegExp(productId));
+  assert.match(await sheet.innerText(), new RegExp(`${MEMBERS[groupId]} คน`));
+  assert.equal(await sheet.getByTestId('sheet-group-icon').count(), 0);
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
 }
@@ -60,7 +66,7 @@ test('the group list opens from a product, joins a group and invites friends int
   assert.equal((await calls(groupsPath('camp-029'))).length, 1, 'the groups load once');
   await screenshot(page, 'group-list');
 
-  await joinsGroup(page, first.getByTestId('zts-group-join'), 'camp-029-g1', 'p-029');
+  await joinsGroup(page, first.getByTestId('zts-group-join'), 'camp-029-g1');
 
   await first.getByTestId('zts-group-invite').click();
   await page.getByText('ชวนเพื่อนมา Zarp!').waitFor();
@@ -98,7 +104,7 @@ test('a group link shows the almost-full group and joins it; the help sheet expl
   assert.equal((await calls(shortLinkPath(shortId))).length, 1, 'the link loads once');
   await screenshot(page, 'group-link');
 
-  await joinsGroup(page, page.getByTestId('link-join'), 'camp-029-g1', 'p-029');
+  await joinsGroup(page, page.getByTestId('link-join'), 'camp-029-g1');
 
   await page.getByTestId('zts-help-icon').click();
   const sheet = page.getByTestId('zts-help-sheet');
@@ -142,7 +148,7 @@ test('a campaign link lists every group and joins the one chosen', async () => {
   assert.equal(await page.getByTestId('zts-group-join').count(), 3);
   await screenshot(page, 'campaign-link');
 
-  await joinsGroup(page, page.getByTestId('zts-group-join').nth(1), 'camp-029-g2', 'p-029');
+  await joinsGroup(page, page.getByTestId('zts-group-join').nth(1), 'camp-029-g2');
   assert.deepEqual(errors, []);
 });
 

@@ -37,6 +37,22 @@ describe('seed', () => {
     assert.ok(data.addresses['user-somchai'].length > 1);
   });
 
+  it('names each sub-product by its option values, one level or two, with sold-out combinations', () => {
+    for (const product of products) {
+      for (const sub of product.sub) {
+        assert.equal(sub.option.length, product.option.length, sub._id);
+        assert.equal(sub.name, sub.option.join('-'), sub._id);
+        sub.option.forEach((value, level) =>
+          assert.ok(product.option[level].value.includes(value)),
+        );
+      }
+    }
+    const twoLevels = products.filter((p) => p.option.length === 2);
+    assert.ok(twoLevels.length > 0);
+    assert.ok(twoLevels.some((p) => p.sub.some((s) => s.amount === 0)));
+    assert.ok(products.some((p) => p.option.length === 1 && p.sub.some((s) => s.amount === 0)));
+  });
+
   it('dates campaigns from the clock: open ones are open now, with open, full and ended groups', () => {
     const open = campaigns.filter((c) => isCampaignOpen(c, NOW));
     const ended = campaigns.filter((c) => !isCampaignOpen(c, NOW));

@@ -14,6 +14,18 @@ const OPTIONS = {
   pack: { name: 'ขนาดบรรจุ', value: ['250 กรัม', '500 กรัม'] },
 };
 
+// Products with two option levels; every other option key is one level.
+const TWO_LEVELS = { colourSize: ['colour', 'size'] };
+
+const levelsOf = (option) => (TWO_LEVELS[option] ?? [option]).map((key) => OPTIONS[key]);
+
+/** Every combination of the levels' values, in level order: one sub-product each. */
+const combinations = (levels) =>
+  levels.reduce((combos, level) => combos.flatMap((c) => level.value.map((v) => [...c, v])), [[]]);
+
+// Sold-out combinations, so a sheet has a chip to disable.
+const SOLD_OUT = { 'p-001': ['500 กรัม'], 'p-011': ['ดำ', 'L'] };
+
 // [name, shop, category, type, price, originalPrice, stock, sold, star, weight (kg), option, brand, flags]
 // For HYBRID and ZARP_TO_SHARE products the price is the single-buyer price; the group price is the campaign's.
 const TABLE = [
@@ -27,7 +39,7 @@ const TABLE = [
   ['มะม่วงอบแห้ง', 1, 'food', 'NORMAL', 79, 99, 250, 980, 4.5, 0.25, 'pack', 'ป้าแดง'],
   ['เม็ดมะม่วงหิมพานต์อบ', 1, 'food', 'ZARP_TO_SHARE', 220, 250, 90, 150, 4.6, 0.5, null, 'ป้าแดง'],
   ['ผ้าไหมมัดหมี่', 2, 'fashion', 'NORMAL', 1590, 1990, 25, 88, 4.9, 0.4, 'colour', 'บ้านผ้าไทย'],
-  ['เสื้อผ้าฝ้ายทอมือ', 2, 'fashion', 'NORMAL', 450, 590, 70, 310, 4.6, 0.3, 'size', 'บ้านผ้าไทย'],
+  ['เสื้อผ้าฝ้ายทอมือ', 2, 'fashion', 'NORMAL', 450, 590, 70, 310, 4.6, 0.3, 'colourSize', 'บ้านผ้าไทย'],
   ['กางเกงเลสีพื้น', 2, 'fashion', 'NORMAL', 199, 259, 150, 720, 4.4, 0.3, 'colour', 'บ้านผ้าไทย'],
   ['กระเป๋าผ้าขาวม้า', 2, 'fashion', 'HYBRID', 290, 350, 60, 190, 4.5, 0.3, 'colour', 'ขาวม้า'],
   ['ผ้าพันคอไหมไทย', 2, 'fashion', 'ZARP_TO_SHARE', 390, 450, 40, 96, 4.8, 0.2, 'colour', 'บ้านผ้าไทย'],
@@ -93,22 +105,23 @@ const TABLE = [
 
 export const productIdOf = (n) => `p-${String(n).padStart(3, '0')}`;
 
+// A sub-product is named by its option values joined by "-", as the option sheets look them up.
 function subProducts(id, name, option, price, stock, weight, shop) {
   if (!option) return [];
-  const { value } = OPTIONS[option];
-  return value.map((choice, k) => ({
+  const levels = levelsOf(option);
+  const combos = combinations(levels);
+  const soldOut = SOLD_OUT[id]?.join('-');
+  return combos.map((values, k) => ({
     _id: `${id}-s${k + 1}`,
-    name: `${name} ${choice}`,
+    name: values.join('-'),
     qelSubProductId: `q${id}-s${k + 1}`,
     ssid: `SKU-${id}-${k + 1}`.toUpperCase(),
-    imageUrl: picture(`${name} ${choice}`),
-    // The last choice of the first product with options is sold out, so a basket line can need another pick.
-    amount:
-      id === 'p-001' && k === value.length - 1 ? 0 : Math.max(1, Math.floor(stock / value.length)),
+    imageUrl: picture(`${name} ${values.join(' ')}`),
+    amount: values.join('-') === soldOut ? 0 : Math.max(1, Math.floor(stock / combos.length)),
     price: price + k * (option === 'pack' ? Math.round(price * 0.8) : 0),
-    details: `${name} ${OPTIONS[option].name}${choice}`,
+    details: `${name} ${values.join(' ')}`,
     tags: [],
-    categoryName: OPTIONS[option].name,
+    categoryName: levels.map((level) => level.name).join('-'),
     qelAccountId: `qacc-${shop}`,
     cost: Math.round(price * 0.6),
     weight: weight * (option === 'pack' ? k + 1 : 1),
@@ -118,7 +131,7 @@ function subProducts(id, name, option, price, stock, weight, shop) {
     productSetIds: [],
     isDelete: false,
     qelTeamId: `team-${shop.slice(-3)}`,
-    option: [choice],
+    option: values,
   }));
 }
 
@@ -163,7 +176,9 @@ export function products() {
           originalPrice,
           dimension: [],
           productSetIds: [],
-          option: option ? [{ ...OPTIONS[option], preview: null, isRunOutOfStock: false }] : [],
+          option: option
+            ? levelsOf(option).map((level) => ({ ...level, preview: null, isRunOutOfStock: false }))
+            : [],
           isDelete: false,
           link: '',
           access: 'PUBLIC',

@@ -3,8 +3,9 @@ import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/p
 import type { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 
+import type { SheetFollowUp } from './controller/product_bottom_sheet_controller';
+import { ProductSelection } from './state/product_selection_state';
 import type { NormalProductBottomType, ZarpProductBottomType } from './type/product_bottom_type';
-import { OptionSheetPlaceholder } from './widgets/option_sheet_placeholder';
 
 /** What the basket's sub-product editor gets back from a custom sheet. */
 export interface SubProductChoice {
@@ -12,48 +13,76 @@ export interface SubProductChoice {
   amount: number;
 }
 
+export interface NormalSheetOptions {
+  /** Run by the custom type's confirm button in place of closing with the choice. */
+  callback?: () => void;
+  followUp?: SheetFollowUp;
+}
+
+// The sheets arrive with their first opening, so the screens that open them load no sheet code.
+const sheets = () => import('./widgets/product_sheets');
+
+// Every opening starts from nothing chosen and an amount of 1.
+function startFresh() {
+  ProductSelection.startNormal();
+  ProductSelection.startZarp();
+}
+
 /**
- * The one way into the option sheets, for every screen that opens one. The sheets themselves
- * stand behind these calls, so callers never import a sheet's view.
+ * The one way into the option sheets, for every screen that opens one. Each settles when its
+ * sheet closes; a custom sheet settles with the shopper's choice.
  */
-export function showNormalProductSheet(
+export async function showNormalProductSheet(
   metrics: ProductInfoMetric,
   type: NormalProductBottomType,
+  { callback, followUp }: NormalSheetOptions = {},
 ): Promise<SubProductChoice | undefined> {
+  const { NormalProductBottomSheet } = await sheets();
+  startFresh();
   return appBottomSheetProvider().show<SubProductChoice>(
-    <OptionSheetPlaceholder sheet="NormalProductBottomSheet" mode={type} productId={metrics.id} />,
+    <NormalProductBottomSheet
+      metrics={metrics}
+      type={type}
+      callback={callback}
+      followUp={followUp}
+    />,
   );
 }
 
-export function showHybridProductSheet(
+export async function showHybridProductSheet(
   metrics: ProductInfoMetric,
   campaign: CampaignMetric,
   type: NormalProductBottomType,
   zarpType: ZarpProductBottomType,
+  followUp?: SheetFollowUp,
 ): Promise<void> {
-  return appBottomSheetProvider()
-    .show(
-      <OptionSheetPlaceholder
-        sheet="HybridProductBottomSheet"
-        mode={`${type} · ${zarpType} · ${campaign.groupId}`}
-        productId={metrics.id}
-      />,
-    )
-    .then(() => undefined);
+  const { HybridProductBottomSheet } = await sheets();
+  startFresh();
+  await appBottomSheetProvider().show(
+    <HybridProductBottomSheet
+      metrics={metrics}
+      campaign={campaign}
+      normalType={type}
+      zarpType={zarpType}
+      followUp={followUp}
+    />,
+  );
 }
 
-export function showZarpProductSheet(
+export async function showZarpProductSheet(
   metrics: ProductInfoMetric,
   campaign: CampaignMetric,
   type: ZarpProductBottomType,
+  followUp?: SheetFollowUp,
 ): Promise<void> {
-  return appBottomSheetProvider()
-    .show(
-      <OptionSheetPlaceholder
-        sheet="ZarpProductBottomSheet"
-        mode={`${type} · ${campaign.groupId}`}
-        productId={metrics.id}
-      />,
-    )
-    .then(() => undefined);
+  const { ZarpProductBottomSheet } = await sheets();
+  startFresh();
+  await appBottomSheetProvider().show(
+    <ZarpProductBottomSheet
+      metrics={metrics}
+      campaign={campaign}
+      type={type}
+      followUp={followUp}
+    />,
+  );
 }

@@ -42,11 +42,12 @@ import {
 } from '@/feature/basket/state/select_product_ids_state';
 import { BasketDeleteDialog } from '@/feature/basket/widgets/basket_small_views';
 import { BasketSummaryView } from '@/feature/basket/widgets/basket_summary_view';
-import { openSubProductSheet } from '@/feature/basket/widgets/sub_product_sheet';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { handOverOf, shopIdsOf } from './basket_hand_over';
 import { showBasketFailure } from './failure_rule';
+import { showNormalProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
+import { NormalProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
 
 /** How long a line's amount must stay untouched before it is sent. */
 export const amountQuietTime = 1500;
@@ -174,7 +175,7 @@ export class BasketController {
     } finally {
       LoadingOverlay.dismiss();
     }
-    const choice = await openSubProductSheet(metrics, line);
+    const choice = await showNormalProductSheet(metrics, NormalProductBottomType.custom);
     if (!choice?.subProduct) return;
     LoadingOverlay.show();
     try {

@@ -200,6 +200,8 @@ export function defineRecord<
       },
     },
     copyWith: {
+      // A record may put its own copy in this place (one that always resets a flag).
+      configurable: true,
       value(this: R, args: Record<string, unknown> = {}) {
         const self = this as Record<string, unknown>;
         const values: Record<string, unknown> = {};

@@ -8,20 +8,24 @@ import { useSelfClose } from './self_closing';
 
 export const systemErrorMessage = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
 
-/** A dark notice with the error icon that closes itself 2 s after it is shown. */
+/** A dark notice, with the error icon unless told otherwise, that closes itself 2 s after it is shown. */
 export function ErrorDialog({
   message = systemErrorMessage,
   width,
+  showIcon = true,
 }: {
   message?: string;
   width?: number;
+  showIcon?: boolean;
 }) {
   const { textTheme } = useAppTheme();
   useSelfClose();
   return (
     <View style={[styles.card, width !== undefined && { width }]} testID="error-dialog">
-      <MaterialIcons name="error" size={35} color="#FFFFFF" />
-      <Text style={[textTheme.bodyMedium, styles.message]}>{message}</Text>
+      {showIcon && <MaterialIcons name="error" size={35} color="#FFFFFF" />}
+      <Text style={[textTheme.bodyMedium, showIcon && styles.belowIcon, styles.message]}>
+        {message}
+      </Text>
     </View>
   );
 }
@@ -34,5 +38,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: withOpacity('#000000', 0.72),
   },
-  message: { marginTop: 10, color: '#FFFFFF', textAlign: 'center' },
+  belowIcon: { marginTop: 10 },
+  message: { color: '#FFFFFF', textAlign: 'center' },
 });

@@ -29,6 +29,8 @@ const metrics = {
 
 beforeAll(async () => {
   await initLocalization();
+  // The option sheets load on their first opening.
+  await import('@/feature/product_bottom_sheet/widgets/product_sheets');
   standIn = await startStandIn();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -166,8 +168,9 @@ describe('the basket screen', () => {
   it('changes a sold-out sub-product through the option sheet', async () => {
     await openBasket();
     await userEvent.press(screen.getByTestId('basket-line-pick-another-pick-005'));
-    const sheet = await screen.findByTestId('sub-product-sheet');
-    await userEvent.press(within(sheet).getByTestId('sub-product-p-001-s1'));
+    const sheet = await screen.findByTestId('option-sheet-NormalProductBottomSheet');
+    await userEvent.press(within(sheet).getByTestId('chip-0-250 กรัม'));
+    await userEvent.press(within(sheet).getByTestId('customButton'));
     expect(await screen.findByText('เปลี่ยนแปลงข้อมูลสินค้าแล้ว')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('basket-line-pick-005')).getByText('250 กรัม'),
@@ -184,7 +187,8 @@ describe('the basket screen', () => {
     await openBasket();
     const before = (await cartCalls()).length;
     await userEvent.press(screen.getByTestId('basket-line-pick-another-pick-005'));
-    await userEvent.press(await screen.findByTestId('sub-product-p-001-s1'));
+    await userEvent.press(await screen.findByTestId('chip-0-250 กรัม'));
+    await userEvent.press(screen.getByTestId('customButton'));
     expect(await screen.findByText('ไม่สามารถเปลี่ยนแปลงข้อมูลสินค้าได้')).toBeOnTheScreen();
     expect(screen.getByTestId('basket-line-pick-another-pick-005')).toBeOnTheScreen();
     await act(async () => {});

@@ -97,19 +97,19 @@ export class ProductMainScreenController {
     );
   }
 
-  /** Loads the campaign's groups afresh, then opens their list; a refusal opens the error page. */
-  async onPressedGroup(product: ProductDetail) {
+  /** Loads the product's groups afresh, then opens their list; a refusal opens the error page. */
+  async onPressedGroup(productId: string, campaignType: EProductType) {
     LoadingOverlay.show();
     try {
       await invalidateZarpToShareGroups();
-      await fetchZarpToShareGroups(product.id);
-      pushNamed('group-zts', { pathParameters: { id: product.id } });
+      await fetchZarpToShareGroups(productId);
+      pushNamed('group-zts', { pathParameters: { id: productId } });
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
       if (error.statusCode === 400) {
-        const type = product.campaignType === EProductType.normal ? 'NORMAL' : 'ZARP_TO_SHARE';
+        const type = campaignType === EProductType.normal ? 'NORMAL' : 'ZARP_TO_SHARE';
         pushNamed('group-zts-error', {
-          pathParameters: { id: product.id },
+          pathParameters: { id: productId },
           queryParameters: { type },
         });
       } else {

@@ -20,7 +20,12 @@ function GroupButton({ data }: { data: ProductMainScreenData }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="ดูกลุ่มทั้งหมด"
-      onPress={() => void productMainScreenControllerProvider().onPressedGroup(data.product)}
+      onPress={() =>
+        void productMainScreenControllerProvider().onPressedGroup(
+          data.product.id,
+          data.product.campaignType,
+        )
+      }
       testID="zts-group-button"
     >
       <ZtsGroupIcon />

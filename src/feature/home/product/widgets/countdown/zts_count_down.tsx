@@ -11,6 +11,7 @@ export interface ZtsCountDownProps {
   digitColor?: string;
   color?: string;
   backgroundColor?: string;
+  boxColor?: string;
   campaignTimer: CampaignTimer;
   currentMember: number;
   maxMember: number;
@@ -22,6 +23,7 @@ export function ZtsCountDown({
   digitColor,
   color = '#FF9900',
   backgroundColor = 'rgba(255,255,255,0.3)',
+  boxColor,
   campaignTimer,
   currentMember,
   maxMember,
@@ -32,6 +34,7 @@ export function ZtsCountDown({
       <ZtsCountDownTimerText
         campaignTimer={campaignTimer}
         labelColor={labelColor}
+        boxColor={boxColor}
         digitColor={digitColor}
       />
       <ZtsGroupProgressIndicator

@@ -8,14 +8,13 @@ import { useZarpProductIdsState } from '@/feature/_share_feature/state/product/z
 import { EProductType, getZarpIcon } from '@/feature/_share_feature/type/campaign_type';
 import { ZarpType } from '@/feature/_share_feature/type/zarp_type';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
+import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 import { zarpSubProductId } from '@/feature/home/product/controller/product_media';
 import { FavoriteState, useFavoriteState } from '@/feature/home/product/state/favorite_state';
 import {
   invalidateAllProductMainScreenData,
   invalidateProductMainScreenData,
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
-
-import { zarpToCartFromProductPage } from './zarp_to_cart';
 
 const grey = '#7B7873';
 const reloadAll = () => void invalidateAllProductMainScreenData();
@@ -30,16 +29,17 @@ export function ProductZarpButton({ product }: { product: ProductDetail }) {
   const endDate = campaign?.endDate.toDate();
   const press = () => {
     if (zarpType === ZarpType.defaultZarp) {
-      void zarpToCartFromProductPage({
+      void homeControllerProvider().zarpToCart(
         endDate,
-        groupId: campaign?.groupId,
+        campaign?.groupId,
         isSuperZarp,
-        onError: () => void invalidateProductMainScreenData({ id: product.id }),
-        price: campaign?.price ?? 0,
-        productId: product.id,
-        name: product.name,
-        subProductId: zarpSubProductId(product),
-      });
+        () => void invalidateProductMainScreenData({ id: product.id }),
+        campaign?.price ?? 0,
+        product.id,
+        product.name,
+        zarpSubProductId(product),
+        { isCallFromProductDetail: true },
+      );
       return;
     }
     void shareControllerProvider().showShareDialog(
