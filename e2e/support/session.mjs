@@ -1,7 +1,10 @@
 import { control, dismissStartUpBanner, openPhonePage, origin } from './browser.mjs';
 
-/** Signs a seeded shopper (the first by default) in at the stand-in and leaves the tokens where the page finds them. */
-export async function storeSession(page, userId) {
+/**
+ * Signs a seeded shopper (the first by default) in at the stand-in and leaves the tokens where the
+ * page finds them.
+ */
+export async function storeSession(page, { userId } = {}) {
   const tokens = await control('sign-in', userId ? { userId } : {});
   // The web build keeps the token record where the app's secure-store fallback puts it.
   await page.evaluate((record) => localStorage.setItem('refreshToken', JSON.stringify(record)), {
@@ -15,11 +18,11 @@ export async function storeSession(page, userId) {
   return tokens;
 }
 
-/** A phone page on the home tab with the seeded shopper signed in at the stand-in. */
-export async function signedInPage(browser) {
+/** A phone page on the home tab with a seeded shopper (the first by default) signed in. */
+export async function signedInPage(browser, { userId } = {}) {
   const { page, context, errors } = await openPhonePage(browser, '/');
   await page.getByTestId('home-screen').waitFor();
-  const tokens = await storeSession(page);
+  const tokens = await storeSession(page, { userId });
   await page.goto(origin());
   await page.getByTestId('home-screen').waitFor();
   await dismissStartUpBanner(page);
@@ -30,7 +33,7 @@ export async function signedInPage(browser) {
 export async function signedInPageAs(browser, userId, pathname) {
   const { page, context, errors } = await openPhonePage(browser, '/');
   await page.getByTestId('home-screen').waitFor();
-  const tokens = await storeSession(page, userId);
+  const tokens = await storeSession(page, { userId });
   await page.goto(new URL(pathname, origin()).toString());
   await dismissStartUpBanner(page);
   return { page, context, errors, tokens };

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openPhonePage, recordedCalls, screenshot } from '../support/browser.mjs';
+import {
+  control,
+  dismissStartUpBanner,
+  openPhonePage,
+  recordedCalls,
+  screenshot,
+} from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -21,6 +27,43 @@ const prices = async (page) =>
 
 const ascending = (list) => list.every((value, i) => i === 0 || list[i - 1] <= value);
 const descending = (list) => list.every((value, i) => i === 0 || list[i - 1] >= value);
+
+test('the home search box remembers a search, and a result leads through its product to its shop', async () => {
+  const { page, errors } = await openPhonePage(browser(), '/');
+  await page.getByTestId('home-screen').waitFor();
+  await dismissStartUpBanner(page);
+  await page.getByLabel('search-input').click();
+  const field = page.getByTestId('searchTextField');
+  await field.waitFor();
+  assert.equal(await field.getAttribute('placeholder'), 'คุณกำลังหาสินค้าใด');
+  await field.fill('ผ้า');
+  await field.press('Enter');
+  await page.getByTestId('searchTile0').getByTestId('product-price').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/home/search');
+  assert.equal((await searches()).at(-1).phrase, 'ผ้า');
+  await screenshot(page, 'search-from-home-results');
+
+  // Back through the search screen to home, whose search box lists the phrase; a tap on it
+  // searches again.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/home/search-text');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/home');
+  await page.getByLabel('search-input').click();
+  await page.getByText('ประวัติการค้นหาล่าสุด').waitFor();
+  await screenshot(page, 'search-from-home-history');
+  await page.getByRole('button', { name: 'ผ้า', exact: true }).click();
+  await page.getByTestId('searchTile0').getByTestId('product-price').waitFor();
+
+  await page.getByTestId('searchTile0').click();
+  await page.waitForURL((url) => url.pathname.startsWith('/home/product/'));
+  await page.getByTestId('merchant-card-open').click();
+  await page.getByTestId('merchantName').waitFor();
+  assert.match(new URL(page.url()).pathname, /^\/merchant\/shop-\d{3}$/);
+  await page.getByTestId('shopTile0').waitFor();
+  await screenshot(page, 'search-result-shop');
+  assert.deepEqual(errors, []);
+});
 
 test('a shop search remembers its phrase and sorts its results by price both ways', async () => {
   // The shop's search box opens the search screen in the shop's scope.

@@ -36,6 +36,7 @@ const ROUTES = [
   ['POST', '/order-management/product/search', null, false],
   ['GET', '/order-management/product/:productId', '/order-management/product/p-001', false],
   ['POST', '/order-management/favorite/favorite-product', null, true],
+  ['POST', '/order-management/favorite/favorite-list', null, true],
   ['GET', '/account-management/shop/:qelShopId', '/account-management/shop/shop-001', false],
   ['POST', '/account-management/shop/list-shop', null, false],
   ['POST', '/account-management/coupon/zentavo', null, false],

@@ -5,6 +5,7 @@ import * as auth from './auth.mjs';
 import * as authAccount from './auth_account.mjs';
 import * as cart from './cart.mjs';
 import * as coupon from './coupon.mjs';
+import * as favorite from './favorite.mjs';
 import * as media from './media.mjs';
 import * as notification from './notification.mjs';
 import * as order from './order.mjs';
@@ -37,4 +38,5 @@ export const routeModules = [
   notification,
   review,
   shipping,
+  favorite,
 ];

@@ -9,7 +9,8 @@ import { decorateProductPages } from './product_pages.mjs';
 import { products } from './products.mjs';
 import { reviews } from './reviews.mjs';
 import { shops } from './shops.mjs';
-import { addresses, favourites, quilletAccounts, SHOPPER_ID, users } from './users.mjs';
+import { favourites } from './favourites.mjs';
+import { addresses, quilletAccounts, SHOPPER_ID, users } from './users.mjs';
 
 export { SHOPPER_ID };
 

@@ -125,5 +125,3 @@ export function addresses() {
     ],
   };
 }
-
-export const favourites = () => ({ [SHOPPER_ID]: ['p-004', 'p-010', 'p-026'] });

@@ -80,6 +80,9 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     import('@/feature/zarp_to_share/super_deal/super_deal_screen').then((m) => m.SuperDealScreen),
   'super-zarp': () =>
     import('@/feature/super_zarp/super_zarp_screen').then((m) => m.SuperZarpScreen),
+  favorite: () => import('@/feature/favorite/screen/favorite_screen').then((m) => m.FavoriteScreen),
+  'favorite-search': () =>
+    import('@/feature/favorite/screen/favorite_search_screen').then((m) => m.FavoriteSearchScreen),
   product: () =>
     import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
   'product-by-link': () =>

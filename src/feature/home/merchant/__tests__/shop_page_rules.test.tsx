@@ -1,10 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/manager/provider/query_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import { productMainScreenDataKey } from '@/feature/home/product/state/get_product_main_screen_data_state';
+import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
+import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { MerchantController } from '../controller/merchant_controller';
 import { useClosedShopCheck } from '../merchant_screen';
 import { getDetail, merchantDetailRows } from '../model/merchant_detail_section_type';
+import { openBasketFromShop } from '../widgets/shop_app_bar';
 import { shopCountText, shopRatingText, shopStartDate } from '../widgets/shop_texts';
 
 const shop = (json: Record<string, unknown> = {}) =>
@@ -94,5 +100,17 @@ describe('the closed-shop check', () => {
     jest.advanceTimersByTime(3000);
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
+  });
+});
+
+describe("the shop bar's basket", () => {
+  it('reloads the product screens beneath once the shopper is back from the basket', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
+    const key = productMainScreenDataKey({ id: 'p-1', shortId: null });
+    queryClient.setQueryData(key, { loaded: true });
+    await openBasketFromShop();
+    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    queryClient.clear();
   });
 });

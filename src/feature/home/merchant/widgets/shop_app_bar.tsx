@@ -4,20 +4,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { pop, pushNamed } from '@/core/routes/app_navigation';
-import {
-  invalidateBasketCount,
-  useBasketCountState,
-} from '@/feature/_share_feature/state/basket/basket_count_state';
+import { pop, pushNamedAndWait } from '@/core/routes/app_navigation';
+import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 import { BrandGradientBar } from '@/feature/_share_feature/widgets/app_bar/brand_gradient_bar';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
+import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
+import { invalidateAllProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
 
-function openBasket() {
-  if (SharedPrefs.instance.isAuthentication) void invalidateBasketCount();
-  pushNamed('cart');
+/** The basket may change stock and picked counts, so every product screen reloads on return. */
+export async function openBasketFromShop() {
+  if (SharedPrefs.instance.isAuthentication) basketControllerProvider().invalidateBasket();
+  await pushNamedAndWait('cart');
+  void invalidateAllProductMainScreenData();
 }
 
 /** Back, the shop's search box, the basket with its count and the menu, on the brand gradient. */
@@ -46,7 +47,11 @@ export function ShopAppBar({ onSearch }: { onSearch: () => void }) {
           <MaterialIcons name="search" size={18} color={colors.textHint} />
           <Text style={[textTheme.bodyMedium, { color: colors.textHint }]}>คุณกำลังหาสินค้าใด</Text>
         </Pressable>
-        <AppTapAreaOverlay onTap={openBasket} label="ตะกร้าสินค้า" style={styles.icon}>
+        <AppTapAreaOverlay
+          onTap={() => void openBasketFromShop()}
+          label="ตะกร้าสินค้า"
+          style={styles.icon}
+        >
           <BasketWithBadgeView count={basket?.all} iconColor={colors.white} />
         </AppTapAreaOverlay>
         <MoreVert iconColor={colors.white} />

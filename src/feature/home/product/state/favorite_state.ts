@@ -8,6 +8,8 @@ import { productRepositoryProvider } from '@/feature/_share_feature/repository/p
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
+import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
+import { SearchFavoriteList } from '@/feature/favorite/state/search_favorite_list';
 
 import {
   useProductMainScreenData,
@@ -73,6 +75,9 @@ export const FavoriteState = {
       } else if (title === 'UNFAVORITED') {
         new AppToastSuccessDialog('นำออกจากสินค้าที่ถูกใจแล้ว', { isShowIcon: false });
         value = false;
+        // A favourites list under this screen drops the product at once.
+        GetFavoriteList.removeItem(productId);
+        SearchFavoriteList.removeItem(productId);
       }
     } catch (error) {
       log.error('Favourite toggle failed', error);

@@ -3,6 +3,7 @@
  */
 import { checkoutCouponRows } from '@/feature/coupon/repository/testing/checkout_coupon_rows';
 import { couponRows } from '@/feature/coupon_dialog/repository/testing/coupon_rows';
+import { favoriteRows } from '@/feature/favorite/repository/testing/favorite_rows';
 import { notificationRows } from '@/feature/notification/repository/testing/notification_rows';
 import { reviewRows, shippingRows } from '@/feature/review/datasource/testing/review_rows';
 
@@ -33,6 +34,7 @@ const allRows = [
   ...notificationRows,
   ...reviewRows,
   ...shippingRows,
+  ...favoriteRows,
 ];
 
 // Routes that other parts of the app call, with their own tests: the token renewal of the HTTP client.

@@ -16,6 +16,8 @@ import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_stor
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
+
 import { FavoriteState, favoriteFailureKind, useFavoriteState } from '../favorite_state';
 import { productMainScreenDataKey } from '../get_product_main_screen_data_state';
 
@@ -78,6 +80,31 @@ describe('the favourite toggle', () => {
     expect(hook.result.current).toBe(after);
     expect(useAppHostStore.getState().toast !== null).toBe(toast !== null);
     expect(requests).toBe(1);
+  });
+
+  it.each([
+    ['UNFAVORITED', ['p-2']],
+    ['FAVORITED', ['p-1', 'p-2']],
+  ])('a %s reply leaves %j in a favourites list open beneath', async (title, left) => {
+    msw.use(
+      http.post(`${gatewayBases().orderManagement}/favorite/favorite-list`, () =>
+        HttpResponse.json({ data: [{ productId: 'p-1' }, { productId: 'p-2' }] }),
+      ),
+    );
+    const release = GetFavoriteList.retain();
+    const listed = () => {
+      const value = GetFavoriteList.store.getState();
+      return value.status === 'data' ? value.products.map((p) => p.productId) : [];
+    };
+    await act(async () => {
+      for (let i = 0; i < 100 && listed().length === 0; i += 1)
+        await new Promise((r) => setTimeout(r, 5));
+    });
+    replyWith(() => HttpResponse.json({ title, msg: '' }));
+    const { key } = screenOf(title === 'FAVORITED' ? false : true);
+    await act(() => FavoriteState.updateFavorite(key, 'p-1', title !== 'FAVORITED'));
+    expect(listed()).toEqual(left);
+    release();
   });
 
   it('keeps the flag and shows the limit dialog when the favourites are full', async () => {

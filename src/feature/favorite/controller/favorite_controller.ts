@@ -1,0 +1,87 @@
+import { log } from '@/core/helper/logger';
+import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
+import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
+import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
+import {
+  showHybridProductSheet,
+  showNormalProductSheet,
+  showZarpProductSheet,
+} from '@/feature/product_bottom_sheet/open_product_sheet';
+import {
+  NormalProductBottomType,
+  ZarpProductBottomType,
+} from '@/feature/product_bottom_sheet/type/product_bottom_type';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+
+import { GetFavoriteList } from '../state/get_favorite_list';
+import { SearchFavoriteList } from '../state/search_favorite_list';
+
+const showApiError = () => void new AppDialog2({ type: 'apiError' }).showWithAutoDismiss();
+
+/** One action per product at a time: a second tap while the first runs does nothing. */
+const inFlight = new Set<string>();
+
+async function once(productId: string, action: () => Promise<void>) {
+  if (inFlight.has(productId)) return;
+  inFlight.add(productId);
+  LoadingOverlay.show();
+  try {
+    await action();
+  } catch (error) {
+    log.error('Favourite card action failed', error);
+    showApiError();
+  } finally {
+    LoadingOverlay.dismiss();
+    inFlight.delete(productId);
+  }
+}
+
+/** The actions of a favourite card; it keeps no state. */
+export class FavoriteController {
+  /**
+   * The server toggles, so only an "UNFAVORITED" reply takes the product out of the lists; a
+   * "FAVORITED" one means it is a favourite again, and the list reloads to show it.
+   */
+  onUnFavoriteProduct(productId: string) {
+    return once(productId, async () => {
+      const reply = await productRepositoryProvider().favoriteProduct(productId);
+      if (reply.title === 'UNFAVORITED') {
+        new AppToastSuccessDialog('นำออกจากสินค้าที่ถูกใจแล้ว', { isShowIcon: false });
+        GetFavoriteList.removeItem(productId);
+        SearchFavoriteList.removeItem(productId);
+      } else if (reply.title === 'FAVORITED') {
+        new AppToastSuccessDialog('เพิ่มเป็นสินค้าที่ถูกใจแล้ว', { isShowIcon: false });
+        GetFavoriteList.refresh();
+      }
+    });
+  }
+
+  /** Opens the option sheet of the product's type; the overlay closes once it is open. */
+  onAddCart(productId: string) {
+    return once(productId, async () => {
+      const product = await productRepositoryProvider().getProductDetailById(productId);
+      const metrics = product.metrics;
+      if (product.campaignType === EProductType.normal) {
+        void showNormalProductSheet(metrics, NormalProductBottomType.addToCartFromFav);
+        return;
+      }
+      const campaign = product.campaign?.campaignMetric;
+      if (!campaign) throw new Error(`Favourite ${productId}: a group deal without its campaign`);
+      if (product.campaignType === EProductType.zarpToShare) {
+        void showZarpProductSheet(metrics, campaign, ZarpProductBottomType.zarpToCartFromFav);
+        return;
+      }
+      void showHybridProductSheet(
+        metrics,
+        campaign,
+        NormalProductBottomType.addToCartFromFav,
+        ZarpProductBottomType.zarpToCartFromFav,
+      );
+    });
+  }
+}
+
+const controller = new FavoriteController();
+
+export const favoriteControllerProvider = () => controller;

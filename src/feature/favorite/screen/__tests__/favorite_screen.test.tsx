@@ -1,0 +1,121 @@
+/**
+ * @jest-environment node
+ */
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initLocalization } from '@/core/generated/localization';
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { AppProviders } from '@/core/routes/testing/app_providers';
+import { signInAs } from '@/feature/_share_feature/datasource/testing/contract_row';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+
+import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { FavoriteScreen } from '../favorite_screen';
+
+let standIn: StandIn;
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+beforeAll(async () => {
+  await initLocalization();
+  standIn = await startStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => standIn.stop());
+beforeEach(async () => {
+  const session = await freshSession(standIn);
+  await session.signIn();
+});
+afterEach(() => {
+  act(() => {
+    for (let open = 0; open < 5 && closeTop(); open += 1);
+  });
+});
+
+const listBodies = async () =>
+  (await standIn.control.calls())
+    .filter((call) => call.path.endsWith('/favorite/favorite-list'))
+    .map((call) => call.body as { page: number; filterBy: unknown });
+
+async function openFavourites() {
+  const view = await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProviders>
+        <FavoriteScreen />
+        <AppHost />
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+  return view;
+}
+
+const selectedTab = () =>
+  ['favoriteFilterAllTab', 'favoriteFilterProductTypeTab', 'favoriteFilterStatusTypeTab'].find(
+    (id) => {
+      const { props } = screen.getByTestId(id);
+      return props['aria-selected'] ?? props.accessibilityState?.selected;
+    },
+  );
+
+describe('the favourites screen', () => {
+  it('opens and closes a filter panel without moving the underline until an option is chosen', async () => {
+    await openFavourites();
+    await screen.findByTestId('favoriteCard_p-004', {}, { timeout: 5000 });
+    const typeTab = screen.getByTestId('favoriteFilterProductTypeTab');
+    await userEvent.press(typeTab);
+    expect(screen.getByTestId('favoriteFilterPanel')).toBeTruthy();
+    await userEvent.press(typeTab);
+    expect(screen.queryByTestId('favoriteFilterPanel')).toBeNull();
+    expect(selectedTab()).toBe('favoriteFilterAllTab');
+
+    await userEvent.press(typeTab);
+    await userEvent.press(screen.getByText('Zarp to share'));
+    expect(screen.queryByTestId('favoriteFilterPanel')).toBeNull();
+    expect(selectedTab()).toBe('favoriteFilterProductTypeTab');
+    await screen.findByTestId('favoriteCard_p-006', {}, { timeout: 5000 });
+    expect((await listBodies()).at(-1)).toEqual({
+      page: 0,
+      limit: 10,
+      filterBy: { campaignType: ['ZARP_TO_SHARE'], productStatus: [] },
+      phrase: null,
+    });
+
+    // The chosen type chosen again clears the filter, and the underline goes back to "all".
+    await userEvent.press(typeTab);
+    await userEvent.press(screen.getByText('Zarp to share'));
+    expect(selectedTab()).toBe('favoriteFilterAllTab');
+    await screen.findByTestId('favoriteCard_p-010', {}, { timeout: 5000 });
+  });
+
+  it('shows why a favourite cannot be bought, and its bin still removes it', async () => {
+    await openFavourites();
+    await screen.findByTestId('favoriteCard_p-004', {}, { timeout: 5000 });
+    await userEvent.press(screen.getByTestId('favoriteFilterStatusTypeTab'));
+    await userEvent.press(screen.getByText('สินค้าที่สั่งซื้อไม่ได้'));
+    const gone = await screen.findByTestId('favoriteCard_p-043', {}, { timeout: 5000 });
+    const soldOut = screen.getByTestId('favoriteCard_p-023');
+    expect(within(gone).getByText('ไม่พบสินค้า')).toBeTruthy();
+    expect(within(soldOut).getByText('สินค้าหมด')).toBeTruthy();
+    expect(within(gone).queryByTestId('addCartButton')).toBeNull();
+    expect(gone.props['aria-disabled'] ?? gone.props.accessibilityState?.disabled).toBe(true);
+
+    await userEvent.press(within(gone).getByTestId('deleteFavoriteButton'));
+    await screen.findByText('นำออกจากสินค้าที่ถูกใจแล้ว', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('favoriteCard_p-043')).toBeNull();
+  });
+
+  it.each([
+    ['no favourites: the empty view and no footer', 'user-malee', false],
+    ['favourites: the end text under them', null, true],
+  ])('%s', async (_, shopper, hasFooter) => {
+    if (shopper) await signInAs(standIn, shopper);
+    await openFavourites();
+    if (hasFooter) await screen.findByTestId('favoriteCard_p-004', {}, { timeout: 5000 });
+    else await screen.findByTestId('favoriteEmptyView', {}, { timeout: 5000 });
+    expect(screen.queryAllByText('ไม่มีรายการเพิ่มเติม')).toHaveLength(hasFooter ? 1 : 0);
+  });
+});
