@@ -72,6 +72,15 @@ test('a two-level product from the sub-product strip: sold-out chip, stepping to
   assert.deepEqual(errors, []);
 });
 
+/** The checkout holds one shop with the one line the sheet handed over, two of it. */
+async function checkoutShowsOneLine(page, productName, option) {
+  const card = page.getByTestId('confirm-shop-0');
+  await card.getByText(productName).waitFor();
+  if (option) await card.getByText(option).waitFor();
+  await card.getByText('x 2', { exact: false }).waitFor();
+  assert.equal(await page.getByTestId('confirm-shop-1').count(), 0, 'one shop');
+}
+
 test('buy now from the bottom bar hands the one-shop record to the checkout', async () => {
   const { page, errors } = await productPage('p-001');
   await page.getByTestId('buy-now-button').click();
@@ -82,8 +91,7 @@ test('buy now from the bottom bar hands the one-shop record to the checkout', as
   await sheet.getByRole('button', { name: 'เพิ่มจำนวน' }).click();
   await screenshot(page, 'option-sheet-normal-buy-now');
   await sheet.getByTestId('buyNowButton').click();
-  const checkout = page.getByTestId('route-placeholder-confirm-order');
-  await checkout.waitFor();
+  await page.getByTestId('confirmOrderScreen').waitFor();
   await sheet.waitFor({ state: 'detached' });
   const url = new URL(page.url());
   assert.equal(url.pathname, '/confirm-order');
@@ -100,14 +108,7 @@ test('buy now from the bottom bar hands the one-shop record to the checkout', as
       },
     ],
   });
-  const shown = await checkout.textContent();
-  for (const figure of [
-    '"shopId": "shop-001"',
-    '"pickedSubProductId": "p-001-s1"',
-    '"pickedAmount": 2',
-  ]) {
-    assert.ok(shown.includes(figure), `the checkout record carries ${figure}`);
-  }
+  await checkoutShowsOneLine(page, 'น้ำพริกหนุ่มแม่ศรี', '250 กรัม');
   await screenshot(page, 'option-sheet-buy-now-checkout');
   assert.deepEqual(errors, []);
 });
@@ -137,7 +138,7 @@ test('joining a group deal from the bottom bar checks the group and opens the ch
   await sheet.getByRole('button', { name: 'เพิ่มจำนวน' }).click();
   await screenshot(page, 'option-sheet-zarp');
   await sheet.getByTestId('confirmButton').click();
-  await page.getByTestId('route-placeholder-confirm-order').waitFor();
+  await page.getByTestId('confirmOrderScreen').waitFor();
   const [check] = await callsTo('/order/check-zarp-order');
   assert.deepEqual(check.body.productOrder, [
     {
@@ -148,8 +149,7 @@ test('joining a group deal from the bottom bar checks the group and opens the ch
       selectedGroupId: 'camp-004-g1',
     },
   ]);
-  const shown = await page.getByTestId('route-placeholder-confirm-order').textContent();
-  assert.ok(shown.includes('"groupId": "camp-004-g1"'), 'the zarp line names its group');
+  await checkoutShowsOneLine(page, 'กาแฟดอยช้างคั่วกลาง');
   assert.deepEqual(errors, []);
 });
 
