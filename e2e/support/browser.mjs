@@ -90,6 +90,15 @@ export async function recordedCalls() {
   return (await response.json()).calls;
 }
 
+/** A mark in the recorded-call log; `callsSince` gives what came after it, however full the log. */
+export async function callMark() {
+  return (await recordedCalls()).at(-1)?.seq ?? 0;
+}
+
+export async function callsSince(mark) {
+  return (await recordedCalls()).filter((call) => call.seq > mark);
+}
+
 /** Waits until `done` gives a truthy value, and gives it; fails when it gives up. */
 export async function waitFor(done, { timeout = 10_000, what = 'the condition' } = {}) {
   const deadline = Date.now() + timeout;

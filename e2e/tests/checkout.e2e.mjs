@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
+import {
+  callMark,
+  callsSince,
+  control,
+  recordedCalls,
+  screenshot,
+  waitFor,
+} from '../support/browser.mjs';
 import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
@@ -111,11 +118,11 @@ test('cash on delivery through the consent sheet lands on order tab 2 and the pa
   const balance = await balanceShown(page);
 
   // The shop lookup fails once the order exists: the order stands and is not sent again.
-  const before = (await recordedCalls()).length;
+  const before = await callMark();
   await control('fail', { path: '/account-management/shop/list-shop', status: 500 });
   await page.getByTestId('confirm-order-button').click();
   await page.getByTestId('route-placeholder-payment-status').waitFor();
-  const after = (await recordedCalls()).slice(before);
+  const after = await callsSince(before);
   assert.deepEqual(
     after.filter((c) => ORDER_PATHS.includes(c.path)).map((c) => c.body.payment),
     [{ type: 'COD', balance }],

@@ -6,6 +6,8 @@ import {
   dismissStartUpBanner,
   openPhonePage,
   origin,
+  callMark,
+  callsSince,
   recordedCalls,
   screenshot,
   waitForCall,
@@ -260,14 +262,14 @@ test('the search box, a category and a see-more link open their searches', async
 
   // Each opens the results, whose first page asks for exactly what was tapped.
   const searchOpened = async (tap) => {
-    const since = (await recordedCalls()).length;
+    const since = await callMark();
     await tap();
     await page.getByTestId('searchTile0').waitFor();
     assert.equal(new URL(page.url()).pathname, '/home/search');
     // The results page 8 at a time, from the search or the home endpoint as the request needs.
-    const searches = (await recordedCalls())
-      .slice(since)
-      .filter((c) => [HOME_PATH, SEARCH_PATH].includes(c.path) && c.body?.limit === 8);
+    const searches = (await callsSince(since)).filter(
+      (c) => [HOME_PATH, SEARCH_PATH].includes(c.path) && c.body?.limit === 8,
+    );
     assert.ok(searches.length > 0, 'the results asked for their first page');
     return searches[0].body;
   };

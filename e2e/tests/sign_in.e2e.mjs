@@ -6,6 +6,8 @@ import {
   control,
   dismissStartUpBanner,
   openPhonePage,
+  callMark,
+  callsSince,
   recordedCalls,
   screenshot,
 } from '../support/browser.mjs';
@@ -59,7 +61,7 @@ async function assertSignedIn(page, loginType, since) {
   const deadline = Date.now() + 10_000;
   let later = [];
   while (Date.now() < deadline) {
-    later = (await recordedCalls()).slice(since).filter((call) => call.bearer);
+    later = (await callsSince(since)).filter((call) => call.bearer);
     if (later.length > 0) break;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -82,15 +84,13 @@ test('the basket gate sends to sign-in, and a password sign-in lands back on the
   assert.equal(await page.getByTestId('loginButton').isDisabled(), true);
   await page.getByTestId('passwordTextField').fill(SHOPPER_PASSWORD);
   await screenshot(page, 'sign-in');
-  const since = (await recordedCalls()).length;
+  const since = await callMark();
 
   await page.getByTestId('loginButton').click();
 
   await page.getByTestId('basket-screen').waitFor();
   assert.equal(pathOf(page), '/cart');
-  const login = (await recordedCalls())
-    .slice(since)
-    .find((call) => call.path.endsWith('/auth/login'));
+  const login = (await callsSince(since)).find((call) => call.path.endsWith('/auth/login'));
   assert.equal(login.body.user, '0812345678');
   assert.equal(login.body.password, masked(hex('sha512', SHOPPER_PASSWORD)));
   await assertSignedIn(page, 'Zentavo', since);
@@ -141,7 +141,7 @@ test('a new number registers through code and password, then signs in with them'
   await page.getByTestId('loginScreen').waitFor();
   await on(page, 'loginScreen', 'preOtpTextField').fill('0891234567');
   await on(page, 'loginScreen', 'passwordTextField').fill('abcd123!');
-  const since = (await recordedCalls()).length;
+  const since = await callMark();
   await page.getByTestId('loginButton').click();
   await page.getByTestId('basket-screen').waitFor();
   await assertSignedIn(page, 'Zentavo', since);
@@ -182,7 +182,7 @@ test('a shopper signs in by SMS code', async () => {
   await page.getByTestId('otpTextField').fill('9999');
   await page.getByText('รหัส OTP ไม่ถูกต้อง').waitFor();
   await screenshot(page, 'sms-code-rejected');
-  const since = (await recordedCalls()).length;
+  const since = await callMark();
   await page.getByTestId('otpTextField').fill('');
   await page.getByTestId('otpTextField').fill(CODE);
   await page.getByTestId('basket-screen').waitFor();
@@ -204,12 +204,11 @@ test('a shopper signs in with the seeded Quillet account', async () => {
   await page.getByTestId('quilletEmailField').fill('malee@quillet.example');
   await page.getByTestId('quilletPasswordField').fill('Quillet1234');
   await screenshot(page, 'sign-in-quillet');
-  const since = (await recordedCalls()).length;
+  const since = await callMark();
   await page.getByTestId('quilletLoginButton').click();
   await page.getByTestId('basket-screen').waitFor();
   // Only the sign-in chain: the start-up banner's own requests may land in the same window.
-  const chain = (await recordedCalls())
-    .slice(since)
+  const chain = (await callsSince(since))
     .filter((call) => /^\/(quillet|account-management\/auth)\//.test(call.path))
     .slice(0, 3);
   assert.deepEqual(

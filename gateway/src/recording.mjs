@@ -28,7 +28,11 @@ export function maskSecrets(value) {
   );
 }
 
+// Numbers every call for the life of the process, so a reader can ask for the calls after a mark
+// even once older calls have left the bounded log.
+let lastSeq = 0;
+
 export function recordCall(calls, call) {
-  calls.push({ ...call, body: maskSecrets(call.body) });
+  calls.push({ seq: ++lastSeq, ...call, body: maskSecrets(call.body) });
   if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
 }
