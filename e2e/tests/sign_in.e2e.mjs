@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { before, test } from 'node:test';
+import { afterEach, before, test } from 'node:test';
 
 import {
   control,
@@ -27,9 +27,17 @@ const masked = (secret) => `[masked ${hex('sha256', secret).slice(0, 16)}]`;
 
 before(() => control('reset'));
 
+// A page left open keeps polling with its own shopper's token, and its calls would land in the
+// next test's window of recorded calls.
+const openContexts = [];
+afterEach(async () => {
+  await Promise.all(openContexts.splice(0).map((context) => context.close()));
+});
+
 /** The home tab of a cold start, banner closed. */
 async function homePage() {
   const opened = await openPhonePage(browser(), '/');
+  openContexts.push(opened.context);
   await opened.page.getByTestId('home-screen').waitFor();
   await dismissStartUpBanner(opened.page);
   return opened;
