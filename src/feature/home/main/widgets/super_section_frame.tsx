@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 const grey = '#7B7873';
 
@@ -18,7 +18,7 @@ export function SeeMoreLink({ label, onPress }: { label: string; onPress: () => 
       style={({ pressed }) => [styles.more, pressed && styles.pressed]}
     >
       <Text style={[textTheme.bodySmall, { color: grey }]}>{label}</Text>
-      <MaterialIcons name="arrow-forward-ios" size={10} color={grey} />
+      <FirstLoadMaterialIcons name="arrow-forward-ios" size={10} color={grey} />
     </Pressable>
   );
 }

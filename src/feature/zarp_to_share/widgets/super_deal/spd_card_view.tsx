@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
@@ -10,6 +9,7 @@ import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skelet
 import { DealProgressIndicator } from './deal_progress_indicator';
 import { SPDFloatDiscountView } from './spd_float_discount_view';
 import { SPDFloatLogoView } from './spd_float_logo_view';
+import { FirstLoadCommunityIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 export type SPDCardViewType = 'normalView' | 'sectionView';
 
@@ -101,7 +101,7 @@ export function SPDCardView({ product, type, isLoading, onTap, onBuyNow }: SPDCa
               onPress={onBuyNow}
               style={[styles.buy, styles.buyButton]}
             >
-              <MaterialCommunityIcons name="basket-check-outline" size={16} color="#FFFFFF" />
+              <FirstLoadCommunityIcons name="basket-check-outline" size={16} color="#FFFFFF" />
               <Text style={styles.buyText}>ซื้อทันที</Text>
             </Pressable>
           )}

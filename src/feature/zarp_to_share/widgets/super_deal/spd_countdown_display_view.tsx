@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { FontFamily } from '@/core/themes/fonts';
 import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_boxes';
 
 import { useSuperDealCountdownTimerState } from './super_deal_countdown_timer_state';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 /** HH, MM and SS of whole seconds (absent = 0), hours taken modulo a day. */
 export function slotBoxes(seconds: number | null): [string, string, string] {
@@ -34,7 +34,7 @@ export const SPDCountdownDisplayView = memo(function SPDCountdownDisplayView({
     <View style={[styles.row, { height }]} testID="spd-count-down">
       {isAlarm ? (
         <>
-          <MaterialIcons name="alarm" size={16} color="#FFFFFF" />
+          <FirstLoadMaterialIcons name="alarm" size={16} color="#FFFFFF" />
           {colon}
         </>
       ) : null}

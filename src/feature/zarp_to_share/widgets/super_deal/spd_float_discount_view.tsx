@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 /** The discount badge at the top-right corner of a super-deal (or, in pink, super-zarp) picture. */
 export function SPDFloatDiscountView({
@@ -16,7 +16,7 @@ export function SPDFloatDiscountView({
   if (percent == null) return null;
   return (
     <View style={[styles.badge, { backgroundColor: color }]} testID="spd-float-discount">
-      <MaterialIcons name="arrow-downward" size={size} color="#FFFFFF" />
+      <FirstLoadMaterialIcons name="arrow-downward" size={size} color="#FFFFFF" />
       <Text style={[styles.text, { fontSize: size }]}>{`${percent}%`}</Text>
     </View>
   );
