@@ -133,8 +133,12 @@ test('the inline video plays muted, and the viewer opens on a picture and plays 
     );
     if (scroller) scroller.scrollLeft = scroller.clientWidth;
   });
-  await page.clock.runFor(500);
-  await page.getByTestId('media-counter').filter({ hasText: '2/3' }).waitFor();
+  // The browser may deliver the scroll after a single clock step; the pager's scroll-end timer
+  // runs on the page clock, so keep it moving until the counter follows.
+  await until(
+    page,
+    () => document.querySelector('[data-testid="media-counter"]')?.textContent === '2/3',
+  );
   await page.getByTestId('media-page-1').click();
   const viewer = page.getByTestId('product-media-view');
   await viewer.waitFor();
