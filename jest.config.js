@@ -16,6 +16,9 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/gateway/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/gateway/'],
+  // Screen suites load their screens on demand inside the first test; on a clean clone every
+  // module is transformed there first, which alone can outlast Jest's 5 s default.
+  testTimeout: 30000,
   // Several checkouts can share one machine; each caps its workers through this setting.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
 };

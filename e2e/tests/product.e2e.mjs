@@ -102,6 +102,10 @@ for (const [id, type, price, strip, hasShop, bottomBar] of PRODUCTS) {
     assert.equal(await page.getByTestId('merchant-card').count(), hasShop ? 1 : 0);
     assert.equal(await page.getByTestId('product-description').count(), hasShop ? 1 : 0);
     await page.getByTestId('product-review-header').waitFor();
+    // Review dates read in Thai, with the Buddhist-era year: "19 ธ.ค. 69".
+    for (const card of await page.getByTestId('product-review-card').all()) {
+      assert.match(await card.textContent(), /\d{1,2} \p{Script=Thai}+\.\p{Script=Thai}+\. \d{2}/u);
+    }
     // The super products' pages are too short to scroll the header in.
     if (hasShop) await page.getByTestId('product-floating-header').waitFor();
     await screenshot(page, `product-${type}-below`);
@@ -144,6 +148,16 @@ test('the inline video plays muted, and the viewer opens on a picture and plays 
   await viewer.waitFor();
   await page.clock.runFor(1000);
   await viewer.getByText('2/3').waitFor();
+  // The counter sits at the foot of the 9:8 picture, centred in the pager.
+  const foot = await viewer.evaluate((root) => {
+    const pager = [...root.querySelectorAll('*')].find((n) =>
+      ['auto', 'scroll'].includes(getComputedStyle(n).overflowX),
+    );
+    const box = pager.getBoundingClientRect();
+    return box.top + box.height / 2 + (box.width * 4) / 9;
+  });
+  const counter = await viewer.getByText('2/3').boundingBox();
+  assert.ok(Math.abs(counter.y - foot) < 30, `counter at ${counter.y}, picture foot at ${foot}`);
   await screenshot(page, 'product-media-viewer');
 
   await page.getByTestId('media-thumbnail-0').click();
@@ -164,6 +178,12 @@ test('a product link opens the product screen by its short id', async () => {
   await page.getByTestId('productDetailScreen_p-004').waitFor();
   assert.match(page.url(), new RegExp(`/home/product-by-link/${shortId}$`));
   assert.equal(await page.getByTestId('zts-join-button').count(), 1);
+  // The same page as by its id, once its video and shipping row have landed.
+  await until(page, () => {
+    const video = document.querySelector('[data-testid="product-media"] video');
+    return Boolean(video && video.readyState >= 2);
+  });
+  await page.getByText('ระบุที่อยู่').waitFor();
   await screenshot(page, 'product-by-link');
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en';
-import 'dayjs/locale/th';
+import th from 'dayjs/locale/th';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -85,8 +84,9 @@ export async function mainCommon() {
     });
   }
   configLoading();
-  // Both date locales are in the first load: Thai dates never wait for a fetch.
-  dayjs.locale('th');
+  // The Thai date locale is in the first load, given by its object so tree shaking keeps it:
+  // Thai dates never wait for a fetch.
+  dayjs.locale(th);
   registerRootComponent(RootView);
   // Nothing on the first frame needs the cloud app or the crash reporter: their code, and the
   // code they share with screens, arrives after it.

@@ -2,11 +2,14 @@ import dayjs, { type Dayjs } from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/th';
+import th from 'dayjs/locale/th';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(buddhistEra);
+// Registered by its object: the web build's tree shaking drops a bare import of a locale file,
+// and a format in a missing locale falls back to English months without a word.
+dayjs.locale(th, undefined, true);
 
 const bangkok = 'Asia/Bangkok';
 

@@ -8,6 +8,8 @@ export interface ProductAppBarMediaViewProps {
   action?: ReactNode;
 }
 
+export const MEDIA_APP_BAR_HEIGHT = 48;
+
 /** The black bar of the full-screen media viewer. */
 export function ProductAppBarMediaView({ onBack, leading, action }: ProductAppBarMediaViewProps) {
   return (
@@ -29,7 +31,7 @@ export function ProductAppBarMediaView({ onBack, leading, action }: ProductAppBa
 
 const styles = StyleSheet.create({
   bar: {
-    height: 48,
+    height: MEDIA_APP_BAR_HEIGHT,
     backgroundColor: '#000000',
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,7 +21,10 @@ import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 import { videoThumbnail } from '@/platform/video_thumbnail';
 
 import type { ProductMedia } from '../../controller/product_media';
-import { ProductAppBarMediaView } from '../app_bar/product_app_bar_media_view';
+import {
+  MEDIA_APP_BAR_HEIGHT,
+  ProductAppBarMediaView,
+} from '../app_bar/product_app_bar_media_view';
 import { ImageView } from './image_view';
 import { VideoView } from './video_view';
 import { VolumeButton } from './video_controls';
@@ -188,7 +191,10 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
       )}
       {onVideoPage ? null : (
         <View
-          style={[styles.counter, { top: height / 2 - 112 + (width * 4) / 9 / 2 + 46 }]}
+          style={[
+            styles.counter,
+            { top: insets.top + MEDIA_APP_BAR_HEIGHT + counterTop(width, height) },
+          ]}
           pointerEvents="none"
         >
           <Text style={styles.counterText}>{`${selectedPage + 1}/${media.length}`}</Text>
@@ -197,6 +203,12 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
     </View>
   );
 }
+
+/**
+ * Just under the picture, measured from the top of the body under the app bar: a screen-wide 9:8
+ * picture reaches `width * 4 / 9` below its centre.
+ */
+const counterTop = (width: number, height: number) => height / 2 - 112 + (width * 4) / 9 + 46;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
