@@ -131,18 +131,16 @@ test('the inline video plays muted, and the viewer opens on a picture and plays 
   );
   assert.equal(await page.getByTestId('media-counter').textContent(), '1/3');
 
-  await page.getByTestId('product-media').evaluate((root) => {
+  // Swipe to the second page. The pages take their width from a layout pass, and the pager's
+  // scroll-end timer runs on the page clock: swipe again and move the clock on until it follows.
+  await until(page, () => {
+    const root = document.querySelector('[data-testid="product-media"]');
     const scroller = [...root.querySelectorAll('*')].find((n) =>
       ['auto', 'scroll'].includes(getComputedStyle(n).overflowX),
     );
     if (scroller) scroller.scrollLeft = scroller.clientWidth;
+    return document.querySelector('[data-testid="media-counter"]')?.textContent === '2/3';
   });
-  // The browser may deliver the scroll after a single clock step; the pager's scroll-end timer
-  // runs on the page clock, so keep it moving until the counter follows.
-  await until(
-    page,
-    () => document.querySelector('[data-testid="media-counter"]')?.textContent === '2/3',
-  );
   await page.getByTestId('media-page-1').click();
   const viewer = page.getByTestId('product-media-view');
   await viewer.waitFor();

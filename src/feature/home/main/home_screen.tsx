@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -89,6 +89,37 @@ function FeedRow({ item, category }: { item: FeedItem; category: ScrollControlle
   }
 }
 
+/** Runs `task` once the queued work has run (a short timer where idle callbacks are missing). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 250 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 16);
+  return () => clearTimeout(id);
+}
+
+/**
+ * False for the screen's first frame. The feed is the costliest part of the first screen: it
+ * mounts once the shell and the banner are on screen, so the tab shows without waiting for it.
+ */
+function useFirstFramePainted() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    // After the first frame, once the work queued behind it has run: the shell paints and
+    // answers first.
+    let cancelIdle: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      cancelIdle = whenIdle(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle?.();
+    };
+  }, []);
+  return painted;
+}
+
 /** The home tab: the banner and search box, then the sections in the section list's order. */
 export function HomeScreen() {
   const colors = useAppColors();
@@ -100,6 +131,7 @@ export function HomeScreen() {
   const list = useRef<FlashListRef<FeedItem>>(null);
   const lastOffset = useRef(0);
   const [feed, category] = useMemo(() => [new ScrollController(), new ScrollController()], []);
+  const feedMounted = useFirstFramePainted();
 
   const items = useMemo(
     () =>
@@ -142,29 +174,33 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <FlashList
-        ref={list}
-        testID="home-feed"
-        data={items}
-        keyExtractor={feedItemKey}
-        getItemType={(item) => item.kind}
-        renderItem={({ item }) => <FeedRow item={item} category={category} />}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces={false}
-        overScrollMode="never"
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={false}
-              onRefresh={pullRefresh}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-              progressBackgroundColor="#FFFFFF"
-            />
-          )
-        }
-      />
+      {feedMounted ? (
+        <FlashList
+          ref={list}
+          testID="home-feed"
+          data={items}
+          keyExtractor={feedItemKey}
+          getItemType={(item) => item.kind}
+          renderItem={({ item }) => <FeedRow item={item} category={category} />}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          bounces={false}
+          overScrollMode="never"
+          refreshControl={
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl
+                refreshing={false}
+                onRefresh={pullRefresh}
+                colors={[colors.primary]}
+                tintColor={colors.primary}
+                progressBackgroundColor="#FFFFFF"
+              />
+            )
+          }
+        />
+      ) : (
+        <BannerHeader />
+      )}
       <View style={styles.appBar}>
         <HomeAppBar onLogoTap={() => feed.animateTo(0, 1000)} onRefresh={pullRefresh} />
       </View>
