@@ -45,14 +45,19 @@ async function watchContentPolicy(context) {
   );
 }
 
+/**
+ * A phone page on `pathname`, watched for content-policy violations. With `clockAt` the page's
+ * clock is installed at that time before it loads, for the journey to drive.
+ */
 export async function openPhonePage(
   browser,
   pathname = '/',
-  { viewport = PHONE, colorScheme } = {},
+  { viewport = PHONE, colorScheme, timezoneId, clockAt } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme, locale: 'th-TH' });
+  const context = await browser.newContext({ viewport, colorScheme, locale: 'th-TH', timezoneId });
   await watchContentPolicy(context);
   const page = await context.newPage();
+  if (clockAt !== undefined) await page.clock.install({ time: clockAt });
   const errors = [];
   const consoleLines = [];
   const requestedHosts = new Set();
@@ -126,4 +131,14 @@ export async function dismissStartUpBanner(page) {
   await close.waitFor({ timeout: 10_000 });
   await close.click();
   await close.waitFor({ state: 'detached' });
+}
+
+/** A phone page in Bangkok time whose clock the journey drives from `time`, its start-up banner closed. */
+export async function openBangkokPage(browser, pathname, time) {
+  const opened = await openPhonePage(browser, pathname, {
+    timezoneId: 'Asia/Bangkok',
+    clockAt: time,
+  });
+  await dismissStartUpBanner(opened.page);
+  return opened;
 }

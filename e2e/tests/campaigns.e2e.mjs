@@ -3,9 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import {
   control,
-  dismissStartUpBanner,
-  origin,
-  PHONE,
+  openBangkokPage,
   recordedCalls,
   screenshot,
   waitFor,
@@ -24,20 +22,7 @@ function bangkokTwoPm() {
   return Date.UTC(bangkok.getUTCFullYear(), bangkok.getUTCMonth(), bangkok.getUTCDate(), 7);
 }
 
-async function openAt(pathname) {
-  const context = await browser().newContext({
-    viewport: PHONE,
-    locale: 'th-TH',
-    timezoneId: 'Asia/Bangkok',
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.clock.install({ time: bangkokTwoPm() });
-  await page.goto(new URL(pathname, origin()).toString());
-  await dismissStartUpBanner(page);
-  return { page, errors };
-}
+const openAt = (pathname) => openBangkokPage(browser(), pathname, bangkokTwoPm());
 
 const callsTo = async (path) => (await recordedCalls()).filter((call) => call.path === path);
 const searchBodies = async () =>

@@ -4,9 +4,8 @@ import { beforeEach, test } from 'node:test';
 
 import {
   control,
-  dismissStartUpBanner,
+  openBangkokPage,
   origin,
-  PHONE,
   recordedCalls,
   screenshot,
 } from '../support/browser.mjs';
@@ -16,20 +15,7 @@ const browser = sharedBrowser();
 beforeEach(() => control('reset'));
 
 /** A phone page in Bangkok time whose clock the test drives, started at the stand-in's now. */
-async function openProductPage(pathname) {
-  const context = await browser().newContext({
-    viewport: PHONE,
-    locale: 'th-TH',
-    timezoneId: 'Asia/Bangkok',
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.clock.install({ time: Date.now() });
-  await page.goto(new URL(pathname, origin()).toString());
-  await dismissStartUpBanner(page);
-  return { page, errors };
-}
+const openProductPage = (pathname) => openBangkokPage(browser(), pathname, Date.now());
 
 const recorded = async (path) => (await recordedCalls()).filter((call) => call.path === path);
 

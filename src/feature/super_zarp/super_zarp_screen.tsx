@@ -1,12 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
@@ -15,7 +8,6 @@ import type { EsProduct } from '@/feature/_share_feature/model/search/es_product
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
-import { useCampaignRefreshControl } from '@/feature/home/zarp_to_share/widgets/campaign_refresh_control';
 import { Assets } from '@/gen/assets.gen';
 
 import { SuperZarpController } from './controller/super_zarp_controller';
@@ -30,7 +22,7 @@ import {
   ProductSuperZarpCardShimmer,
 } from './widgets/product_super_zarp_card';
 import { SuperListingBanner } from './widgets/super_listing_banner';
-import { SuperListingOverlays } from './widgets/super_listing_overlays';
+import { SuperListingFrame } from './widgets/super_listing_frame';
 
 /** Within this many pixels of the list's end the next page is asked for. */
 const PAGING_DISTANCE = 100;
@@ -91,8 +83,6 @@ function RowView({ row }: { row: Row }) {
 /** The super-zarp listing: 12 a page, join and invite from each row. */
 export function SuperZarpScreen() {
   const value = useGetSuperZarpProducts();
-  const [barShown, setBarShown] = useState(false);
-  const refreshControl = useCampaignRefreshControl(reload);
 
   const rows: Row[] =
     value.status === 'loading'
@@ -101,39 +91,40 @@ export function SuperZarpScreen() {
         ? [{ kind: 'error' }]
         : value.value.map((product) => ({ kind: 'product', product }));
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    setBarShown(contentOffset.y > BAR_OFFSET);
+  const onScrolled = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) => {
     const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
     if (remaining <= PAGING_DISTANCE) void getSuperZarpProductsProvider.getMoreData();
   };
 
   return (
-    <View style={styles.screen} testID="super-zarp-screen">
-      <FlashList
-        testID="super-zarp-list"
-        data={rows}
-        keyExtractor={(row, index) =>
-          row.kind === 'product' ? `p-${row.product.id ?? index}` : `${row.kind}-${index}`
-        }
-        getItemType={(row) => row.kind}
-        renderItem={({ item }) => <RowView row={item} />}
-        ItemSeparatorComponent={
-          value.status === 'data' ? () => <View style={styles.divider} /> : null
-        }
-        ListHeaderComponent={Banner}
-        ListFooterComponent={value.status === 'data' ? Footer : null}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={refreshControl}
-      />
-      <SuperListingOverlays type={SuperType.superZarp} barShown={barShown} />
-    </View>
+    <SuperListingFrame
+      testID="super-zarp-screen"
+      type={SuperType.superZarp}
+      barOffset={BAR_OFFSET}
+      onRefresh={reload}
+      onScrolled={onScrolled}
+      renderList={(scroll) => (
+        <FlashList
+          testID="super-zarp-list"
+          data={rows}
+          keyExtractor={(row, index) =>
+            row.kind === 'product' ? `p-${row.product.id ?? index}` : `${row.kind}-${index}`
+          }
+          getItemType={(row) => row.kind}
+          renderItem={({ item }) => <RowView row={item} />}
+          ItemSeparatorComponent={
+            value.status === 'data' ? () => <View style={styles.divider} /> : null
+          }
+          ListHeaderComponent={Banner}
+          ListFooterComponent={value.status === 'data' ? Footer : null}
+          {...scroll}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   divider: { height: 1, backgroundColor: '#ECECEC' },
   done: {
     marginVertical: 16,

@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { NoticeSheet } from '@/feature/_share_feature/widgets/bottom_sheet/notice_sheet';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { Assets } from '@/gen/assets.gen';
@@ -33,35 +31,15 @@ export const newUserCouponConditions: readonly { title: string; bullets: readonl
 export function NewUserCouponConditionBottomSheet() {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
-  const { height } = useScreenSize();
-  const { bottom } = useSafeAreaInsets();
   const pop = usePop();
   return (
-    <View testID="coupon-condition-sheet" style={{ paddingBottom: bottom + 16 }}>
-      <View style={[styles.header, { borderBottomColor: colors.divider }]}>
-        {Assets.images.discount50Coupon.svg({ width: 32 })}
-        <Text style={[textTheme.labelMedium, styles.flex, { color: colors.textPrimary }]}>
-          [คูปองใช้งานใหม่] ส่วนลด 50 บาท
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="ปิด" onPress={() => pop()}>
-          <MaterialIcons name="close" size={24} color={colors.textPrimary} />
-        </Pressable>
-      </View>
-      <ScrollView style={{ maxHeight: (height * 2) / 3 }} contentContainerStyle={styles.list}>
-        {newUserCouponConditions.map((section) => (
-          <View key={section.title}>
-            <Text style={[textTheme.labelMedium, { color: colors.textPrimary }]}>
-              {section.title}
-            </Text>
-            {section.bullets.map((bullet) => (
-              <Text key={bullet} style={[textTheme.bodySmall, { color: colors.textSecondary }]}>
-                {`•  ${bullet}`}
-              </Text>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.button}>
+    <NoticeSheet
+      testID="coupon-condition-sheet"
+      icon={Assets.images.discount50Coupon.svg({ width: 32 })}
+      title="[คูปองใช้งานใหม่] ส่วนลด 50 บาท"
+      closable
+      bodyStyle={styles.list}
+      button={
         <AppButtonV2
           text="ตกลง"
           isEnabled
@@ -71,20 +49,24 @@ export function NewUserCouponConditionBottomSheet() {
           borderColor={colors.primary}
           borderWidth={1}
         />
-      </View>
-    </View>
+      }
+    >
+      {newUserCouponConditions.map((section) => (
+        <View key={section.title}>
+          <Text style={[textTheme.labelMedium, { color: colors.textPrimary }]}>
+            {section.title}
+          </Text>
+          {section.bullets.map((bullet) => (
+            <Text key={bullet} style={[textTheme.bodySmall, { color: colors.textSecondary }]}>
+              {`•  ${bullet}`}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </NoticeSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    borderBottomWidth: 1,
-  },
-  flex: { flex: 1 },
   list: { padding: 16, gap: 16 },
-  button: { paddingHorizontal: 16 },
 });

@@ -10,7 +10,7 @@ import type { SheetFollowUp } from '../controller/product_bottom_sheet_controlle
 import { ProductSelection } from '../state/product_selection_state';
 import type { NormalProductBottomType, ZarpProductBottomType } from '../type/product_bottom_type';
 import { NormalProductBottomSheetInfo } from './normal_product_bottom_sheet';
-import { SheetCloseButton } from './sheet_parts';
+import { OptionSheetFrame, SheetCloseButton } from './sheet_parts';
 import { ZarpProductBottomSheetInfo } from './zarp_product_bottom_sheet';
 
 export interface HybridSheetProps {
@@ -42,7 +42,7 @@ export function HybridProductBottomSheet({
     setPanel(next);
   };
   return (
-    <View testID="option-sheet-HybridProductBottomSheet" style={styles.sheet}>
+    <OptionSheetFrame name="HybridProductBottomSheet" floatingClose={false}>
       <View style={[styles.header, { borderColor: colors.divider }]}>
         <SubProductHybridSwitchButton panel={panel} onChoose={choose} />
         <SheetCloseButton floating={false} />
@@ -57,7 +57,7 @@ export function HybridProductBottomSheet({
       ) : (
         <NormalProductBottomSheetInfo metrics={metrics} type={normalType} followUp={followUp} />
       )}
-    </View>
+    </OptionSheetFrame>
   );
 }
 
@@ -110,7 +110,6 @@ export function SubProductHybridSwitchButton({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
-import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { Assets } from '@/gen/assets.gen';
@@ -15,13 +14,7 @@ import { isValueOutOfStock } from '../model/option_matrix';
 import { normalPanelFigures } from '../model/panel_figures';
 import { ProductSelection, useProductSelection } from '../state/product_selection_state';
 import { NormalProductBottomType } from '../type/product_bottom_type';
-import {
-  AmountBlock,
-  OptionArea,
-  OptionGroup,
-  SheetCloseButton,
-  SheetProductRow,
-} from './sheet_parts';
+import { OptionGroup, OptionPanel, OptionSheetFrame, SheetProductRow } from './sheet_parts';
 
 export interface NormalSheetProps {
   metrics: ProductInfoMetric;
@@ -40,10 +33,9 @@ export const useSheetColor = (metrics: ProductInfoMetric) => {
 /** The normal sheet: the panel with a close cross over its top right. */
 export function NormalProductBottomSheet(props: NormalSheetProps) {
   return (
-    <View testID="option-sheet-NormalProductBottomSheet" style={styles.sheet}>
+    <OptionSheetFrame name="NormalProductBottomSheet">
       <NormalProductBottomSheetInfo {...props} />
-      <SheetCloseButton />
-    </View>
+    </OptionSheetFrame>
   );
 }
 
@@ -60,66 +52,65 @@ export function NormalProductBottomSheetInfo({
   const outOfStock = metrics.amount === 0;
   const isOneLevel = metrics.option.length === 1;
   return (
-    <View>
-      <View style={styles.header}>
-        {metrics.isSuperDeal && Assets.images.superDealColorLogo.image({ width: 110, height: 20 })}
-        <SheetProductRow
-          imageUrl={sub?.imageUrl || metrics.imageUrl}
-          price={sub ? sub.price : metrics.price}
-          comparePrice={metrics.originalPrice}
-          color={color}
-          isShowDiscountBadge={metrics.isSuperDeal}
-        />
-      </View>
-      <OptionArea>
-        {metrics.option.map((option, level) => {
-          const other = level === 0 ? levels[1] : levels[0];
-          return (
-            <OptionGroup
-              key={level}
-              level={level}
-              name={option.name}
-              color={color}
-              chips={(option.value ?? []).map((value) => ({
-                value,
-                isSelected: level <= 1 && levels[level as 0 | 1] === value,
-                isDisabled:
-                  outOfStock || isValueOutOfStock(level, metrics.option, other, metrics.sub, value),
-                onTap:
-                  level <= 1
-                    ? () =>
-                        ProductSelection.setSelectedName(
-                          level as 0 | 1,
-                          value,
-                          metrics.sub,
-                          isOneLevel,
-                        )
-                    : undefined,
-              }))}
-            />
-          );
-        })}
-        <AmountBlock
-          figures={figures}
-          amount={normalAmount}
-          color={color}
-          onPlus={ProductSelection.normalPlus}
-          onMinus={ProductSelection.normalMinus}
-        />
-      </OptionArea>
-      <AppBottomBar
-        child={
-          <NormalProductBottomSheetButton
-            type={type}
-            metrics={metrics}
-            isEnabled={figures.isEnabled}
+    <OptionPanel
+      head={
+        <View style={styles.header}>
+          {metrics.isSuperDeal &&
+            Assets.images.superDealColorLogo.image({ width: 110, height: 20 })}
+          <SheetProductRow
+            imageUrl={sub?.imageUrl || metrics.imageUrl}
+            price={sub ? sub.price : metrics.price}
+            comparePrice={metrics.originalPrice}
             color={color}
-            callback={callback}
-            followUp={followUp}
+            isShowDiscountBadge={metrics.isSuperDeal}
           />
-        }
-      />
-    </View>
+        </View>
+      }
+      groups={metrics.option.map((option, level) => {
+        const other = level === 0 ? levels[1] : levels[0];
+        return (
+          <OptionGroup
+            key={level}
+            level={level}
+            name={option.name}
+            color={color}
+            chips={(option.value ?? []).map((value) => ({
+              value,
+              isSelected: level <= 1 && levels[level as 0 | 1] === value,
+              isDisabled:
+                outOfStock || isValueOutOfStock(level, metrics.option, other, metrics.sub, value),
+              onTap:
+                level <= 1
+                  ? () =>
+                      ProductSelection.setSelectedName(
+                        level as 0 | 1,
+                        value,
+                        metrics.sub,
+                        isOneLevel,
+                      )
+                  : undefined,
+            }))}
+          />
+        );
+      })}
+      stepper={{
+        figures,
+        amount: normalAmount,
+        color,
+        onPlus: ProductSelection.normalPlus,
+        onMinus: ProductSelection.normalMinus,
+      }}
+      button={
+        <NormalProductBottomSheetButton
+          type={type}
+          metrics={metrics}
+          isEnabled={figures.isEnabled}
+          color={color}
+          callback={callback}
+          followUp={followUp}
+        />
+      }
+    />
   );
 }
 
@@ -187,7 +178,6 @@ export function NormalProductBottomSheetButton({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
   header: { padding: 16, paddingRight: 48, gap: 8 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },

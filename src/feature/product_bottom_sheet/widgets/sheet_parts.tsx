@@ -9,6 +9,7 @@ import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { discountPercent, formatNumberToPrice } from '@/core/utils/number';
 import { StringEllipsis } from '@/core/utils/string';
+import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { SubProductPropertySelectableCard } from '@/feature/_share_feature/widgets/button/sub_product_property_selectable_card';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
@@ -23,6 +24,53 @@ import type { StepperFigures } from '../model/panel_figures';
 export const atLimitRed = '#E14942';
 const remainingGrey = '#7B7873';
 const chipGrey = '#F5F8F9';
+
+/**
+ * The white sheet that the openers find by `option-sheet-<name>`; with `floatingClose` the close
+ * cross floats over its top right, otherwise the sheet's own header holds it.
+ */
+export function OptionSheetFrame({
+  name,
+  floatingClose = true,
+  children,
+}: {
+  name: string;
+  floatingClose?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={`option-sheet-${name}`} style={styles.sheet}>
+      {children}
+      {floatingClose && <SheetCloseButton />}
+    </View>
+  );
+}
+
+/** A panel: its `head`, the option `groups` over the amount stepper, and its `button` at the foot. */
+export function OptionPanel({
+  head,
+  groups,
+  stepper,
+  button,
+  hasShadow,
+}: {
+  head: ReactNode;
+  groups: ReactNode;
+  stepper: AmountBlockProps;
+  button: ReactNode;
+  hasShadow?: boolean;
+}) {
+  return (
+    <View>
+      {head}
+      <OptionArea>
+        {groups}
+        <AmountBlock {...stepper} />
+      </OptionArea>
+      <AppBottomBar hasShadow={hasShadow} child={button} />
+    </View>
+  );
+}
 
 /** The black close cross at the sheet's top right. */
 export function SheetCloseButton({ floating = true }: { floating?: boolean }) {
@@ -113,7 +161,7 @@ export function SheetProductRow({
 }
 
 /** A column of options that scrolls, at most as tall as the screen is wide, between thin lines. */
-export function OptionArea({ children }: { children: ReactNode }) {
+function OptionArea({ children }: { children: ReactNode }) {
   const { width } = useScreenSize();
   const colors = useAppColors();
   return (
@@ -173,20 +221,16 @@ export function OptionGroup({
   );
 }
 
-/** "จำนวน (ชิ้น)" with the stepper, and below it the remaining-stock line where it applies. */
-export function AmountBlock({
-  figures,
-  amount,
-  color,
-  onPlus,
-  onMinus,
-}: {
+interface AmountBlockProps {
   figures: StepperFigures;
   amount: number;
   color: string;
   onPlus: () => void;
   onMinus: () => void;
-}) {
+}
+
+/** "จำนวน (ชิ้น)" with the stepper, and below it the remaining-stock line where it applies. */
+function AmountBlock({ figures, amount, color, onPlus, onMinus }: AmountBlockProps) {
   const { textTheme } = useAppTheme();
   const atLimit = amount >= figures.limit;
   return (
@@ -224,6 +268,7 @@ export function AmountBlock({
 }
 
 const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF' },
   productRow: { flexDirection: 'row', alignItems: 'flex-end' },
   price: { flex: 1, marginLeft: 12 },
   floatingClose: { position: 'absolute', top: 16, right: 16, zIndex: 1 },

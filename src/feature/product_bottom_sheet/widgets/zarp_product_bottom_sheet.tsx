@@ -9,7 +9,6 @@ import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/cam
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
-import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 import { ZtsGroupIcon } from '@/feature/home/product/widgets/bottom_bar/zts_group_icon';
@@ -23,13 +22,7 @@ import {
 import { campaignSubProduct, zarpPanelFigures } from '../model/panel_figures';
 import { ProductSelection, useProductSelection } from '../state/product_selection_state';
 import { ZarpProductBottomType } from '../type/product_bottom_type';
-import {
-  AmountBlock,
-  OptionArea,
-  OptionGroup,
-  SheetCloseButton,
-  SheetProductRow,
-} from './sheet_parts';
+import { OptionGroup, OptionPanel, OptionSheetFrame, SheetProductRow } from './sheet_parts';
 
 export interface ZarpSheetProps {
   metrics: ProductInfoMetric;
@@ -52,10 +45,9 @@ const useCampaignColor = (campaign: CampaignMetric) => {
 /** The group-deal sheet: the panel with a close cross over its top right. */
 export function ZarpProductBottomSheet(props: ZarpSheetProps) {
   return (
-    <View testID="option-sheet-ZarpProductBottomSheet" style={styles.sheet}>
+    <OptionSheetFrame name="ZarpProductBottomSheet">
       <ZarpProductBottomSheetInfo {...props} />
-      <SheetCloseButton />
-    </View>
+    </OptionSheetFrame>
   );
 }
 
@@ -69,78 +61,78 @@ export function ZarpProductBottomSheetInfo({ metrics, campaign, type, followUp }
   const figures = zarpPanelFigures(metrics, campaign, zarpAmount);
   const condition = conditionTexts[campaign.purchaseConditions];
   return (
-    <View>
-      <View style={[styles.strip, { borderColor: colors.divider }]}>
-        {campaign.isSuperZarp ? (
-          Assets.images.superZarpLogo.image({ width: 96, height: 16 })
-        ) : (
-          <View style={styles.priceLine}>
-            <View style={[styles.teamCircle, { backgroundColor: colors.accent }]}>
-              {Assets.images.team.svg({ width: 12, height: 12, color: colors.white })}
-            </View>
-            <Text style={[textTheme.labelMedium, { color }]}>
-              ฿{formatNumberToPrice(campaign.price)}
-            </Text>
+    <OptionPanel
+      head={
+        <>
+          <View style={[styles.strip, { borderColor: colors.divider }]}>
+            {campaign.isSuperZarp ? (
+              Assets.images.superZarpLogo.image({ width: 96, height: 16 })
+            ) : (
+              <View style={styles.priceLine}>
+                <View style={[styles.teamCircle, { backgroundColor: colors.accent }]}>
+                  {Assets.images.team.svg({ width: 12, height: 12, color: colors.white })}
+                </View>
+                <Text style={[textTheme.labelMedium, { color }]}>
+                  ฿{formatNumberToPrice(campaign.price)}
+                </Text>
+              </View>
+            )}
+            <ZtsCountDown
+              campaignTimer={CampaignTimer.create({ id: campaign.id, endDate: campaign.endDate })}
+              currentMember={campaign.currentMember}
+              maxMember={campaign.maxMember}
+              labelColor={colors.textSecondary}
+              digitColor={color}
+              boxColor="transparent"
+              color={color}
+              backgroundColor="rgba(52,64,84,0.24)"
+            />
           </View>
-        )}
-        <ZtsCountDown
-          campaignTimer={CampaignTimer.create({ id: campaign.id, endDate: campaign.endDate })}
-          currentMember={campaign.currentMember}
-          maxMember={campaign.maxMember}
-          labelColor={colors.textSecondary}
-          digitColor={color}
-          boxColor="transparent"
-          color={color}
-          backgroundColor="rgba(52,64,84,0.24)"
+          <View style={styles.productRow}>
+            <SheetProductRow
+              imageUrl={sub ? sub.imageUrl : metrics.imageUrl}
+              price={campaign.price}
+              comparePrice={sub ? sub.price : metrics.price}
+              color={color}
+              isShowDiscountBadge={campaign.isSuperZarp}
+            />
+          </View>
+          {condition && (
+            <View style={styles.condition} testID={Keys.campaignCondition}>
+              <MaterialIcons name="info-outline" size={16} color={colors.textSecondary} />
+              <Text numberOfLines={1} style={[textTheme.bodySmall, styles.conditionText]}>
+                {condition}
+              </Text>
+            </View>
+          )}
+        </>
+      }
+      groups={metrics.option.map((option, level) => (
+        <OptionGroup
+          key={level}
+          level={level}
+          name={option.name}
+          color={colors.primary}
+          chips={[{ value: sub?.option[level] ?? '', isSelected: true, isDisabled: false }]}
         />
-      </View>
-      <View style={styles.productRow}>
-        <SheetProductRow
-          imageUrl={sub ? sub.imageUrl : metrics.imageUrl}
-          price={campaign.price}
-          comparePrice={sub ? sub.price : metrics.price}
-          color={color}
-          isShowDiscountBadge={campaign.isSuperZarp}
+      ))}
+      stepper={{
+        figures,
+        amount: zarpAmount,
+        color,
+        onPlus: ProductSelection.zarpPlus,
+        onMinus: ProductSelection.zarpMinus,
+      }}
+      hasShadow
+      button={
+        <ZarpProductBottomSheetButton
+          type={type}
+          campaign={campaign}
+          metrics={metrics}
+          followUp={followUp}
         />
-      </View>
-      {condition && (
-        <View style={styles.condition} testID={Keys.campaignCondition}>
-          <MaterialIcons name="info-outline" size={16} color={colors.textSecondary} />
-          <Text numberOfLines={1} style={[textTheme.bodySmall, styles.conditionText]}>
-            {condition}
-          </Text>
-        </View>
-      )}
-      <OptionArea>
-        {metrics.option.map((option, level) => (
-          <OptionGroup
-            key={level}
-            level={level}
-            name={option.name}
-            color={colors.primary}
-            chips={[{ value: sub?.option[level] ?? '', isSelected: true, isDisabled: false }]}
-          />
-        ))}
-        <AmountBlock
-          figures={figures}
-          amount={zarpAmount}
-          color={color}
-          onPlus={ProductSelection.zarpPlus}
-          onMinus={ProductSelection.zarpMinus}
-        />
-      </OptionArea>
-      <AppBottomBar
-        hasShadow
-        child={
-          <ZarpProductBottomSheetButton
-            type={type}
-            campaign={campaign}
-            metrics={metrics}
-            followUp={followUp}
-          />
-        }
-      />
-    </View>
+      }
+    />
   );
 }
 
@@ -195,7 +187,6 @@ export function ZarpProductBottomSheetButton({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
   strip: { padding: 16, paddingRight: 48, gap: 8, borderBottomWidth: 1 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   teamCircle: {

@@ -1,12 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
@@ -17,9 +11,8 @@ import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
-import { useCampaignRefreshControl } from '@/feature/home/zarp_to_share/widgets/campaign_refresh_control';
 import { SuperListingBanner } from '@/feature/super_zarp/widgets/super_listing_banner';
-import { SuperListingOverlays } from '@/feature/super_zarp/widgets/super_listing_overlays';
+import { SuperListingFrame } from '@/feature/super_zarp/widgets/super_listing_frame';
 import { SPDAdsTimerView } from '@/feature/zarp_to_share/widgets/super_deal/spd_ads_timer_view';
 import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
 import { getIndex } from '@/feature/zarp_to_share/widgets/super_deal/spd_time_section_type';
@@ -102,8 +95,6 @@ export function SuperDealScreen() {
   const [choice, setChoice] = useState({ index: getIndex(currentSlot), slot: currentSlot });
   const selected = choice.slot === currentSlot ? choice.index : getIndex(currentSlot);
   const setSelected = (index: number) => setChoice({ index, slot: currentSlot });
-  const [barShown, setBarShown] = useState(false);
-  const refreshControl = useCampaignRefreshControl(reload);
 
   const body: Row[] =
     selected !== getIndex(currentSlot)
@@ -163,31 +154,30 @@ export function SuperDealScreen() {
     }
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setBarShown(nativeEvent.contentOffset.y > BAR_OFFSET);
-
   return (
-    <View style={styles.screen} testID="super_deal_screen">
-      <FlashList
-        testID="super-deal-list"
-        data={rows}
-        keyExtractor={(row, index) =>
-          row.kind === 'product' ? `p-${productId(row.product)}-${index}` : `${row.kind}-${index}`
-        }
-        getItemType={(row) => row.kind}
-        renderItem={renderRow}
-        stickyHeaderIndices={[1]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={refreshControl}
-      />
-      <SuperListingOverlays type={SuperType.superDeal} barShown={barShown} />
-    </View>
+    <SuperListingFrame
+      testID="super_deal_screen"
+      type={SuperType.superDeal}
+      barOffset={BAR_OFFSET}
+      onRefresh={reload}
+      renderList={(scroll) => (
+        <FlashList
+          testID="super-deal-list"
+          data={rows}
+          keyExtractor={(row, index) =>
+            row.kind === 'product' ? `p-${productId(row.product)}-${index}` : `${row.kind}-${index}`
+          }
+          getItemType={(row) => row.kind}
+          renderItem={renderRow}
+          stickyHeaderIndices={[1]}
+          {...scroll}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   tabs: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
   footer: { paddingVertical: 16, alignItems: 'center' },
   done: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#9C9995' },

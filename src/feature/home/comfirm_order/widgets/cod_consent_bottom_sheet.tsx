@@ -1,10 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { useScreenSize } from '@/core/themes/screen_size';
-import { useAppTheme } from '@/core/themes/theme_context';
+import { NoticeSheet } from '@/feature/_share_feature/widgets/bottom_sheet/notice_sheet';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 
@@ -14,22 +12,14 @@ export const codConsentText =
 /** What the shopper accepts by ordering cash on delivery. */
 export function CodConsentBottomSheet() {
   const colors = useAppColors();
-  const { textTheme } = useAppTheme();
-  const { height } = useScreenSize();
-  const { bottom } = useSafeAreaInsets();
   const pop = usePop();
   return (
-    <View testID="cod-consent-sheet" style={{ paddingBottom: bottom }}>
-      <View style={[styles.header, { borderBottomColor: colors.divider }]}>
-        <MaterialIcons name="verified-user" size={20} color={colors.primary} />
-        <Text style={[textTheme.labelMedium, styles.flex, { color: colors.textPrimary }]}>
-          มาตรการคุ้มครองการซื้อของเก็บเงินปลายทาง
-        </Text>
-      </View>
-      <ScrollView style={{ maxHeight: (height * 2) / 3 }} contentContainerStyle={styles.body}>
-        <Text style={[styles.text, { color: colors.textSecondary }]}>{codConsentText}</Text>
-      </ScrollView>
-      <View style={styles.button}>
+    <NoticeSheet
+      testID="cod-consent-sheet"
+      icon={<MaterialIcons name="verified-user" size={20} color={colors.primary} />}
+      title="มาตรการคุ้มครองการซื้อของเก็บเงินปลายทาง"
+      bodyStyle={styles.body}
+      button={
         <AppButton
           text="รับทราบ"
           textColor={colors.white}
@@ -40,21 +30,14 @@ export function CodConsentBottomSheet() {
           onPressed={() => pop()}
           testID="cod-consent-ok"
         />
-      </View>
-    </View>
+      }
+    >
+      <Text style={[styles.text, { color: colors.textSecondary }]}>{codConsentText}</Text>
+    </NoticeSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    borderBottomWidth: 1,
-  },
-  flex: { flex: 1 },
   body: { padding: 16 },
   text: { fontSize: 14, lineHeight: 21 },
-  button: { paddingHorizontal: 16, paddingBottom: 16 },
 });

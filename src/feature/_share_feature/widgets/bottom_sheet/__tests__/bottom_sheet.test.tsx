@@ -2,6 +2,7 @@
 
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
@@ -12,6 +13,7 @@ import { closeTop } from '../../host/host_store';
 import { appBottomSheetProvider } from '../app_bottom_sheet';
 import { contactLists, ContactCardListBottomSheet } from '../contact_card_list_bottom_sheet';
 import { HelpCenterBottomSheet } from '../help_center_bottom_sheet';
+import { NoticeSheet } from '../notice_sheet';
 import { ShopContactBottomSheet } from '../shop_contact_bottom_sheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -76,6 +78,61 @@ describe('AppBottomSheet', () => {
     );
     await userEvent.press(screen.getByTestId('sheet-close'));
     expect(result).toBeUndefined();
+  });
+});
+
+describe('NoticeSheet', () => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 360, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+
+  async function showNotice(closable?: boolean) {
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppHost />
+      </SafeAreaProvider>,
+    );
+    const outcome = { result: 'open' as unknown };
+    act(
+      () =>
+        void appBottomSheetProvider()
+          .show(
+            <NoticeSheet
+              testID="notice"
+              icon={null}
+              title="หัวข้อ"
+              closable={closable}
+              bodyStyle={{}}
+              button={<Picker />}
+            >
+              <Text>เนื้อหา</Text>
+            </NoticeSheet>,
+          )
+          .then((v) => (outcome.result = v)),
+    );
+    await screen.findByText('เนื้อหา', {}, { timeout: 10_000 });
+    return outcome;
+  }
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('closable %s draws %i close cross', async (closable, crosses) => {
+    await showNotice(closable);
+    expect(screen.getByText('หัวข้อ')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('ปิด')).toHaveLength(crosses);
+  });
+
+  it.each([
+    ['its button', 'เลือก', 'สีแดง'],
+    ['its close cross', 'ปิด', undefined],
+  ])('closes from %s, settling with %s', async (_, label, value) => {
+    const outcome = await showNotice(true);
+    await userEvent.press(label === 'ปิด' ? screen.getByLabelText(label) : screen.getByText(label));
+    expect(screen.queryByTestId('notice')).toBeNull();
+    expect(outcome.result).toBe(value);
   });
 });
 

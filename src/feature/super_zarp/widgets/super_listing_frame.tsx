@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { SuperType } from '@/feature/_share_feature/type/super_type';
+import { useCampaignRefreshControl } from '@/feature/home/zarp_to_share/widgets/campaign_refresh_control';
+
+import { SuperListingOverlays } from './super_listing_overlays';
+
+/** What a super listing's scrolling list takes from its frame. */
+export interface SuperListingScrollProps {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle: number;
+  refreshControl: ReturnType<typeof useCampaignRefreshControl>;
+}
+
+/**
+ * A super listing's screen: the list that `renderList` draws with the given scroll wiring, the
+ * round buttons over it, and its header sliding in once the list is scrolled past `barOffset`.
+ */
+export function SuperListingFrame({
+  testID,
+  type,
+  barOffset,
+  onRefresh,
+  onScrolled,
+  renderList,
+}: {
+  testID: string;
+  type: SuperType;
+  barOffset: number;
+  onRefresh: () => void;
+  /** Sees every scroll position, after the header has followed it. */
+  onScrolled?: (event: NativeScrollEvent) => void;
+  renderList: (scroll: SuperListingScrollProps) => ReactNode;
+}) {
+  const [barShown, setBarShown] = useState(false);
+  const refreshControl = useCampaignRefreshControl(onRefresh);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setBarShown(nativeEvent.contentOffset.y > barOffset);
+    onScrolled?.(nativeEvent);
+  };
+  return (
+    <View style={styles.screen} testID={testID}>
+      {renderList({ onScroll, scrollEventThrottle: 16, refreshControl })}
+      <SuperListingOverlays type={type} barShown={barShown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
