@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphIcons } from './glyph_icons';
 
 /**
  * The Material glyphs that the shell and the home feed draw, in the family's own face. The full
@@ -20,7 +20,7 @@ export const firstLoadMaterialGlyphs = {
   star: 0xe838,
 } as const;
 
-export const FirstLoadMaterialIcons = createIconSet(
+export const FirstLoadMaterialIcons = createGlyphIcons(
   firstLoadMaterialGlyphs,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
@@ -30,7 +30,7 @@ export const firstLoadCommunityGlyphs = {
   'basket-check-outline': 0xf18e6,
 } as const;
 
-export const FirstLoadCommunityIcons = createIconSet(
+export const FirstLoadCommunityIcons = createGlyphIcons(
   firstLoadCommunityGlyphs,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),

@@ -1,16 +1,22 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { FirstLoadMaterialIcons, firstLoadMaterialGlyphs } from '../first_load_material_icons';
+import {
+  FirstLoadCommunityIcons,
+  firstLoadCommunityGlyphs,
+  FirstLoadMaterialIcons,
+  firstLoadMaterialGlyphs,
+} from '../first_load_material_icons';
 
-describe('the first-load Material glyphs', () => {
-  it.each(Object.entries(firstLoadMaterialGlyphs))(
-    '"%s" is the full family\'s code point',
-    (name, codePoint) => {
-      expect(codePoint).toBe(MaterialIcons.glyphMap[name as keyof typeof MaterialIcons.glyphMap]);
-    },
-  );
+describe.each([
+  ['Material', firstLoadMaterialGlyphs, FirstLoadMaterialIcons, MaterialIcons],
+  ['community', firstLoadCommunityGlyphs, FirstLoadCommunityIcons, MaterialCommunityIcons],
+] as const)('the first-load %s glyphs', (_family, glyphs, small, full) => {
+  it.each(Object.entries(glyphs))('"%s" is the full family\'s code point', (name, codePoint) => {
+    expect(codePoint).toBe((full.glyphMap as Record<string, number>)[name]);
+  });
 
   it("draws in the full family's face, so the face is registered and fetched once", () => {
-    expect(FirstLoadMaterialIcons.getFontFamily()).toBe(MaterialIcons.getFontFamily());
+    expect(small.getFontFamily()).toBe(full.getFontFamily());
   });
 });
