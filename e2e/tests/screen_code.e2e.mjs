@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { gzipSync } from 'node:zlib';
 
 import { origin, PHONE, screenshot } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
@@ -35,6 +36,22 @@ test("the page's own scripts leave out the code that on-demand files share", asy
   assert.ok(scripts.length > 0);
   assert.deepEqual(scripts.filter(isSharedCode), []);
   assert.match(page, /<meta name="shared-code"/);
+});
+
+// The first load's budget: a screen, or a library only screens need, that slips into it fails here
+// (`npm run size:web` tells what it is made of).
+const FIRST_LOAD_BUDGET = 400 * 1024;
+
+test("the page's own scripts stay within the first load's budget", async () => {
+  const page = await (await fetch(origin())).text();
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  let gzip = 0;
+  for (const script of scripts) {
+    const code = Buffer.from(await (await fetch(new URL(script, origin()))).arrayBuffer());
+    gzip += gzipSync(code).length;
+  }
+  const kb = (gzip / 1024).toFixed(1);
+  assert.ok(gzip <= FIRST_LOAD_BUDGET, `the first load is ${kb} KB gzip, over its 400 KB`);
 });
 
 test('the first bottom sheet of a run fetches its code and opens', async () => {
