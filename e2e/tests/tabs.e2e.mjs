@@ -52,6 +52,9 @@ test('the basket tab pushes the basket over the tabs for a signed-in shopper', a
   await page.getByTestId('cartTabBar').click();
   await page.getByTestId('basket-screen').waitFor();
   assert.equal(pathOf(page), '/cart');
+  // The screenshot waits for the lines and their pictures to settle.
+  await page.getByTestId('basket-list-all').waitFor();
+  await page.waitForLoadState('networkidle');
   await screenshot(page, 'basket-route');
   await page.goBack();
   await page.getByTestId('home-screen').waitFor();
