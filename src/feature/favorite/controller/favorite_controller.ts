@@ -1,4 +1,5 @@
 import { log } from '@/core/helper/logger';
+import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
@@ -12,7 +13,6 @@ import {
   NormalProductBottomType,
   ZarpProductBottomType,
 } from '@/feature/product_bottom_sheet/type/product_bottom_type';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { GetFavoriteList } from '../state/get_favorite_list';
 import { SearchFavoriteList } from '../state/search_favorite_list';
@@ -20,21 +20,17 @@ import { SearchFavoriteList } from '../state/search_favorite_list';
 const showApiError = () => void new AppDialog2({ type: 'apiError' }).showWithAutoDismiss();
 
 /** One action per product at a time: a second tap while the first runs does nothing. */
-const inFlight = new Set<string>();
+const guard = new OverlayGuard();
 
-async function once(productId: string, action: () => Promise<void>) {
-  if (inFlight.has(productId)) return;
-  inFlight.add(productId);
-  LoadingOverlay.show();
-  try {
-    await action();
-  } catch (error) {
-    log.error('Favourite card action failed', error);
-    showApiError();
-  } finally {
-    LoadingOverlay.dismiss();
-    inFlight.delete(productId);
-  }
+function once(productId: string, action: () => Promise<void>) {
+  return guard.run(async () => {
+    try {
+      await action();
+    } catch (error) {
+      log.error('Favourite card action failed', error);
+      showApiError();
+    }
+  }, productId);
 }
 
 /** The actions of a favourite card; it keeps no state. */

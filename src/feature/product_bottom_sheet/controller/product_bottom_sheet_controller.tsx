@@ -4,6 +4,7 @@ import { go, pushNamed } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
 import { shareLinkOf } from '@/feature/_share_feature/controller/share_controller';
 import { asProductFailure } from '@/feature/_share_feature/controller/link_failures';
+import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
 import type { ProductException } from '@/feature/_share_feature/datasource/error/product_exception';
 import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
@@ -77,21 +78,14 @@ const apiError = (then?: () => void) => selfClosing(AppDialogType.apiError, then
  * network part and closes it on every path.
  */
 export class ProductBottomSheetController {
-  private inFlight = false;
+  private readonly guard = new OverlayGuard();
 
   /** Runs `action` unless one is in flight; a signed-out shopper goes to sign-in instead. */
   private async once(signIn: () => void, action: () => Promise<void>) {
-    if (this.inFlight) return;
+    if (this.guard.isBusy()) return;
     closeOpenSheet();
     if (!SharedPrefs.instance.isAuthentication) return signIn();
-    this.inFlight = true;
-    LoadingOverlay.show();
-    try {
-      await action();
-    } finally {
-      LoadingOverlay.dismiss();
-      this.inFlight = false;
-    }
+    return this.guard.run(action);
   }
 
   onAddCart(productId: string, type: NormalProductBottomType, followUp: SheetFollowUp = {}) {

@@ -1,4 +1,5 @@
 import { log } from '@/core/helper/logger';
+import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
@@ -7,7 +8,6 @@ import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialo
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { showZarpProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
 import { ZarpProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { invalidateGetSuperZarpProducts } from '../state/get_super_zarp_products';
 
@@ -23,22 +23,18 @@ export function checkProductCampaignStatus(type: EProductType): boolean {
   return false;
 }
 
-let busy = false;
-
 // One join or invite at a time: a second tap while the first loads does nothing.
-async function once(what: string, run: () => Promise<void>) {
-  if (busy) return;
-  busy = true;
-  LoadingOverlay.show();
-  try {
-    await run();
-  } catch (error) {
-    log.error(`Super-zarp ${what} failed`, error);
-    showError();
-  } finally {
-    busy = false;
-    LoadingOverlay.dismiss();
-  }
+const guard = new OverlayGuard();
+
+function once(what: string, run: () => Promise<void>) {
+  return guard.run(async () => {
+    try {
+      await run();
+    } catch (error) {
+      log.error(`Super-zarp ${what} failed`, error);
+      showError();
+    }
+  });
 }
 
 export const SuperZarpController = {

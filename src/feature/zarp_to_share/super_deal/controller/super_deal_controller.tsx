@@ -1,36 +1,32 @@
 import { log } from '@/core/helper/logger';
+import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { showNormalProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
 import { NormalProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 
 export const normalPriceSoldOutMessage = 'ขออภัย สินค้าราคาปกติหมดลงแล้ว\nคุณสามารถซื้อสินค้านี้ในราคากลุ่มได้';
 
-let busy = false;
+const guard = new OverlayGuard();
 
 export const SuperDealController = {
   /** Opens the buy-now sheet when the product is still in stock; one request per tap. */
-  async onPressBuyNow(productId: string) {
-    if (busy) return;
-    busy = true;
-    LoadingOverlay.show();
-    try {
-      const product = await productRepositoryProvider().getProductDetailById(productId);
-      if (product.amount !== 0) {
-        void showNormalProductSheet(product.metrics, NormalProductBottomType.buyNow);
-      } else {
-        void showAppDialog(<ErrorDialog message={normalPriceSoldOutMessage} />, {
-          autoDismiss: true,
-        });
+  onPressBuyNow(productId: string) {
+    return guard.run(async () => {
+      try {
+        const product = await productRepositoryProvider().getProductDetailById(productId);
+        if (product.amount !== 0) {
+          void showNormalProductSheet(product.metrics, NormalProductBottomType.buyNow);
+        } else {
+          void showAppDialog(<ErrorDialog message={normalPriceSoldOutMessage} />, {
+            autoDismiss: true,
+          });
+        }
+      } catch (error) {
+        log.error('Super-deal buy now failed', error);
+        void showAppDialog(<ErrorDialog />, { autoDismiss: true });
       }
-    } catch (error) {
-      log.error('Super-deal buy now failed', error);
-      void showAppDialog(<ErrorDialog />, { autoDismiss: true });
-    } finally {
-      busy = false;
-      LoadingOverlay.dismiss();
-    }
+    });
   },
 };
