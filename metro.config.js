@@ -21,3 +21,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// Each import is required where it is first used, not when its module loads: the first load runs
+// only the code the first screen reaches. The web build's optimiser keeps modules with side
+// effects required up front.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
