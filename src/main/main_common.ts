@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { log } from '@/core/helper/logger';
 import { initLocalization } from '@/core/generated/localization';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { afterFirstFrame, expectFirstScreen } from '@/core/utils/first_frame';
 import { DefaultCloudOptions } from '@/feature/_share_feature/model/cloud/cloud_options';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
 import { enableAnalytics } from '@/platform/analytics';
@@ -17,7 +18,6 @@ import { memorySecureStore } from '@/platform/secure_store_memory';
 import { deviceUpdateChecker } from '@/platform/update_checker_device';
 
 import { startCrashReporter } from './crash_reporter';
-import { afterFirstFrame } from './first_frame';
 import { flavorValues } from './flavors';
 import { RootView } from './root_view';
 import { fetchSharedCodeOnDemand } from './shared_code';
@@ -68,6 +68,7 @@ async function loadPreferences() {
  * after the first frame and catches what happens from then on.
  */
 export async function mainCommon() {
+  expectFirstScreen();
   fetchSharedCodeOnDemand();
   await step('splash', () => SplashScreen.preventAutoHideAsync());
   await Promise.all([

@@ -7,6 +7,7 @@ import { log } from '@/core/helper/logger';
 import { RootNavigator } from '@/core/routes/root_navigator';
 import { loadAppFonts } from '@/core/themes/fonts';
 import { AppThemeProvider } from '@/core/themes/theme_context';
+import { afterFirstFrame, firstScreenDrawn } from '@/core/utils/first_frame';
 import { useAppThemeMode } from '@/core/themes/app_theme_mode';
 import { userAddress } from '@/feature/_share_feature/model/address/address';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
@@ -16,7 +17,6 @@ import { LoadingOverlayLayer } from '@/platform/loading_overlay';
 import { deviceUpdateChecker } from '@/platform/update_checker_device';
 
 import { DeviceFrame } from './device_frame';
-import { afterFirstFrame, firstScreenDrawn } from './first_frame';
 import { useUpdatePrompt } from './update_prompt';
 
 // The web draws text in the fallback face until the bundled faces arrive; native faces are local

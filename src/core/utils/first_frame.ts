@@ -5,6 +5,7 @@
  */
 const LONGEST_WAIT_MS = 5000;
 
+let expected = false;
 let drawn = false;
 let fallback: ReturnType<typeof setTimeout> | undefined;
 const waiting: (() => void)[] = [];
@@ -24,4 +25,18 @@ export function afterFirstFrame(task: () => void) {
   if (drawn) return afterPaint(task);
   waiting.push(task);
   fallback ??= setTimeout(firstScreenDrawn, LONGEST_WAIT_MS);
+}
+
+/** The app's start has begun: from now until its first screen is drawn, that screen is pending. */
+export function expectFirstScreen() {
+  expected = true;
+}
+
+/** Whether the app is drawing its first screen; never outside an app start (tests, tools). */
+export const drawingFirstScreen = () => expected && !drawn;
+
+/** Runs `task` at once, or, while the app is drawing its first screen, once it has been painted. */
+export function outsideFirstFrame(task: () => void) {
+  if (drawingFirstScreen()) afterFirstFrame(task);
+  else task();
 }

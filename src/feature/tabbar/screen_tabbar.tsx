@@ -19,7 +19,7 @@ import {
 
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
-import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/tab_bar_glyphs';
+import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
 import { invalidateGetCampaignSection } from '@/feature/home/zarp_to_share/state/get_campaign_section';
 import { NotificationCountState } from '@/feature/notification/state/notification_count_state';

@@ -4,7 +4,7 @@ import { initializeApp } from 'firebase/app';
 
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 
-import { firstScreenDrawn } from '../first_frame';
+import { firstScreenDrawn } from '@/core/utils/first_frame';
 import { mainCommon } from '../main_common';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));

@@ -52,3 +52,48 @@ describe('work after the first frame', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('work held while the app draws its first screen', () => {
+  it.each([
+    ['outside an app start it runs at once', false, false, true],
+    ['while the first screen is drawn it waits for its paint', true, false, false],
+    ['once the first screen has been drawn it runs at once', true, true, true],
+  ])('%s', (_, started, drawnBefore, atOnce) => {
+    const { expectFirstScreen, firstScreenDrawn, outsideFirstFrame } = fresh();
+    if (started) expectFirstScreen();
+    if (drawnBefore) firstScreenDrawn();
+    const task = jest.fn();
+    outsideFirstFrame(task);
+    expect(task).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+    if (atOnce) return;
+    firstScreenDrawn();
+    jest.advanceTimersByTime(50);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a query asked for during the first screen after its paint, and later ones at once', async () => {
+    let frame: FirstFrame | undefined;
+    let client: typeof import('@/core/manager/provider/query_client') | undefined;
+    jest.isolateModules(() => {
+      frame = jest.requireActual<FirstFrame>('../first_frame');
+      client = jest.requireActual('@/core/manager/provider/query_client');
+    });
+    const { queryClient } = client!;
+    frame!.expectFirstScreen();
+    const queryFn = jest.fn(async () => 'home');
+    const first = queryClient.fetchQuery({ queryKey: ['first'], queryFn });
+    await Promise.resolve();
+    expect(queryFn).not.toHaveBeenCalled();
+
+    frame!.firstScreenDrawn();
+    await jest.advanceTimersByTimeAsync(50);
+    await expect(first).resolves.toBe('home');
+
+    const later = jest.fn(async () => 'later');
+    await expect(queryClient.fetchQuery({ queryKey: ['later'], queryFn: later })).resolves.toBe(
+      'later',
+    );
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    queryClient.clear();
+  });
+});

@@ -9,7 +9,7 @@ import {
   BasketOutlineGlyph,
   NotificationGlyph,
   ProfileGlyph,
-} from '@/feature/_share_feature/widgets/icon/tab_bar_glyphs';
+} from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { Assets } from '@/gen/assets.gen';
 
 /** In the order the tab bar shows them. */

@@ -6,7 +6,7 @@ import { AppTextStyles } from '@/core/themes/app_text_style';
 import { FontFamily } from '@/core/themes/fonts';
 import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
 import { tabBarInactiveColor } from '@/feature/_share_feature/type/tab_bar_type';
-import { NotificationGlyph } from '@/feature/_share_feature/widgets/icon/tab_bar_glyphs';
+import { NotificationGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 

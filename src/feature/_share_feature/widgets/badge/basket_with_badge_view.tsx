@@ -5,7 +5,7 @@ import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
 import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
-import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/tab_bar_glyphs';
+import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 
 export interface BasketWithBadgeViewProps {
   /** The basket's `all` count; none while it loads or after it failed. */

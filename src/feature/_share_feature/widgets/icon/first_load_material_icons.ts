@@ -15,7 +15,6 @@ export const firstLoadMaterialGlyphs = {
   'fullscreen-exit': 0xe5d1,
   'notifications-active': 0xe7f7,
   refresh: 0xe5d5,
-  search: 0xe8b6,
   'shopping-cart-checkout': 0xeb88,
   star: 0xe838,
 } as const;

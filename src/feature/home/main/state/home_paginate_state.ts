@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
+import { outsideFirstFrame } from '@/core/utils/first_frame';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import {
   FilterBy,
@@ -83,7 +84,8 @@ export class HomePaginateState {
   ensureBuilt() {
     if (this.built) return;
     this.built = true;
-    void this.build();
+    // Sent after the first screen's paint, as every query is.
+    outsideFirstFrame(() => void this.build());
   }
 
   /** Starts again from page 0, keeping what is shown until the first page arrives. */

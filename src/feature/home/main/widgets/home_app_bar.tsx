@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/themes/theme_context';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
 import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
 import { SearchType } from '@/feature/_share_feature/type/search_type';
-import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
+import { RefreshGlyph, SearchGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { Assets } from '@/gen/assets.gen';
 
 import { homeAppbarOpacityProvider } from '../state/home_appbar_opacity';
@@ -59,7 +59,7 @@ export function HomeAppBar({
           accessibilityLabel="search-input"
           style={({ pressed }) => [styles.search, pressed && styles.pressed]}
         >
-          <FirstLoadMaterialIcons name="search" size={16} color={hintGrey} />
+          <SearchGlyph size={16} color={hintGrey} />
           <Text style={[textTheme.bodyMedium, styles.hint]} numberOfLines={1}>
             คุณกำลังหาสินค้าใด
           </Text>
@@ -72,7 +72,7 @@ export function HomeAppBar({
             testID="home-refresh"
             style={({ pressed }) => [styles.refresh, pressed && styles.pressed]}
           >
-            <FirstLoadMaterialIcons name="refresh" size={22} color="#FFFFFF" />
+            <RefreshGlyph size={22} color="#FFFFFF" />
           </Pressable>
         )}
       </View>
