@@ -1,39 +1,26 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Image } from 'expo-image';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
-import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
-import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
-import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
-import { Assets } from '@/gen/assets.gen';
 
-import { categoryList } from './model/category';
-import { feedItemKey, feedItems, type FeedItem } from './model/feed_items';
+import { feedItems, type FeedItem } from './model/feed_items';
 import { HomeSectionType } from './model/home_section_type';
 import { HomeAppbarOpacity, type ScrollDirection } from './state/home_appbar_opacity';
 import { homePaginateStateProvider, useHomePaginateState } from './state/home_paginate_state';
 import { useSearchBySection } from './state/search_by_section';
 import { useSectionTypes } from './state/section_type_state';
-import { CategoryProductListView } from './widgets/category_product_list_view';
-import { HOME_APP_BAR_HEIGHT, HomeAppBar } from './widgets/home_app_bar';
-import { HomeSectionPaginateIndicatorView } from './widgets/home_section_paginate_indicator_view';
-import { SectionEmpty } from './widgets/section_empty';
-import { SectionPromotion } from './widgets/section_promotion';
-import { SectionSuperDeal } from './widgets/section_super_deal';
-import { SectionSuperZarp } from './widgets/section_super_zarp';
+import { HomeAppBar } from './widgets/home_app_bar';
+import { HomeBanner } from './widgets/home_banner';
+
+// The feed's views run when the feed first mounts, after the first frame: imported here, their
+// modules (and the styles each one creates as it loads) would run before the shell is drawn.
+const feedViews = (): typeof import('./widgets/home_feed') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use
+  require('./widgets/home_feed');
 
 /** Within this many pixels of the feed's end the next for-you page is asked for. */
 const PAGING_DISTANCE = 100;
@@ -48,46 +35,6 @@ const pullRefresh = () =>
 // A failed load shows placeholders, even over what an earlier load had shown.
 const shown = (query: { data?: readonly EsProduct[]; isError: boolean }) =>
   query.isError ? null : (query.data ?? null);
-
-function BannerHeader() {
-  const { width } = useScreenSize();
-  return (
-    <Image
-      source={Assets.images.banner.homeBanner2.provider}
-      style={{ width, height: Math.max(HOME_APP_BAR_HEIGHT, 0.5625 * width - 16) }}
-      contentFit="cover"
-      contentPosition="left"
-      testID="home-banner"
-    />
-  );
-}
-
-function FeedRow({ item, category }: { item: FeedItem; category: ScrollController }) {
-  switch (item.kind) {
-    case 'header':
-      return <BannerHeader />;
-    case 'category':
-      return <CategoryProductListView controller={category} categories={categoryList} />;
-    case 'block':
-      if (item.section === HomeSectionType.superZarpProduct) return <SectionSuperZarp />;
-      if (item.section === HomeSectionType.superDealProduct) return <SectionSuperDeal />;
-      return <SectionPromotion />;
-    case 'title':
-      return <HomeSectionTitleView section={item.section} horizontal={16} vertical={8} />;
-    case 'row':
-      return (
-        <View style={item.index > 0 && styles.rowGap}>
-          <HomeSectionGridRow section={item.section} cells={item.cells} showBorder={false} />
-        </View>
-      );
-    case 'gap':
-      return <View style={{ height: item.height }} />;
-    case 'indicator':
-      return <HomeSectionPaginateIndicatorView />;
-    case 'empty':
-      return <SectionEmpty />;
-  }
-}
 
 /** Runs `task` once the queued work has run (a short timer where idle callbacks are missing). */
 function whenIdle(task: () => void): () => void {
@@ -122,7 +69,6 @@ function useFirstFramePainted() {
 
 /** The home tab: the banner and search box, then the sections in the section list's order. */
 export function HomeScreen() {
-  const colors = useAppColors();
   const sections = useSectionTypes();
   const zarpToShare = useSearchBySection(HomeSectionType.zarpToShareProductList);
   const popular = useSearchBySection(HomeSectionType.popularProductList);
@@ -131,7 +77,7 @@ export function HomeScreen() {
   const list = useRef<FlashListRef<FeedItem>>(null);
   const lastOffset = useRef(0);
   const [feed, category] = useMemo(() => [new ScrollController(), new ScrollController()], []);
-  const feedMounted = useFirstFramePainted();
+  const HomeFeed = useFirstFramePainted() ? feedViews().HomeFeed : null;
 
   const items = useMemo(
     () =>
@@ -174,32 +120,16 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      {feedMounted ? (
-        <FlashList
-          ref={list}
-          testID="home-feed"
-          data={items}
-          keyExtractor={feedItemKey}
-          getItemType={(item) => item.kind}
-          renderItem={({ item }) => <FeedRow item={item} category={category} />}
+      {HomeFeed ? (
+        <HomeFeed
+          listRef={list}
+          items={items}
+          category={category}
           onScroll={onScroll}
-          scrollEventThrottle={16}
-          bounces={false}
-          overScrollMode="never"
-          refreshControl={
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl
-                refreshing={false}
-                onRefresh={pullRefresh}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-                progressBackgroundColor="#FFFFFF"
-              />
-            )
-          }
+          onRefresh={pullRefresh}
         />
       ) : (
-        <BannerHeader />
+        <HomeBanner />
       )}
       <View style={styles.appBar}>
         <HomeAppBar onLogoTap={() => feed.animateTo(0, 1000)} onRefresh={pullRefresh} />
@@ -215,5 +145,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F8F9' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   toTop: { position: 'absolute', right: 16, bottom: 16 },
-  rowGap: { paddingTop: 8 },
 });

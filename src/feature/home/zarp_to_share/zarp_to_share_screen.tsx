@@ -8,11 +8,8 @@ import { FontFamily } from '@/core/themes/fonts';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
-import {
-  gridRows,
-  HomeSectionGridRow,
-  PLACEHOLDER_COUNT,
-} from '@/feature/home/_share/widgets/section/home_section_grid_view';
+import { gridRows, PLACEHOLDER_COUNT } from '@/feature/home/_share/model/section_grid';
+import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
 import { HomeSectionType } from '@/feature/home/main/model/home_section_type';
 import { useSearchBySection } from '@/feature/home/main/state/search_by_section';

@@ -3,7 +3,7 @@ import {
   gridRows,
   PLACEHOLDER_COUNT,
   type GridCell,
-} from '@/feature/home/_share/widgets/section/home_section_grid_view';
+} from '@/feature/home/_share/model/section_grid';
 
 import { HomeSectionType } from './home_section_type';
 

@@ -6,7 +6,7 @@ import { HomeSectionType } from '@/feature/home/main/model/home_section_type';
 
 import { ScrollController } from '../../scroll/scroll_controller';
 import { ScrollToTopView } from '../../scroll/scroll_to_top_view';
-import { gridRows } from '../home_section_grid_view';
+import { gridRows } from '@/feature/home/_share/model/section_grid';
 import { HomeSectionTitleView } from '../home_section_title_view';
 
 beforeAll(() => initLocalization());

@@ -1,0 +1,94 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { RefObject } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
+import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
+import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
+
+import { categoryList } from '../model/category';
+import { feedItemKey, type FeedItem } from '../model/feed_items';
+import { HomeSectionType } from '../model/home_section_type';
+import { CategoryProductListView } from './category_product_list_view';
+import { HomeBanner } from './home_banner';
+import { HomeSectionPaginateIndicatorView } from './home_section_paginate_indicator_view';
+import { SectionEmpty } from './section_empty';
+import { SectionPromotion } from './section_promotion';
+import { SectionSuperDeal } from './section_super_deal';
+import { SectionSuperZarp } from './section_super_zarp';
+
+function FeedRow({ item, category }: { item: FeedItem; category: ScrollController }) {
+  switch (item.kind) {
+    case 'header':
+      return <HomeBanner />;
+    case 'category':
+      return <CategoryProductListView controller={category} categories={categoryList} />;
+    case 'block':
+      if (item.section === HomeSectionType.superZarpProduct) return <SectionSuperZarp />;
+      if (item.section === HomeSectionType.superDealProduct) return <SectionSuperDeal />;
+      return <SectionPromotion />;
+    case 'title':
+      return <HomeSectionTitleView section={item.section} horizontal={16} vertical={8} />;
+    case 'row':
+      return (
+        <View style={item.index > 0 && styles.rowGap}>
+          <HomeSectionGridRow section={item.section} cells={item.cells} showBorder={false} />
+        </View>
+      );
+    case 'gap':
+      return <View style={{ height: item.height }} />;
+    case 'indicator':
+      return <HomeSectionPaginateIndicatorView />;
+    case 'empty':
+      return <SectionEmpty />;
+  }
+}
+
+export interface HomeFeedProps {
+  listRef: RefObject<FlashListRef<FeedItem> | null>;
+  items: FeedItem[];
+  /** The category strip's scroll. */
+  category: ScrollController;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRefresh: () => void;
+}
+
+/** The home feed: the banner, the sections and the endless for-you grid in one list. */
+export function HomeFeed({ listRef, items, category, onScroll, onRefresh }: HomeFeedProps) {
+  const colors = useAppColors();
+  return (
+    <FlashList
+      ref={listRef}
+      testID="home-feed"
+      data={items}
+      keyExtractor={feedItemKey}
+      getItemType={(item) => item.kind}
+      renderItem={({ item }) => <FeedRow item={item} category={category} />}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces={false}
+      overScrollMode="never"
+      refreshControl={
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            progressBackgroundColor="#FFFFFF"
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ rowGap: { paddingTop: 8 } });
