@@ -70,7 +70,8 @@ describe('a cold start', () => {
     const token = await session.signIn();
     withoutStartUpBanners();
     await showShell();
-    expect(await screen.findByTestId('basketBadge')).toHaveTextContent('18');
+    // The count comes over a real call to the stand-in, which a busy machine can hold past 1 s.
+    expect(await screen.findByTestId('basketBadge', {}, { timeout: 5000 })).toHaveTextContent('18');
     expect((await callsTo('/cart/count')).map((call) => call.bearer)).toEqual([token.accessToken]);
   });
 });
