@@ -21,7 +21,7 @@ import {
   type CampaignSection,
 } from './state/get_campaign_section';
 import { BannerPlaceholder, CampaignBanner } from './widgets/campaign_banner';
-import { useCampaignRefreshControl } from './widgets/campaign_refresh_control';
+import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 import { SuperZarpSoonCountdown } from './widgets/super_zarp_soon_countdown';
 import { ZarpToShareAppBar } from './widgets/zarp_to_share_app_bar';
 
@@ -115,7 +115,7 @@ function CampaignProducts() {
 }
 
 function Loaded({ section }: { section: CampaignSection }) {
-  const refreshControl = useCampaignRefreshControl(refresh);
+  const refreshControl = usePullRefreshControl(refresh);
   const allEnded = section.isSuperZarpEmpty && section.isSuperDealEmpty;
   const showProducts = !allEnded && !section.isZarpToShareEmpty;
   return (

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { SuperType } from '@/feature/_share_feature/type/super_type';
-import { useCampaignRefreshControl } from '@/feature/home/zarp_to_share/widgets/campaign_refresh_control';
+import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 
 import { SuperListingOverlays } from './super_listing_overlays';
 
@@ -10,7 +10,7 @@ import { SuperListingOverlays } from './super_listing_overlays';
 export interface SuperListingScrollProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
-  refreshControl: ReturnType<typeof useCampaignRefreshControl>;
+  refreshControl: ReturnType<typeof usePullRefreshControl>;
 }
 
 /**
@@ -34,7 +34,7 @@ export function SuperListingFrame({
   renderList: (scroll: SuperListingScrollProps) => ReactNode;
 }) {
   const [barShown, setBarShown] = useState(false);
-  const refreshControl = useCampaignRefreshControl(onRefresh);
+  const refreshControl = usePullRefreshControl(onRefresh);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     setBarShown(nativeEvent.contentOffset.y > barOffset);
     onScrolled?.(nativeEvent);

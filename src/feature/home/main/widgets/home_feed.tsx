@@ -1,15 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { RefObject } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useAppColors } from '@/core/extensions/color/app_color';
+import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
@@ -63,7 +56,7 @@ export interface HomeFeedProps {
 
 /** The home feed: the banner, the sections and the endless for-you grid in one list. */
 export function HomeFeed({ listRef, items, category, onScroll, onRefresh }: HomeFeedProps) {
-  const colors = useAppColors();
+  const refreshControl = usePullRefreshControl(onRefresh);
   return (
     <FlashList
       ref={listRef}
@@ -76,17 +69,7 @@ export function HomeFeed({ listRef, items, category, onScroll, onRefresh }: Home
       scrollEventThrottle={16}
       bounces={false}
       overScrollMode="never"
-      refreshControl={
-        Platform.OS === 'web' ? undefined : (
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            progressBackgroundColor="#FFFFFF"
-          />
-        )
-      }
+      refreshControl={refreshControl}
     />
   );
 }

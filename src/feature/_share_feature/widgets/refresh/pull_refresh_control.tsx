@@ -2,8 +2,9 @@ import { Platform, RefreshControl } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 
-/** The campaign pages' pull-to-refresh; the web has no pull gesture, so none is drawn there. */
-export function campaignRefreshControl(onRefresh: () => void, colors: { primary: string }) {
+/** A list's pull-to-refresh in the primary colour; the web has no pull gesture, so none is drawn. */
+export function usePullRefreshControl(onRefresh: () => void) {
+  const colors = useAppColors();
   if (Platform.OS === 'web') return undefined;
   return (
     <RefreshControl
@@ -15,6 +16,3 @@ export function campaignRefreshControl(onRefresh: () => void, colors: { primary:
     />
   );
 }
-
-export const useCampaignRefreshControl = (onRefresh: () => void) =>
-  campaignRefreshControl(onRefresh, useAppColors());
