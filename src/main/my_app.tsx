@@ -1,7 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+// The safe-area frame is the window's own, never the phone frame's.
+// eslint-disable-next-line no-restricted-imports
+import { Dimensions, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { log } from '@/core/helper/logger';
 import { RootNavigator } from '@/core/routes/root_navigator';
@@ -26,12 +32,26 @@ const fontsHoldFirstFrame = Platform.OS !== 'web';
 function useAppFonts() {
   const [settled, setSettled] = useState(!fontsHoldFirstFrame);
   useEffect(() => {
-    loadAppFonts()
-      .catch((error: unknown) => log.error('start-up: fonts failed', error))
-      .finally(() => setSettled(true));
+    const load = () =>
+      void loadAppFonts()
+        .catch((error: unknown) => log.error('start-up: fonts failed', error))
+        .finally(() => setSettled(true));
+    // Registering the faces makes the browser match and fetch them: that waits for the first frame.
+    if (fontsHoldFirstFrame) load();
+    else afterFirstFrame(load);
   }, []);
   return settled;
 }
+
+// The web has no native first metrics. Starting from the window with no insets draws the app in
+// the provider's first commit, not one commit later; the provider then reads the real insets.
+const startMetrics = (): Metrics | null =>
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, ...Dimensions.get('window') },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : initialWindowMetrics;
 
 wireProductZarp();
 
@@ -52,7 +72,7 @@ export function MyApp() {
 
   if (!ready) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <AppThemeProvider mode={themeMode}>
         <DeviceFrame>
           <RootNavigator onReady={firstScreenDrawn} />

@@ -3,21 +3,18 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { log } from '@/core/helper/logger';
-import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
 
-import { feedItems, type FeedItem } from './model/feed_items';
-import { HomeSectionType } from './model/home_section_type';
+import type { FeedItem } from './model/feed_items';
 import { HomeAppbarOpacity, type ScrollDirection } from './state/home_appbar_opacity';
-import { homePaginateStateProvider, useHomePaginateState } from './state/home_paginate_state';
-import { useSearchBySection } from './state/search_by_section';
-import { useSectionTypes } from './state/section_type_state';
+import { homePaginateStateProvider } from './state/home_paginate_state';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { HomeBanner } from './widgets/home_banner';
 
-// The feed's views run when the feed first mounts, after the first frame: imported here, their
-// modules (and the styles each one creates as it loads) would run before the shell is drawn.
+// The feed's views and queries run when the feed first mounts, after the first frame: imported
+// here, their modules (and the styles each one creates as it loads) would run before the shell
+// is drawn.
 const feedViews = (): typeof import('./widgets/home_feed') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use
   require('./widgets/home_feed');
@@ -31,10 +28,6 @@ const pullRefresh = () =>
     (m) => m.homeControllerProvider().pullRefresh(),
     (error: unknown) => log.error('the home refresh could not be loaded', error),
   );
-
-// A failed load shows placeholders, even over what an earlier load had shown.
-const shown = (query: { data?: readonly EsProduct[]; isError: boolean }) =>
-  query.isError ? null : (query.data ?? null);
 
 /** Runs `task` once the queued work has run (a short timer where idle callbacks are missing). */
 function whenIdle(task: () => void): () => void {
@@ -69,26 +62,10 @@ function useFirstFramePainted() {
 
 /** The home tab: the banner and search box, then the sections in the section list's order. */
 export function HomeScreen() {
-  const sections = useSectionTypes();
-  const zarpToShare = useSearchBySection(HomeSectionType.zarpToShareProductList);
-  const popular = useSearchBySection(HomeSectionType.popularProductList);
-  const newest = useSearchBySection(HomeSectionType.newProductList);
-  const forYou = useHomePaginateState();
   const list = useRef<FlashListRef<FeedItem>>(null);
   const lastOffset = useRef(0);
   const [feed, category] = useMemo(() => [new ScrollController(), new ScrollController()], []);
   const HomeFeed = useFirstFramePainted() ? feedViews().HomeFeed : null;
-
-  const items = useMemo(
-    () =>
-      feedItems(sections, {
-        zarpToShareProductList: shown(zarpToShare),
-        popularProductList: shown(popular),
-        newProductList: shown(newest),
-        recommendedProductForYouList: forYou.products,
-      }),
-    [sections, zarpToShare, popular, newest, forYou.products],
-  );
 
   useEffect(() => {
     feed.attach((offset) => list.current?.scrollToOffset({ offset, animated: false }));
@@ -121,13 +98,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       {HomeFeed ? (
-        <HomeFeed
-          listRef={list}
-          items={items}
-          category={category}
-          onScroll={onScroll}
-          onRefresh={pullRefresh}
-        />
+        <HomeFeed listRef={list} category={category} onScroll={onScroll} onRefresh={pullRefresh} />
       ) : (
         <HomeBanner />
       )}

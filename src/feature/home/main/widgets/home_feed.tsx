@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
@@ -7,9 +7,14 @@ import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scro
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
 
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+
 import { categoryList } from '../model/category';
-import { feedItemKey, type FeedItem } from '../model/feed_items';
+import { feedItemKey, feedItems, type FeedItem } from '../model/feed_items';
 import { HomeSectionType } from '../model/home_section_type';
+import { useHomePaginateState } from '../state/home_paginate_state';
+import { useSearchBySection } from '../state/search_by_section';
+import { useSectionTypes } from '../state/section_type_state';
 import { CategoryProductListView } from './category_product_list_view';
 import { HomeBanner } from './home_banner';
 import { HomeSectionPaginateIndicatorView } from './home_section_paginate_indicator_view';
@@ -45,9 +50,31 @@ function FeedRow({ item, category }: { item: FeedItem; category: ScrollControlle
   }
 }
 
+// A failed load shows placeholders, even over what an earlier load had shown.
+const shown = (query: { data?: readonly EsProduct[]; isError: boolean }) =>
+  query.isError ? null : (query.data ?? null);
+
+/** The feed's rows, from the section list's order and each section's products. */
+function useFeedItems(): FeedItem[] {
+  const sections = useSectionTypes();
+  const zarpToShare = useSearchBySection(HomeSectionType.zarpToShareProductList);
+  const popular = useSearchBySection(HomeSectionType.popularProductList);
+  const newest = useSearchBySection(HomeSectionType.newProductList);
+  const forYou = useHomePaginateState();
+  return useMemo(
+    () =>
+      feedItems(sections, {
+        zarpToShareProductList: shown(zarpToShare),
+        popularProductList: shown(popular),
+        newProductList: shown(newest),
+        recommendedProductForYouList: forYou.products,
+      }),
+    [sections, zarpToShare, popular, newest, forYou.products],
+  );
+}
+
 export interface HomeFeedProps {
   listRef: RefObject<FlashListRef<FeedItem> | null>;
-  items: FeedItem[];
   /** The category strip's scroll. */
   category: ScrollController;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -55,7 +82,8 @@ export interface HomeFeedProps {
 }
 
 /** The home feed: the banner, the sections and the endless for-you grid in one list. */
-export function HomeFeed({ listRef, items, category, onScroll, onRefresh }: HomeFeedProps) {
+export function HomeFeed({ listRef, category, onScroll, onRefresh }: HomeFeedProps) {
+  const items = useFeedItems();
   const refreshControl = usePullRefreshControl(onRefresh);
   return (
     <FlashList
