@@ -11,7 +11,7 @@ import {
   useNotificationIndicatorState,
   useNotificationListState,
 } from '../state/notification_list_state';
-import { NotificationAllRead, NotificationEmpty } from '../widgets/notification_badge_views';
+import { NotificationAllRead, NotificationEmpty } from '../widgets/notification_list_views';
 import { NotifyCardSkeletonView, NotifyCardView } from '../widgets/notify_card_view';
 
 const PLACEHOLDERS = Array.from({ length: 8 }, (_, i) => i);
