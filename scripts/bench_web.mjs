@@ -134,12 +134,11 @@ async function coldLoad(browser, origin) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   const requests = [];
   page.on('request', (r) =>
-    requests.push({ method: r.method(), url: r.url(), body: r.postData(), at: Date.now() }),
+    requests.push({ method: r.method(), url: r.url(), body: r.postData() }),
   );
 
   await page.goto(origin);
   await page.waitForFunction(() => window.__bench.homeTab > 0, null, { timeout: 120_000 });
-  const homeTabAt = Date.now();
   // The feed lands after the home tab; wait for it a while, then call it not there.
   await page
     .waitForFunction(() => window.__bench.homeTile > 0, null, { timeout: SETTLE_MS })
@@ -152,12 +151,16 @@ async function coldLoad(browser, origin) {
       NaN,
     homeTab: window.__bench.homeTab,
     homeTile: window.__bench.homeTile > 0 ? window.__bench.homeTile : NaN,
+    // Asked for by the page before the home tab was drawn, in the page's own clock: the test
+    // runner notices the tab only some time after it is drawn.
+    firstLoadScripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__bench.homeTab)
+      .map((e) => new URL(e.name).pathname)
+      .filter((pathname) => /\.js$/.test(pathname)),
   }));
-  const firstLoadScripts = requests
-    .filter((r) => r.at <= homeTabAt && /\.js(\?|$)/.test(new URL(r.url).pathname))
-    .map((r) => new URL(r.url).pathname);
   await context.close();
-  return { ...figures, requests, firstLoadScripts };
+  return { ...figures, requests };
 }
 
 // ---- figures ----
