@@ -85,9 +85,13 @@ async function settle(ms = 250) {
   }
 }
 
+// The route's code loads on its first opening, which on a cold transform cache under a full
+// run takes well over the default second.
+const ROUTE_CODE_MS = 10_000;
+
 async function openLogin() {
   act(() => pushNamed('login'));
-  await screen.findByTestId('loginScreen');
+  await screen.findByTestId('loginScreen', {}, { timeout: ROUTE_CODE_MS });
 }
 
 describe('password sign-in', () => {
@@ -164,7 +168,7 @@ describe('the sign-in gate', () => {
     ['opened by its location', () => goNamed('notification')],
   ])('sends a shopper to sign-in and on to the notifications after it (%s)', async (_how, open) => {
     act(open);
-    await screen.findByTestId('loginScreen');
+    await screen.findByTestId('loginScreen', {}, { timeout: ROUTE_CODE_MS });
     await signInAsShopper();
     expect(currentName()).toBe('notification');
   });
