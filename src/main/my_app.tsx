@@ -60,6 +60,8 @@ export function MyApp() {
   const ready = useAppFonts();
   useUpdatePrompt(deviceUpdateChecker);
   const themeMode = useAppThemeMode(storageServiceProvider());
+  // Read only by the provider's first render.
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     // The region data load reports its own failures; nothing waits for it.
@@ -72,7 +74,7 @@ export function MyApp() {
 
   if (!ready) return null;
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppThemeProvider mode={themeMode}>
         <DeviceFrame>
           <RootNavigator onReady={firstScreenDrawn} />

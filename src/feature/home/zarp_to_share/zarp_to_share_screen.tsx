@@ -8,6 +8,7 @@ import { FontFamily } from '@/core/themes/fonts';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
+import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 import { gridRows, PLACEHOLDER_COUNT } from '@/feature/home/_share/model/section_grid';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
@@ -21,7 +22,6 @@ import {
   type CampaignSection,
 } from './state/get_campaign_section';
 import { BannerPlaceholder, CampaignBanner } from './widgets/campaign_banner';
-import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 import { SuperZarpSoonCountdown } from './widgets/super_zarp_soon_countdown';
 import { ZarpToShareAppBar } from './widgets/zarp_to_share_app_bar';
 

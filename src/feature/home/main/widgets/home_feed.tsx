@@ -2,12 +2,11 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
-
-import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
 import { categoryList } from '../model/category';
 import { feedItemKey, feedItems, type FeedItem } from '../model/feed_items';
