@@ -110,8 +110,11 @@ describe('account deletion', () => {
   it('sends nothing and shows the system notice when the profile has no id', async () => {
     await signedInAs('user-somchai');
     act(() => useUserNotifier.getState().updateData(User.fromJson({ firstName: 'x' })));
+    // The notice closes itself after 2 s; a slow first draw under load must not close it unread.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(() => void AccountSettingController.deleteAccount(null));
-    expect(await screen.findByText(systemError)).toBeOnTheScreen();
+    expect(screen.getByText(systemError)).toBeOnTheScreen();
+    jest.useRealTimers();
     expect(await callsTo('/account/delete')).toEqual([]);
   });
 
