@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { constants, gzipSync } from 'node:zlib';
 
 import { deferSharedCode } from './shared_code.mjs';
 
@@ -30,6 +31,23 @@ export async function exportWeb(outDir, settings = {}, { sourceMaps = false } = 
   deferSharedCode(outDir);
   // The server that serves the build allows these origins, and no others, in its content policy.
   writeFileSync(path.join(outDir, 'web_origins.json'), JSON.stringify(webOrigins(env), null, 2));
+  writeGzipSiblings(outDir);
+}
+
+const COMPRESSIBLE = /\.(js|html|css|json|svg)$/;
+
+/**
+ * Writes each page, script and style of the build once more, gzipped at the best level, beside
+ * itself: the server sends those as they are. Compressing the 1.5 MB bundle on every request
+ * held its first byte back by some 70 ms.
+ */
+function writeGzipSiblings(outDir) {
+  for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const level = { level: constants.Z_BEST_COMPRESSION };
+    writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), level));
+  }
 }
 
 const originOf = (address) => new URL(address).origin;

@@ -50,6 +50,8 @@ export async function registerWeb(app, root, isPageAddress) {
   await app.register(fastifyStatic, {
     root,
     wildcard: false,
+    // The export writes a gzipped copy beside each text file; other files are compressed here.
+    preCompressed: true,
     cacheControl: false,
     // index.html is asked for again on every start, so a new build reaches the shopper at once.
     setHeaders: (reply, path) =>

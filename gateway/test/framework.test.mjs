@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { gunzipSync, gzipSync } from 'node:zlib';
 import { before, describe, it } from 'node:test';
 
 import semver from 'semver';
@@ -146,6 +146,10 @@ describe('the web build it serves', () => {
       join(root, '_expo/static/js/web/index-64e9e94947680558feddf14e7da7af14.js'),
       script,
     );
+    // A copy the export compressed: told apart from the file by its text.
+    const shop = join(root, '_expo/static/js/web/shop-8d1f0c2b9e7a4d6f3c5b1a0e.js');
+    writeFileSync(shop, script);
+    writeFileSync(`${shop}.gz`, gzipSync('console.log("precompressed");'));
     writeFileSync(
       join(root, 'web_origins.json'),
       JSON.stringify({
@@ -198,6 +202,17 @@ describe('the web build it serves', () => {
       assert.equal(response.headers['cache-control'], cacheControl, url);
       assert.match(gunzipSync(response.rawPayload).toString('utf8'), content, url);
     }
+  });
+
+  it('sends the gzipped copy written beside a file as it is, typed as the file', async () => {
+    const url = '/_expo/static/js/web/shop-8d1f0c2b9e7a4d6f3c5b1a0e.js';
+    const response = await get(url);
+    assert.equal(response.headers['content-encoding'], 'gzip');
+    assert.match(response.headers['content-type'], /^(text|application)\/javascript/);
+    assert.equal(gunzipSync(response.rawPayload).toString('utf8'), 'console.log("precompressed");');
+    const plain = await app.inject({ method: 'GET', url });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.match(plain.payload, /ร้านค้า/);
   });
 });
 
