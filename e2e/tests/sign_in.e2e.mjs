@@ -212,6 +212,11 @@ test('a shopper signs in with the seeded Quillet account', async () => {
   await page.getByTestId('quilletEmailField').fill('malee@quillet.example');
   await page.getByTestId('quilletPasswordField').fill('Quillet1234');
   await screenshot(page, 'sign-in-quillet');
+  // Focus shows in the field's own border, with no browser ring drawn inside it.
+  const ring = await page
+    .getByTestId('quilletPasswordField')
+    .evaluate((input) => [input === document.activeElement, getComputedStyle(input).outlineWidth]);
+  assert.deepEqual(ring, [true, '0px']);
   const since = await callMark();
   await page.getByTestId('quilletLoginButton').click();
   await page.getByTestId('basket-screen').waitFor();

@@ -144,6 +144,8 @@ export function AppTextField({
           style={[
             textTheme.bodyMedium,
             { flex: 1, padding: 0, textAlignVertical: multiline ? 'top' : 'center' },
+            // The box's border shows focus; a browser's own ring would draw a second frame inside.
+            { outlineStyle: 'solid', outlineWidth: 0 },
           ]}
         />
         {suffixIcon !== undefined && <View style={iconBox}>{suffixIcon}</View>}
