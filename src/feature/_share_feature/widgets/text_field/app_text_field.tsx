@@ -143,9 +143,14 @@ export function AppTextField({
           selectionColor={colors.primary}
           style={[
             textTheme.bodyMedium,
-            { flex: 1, padding: 0, textAlignVertical: multiline ? 'top' : 'center' },
-            // The box's border shows focus; a browser's own ring would draw a second frame inside.
-            { outlineStyle: 'solid', outlineWidth: 0 },
+            {
+              flex: 1,
+              padding: 0,
+              textAlignVertical: multiline ? 'top' : 'center',
+              // The box's border shows focus; a browser's ring would draw a second frame inside.
+              outlineStyle: 'solid',
+              outlineWidth: 0,
+            },
           ]}
         />
         {suffixIcon !== undefined && <View style={iconBox}>{suffixIcon}</View>}
