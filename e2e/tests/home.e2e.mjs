@@ -20,9 +20,11 @@ test('a phone-sized browser opens on the home screen, in Noto Sans Thai', async 
   const { page, errors } = await openPhonePage(browser(), '/');
   await page.getByTestId('home-screen').waitFor();
   assert.match(page.url(), /\/home$/);
-  assert.equal(
-    await page.evaluate(() => document.fonts.check('16px NotoSansThai_400Regular', 'หน้าแรก')),
-    true,
+  // The faces register after the first frame, so the text swaps to them a moment later.
+  await page.waitForFunction(
+    () => document.fonts.check('16px NotoSansThai_400Regular', 'หน้าแรก'),
+    null,
+    { timeout: 10_000 },
   );
   await screenshot(page, 'home');
   assert.deepEqual(errors, []);
