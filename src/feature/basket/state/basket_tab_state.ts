@@ -1,9 +1,12 @@
 import { create } from 'zustand';
 
+import { onShopperChange } from '@/core/manager/session/session';
 import { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
 
 /** The basket tab in view; back at "all" whenever the basket screen closes. */
 export const useBasketTabState = create<{ tab: BasKetTabType }>(() => ({ tab: BasKetTabType.all }));
+
+onShopperChange('basketTab', () => useBasketTabState.setState({ tab: BasKetTabType.all }));
 
 let watchers = 0;
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
+import { onShopperChange } from '@/core/manager/session/session';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
 import type { FavoriteFilterBy } from '../model/favorite_list_payload';
@@ -91,6 +92,8 @@ export const GetFavoriteList = {
     if (products !== shown.products) store.setState({ status: 'data', products });
   },
 };
+
+onShopperChange('favoriteList', GetFavoriteList.refresh);
 
 export function useFavoriteList(): FavoriteListValue {
   useEffect(() => GetFavoriteList.retain(), []);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
+import { onShopperChange } from '@/core/manager/session/session';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
@@ -35,6 +36,11 @@ const retain = whileWatched(() => {
     pager.reset();
     store.setState(initial, true);
   };
+});
+
+onShopperChange('favoriteSearch', () => {
+  pager.reset();
+  store.setState(initial, true);
 });
 
 /** The favourites whose name matches a typed text; the full list's filter never applies. */

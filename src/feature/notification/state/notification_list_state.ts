@@ -2,8 +2,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
 
 import { log } from '@/core/helper/logger';
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { onShopperChange } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import {
   autoDisposeState,
@@ -15,7 +15,7 @@ import {
   NOTIFICATION_PAGE_SIZE,
   notificationRepositoryProvider,
 } from '../repository/notification_repository';
-import { NotificationCountState, notificationCountKey } from './notification_count_state';
+import { NotificationCountState } from './notification_count_state';
 
 export const notificationListKey = ['notificationList'] as const;
 
@@ -173,11 +173,10 @@ export const NotificationExpandIdState = autoDisposeState('');
 
 export const useNotificationExpandId = () => useAutoDisposeState(NotificationExpandIdState);
 
-// A sign-in or sign-out rebuilds the HTTP client; the list and count then belong to the new
-// session and load again from their placeholders.
-apiClientProvider.store.subscribe((state, previous) => {
-  if (state.client === undefined && previous.client !== undefined) {
-    void queryClient.resetQueries({ queryKey: notificationListKey });
-    void queryClient.resetQueries({ queryKey: notificationCountKey });
-  }
+// A further page asked for by the last shopper's list is dropped, and the paging starts over.
+onShopperChange('notificationPaging', () => {
+  Object.assign(paging, { pages: 0, total: 0, loadingMore: false, readingAll: false });
+  paging.generation += 1;
+  useIndicator.setState({ loading: false });
+  NotificationExpandIdState.invalidate();
 });
