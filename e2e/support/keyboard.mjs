@@ -3,21 +3,25 @@
  * then types on the keyboard into whatever holds the focus, and fails unless the field shows the
  * text. A field that drops its focus on the tap therefore fails the journey.
  *
- * - `tapOn`: where the shopper taps, when not on the field itself (its border, the boxes of a code);
+ * - `tapOn`: where the shopper taps, when not on the field itself (its box, the boxes of a code),
+ *   and `at`: the point of it tapped (the box's border), its middle when not given;
  * - `shows`: what the field must show when it reformats or limits the text (a phone mask);
  * - `clear`: empties the field first with the keyboard (select all, delete).
  */
 export async function typeInto(
   field,
   text,
-  { clear = true, tapOn = field, shows, timeout = 5000 } = {},
+  { clear = true, tapOn = field, at, shows, timeout = 5000 } = {},
 ) {
   const page = field.page();
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
-  if (touch) await tapOn.tap();
-  else await tapOn.click();
+  if (touch) await tapOn.tap({ position: at });
+  else await tapOn.click({ position: at });
   // The input itself, read even after a screen it completes has moved on (a code's last digit).
   const input = await field.elementHandle();
+  if (!(await input.evaluate((node) => node === document.activeElement))) {
+    throw new Error(`the field lost the focus on the ${touch ? 'tap' : 'click'}, before any key`);
+  }
   const before = clear ? '' : await input.evaluate((node) => node.value);
   if (clear) {
     await page.keyboard.press('ControlOrMeta+A');

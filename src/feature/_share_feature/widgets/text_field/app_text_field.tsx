@@ -135,6 +135,7 @@ export function AppTextField({
         disabled={!isEnabled}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         style={[
           {
             flexDirection: 'row',
