@@ -141,6 +141,15 @@ export async function dismissStartUpBanner(page) {
   await close.waitFor({ state: 'detached' });
 }
 
+/** Closes a banner when one greets the page within 3 s: a session that has just changed may get one. */
+export async function closeBannerIfShown(page) {
+  const close = page.getByTestId('ads-dialog-close');
+  await close.waitFor({ timeout: 3000 }).then(
+    () => close.click(),
+    () => {},
+  );
+}
+
 /** A phone page in Bangkok time whose clock the journey drives from `time`, its start-up banner closed. */
 export async function openBangkokPage(browser, pathname, time) {
   const opened = await openPhonePage(browser, pathname, {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import {
+  closeBannerIfShown,
   control,
   dismissStartUpBanner,
   recordedCalls,
@@ -26,15 +27,6 @@ afterEach(() => control('reset'));
 
 const patches = async () =>
   (await recordedCalls()).filter((c) => c.method === 'PATCH' && c.path === PROFILE);
-
-// A coupon banner may greet a session that has just changed; it is not this journey's subject.
-async function closeBannerIfShown(page) {
-  const close = page.getByTestId('ads-dialog-close');
-  await close.waitFor({ timeout: 3000 }).then(
-    () => close.click(),
-    () => {},
-  );
-}
 
 async function openProfileTab(page) {
   await page.getByTestId('profileTabBar').click();

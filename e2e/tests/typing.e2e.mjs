@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import {
+  closeBannerIfShown,
   control,
   dismissStartUpBanner,
   openPhonePage,
@@ -76,6 +77,7 @@ async function typeThroughTheForms(device, phone, password) {
     await page.getByTestId('basket-screen').waitFor();
 
     await page.goto(new URL('/address', origin()).toString());
+    await closeBannerIfShown(page);
     await page.getByTestId('addressScreen').getByTestId('addAddressButton').click();
     const form = page.getByTestId('addressSettingScreen');
     await form.waitFor();
@@ -88,6 +90,7 @@ async function typeThroughTheForms(device, phone, password) {
     await screenshot(page, `typing-${device}-address`);
 
     await page.goto(new URL('/profile/setting', origin()).toString());
+    await closeBannerIfShown(page);
     await page.getByTestId('profileRow-0').click();
     await page.getByTestId('editProfileSheet').waitFor();
     await typeInto(page.getByTestId('firstNameField'), 'พิมพ์ใจ');
