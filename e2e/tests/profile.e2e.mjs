@@ -185,9 +185,10 @@ test('the password changes through its code and signs in again with the new one;
   await page.getByTestId('success_changePassword').waitFor();
   await page.getByTestId('successButton').click();
   await page.getByTestId('loginScreen').waitFor();
+  // The banner of the signed-out session would cover the fields the shopper taps.
+  await closeBannerIfShown(page);
   await typePhone(page.getByTestId('loginScreen').getByTestId('preOtpTextField'), '0812345678');
   await typeInto(page.getByTestId('loginScreen').getByTestId('passwordTextField'), 'Newpass12!');
-  await closeBannerIfShown(page);
   await screenshot(page, 'login-after-password-change');
   await page.getByTestId('loginButton').click();
   await page.getByTestId('loginScreen').waitFor({ state: 'detached' });
