@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { tr } from '@/core/generated/localization';
 import { pushNamed } from '@/core/routes/app_navigation';
@@ -46,15 +47,10 @@ const allOpen = FeatureStatusDocument.fromJson({});
 const baht = (value: number) => `฿${formatNumberToPrice(value)}`;
 
 /** The last step of checkout: address, shops, coupon, payment kind, totals and the order. */
-export function ConfirmOrderScreen({ args }: { args: Record<string, unknown> }) {
+export function ConfirmOrderScreen({ args }: RouteScreenProps<'confirm-order'>) {
   const summary = useCheckoutSummary(args.summary);
   if (!summary) return null;
-  return (
-    <ConfirmOrderBody
-      summary={summary}
-      type={args.type === ConfirmOrderType.cart ? ConfirmOrderType.cart : ConfirmOrderType.buynow}
-    />
-  );
+  return <ConfirmOrderBody summary={summary} type={args.type} />;
 }
 
 function ConfirmOrderBody({
@@ -117,7 +113,7 @@ function ConfirmOrderBody({
             <View style={styles.gap8} />
             <DiscountCouponSection
               coupon={coupon}
-              onTap={() => pushNamed('coupon', { extra: summary })}
+              onTap={() => pushNamed('coupon', { summary: summary })}
             />
             <View style={styles.gap8} />
             <PaymentMenu
