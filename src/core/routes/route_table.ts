@@ -714,15 +714,17 @@ export const TAB_ROUTES: readonly RouteSpec[] = routeTable.filter(
   (route) => route.tab !== undefined,
 );
 
+const defined = (entries: [string, unknown][]) =>
+  Object.fromEntries(entries.filter(([, value]) => value !== undefined));
+
 /** The path and query texts and the extra that build the route with these arguments. */
 export function paramsOfArgs(route: RouteSpec, args: object | undefined): RawParams {
   if (args === undefined) return {};
-  return Object.fromEntries(
-    Object.entries(route.params ? route.params(args) : args)
-      .filter(([, value]) => value !== undefined)
-      .map(([key, value]) => [
-        key,
-        typeof value === 'number' || typeof value === 'boolean' ? String(value) : value,
-      ]),
+  if (route.params) return defined(Object.entries(route.params(args)));
+  return defined(
+    Object.entries(args).map(([key, value]) => [
+      key,
+      typeof value === 'number' || typeof value === 'boolean' ? String(value) : value,
+    ]),
   );
 }

@@ -23,7 +23,7 @@ import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading
 import { ConfirmOrderShimmerLoading } from '@/feature/_share_feature/widgets/loading/confirm_order_skeletons';
 import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 
-import { ConfirmOrderState, confirmOrderState } from './state/confirm_order_state';
+import { ConfirmOrderState, confirmOrderState, orderBalance } from './state/confirm_order_state';
 import {
   confirmOrderShippingCostState,
   GetConfirmOrderShippingCost,
@@ -91,7 +91,7 @@ function ConfirmOrderBody({
     !ordering;
   const savings = summary.totalDiscountPrice + couponDiscount;
   const preDiscountWithShipping = summary.totalPreDiscountProductPrice + shipping;
-  const toPay = Math.max(0, summary.totalProductPrice + shipping - couponDiscount);
+  const toPay = orderBalance(summary.totalProductPrice, shipping, couponDiscount);
 
   return (
     <View
@@ -113,7 +113,7 @@ function ConfirmOrderBody({
             <View style={styles.gap8} />
             <DiscountCouponSection
               coupon={coupon}
-              onTap={() => pushNamed('coupon', { summary: summary })}
+              onTap={() => pushNamed('coupon', { summary })}
             />
             <View style={styles.gap8} />
             <PaymentMenu
