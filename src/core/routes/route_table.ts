@@ -696,7 +696,7 @@ export type RouteArgs<N extends RouteName> = OptionalWhereUndefined<
 export type RouteArgsParam<N extends RouteName> = N extends RouteName
   ? Parameters<RouteOf<N>['parse']> extends []
     ? []
-    : {} extends RouteArgs<N>
+    : Record<never, never> extends RouteArgs<N>
       ? [args?: RouteArgs<N>]
       : [args: RouteArgs<N>]
   : never;

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
-import type { OtpScreenDataModel } from '@/feature/_share_feature/model/token/otp_screen_data_model';
 
 import { useLeaveGuard } from '../controller/leave_guard';
 import { OtpController } from '../controller/otp_controller';

@@ -111,10 +111,7 @@ function ConfirmOrderBody({
             <View style={styles.gap8} />
             <ConfirmOrderList shops={summary.shops} costs={costs} />
             <View style={styles.gap8} />
-            <DiscountCouponSection
-              coupon={coupon}
-              onTap={() => pushNamed('coupon', { summary })}
-            />
+            <DiscountCouponSection coupon={coupon} onTap={() => pushNamed('coupon', { summary })} />
             <View style={styles.gap8} />
             <PaymentMenu
               document={switches.data ?? allOpen}

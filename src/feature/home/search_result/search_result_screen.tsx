@@ -6,7 +6,6 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop, pushNamed } from '@/core/routes/app_navigation';
 import { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
-import type { SearchType } from '@/feature/_share_feature/type/search_type';
 import { SearchProductAppbar } from '@/feature/_share_feature/widgets/app_bar/search_product_app_bar';
 import { BoxSearchProductTextField } from '@/feature/_share_feature/widgets/text_field/box_search_product_text_field';
 

@@ -9,7 +9,6 @@ import {
   invalidateNotificationSetting,
   useGetNotificationSetting,
 } from '../state/notification_setting_state';
-import type { NotificationSettingType } from '../type/notification_types';
 import {
   channelTitle,
   NotificationSettingFormCard,
