@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
 import {
+  closeBannerIfShown,
   control,
   dismissStartUpBanner,
   openPhonePage,
@@ -124,14 +125,6 @@ const stopSampling = (page) =>
     return window.__sampled;
   });
 
-async function closeBannerIfShown(page) {
-  const close = page.getByTestId('ads-dialog-close');
-  await close.waitFor({ timeout: 3000 }).then(
-    () => close.click(),
-    () => {},
-  );
-}
-
 const back = (page) => page.goBack();
 
 /** The basket, the address book, the notifications and the profile, as `waitFor` says they loaded. */
@@ -176,7 +169,7 @@ test('the next shopper never sees a line, name, phone or count of the last one',
     await page.getByTestId('profileTabBar').click();
     await page.getByTestId('toLoginScreenButton').click();
     await page.getByTestId('loginScreen').waitFor();
-    await typeInto(page.getByTestId('preOtpTextField'), '0812345678');
+    await typeInto(page.getByTestId('preOtpTextField'), '0812345678', { shows: '081-234-5678' });
     await typeInto(page.getByTestId('passwordTextField'), 'Zentavo1234');
     await page.getByTestId('loginButton').click();
     await page.getByTestId('loginScreen').waitFor({ state: 'detached' });
