@@ -3,14 +3,15 @@ import { useCallback, useSyncExternalStore } from 'react';
 type Tick = (nowMs: number) => void;
 
 const tickMs = 1000;
-const listeners = new Set<Tick>();
+// One entry per subscription, so the same function subscribed twice is told twice and let go once.
+const listeners = new Set<{ tick: Tick }>();
 let nowMs = Date.now();
 let ticker: ReturnType<typeof setInterval> | null = null;
 
 function tick() {
   nowMs = Date.now();
   // A copy, as a listener may let go of the clock while it is told.
-  for (const listener of [...listeners]) listener(nowMs);
+  for (const entry of [...listeners]) entry.tick(nowMs);
 }
 
 /**
@@ -29,9 +30,10 @@ export const Clock = {
       nowMs = Date.now();
       ticker = setInterval(tick, tickMs);
     }
-    listeners.add(listener);
+    const entry = { tick: listener };
+    listeners.add(entry);
     return () => {
-      if (!listeners.delete(listener) || listeners.size > 0 || ticker === null) return;
+      if (!listeners.delete(entry) || listeners.size > 0 || ticker === null) return;
       clearInterval(ticker);
       ticker = null;
     };

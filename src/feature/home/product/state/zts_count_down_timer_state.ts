@@ -18,7 +18,12 @@ const countDowns = new Map<string, CountDown>();
 function countDownFor(timer: CampaignTimer): CountDown {
   let countDown = countDowns.get(timer.id);
   if (!countDown) {
-    countDown = { id: timer.id, endMs: timer.endDate.millisecondsSinceEpoch, watchers: 0, stop: null };
+    countDown = {
+      id: timer.id,
+      endMs: timer.endDate.millisecondsSinceEpoch,
+      watchers: 0,
+      stop: null,
+    };
     countDowns.set(timer.id, countDown);
   }
   return countDown;
