@@ -125,7 +125,7 @@ describe('ten seconds on a screen of countdowns', () => {
   ]);
   const inCountdown = (node: ReactTestInstance | null): boolean =>
     node !== null && (countdowns.has(node.props.testID) || inCountdown(node.parent));
-  const texts = () => screen.UNSAFE_root.findAll((node) => node.type === 'Text');
+  const texts = () => screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text');
 
   it('re-renders only the countdown texts, once a second each', async () => {
     const campaign = CampaignTimer.create({
