@@ -1,0 +1,195 @@
+import {
+  InfiniteQueryObserver,
+  keepPreviousData,
+  type InfiniteData,
+  type InfiniteQueryObserverOptions,
+  type InfiniteQueryObserverResult,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { createStore, useStore } from 'zustand';
+
+import { log } from '@/core/helper/logger';
+import { queryClient } from '@/core/manager/provider/query_client';
+import { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
+
+import { retainable } from '../retainable';
+
+export interface PagedListConfig<Page, Param> {
+  /** Named in logs. */
+  name: string;
+  /** The root of every key the list's pages are kept under. */
+  key: QueryKey;
+  firstParam: Param;
+  fetchPage: (param: Param) => Promise<Page>;
+  /** The page after `last`, or undefined once the list has ended. */
+  nextParam: (last: Page, pages: readonly Page[], lastParam: Param) => Param | undefined;
+  /** With a step, item i asks for the next page when (i + 1) % step == 0 and i != 0. */
+  step?: number;
+  /** A failed further page either ends the paging until a refresh, or is asked for again. */
+  afterError?: 'stop' | 'retry';
+  client?: QueryClient;
+}
+
+/**
+ * What a paged list shows: `pages` in their order once the first page arrived, `error` when the
+ * first page failed; `refreshing` while a refresh loads over what is shown.
+ */
+export interface PagedValue<Page> {
+  status: 'loading' | 'data' | 'error';
+  pages: readonly Page[];
+  error: unknown;
+  refreshing: boolean;
+  footer: PaginatedStatus;
+  /** No further page is asked for. */
+  ended: boolean;
+}
+
+const done = PaginatedStatus.done();
+const fetchingMore = PaginatedStatus.fetchingMore();
+
+const loadingValue: PagedValue<never> = {
+  status: 'loading',
+  pages: [],
+  error: null,
+  refreshing: false,
+  footer: done,
+  ended: false,
+};
+
+type Result<Page> = InfiniteQueryObserverResult<InfiniteData<Page, unknown>>;
+
+/**
+ * One paged list over the query cache. Every rebuild (a refresh, another filter, the last view
+ * leaving) moves it to a key of its own, so a page asked for by an earlier list lands in a query
+ * nobody watches and is dropped; the cache keeps the pages in their order.
+ */
+export class PagedList<Page, Param> {
+  readonly store = createStore<PagedValue<Page>>(() => loadingValue);
+  private generation = 0;
+  private observer: InfiniteQueryObserver<Page, Error, InfiniteData<Page, Param>, QueryKey, Param> | undefined;
+  private result: Result<Page> | undefined;
+  private keepShown = false;
+  private readonly lifetime = retainable(() => this.watch());
+
+  constructor(private readonly config: PagedListConfig<Page, Param>) {}
+
+  get value() {
+    return this.store.getState();
+  }
+
+  get client() {
+    return this.config.client ?? queryClient;
+  }
+
+  /** The key of the pages shown now. */
+  get currentKey(): QueryKey {
+    return [...this.config.key, this.generation];
+  }
+
+  /** Keeps the list while a view shows it; its first watcher loads the first page. */
+  retain = () => this.lifetime.retain();
+
+  /**
+   * Starts again from the first page: with `keepShown`, what is shown stays until that page
+   * arrives; otherwise the list shows its loading form.
+   */
+  refresh({ keepShown = false } = {}) {
+    this.generation += 1;
+    this.keepShown = keepShown;
+    if (!this.observer) return;
+    if (!keepShown) this.store.setState(loadingValue, true);
+    this.observer.setOptions(this.options());
+  }
+
+  /** Asks for the next page when one may be asked for; never fails. */
+  async fetchMore(): Promise<void> {
+    const result = this.result;
+    if (!result || this.value.status !== 'data' || result.isFetching) return;
+    if (!result.hasNextPage) return;
+    if (result.isFetchNextPageError && this.config.afterError !== 'retry') return;
+    await result.fetchNextPage();
+  }
+
+  /** Called as the list builds item `index`; only the next page not yet asked for is asked. */
+  checkRequestMoreData(index: number) {
+    const { step } = this.config;
+    if (step === undefined || index === 0 || (index + 1) % step !== 0) return;
+    if (this.value.pages.length > (index + 1) / step) return;
+    void this.fetchMore();
+  }
+
+  /** Changes the loaded pages in place, as a removal or a read mark does. */
+  update(change: (pages: readonly Page[]) => readonly Page[]) {
+    this.client.setQueryData<InfiniteData<Page, Param>>(this.currentKey, (data) =>
+      data ? { ...data, pages: [...change(data.pages)] } : data,
+    );
+  }
+
+  private options(): InfiniteQueryObserverOptions<
+    Page,
+    Error,
+    InfiniteData<Page, Param>,
+    QueryKey,
+    Param
+  > {
+    const { name, fetchPage, nextParam, firstParam } = this.config;
+    return {
+      queryKey: this.currentKey,
+      queryFn: ({ pageParam }) =>
+        fetchPage(pageParam).catch((error: unknown) => {
+          log.error(`${name}: a page failed`, error);
+          throw error;
+        }),
+      initialPageParam: firstParam,
+      getNextPageParam: (last, pages, lastParam) => nextParam(last, pages, lastParam),
+      placeholderData: this.keepShown ? keepPreviousData : undefined,
+      staleTime: Infinity,
+      // A list nobody watches is never shown again: its next watcher starts a new one.
+      gcTime: 0,
+    };
+  }
+
+  private watch() {
+    const observer = new InfiniteQueryObserver(this.client, this.options());
+    this.observer = observer;
+    const stop = observer.subscribe((result) => this.show(result as Result<Page>));
+    this.show(observer.getCurrentResult() as Result<Page>);
+    return () => {
+      stop();
+      this.observer = undefined;
+      this.result = undefined;
+      this.generation += 1;
+      this.keepShown = false;
+      this.store.setState(loadingValue, true);
+    };
+  }
+
+  private show(result: Result<Page>) {
+    this.result = result;
+    const pages = result.data?.pages ?? [];
+    const stopped = result.isFetchNextPageError && this.config.afterError !== 'retry';
+    this.store.setState(
+      {
+        status: result.data ? 'data' : result.isError ? 'error' : 'loading',
+        pages,
+        error: result.data ? null : result.error,
+        refreshing: result.isPlaceholderData,
+        footer: result.isFetchingNextPage
+          ? fetchingMore
+          : result.isFetchNextPageError
+            ? PaginatedStatus.error(result.error)
+            : done,
+        ended: !result.hasNextPage || stopped,
+      },
+      true,
+    );
+  }
+}
+
+/** Watches `list` from a view: keeps it while the view is mounted. */
+export function usePagedList<Page, Param>(list: PagedList<Page, Param>): PagedValue<Page> {
+  useEffect(() => list.retain(), [list]);
+  return useStore(list.store);
+}
