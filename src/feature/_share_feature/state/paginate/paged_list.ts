@@ -7,7 +7,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
@@ -21,7 +21,8 @@ export interface PagedListConfig<Page, Param> {
   name: string;
   /** The root of every key the list's pages are kept under. */
   key: QueryKey;
-  firstParam: Param;
+  /** Read as each new list starts, so a filter or phrase of that moment goes with all its pages. */
+  firstParam: () => Param;
   fetchPage: (param: Param) => Promise<Page>;
   /** The page after `last`, or undefined once the list has ended. */
   nextParam: (last: Page, pages: readonly Page[], lastParam: Param) => Param | undefined;
@@ -29,6 +30,8 @@ export interface PagedListConfig<Page, Param> {
   step?: number;
   /** A failed further page either ends the paging until a refresh, or is asked for again. */
   afterError?: 'stop' | 'retry';
+  /** Loads nothing until its first `replace`, as a search before its first text. */
+  idle?: boolean;
   client?: QueryClient;
 }
 
@@ -58,6 +61,10 @@ const loadingValue: PagedValue<never> = {
   ended: false,
 };
 
+// Numbers every list ever started, across all lists, so no two ever share a key.
+let issued = 0;
+const nextGeneration = () => ++issued;
+
 type Result<Page> = InfiniteQueryObserverResult<InfiniteData<Page, unknown>>;
 
 /**
@@ -67,16 +74,22 @@ type Result<Page> = InfiniteQueryObserverResult<InfiniteData<Page, unknown>>;
  */
 export class PagedList<Page, Param> {
   readonly store = createStore<PagedValue<Page>>(() => loadingValue);
-  private generation = 0;
-  private observer: InfiniteQueryObserver<Page, Error, InfiniteData<Page, Param>, QueryKey, Param> | undefined;
-  private result: Result<Page> | undefined;
+  /** The list shown; `latest` is the newest asked for, which a slower one never overtakes. */
+  private generation = nextGeneration();
+  private latest = this.generation;
+  private started = false;
+  private observer:
+    InfiniteQueryObserver<Page, Error, InfiniteData<Page, Param>, QueryKey, Param> | undefined;
+  private shown: { result: Result<Page>; value: PagedValue<Page> } | undefined;
   private keepShown = false;
   private readonly lifetime = retainable(() => this.watch());
 
   constructor(private readonly config: PagedListConfig<Page, Param>) {}
 
-  get value() {
-    return this.store.getState();
+  /** The list as it is now; views get the same value through `store`, after the frame. */
+  get value(): PagedValue<Page> {
+    const result = this.observer?.getCurrentResult() as Result<Page> | undefined;
+    return result ? this.valueOf(result) : this.store.getState();
   }
 
   get client() {
@@ -85,7 +98,11 @@ export class PagedList<Page, Param> {
 
   /** The key of the pages shown now. */
   get currentKey(): QueryKey {
-    return [...this.config.key, this.generation];
+    return this.keyOf(this.generation);
+  }
+
+  private keyOf(generation: number): QueryKey {
+    return [...this.config.key, generation];
   }
 
   /** Keeps the list while a view shows it; its first watcher loads the first page. */
@@ -96,17 +113,32 @@ export class PagedList<Page, Param> {
    * arrives; otherwise the list shows its loading form.
    */
   refresh({ keepShown = false } = {}) {
-    this.generation += 1;
+    this.generation = this.latest = nextGeneration();
     this.keepShown = keepShown;
     if (!this.observer) return;
     if (!keepShown) this.store.setState(loadingValue, true);
     this.observer.setOptions(this.options());
   }
 
+  /**
+   * Loads a new first page and only then shows it: when it fails, what is shown stays and the
+   * failure is thrown. A newer replace or refresh wins over one still loading.
+   */
+  async replace(): Promise<boolean> {
+    const generation = (this.latest = nextGeneration());
+    this.started = true;
+    await this.client.fetchInfiniteQuery(this.options(generation));
+    if (generation !== this.latest || !this.observer) return false;
+    this.generation = generation;
+    this.keepShown = false;
+    this.observer.setOptions(this.options());
+    return true;
+  }
+
   /** Asks for the next page when one may be asked for; never fails. */
   async fetchMore(): Promise<void> {
-    const result = this.result;
-    if (!result || this.value.status !== 'data' || result.isFetching) return;
+    const result = this.observer?.getCurrentResult();
+    if (!result?.data || result.isFetching) return;
     if (!result.hasNextPage) return;
     if (result.isFetchNextPageError && this.config.afterError !== 'retry') return;
     await result.fetchNextPage();
@@ -125,26 +157,24 @@ export class PagedList<Page, Param> {
     this.client.setQueryData<InfiniteData<Page, Param>>(this.currentKey, (data) =>
       data ? { ...data, pages: [...change(data.pages)] } : data,
     );
+    if (this.observer) this.store.setState(this.value, true);
   }
 
-  private options(): InfiniteQueryObserverOptions<
-    Page,
-    Error,
-    InfiniteData<Page, Param>,
-    QueryKey,
-    Param
-  > {
+  private options(
+    generation = this.generation,
+  ): InfiniteQueryObserverOptions<Page, Error, InfiniteData<Page, Param>, QueryKey, Param> {
     const { name, fetchPage, nextParam, firstParam } = this.config;
     return {
-      queryKey: this.currentKey,
+      queryKey: this.keyOf(generation),
       queryFn: ({ pageParam }) =>
-        fetchPage(pageParam).catch((error: unknown) => {
+        fetchPage(pageParam as Param).catch((error: unknown) => {
           log.error(`${name}: a page failed`, error);
           throw error;
         }),
-      initialPageParam: firstParam,
+      initialPageParam: firstParam(),
       getNextPageParam: (last, pages, lastParam) => nextParam(last, pages, lastParam),
       placeholderData: this.keepShown ? keepPreviousData : undefined,
+      enabled: !this.config.idle || this.started,
       staleTime: Infinity,
       // A list nobody watches is never shown again: its next watcher starts a new one.
       gcTime: 0,
@@ -154,37 +184,38 @@ export class PagedList<Page, Param> {
   private watch() {
     const observer = new InfiniteQueryObserver(this.client, this.options());
     this.observer = observer;
-    const stop = observer.subscribe((result) => this.show(result as Result<Page>));
-    this.show(observer.getCurrentResult() as Result<Page>);
+    const stop = observer.subscribe((result) =>
+      this.store.setState(this.valueOf(result as Result<Page>), true),
+    );
+    this.store.setState(this.value, true);
     return () => {
       stop();
       this.observer = undefined;
-      this.result = undefined;
-      this.generation += 1;
+      this.shown = undefined;
+      this.generation = this.latest = nextGeneration();
       this.keepShown = false;
+      this.started = false;
       this.store.setState(loadingValue, true);
     };
   }
 
-  private show(result: Result<Page>) {
-    this.result = result;
-    const pages = result.data?.pages ?? [];
+  private valueOf(result: Result<Page>): PagedValue<Page> {
+    if (this.shown?.result === result) return this.shown.value;
     const stopped = result.isFetchNextPageError && this.config.afterError !== 'retry';
-    this.store.setState(
-      {
-        status: result.data ? 'data' : result.isError ? 'error' : 'loading',
-        pages,
-        error: result.data ? null : result.error,
-        refreshing: result.isPlaceholderData,
-        footer: result.isFetchingNextPage
-          ? fetchingMore
-          : result.isFetchNextPageError
-            ? PaginatedStatus.error(result.error)
-            : done,
-        ended: !result.hasNextPage || stopped,
-      },
-      true,
-    );
+    const value: PagedValue<Page> = {
+      status: result.data ? 'data' : result.isError ? 'error' : 'loading',
+      pages: result.data?.pages ?? [],
+      error: result.data ? null : result.error,
+      refreshing: result.isPlaceholderData,
+      footer: result.isFetchingNextPage
+        ? fetchingMore
+        : result.isFetchNextPageError
+          ? PaginatedStatus.error(result.error)
+          : done,
+      ended: !result.hasNextPage || stopped,
+    };
+    this.shown = { result, value };
+    return value;
   }
 }
 
@@ -192,4 +223,25 @@ export class PagedList<Page, Param> {
 export function usePagedList<Page, Param>(list: PagedList<Page, Param>): PagedValue<Page> {
   useEffect(() => list.retain(), [list]);
   return useStore(list.store);
+}
+
+export type ListingValue<T> =
+  { status: 'loading' } | { status: 'data'; value: T } | { status: 'error'; error: unknown };
+
+/** The list as one value, its pages put together by `join`. */
+export function listingOf<Page, T>(
+  { status, pages, error }: PagedValue<Page>,
+  join: (pages: readonly Page[]) => T,
+): ListingValue<T> {
+  if (status === 'data') return { status, value: join(pages) };
+  return status === 'error' ? { status, error } : { status };
+}
+
+/** Watches `list` from a view as one value; `join` must keep its identity across renders. */
+export function usePagedListing<Page, Param, T>(
+  list: PagedList<Page, Param>,
+  join: (pages: readonly Page[]) => T,
+): ListingValue<T> {
+  const paged = usePagedList(list);
+  return useMemo(() => listingOf(paged, join), [paged, join]);
 }

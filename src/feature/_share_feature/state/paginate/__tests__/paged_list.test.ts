@@ -11,7 +11,7 @@ function heldList(afterError: 'stop' | 'retry' = 'retry', size = 4) {
   const list = new PagedList<number[], number>({
     name: 'Test list',
     key: ['test-list'],
-    firstParam: 0,
+    firstParam: () => 0,
     step: size,
     afterError,
     client: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
