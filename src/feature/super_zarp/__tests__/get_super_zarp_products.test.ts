@@ -30,7 +30,7 @@ describe('the super-zarp pages', () => {
     ['a second short page ends the list', [12, 2, 12], [0, 1], 14],
     ['full pages go on', [12, 12, 1], [0, 1, 2], 25],
   ])('%s', async (_, sizes, pages, shown) => {
-    const { list, asked, indicator } = listing(sizes.map(page));
+    const { list, asked } = listing(sizes.map(page));
     await settle();
     for (let i = 0; i < 3; i += 1) await list.getMoreData();
     expect(asked).toEqual(pages);
