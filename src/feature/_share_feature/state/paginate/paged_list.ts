@@ -157,7 +157,6 @@ export class PagedList<Page, Param> {
     this.client.setQueryData<InfiniteData<Page, Param>>(this.currentKey, (data) =>
       data ? { ...data, pages: [...change(data.pages)] } : data,
     );
-    if (this.observer) this.store.setState(this.value, true);
   }
 
   private options(
@@ -187,8 +186,16 @@ export class PagedList<Page, Param> {
     const stop = observer.subscribe((result) =>
       this.store.setState(this.valueOf(result as Result<Page>), true),
     );
+    // A page that lands, or fails, shows at once: it never lands while a view renders, and
+    // work that follows the list (the home sections) sees it in the same turn.
+    const stopLanding = this.client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.query !== observer.getCurrentQuery()) return;
+      if (event.action.type === 'success' || event.action.type === 'error')
+        this.store.setState(this.value, true);
+    });
     this.store.setState(this.value, true);
     return () => {
+      stopLanding();
       stop();
       this.observer = undefined;
       this.shown = undefined;
