@@ -136,13 +136,13 @@ export class PagedList<Page, Param> {
   }
 
   /** Asks for the next page when one may be asked for; never fails. */
-  async fetchMore(): Promise<void> {
+  fetchMore = async (): Promise<void> => {
     const result = this.observer?.getCurrentResult();
     if (!result?.data || result.isFetching) return;
     if (!result.hasNextPage) return;
     if (result.isFetchNextPageError && this.config.afterError !== 'retry') return;
     await result.fetchNextPage();
-  }
+  };
 
   /** Called as the list builds item `index`; only the next page not yet asked for is asked. */
   checkRequestMoreData(index: number) {
