@@ -4,9 +4,8 @@ import { log } from '@/core/helper/logger';
 import { popToTop, pushNamed } from '@/core/routes/app_navigation';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
-import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
-import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { closeTop, dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
 import type { PaymentCount } from '@/feature/profile/model/payment_count';
 import { randomSource } from '@/platform/random_source';
 
@@ -54,8 +53,15 @@ export function openOrderHistory(kind: PaymentType) {
 
 const LOST = 'การเชื่อมต่อขาดหายระหว่างสั่งสินค้า';
 
-const notice = (title: string, description: string, buttonText: string, onPressed: () => void) =>
-  showAppDialog(
+/** A notice with one button; a tap beside it closes it too, where staying on checkout is fine. */
+const notice = (
+  title: string,
+  description: string,
+  buttonText: string,
+  onPressed: () => void,
+  { barrierDismissible = true } = {},
+) =>
+  showDialog(
     <WarningDialog
       title={title}
       description={description}
@@ -64,6 +70,7 @@ const notice = (title: string, description: string, buttonText: string, onPresse
       showIcon
       onPressed={onPressed}
     />,
+    { barrierColor: dimBarrier, barrierDismissible, decision: true },
   );
 
 /**
@@ -103,5 +110,6 @@ export function tellLinesAlreadyOrdered() {
     'รายการในตะกร้าที่เลือกถูกสั่งซื้อไปแล้ว\nจากหน้าต่างหรืออุปกรณ์อื่น',
     'ตกลง',
     leaveCheckout,
+    { barrierDismissible: false },
   );
 }
