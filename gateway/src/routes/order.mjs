@@ -130,7 +130,8 @@ export function register(app, ctx) {
       const kept = key ? keptReply(ctx.state, userId, key, now()) : undefined;
       if (kept) return structuredClone(kept);
       const result = await handler(request, reply, userId);
-      if (key && result !== reply) keepReply(ctx.state, userId, key, structuredClone(result), now());
+      if (key && result !== reply)
+        keepReply(ctx.state, userId, key, structuredClone(result), now());
       return result;
     });
 

@@ -5,7 +5,8 @@ export const MAX_TEXT_LENGTH = 500;
 export function hasOverlongText(value) {
   if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH;
   if (Array.isArray(value)) return value.some(hasOverlongText);
-  if (value !== null && typeof value === 'object') return Object.values(value).some(hasOverlongText);
+  if (value !== null && typeof value === 'object')
+    return Object.values(value).some(hasOverlongText);
   return false;
 }
 

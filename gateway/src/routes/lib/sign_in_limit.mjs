@@ -6,7 +6,10 @@ export const SIGN_IN_TRIES = 5;
 // A caller may name any number; past this many, numbers without a recent try are forgotten.
 const KEPT_NUMBERS = 1000;
 
-const numberOf = (phone) => String(phone ?? '').replaceAll('-', '').slice(0, 32);
+const numberOf = (phone) =>
+  String(phone ?? '')
+    .replaceAll('-', '')
+    .slice(0, 32);
 
 /** Whether tries for this number are refused for now. */
 export function isLockedOut(state, phone, now) {
