@@ -218,9 +218,8 @@ async function leaveForPayment(
   hideLoading();
   openOrderHistory(kind);
   if (!payment) return;
-  if (kind === PaymentType.COD)
-    pushNamed('payment-status', { extra: { payment, type: 'paymentCod' } });
-  else pushNamed('payment', { extra: payment });
+  if (kind === PaymentType.COD) pushNamed('payment-status', { payment, type: 'paymentCod' });
+  else pushNamed('payment', { payment: payment });
 }
 
 async function getPayment(customer: Customer, kind: PaymentType) {

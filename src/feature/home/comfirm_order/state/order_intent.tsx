@@ -41,14 +41,14 @@ export async function readOrdersPlaced(): Promise<number | null> {
 /** The order-history tab a new order of this kind waits in. */
 const historyTabOf = (kind: PaymentType) =>
   kind === PaymentType.COD
-    ? { index: '2', name: 'รอตรวจสอบคำสั่งซื้อ' }
-    : { index: '1', name: 'รอชำระเงิน' };
+    ? { index: 2, name: 'รอตรวจสอบคำสั่งซื้อ' }
+    : { index: 1, name: 'รอชำระเงิน' };
 
 /** Back to the shell without rebuilding it, then the profile tab's order history at the kind's tab. */
 export function openOrderHistory(kind: PaymentType) {
   popToTop();
   pushNamed('profile');
-  pushNamed('order', { pathParameters: { index: historyTabOf(kind).index } });
+  pushNamed('order', { index: historyTabOf(kind).index });
 }
 
 const LOST = 'การเชื่อมต่อขาดหายระหว่างสั่งสินค้า';
