@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 
 import { control, origin, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
 import { signedInPage } from '../support/session.mjs';
@@ -9,6 +9,8 @@ const browser = sharedBrowser();
 const CART = '/order-management/order/cart';
 const PLACED = 'คำสั่งซื้อของคุณถูกสร้างแล้ว';
 
+// Every case starts from the seeded basket, whatever ran before it on this stand-in.
+beforeEach(() => control('reset'));
 afterEach(() => control('reset'));
 
 /** The shopper's orders of every status, read at the stand-in with a token of their own. */
