@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { control, origin, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
+import { checkoutFromBasket } from '../support/checkout.mjs';
 import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
@@ -24,16 +25,9 @@ async function ordersPlaced() {
   return Object.values(data).reduce((sum, count) => sum + count, 0);
 }
 
-/** From the home tab to the confirm-order screen with the shop-001 lines of the basket. */
-async function checkoutFromBasket(page) {
-  await page.getByTestId('cartTabBar').click();
-  await page.getByRole('tab', { name: 'สินค้าปกติ (10)' }).click();
-  await page.getByTestId('basket-list-normal').waitFor();
-  await page.getByTestId('basket-header-check-shop-shop-001').click();
-  await page.getByRole('button', { name: 'รับทราบ' }).click();
-  await page.getByTestId('basket-buy').click();
-  await page.getByTestId('confirmOrderScreen').waitFor();
-  await page.getByTestId('confirm-shop-0').waitFor();
+/** The confirm-order screen with the shop-001 lines, paid by QR. */
+async function checkoutByQr(page) {
+  await checkoutFromBasket(page);
   await page.getByTestId('payment-card-QRCODE').click();
 }
 
@@ -68,7 +62,7 @@ for (const [name, lose, shot] of cases) {
   test(`an order whose reply is lost by a ${name} is placed once, and the shopper told where it is`, async () => {
     const { page, errors } = await signedInPage(browser());
     const before = await ordersPlaced();
-    await checkoutFromBasket(page);
+    await checkoutByQr(page);
     await loseFirstReply(page, lose);
 
     await page.getByTestId('confirm-order-button').click();
@@ -97,7 +91,7 @@ for (const [name, lose, shot] of cases) {
 
 test('lines already ordered from another device send the shopper back to the basket, with no retry', async () => {
   const { page, errors } = await signedInPage(browser());
-  await checkoutFromBasket(page);
+  await checkoutByQr(page);
   // Another device of the same shopper orders the same lines just before this one's order lands.
   await page.route(`**${CART}`, async (route) => {
     const request = route.request();
