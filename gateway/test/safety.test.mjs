@@ -338,6 +338,26 @@ describe('uploads', () => {
       assert.equal(served.headers['x-content-type-options'], 'nosniff');
     });
   }
+
+  // A transfer slip is a picture too, whether it is read for its QR data or sent as the proof.
+  const slipUploads = [
+    ['POST', '/order-management/ocr/v1/qrcode/decode', (file) => ({ file })],
+    [
+      'PATCH',
+      '/payment-management/payment/slip/form',
+      (files) => ({ files, body: JSON.stringify({ paymentId: 'pay-002', amount: 1250.5 }) }),
+    ],
+  ];
+  for (const [method, path, partsOf] of slipUploads) {
+    it(`refuses an SVG slip at ${path}, and takes a JPEG`, async () => {
+      const send = (content, type) => {
+        const form = multipart(partsOf({ content, filename: 'slip.jpg', type }));
+        return gateway.call(method, path, form.payload, { headers: form.headers });
+      };
+      assert.equal((await send(SVG, 'image/jpeg')).status, 415);
+      assert.equal((await send(JPEG, 'image/jpeg')).status, 200);
+    });
+  }
 });
 
 describe('payment ids', () => {

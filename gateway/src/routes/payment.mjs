@@ -216,6 +216,7 @@ export function register(app, ctx) {
       if (!isPlainObject(form) || !slipFile || typeof form.amount !== 'number') {
         return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'files and a JSON text part body' });
       }
+      if (!imageTypeOf(slipFile.buffer)) return ctx.reject(reply, 415, 'UNSUPPORTED_MEDIA_TYPE');
       const payment = paymentOf(userId, form.paymentId);
       if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');
       if (payment.type !== 'SLIP' || !isUnpaid(payment, now())) {

@@ -42,7 +42,7 @@ export async function asWeb<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 export const JPEG_DATA_URL = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
-/** The same picture as a picked file: Jest's fetch reads no bytes from a data address. */
+/** The same picture as a picked file, as the web hands the picker's file over. */
 export const jpegFile = () =>
   new Blob([Uint8Array.from(Buffer.from(JPEG_DATA_URL.split(',')[1] ?? '', 'base64'))], {
     type: 'image/jpeg',
