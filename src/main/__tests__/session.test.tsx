@@ -12,6 +12,7 @@ import { freshSession, type SessionFixture } from '@/core/manager/testing/sessio
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
+import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { authenticationRepositoryProvider } from '@/feature/_share_feature/repository/authentication/authen_repo';
 import { LogoutAction } from '@/feature/_share_feature/services/logout';
 import {
@@ -42,7 +43,7 @@ import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 import { notificationCountQuery } from '@/feature/notification/state/notification_count_state';
 import {
   NotificationExpandIdState,
-  notificationListQuery,
+  NotificationListState,
 } from '@/feature/notification/state/notification_list_state';
 import { readAllAddress } from '@/feature/profile/address/state/get_all_address_state';
 import {
@@ -50,6 +51,7 @@ import {
   useSelectedAddressCard,
 } from '@/feature/profile/address/state/selected_address_card_state';
 import { AccountSettingController } from '@/feature/profile/controller/account_setting_controller';
+import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
 import { logout } from '@/feature/profile/controller/logout';
 import { paymentCountQuery } from '@/feature/profile/state/payment_count_state';
 import { invalidateUser } from '@/feature/profile/state/user_state';
@@ -95,8 +97,11 @@ const coupon = AccountCoupon.fromJson({
 /** What a shopper who has used the app holds: answers of every kind and a choice in every store. */
 async function useTheApp() {
   const [address] = await readAllAddress();
+  // The notification screen shown and left: its pages stay in the cache a moment.
+  const leaveNotifications = NotificationListState.list.retain();
+  await waitFor(() => expect(NotificationListState.value.status).toBe('data'));
+  leaveNotifications();
   await Promise.all([
-    queryClient.fetchQuery(notificationListQuery),
     queryClient.fetchQuery(notificationCountQuery),
     queryClient.fetchQuery(paymentCountQuery),
     queryClient.fetchQuery({ queryKey: basketCountKey, queryFn: fetchBasketCount }),
@@ -169,7 +174,15 @@ describe('every way out', () => {
     [
       'account deletion',
       'user-malee',
-      () => act(() => AccountSettingController.deleteAccount(null)),
+      async () => {
+        // The gateway deletes only after the account's deletion code has passed.
+        const phone = '0898765432';
+        const repository = accountRepositoryProvider();
+        const { refId } = await repository.requestOtp(phone, AccountOtpType.deleteAccount);
+        const payload = new VerifyOtpPayload(phone, '1234', refId, 0);
+        await repository.verifyOtp(payload, AccountOtpType.deleteAccount);
+        await act(() => AccountSettingController.deleteAccount(null));
+      },
     ],
     [
       'the sign-out after a password change',
@@ -219,7 +232,7 @@ describe('every way in', () => {
     'through %s rebuilds the HTTP client once and keeps nothing asked before',
     async (_way, enter) => {
       // Asked while signed out: a guest's answers are no shopper's.
-      await queryClient.fetchQuery(notificationListQuery);
+      await queryClient.fetchQuery(notificationCountQuery);
       const before = apiClientProvider();
       const rebuilds = jest.spyOn(apiClientProvider, 'invalidate');
 
@@ -232,7 +245,7 @@ describe('every way in', () => {
       expect(after.defaults.headers.common.Authorization).toBe(
         `Bearer ${SharedPrefs.instance.getToken()}`,
       );
-      expect(queryClient.getQueryData(notificationListQuery.queryKey)).toBeUndefined();
+      expect(queryClient.getQueryData(notificationCountQuery.queryKey)).toBeUndefined();
     },
   );
 });

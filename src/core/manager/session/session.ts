@@ -23,7 +23,10 @@ function changeShopper() {
   for (const reset of resets.values()) reset();
   const cache = queryClient.getQueryCache();
   for (const query of cache.getAll()) {
-    if (query.getObserversCount() === 0) cache.remove(query);
+    if (query.getObserversCount() > 0) continue;
+    // Emptied as well: a list's placeholder may still read a query it has moved off.
+    query.reset();
+    cache.remove(query);
   }
   // A query still on screen loses its answer at once, so its view draws its loading branch and
   // not one frame of the last shopper, and is asked again with the new client.

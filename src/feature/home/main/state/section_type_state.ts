@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 
 import { queryClient } from '@/core/manager/provider/query_client';
-import { onShopperChange } from '@/core/manager/session/session';
 
 import { homeSectionTypes, type HomeSectionType } from '../model/home_section_type';
 import {
@@ -56,12 +55,5 @@ export function invalidateSectionTypeState() {
   void queryClient.invalidateQueries({ queryKey: sectionSPDStateKey });
   setSections(homeSectionTypes);
 }
-
-// The section queries start again with every other query; the for-you list and the first order
-// of the sections with them.
-onShopperChange('homeFeed', () => {
-  resetForYouList();
-  setSections(homeSectionTypes);
-});
 
 export const useSectionTypes = () => sectionTypeStateProvider((s) => s.sections);
