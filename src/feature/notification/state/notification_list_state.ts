@@ -1,7 +1,6 @@
 import { useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
-import { queryClient } from '@/core/manager/provider/query_client';
 import { onShopperChange } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import {
