@@ -46,7 +46,40 @@ async function watchContentPolicy(context) {
 }
 
 /**
- * A phone page on `pathname`, watched for content-policy violations. With `clockAt` the page's
+ * Console errors seen on any page since the last `takeConsoleErrors()`: the browser's own, an
+ * uncaught exception, and a line the app's logger wrote at its error level.
+ */
+const consoleErrors = [];
+
+export const takeConsoleErrors = () => consoleErrors.splice(0);
+
+const LOGGED_ERROR = /^ERROR : /;
+
+function watchConsole(context) {
+  context.on('console', (message) => {
+    if (message.type() !== 'error' && !LOGGED_ERROR.test(message.text())) return;
+    const { url } = message.location();
+    consoleErrors.push({ text: message.text(), url, page: message.page()?.url() });
+  });
+  context.on('weberror', (error) =>
+    consoleErrors.push({ text: `uncaught: ${error.error().message}`, page: error.page()?.url() }),
+  );
+}
+
+/** Whether the journey has scripted a failure since the last `takeScriptedFailure()`. */
+let scriptedFailure = false;
+
+export const takeScriptedFailure = () => {
+  const scripted = scriptedFailure;
+  scriptedFailure = false;
+  return scripted;
+};
+
+const scriptsFailure = (route, body) =>
+  route === 'fail' || (route === 'listing' && body.effect === 'fail');
+
+/**
+ * A phone page on `pathname`, watched for content-policy violations and console errors. With `clockAt` the page's
  * clock is installed at that time before it loads, for the journey to drive.
  */
 export async function openPhonePage(
@@ -56,6 +89,7 @@ export async function openPhonePage(
 ) {
   const context = await browser.newContext({ viewport, colorScheme, locale: 'th-TH', timezoneId });
   await watchContentPolicy(context);
+  watchConsole(context);
   const page = await context.newPage();
   if (clockAt !== undefined) await page.clock.install({ time: clockAt });
   const errors = [];
@@ -77,6 +111,7 @@ export async function screenshot(page, name) {
 
 /** The stand-in's control surface, for journeys that script the back end. */
 export async function control(route, body = {}) {
+  if (scriptsFailure(route, body)) scriptedFailure = true;
   const response = await fetch(new URL(`/__control/${route}`, origin()), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
