@@ -50,7 +50,7 @@ export function pushNamed(name: string, options?: NavigateOptions) {
   }
   whenReady(() => {
     if (route.tab !== undefined) {
-      rootNavigation.dispatch(CommonActions.navigate({ name: SHELL, params: { screen: name } }));
+      rootNavigation.dispatch(CommonActions.navigate(SHELL, { screen: name }));
       return;
     }
     rootNavigation.dispatch(StackActions.push(name, paramsOf(options)));

@@ -1,8 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
 
-import { log } from '@/core/helper/logger';
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import {
@@ -123,7 +123,7 @@ export const NotificationListState = {
         }),
       );
     } catch (error) {
-      log.error('Next notification page failed:', String(error));
+      logHandledFailure('Next notification page failed:', error);
     } finally {
       if (generation === paging.generation) {
         paging.loadingMore = false;
@@ -143,7 +143,7 @@ export const NotificationListState = {
       if (reply.msg !== 'OK') throw new Error(`Read mark refused: ${reply.msg}`);
       NotificationCountState.decrease();
     } catch (error) {
-      log.error('Read mark taken back:', String(error));
+      logHandledFailure('Read mark taken back:', error);
       setReadMarks(ids, false);
     }
   },
@@ -158,7 +158,7 @@ export const NotificationListState = {
       if (reply.msg !== 'OK') throw new Error(`Read-all refused: ${reply.msg}`);
       NotificationCountState.updateCount();
     } catch (error) {
-      log.error('Read-all marks taken back:', String(error));
+      logHandledFailure('Read-all marks taken back:', error);
       setReadMarks(ids, false);
     } finally {
       paging.readingAll = false;
