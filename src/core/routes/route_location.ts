@@ -134,11 +134,10 @@ export function stateForRoute(
     chain.shift();
   }
   // A page beneath that these parameters cannot build (it needs an extra) would stay blank, and
-  // back would land on it: home takes its place at the bottom of the stack.
+  // back would land on it: it is left out.
   const drawable = chain.filter(
     (link, i) => i === chain.length - 1 || canBuild(link, paramsFor(link, params)),
   );
-  if (drawable.length < chain.length && routes.length === 0) routes.push(shellRoute(0));
   drawable.forEach((link, i) => {
     const last = i === drawable.length - 1;
     routes.push({ name: link.name, params: last ? params : paramsFor(link, params) });

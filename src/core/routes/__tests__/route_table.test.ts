@@ -100,11 +100,11 @@ describe('route table', () => {
       expect(state.routes[1]?.params).toEqual({ id: 'p-1' });
     });
 
-    it('puts home beneath a page whose parent an address cannot build', () => {
+    it('leaves out a parent that an address cannot build', () => {
       // The checkout beneath the address choice needs its summary, which no address carries.
       const state = stateForLocation('/confirm-order/address-select', true);
-      expect(state.routes.map((r) => r.name)).toEqual(['shell', 'address-select']);
-      expect(state.index).toBe(1);
+      expect(state.routes.map((r) => r.name)).toEqual(['address-select']);
+      expect(state.index).toBe(0);
     });
 
     it.each(['/cart', '/notification'])(
