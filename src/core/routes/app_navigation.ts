@@ -5,22 +5,17 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 
 import { rootNavigation } from './app_route';
 import { HOME_LOCATION, SHELL, stateForLocation, stateForRoute } from './route_location';
-import { routeByName } from './route_table';
-import { signInReturn } from './sign_in_return';
-
-export interface NavigateOptions {
-  pathParameters?: Record<string, string>;
-  queryParameters?: Record<string, string>;
-  extra?: unknown;
-}
+import type { RawParams } from './route_params';
+import {
+  paramsOfArgs,
+  routeByName,
+  type RouteArgsParam,
+  type RouteName,
+  type RouteSpec,
+} from './route_table';
+import { signInReturn, type SignInReturn } from './sign_in_return';
 
 const isAuthenticated = () => SharedPrefs.instance.isAuthentication;
-
-const paramsOf = ({ pathParameters, queryParameters, extra }: NavigateOptions = {}) => ({
-  ...queryParameters,
-  ...pathParameters,
-  ...(extra === undefined ? {} : { extra }),
-});
 
 function whenReady(action: () => void) {
   if (rootNavigation.isReady()) action();
@@ -33,34 +28,46 @@ export function go(location: string) {
 }
 
 /** Goes to a named route, its parent routes stacked beneath it. */
-export function goNamed(name: string, options?: NavigateOptions) {
+export function goNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>) {
   const route = routeByName.get(name);
   if (!route) return go(HOME_LOCATION);
-  whenReady(() =>
-    rootNavigation.reset(stateForRoute(route, paramsOf(options), isAuthenticated()) as never),
-  );
+  const params = paramsOfArgs(route, args);
+  whenReady(() => rootNavigation.reset(stateForRoute(route, params, isAuthenticated()) as never));
 }
 
-/** Pushes a named route over the current page; a branch root switches the tab instead. */
-export function pushNamed(name: string, options?: NavigateOptions) {
-  const route = routeByName.get(name);
-  if (!route) return go(HOME_LOCATION);
+function push(route: RouteSpec, params: RawParams) {
   if (route.gate && !isAuthenticated()) {
-    return pushNamed('login', { extra: signInReturn(name, paramsOf(options)) });
+    return pushNamed('login', { returnTo: signInReturn(route.name, params) });
   }
   whenReady(() => {
     if (route.tab !== undefined) {
-      rootNavigation.dispatch(CommonActions.navigate(SHELL, { screen: name }));
+      rootNavigation.dispatch(CommonActions.navigate(SHELL, { screen: route.name }));
       return;
     }
-    rootNavigation.dispatch(StackActions.push(name, paramsOf(options)));
+    rootNavigation.dispatch(StackActions.push(route.name, params));
   });
 }
 
+/** Pushes a named route over the current page; a branch root switches the tab instead. */
+export function pushNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>) {
+  const route = routeByName.get(name);
+  if (!route) return go(HOME_LOCATION);
+  push(route, paramsOfArgs(route, args));
+}
+
+/** Pushes the page the sign-in gate stopped a shopper at, with the texts it was opened with. */
+export function pushSignInReturn({ name, params }: SignInReturn) {
+  const route = routeByName.get(name);
+  if (!route) return go(HOME_LOCATION);
+  push(route, params);
+}
+
 /** Puts a named route in the place of the page on top. */
-export function replaceNamed(name: string, options?: NavigateOptions) {
-  if (!routeByName.has(name)) return go(HOME_LOCATION);
-  whenReady(() => rootNavigation.dispatch(StackActions.replace(name, paramsOf(options))));
+export function replaceNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>) {
+  const route = routeByName.get(name);
+  if (!route) return go(HOME_LOCATION);
+  const params = paramsOfArgs(route, args);
+  whenReady(() => rootNavigation.dispatch(StackActions.replace(name, params)));
 }
 
 /** Closes the page on top, with nothing further to do when it is the last one. */
@@ -78,8 +85,11 @@ export function popToTop() {
 }
 
 /** Pushes a named route and settles once that page has left the stack again. */
-export function pushNamedAndWait(name: string, options?: NavigateOptions): Promise<void> {
-  pushNamed(name, options);
+export function pushNamedAndWait<N extends RouteName>(
+  name: N,
+  ...args: RouteArgsParam<N>
+): Promise<void> {
+  pushNamed(name, ...args);
   if (!rootNavigation.isReady()) return Promise.resolve();
   const stackKeys = () => rootNavigation.getRootState()?.routes.map((route) => route.key) ?? [];
   const pushed = stackKeys().at(-1);

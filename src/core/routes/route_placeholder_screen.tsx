@@ -17,13 +17,7 @@ function describe(value: unknown): string {
 }
 
 /** Stands where a screen goes until it lands: its route name and what it was built with. */
-export function RoutePlaceholderScreen({
-  name,
-  args,
-}: {
-  name: string;
-  args: Record<string, unknown>;
-}) {
+export function RoutePlaceholderScreen({ name, args }: { name: string; args: object }) {
   return (
     <ScrollView testID={`route-placeholder-${name}`} contentContainerStyle={styles.page}>
       <Text style={styles.title}>{name}</Text>

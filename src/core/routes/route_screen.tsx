@@ -7,10 +7,16 @@ import { AppAnnotatedRegionOverlay } from '@/feature/_share_feature/widgets/over
 import { go, goNamed } from './app_navigation';
 import { HOME_LOCATION } from './route_location';
 import { RouteParamError } from './route_params';
-import type { RouteSpec } from './route_table';
+import type { RouteArgs, RouteName, RouteSpec } from './route_table';
 import { signInReturn } from './sign_in_return';
 
-export type RouteScreenComponent = ComponentType<{ name: string; args: Record<string, unknown> }>;
+/** What a route's screen is given: the route's name and its own arguments. */
+export type RouteScreenProps<N extends RouteName> = N extends RouteName
+  ? { name: N; args: RouteArgs<N> }
+  : never;
+
+/** A screen as the navigator holds it, whichever route it serves. */
+export type RouteScreenComponent = ComponentType<{ name: string; args: object }>;
 
 function parseOrNull(spec: RouteSpec, params: Record<string, unknown>) {
   try {
@@ -44,7 +50,7 @@ export function RouteScreen({
     useCallback(() => {
       if (spec.gate && !SharedPrefs.instance.isAuthentication) {
         goNamed('login', {
-          extra: signInReturn(spec.name, route.params as Record<string, unknown> | undefined),
+          returnTo: signInReturn(spec.name, route.params as Record<string, unknown> | undefined),
         });
       }
     }, [spec.gate, spec.name, route.params]),

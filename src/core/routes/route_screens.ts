@@ -1,11 +1,16 @@
 import { HomeScreen } from '@/feature/home/main/home_screen';
 
+import type { ComponentType } from 'react';
+
 import { lazyRouteScreen, type ScreenLoader } from './lazy_route_screen';
 import { RoutePlaceholderScreen } from './route_placeholder_screen';
-import type { RouteScreenComponent } from './route_screen';
+import type { RouteScreenComponent, RouteScreenProps } from './route_screen';
+import type { RouteName } from './route_table';
+
+type ScreenOf<N extends RouteName> = ComponentType<RouteScreenProps<N>>;
 
 // The home tab's screen, imported statically: the only screen in the first load.
-const firstLoadScreens: Readonly<Record<string, RouteScreenComponent>> = {
+const firstLoadScreens: { readonly [N in RouteName]?: ScreenOf<N> } = {
   home: HomeScreen,
 };
 
@@ -18,7 +23,7 @@ const accountPreOtpScreen = () =>
 // Every other screen arrives when its route first opens, and lands as one line
 //   name: () => import('@/feature/…/x_screen').then((m) => m.XScreen),
 // with no static import of its module anywhere else (that would put it back in the first load).
-const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
+const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> } = {
   cart: () => import('@/feature/basket/screen/basket_screen').then((m) => m.BasketScreen),
   catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
   notification: () =>
@@ -135,10 +140,19 @@ const onDemandScreens: Readonly<Record<string, ScreenLoader>> = {
     ),
 };
 
+// Each screen above is checked against its own route's arguments; the navigator builds it only
+// with what that route parsed, so past this point one shape serves them all.
 const lazyScreens = new Map(
-  Object.entries(onDemandScreens).map(([name, load]) => [name, lazyRouteScreen(load)]),
+  Object.entries(onDemandScreens).map(([name, load]) => [
+    name,
+    lazyRouteScreen(load as unknown as ScreenLoader),
+  ]),
 );
+const staticScreens = new Map(Object.entries(firstLoadScreens)) as unknown as ReadonlyMap<
+  string,
+  RouteScreenComponent
+>;
 
 /** The screen of a route; a route without one shows its placeholder until its feature lands. */
 export const screenFor = (name: string): RouteScreenComponent =>
-  firstLoadScreens[name] ?? lazyScreens.get(name) ?? RoutePlaceholderScreen;
+  staticScreens.get(name) ?? lazyScreens.get(name) ?? RoutePlaceholderScreen;

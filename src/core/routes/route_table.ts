@@ -9,6 +9,11 @@ import { SearchType } from '@/feature/_share_feature/type/search_type';
 import { SuccessScreenType } from '@/feature/_share_feature/type/success_screen_type';
 import { toValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
 
+import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
+import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
+import type { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
+import type { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
+import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
 import { F, Flavor } from '@/main/flavors';
 
 import { isSignInReturn } from './sign_in_return';
@@ -25,8 +30,11 @@ export type PageKind = 'standard' | 'fade' | 'slide';
 /** Dark icons on a light status bar, light icons on a dark one, or the screen's own. */
 export type StatusBarStyle = 'darkIcons' | 'lightIcons' | null;
 
-export interface RouteSpec {
-  name: string;
+/** What a route's screen is built with, read from its path, query and extra. */
+type Parse = (params: RawParams) => object;
+
+export interface RouteSpec<N extends string = string, P extends Parse = Parse> {
+  name: N;
   /** Full path, with `:name` path parameters. */
   path: string;
   /** The route this one is stacked on when the app goes to it by location. */
@@ -38,7 +46,12 @@ export interface RouteSpec {
   /** Behind the sign-in gate. */
   gate?: boolean;
   /** What the screen is built with; throws when a parameter or the extra is missing or malformed. */
-  parse: (params: RawParams) => Record<string, unknown>;
+  parse: P;
+  /**
+   * The path, query and extra that parse back into these arguments. Without it every argument is
+   * a path or query parameter of its own name, written as a text.
+   */
+  params?(args: ReturnType<P>): RawParams;
 }
 
 const none = () => ({});
@@ -50,6 +63,7 @@ const PaymentStatusType = {
   paymentCod: 'paymentCod',
   pendingCheckPayment: 'pendingCheckPayment',
 } as const;
+type PaymentStatusType = (typeof PaymentStatusType)[keyof typeof PaymentStatusType];
 
 const parserOf =
   <T extends string>(values: Record<string, T>, kind: string) =>
@@ -58,7 +72,14 @@ const parserOf =
     return text;
   };
 
-const record = isObject;
+/**
+ * An object the app hands over in memory as the extra; its screen decodes it into its record and
+ * goes home when it cannot.
+ */
+const handedOver =
+  <T>() =>
+  (extra: unknown): extra is T =>
+    isObject(extra);
 const mapWith =
   (...members: string[]) =>
   (extra: unknown): extra is Record<string, unknown> =>
@@ -68,10 +89,10 @@ const mapWith =
 const isTextList = (extra: unknown): extra is string[] =>
   Array.isArray(extra) && extra.every((item) => typeof item === 'string');
 
-const R = (spec: RouteSpec) => spec;
+const R = <N extends string, P extends Parse>(spec: RouteSpec<N, P>) => spec;
 
 /** Every route of the app, shell branches first. */
-export const routeTable: readonly RouteSpec[] = [
+export const routeTable = [
   // The tab shell's five branch roots.
   R({
     name: 'home',
@@ -123,6 +144,7 @@ export const routeTable: readonly RouteSpec[] = [
       id: Param.productId(p, 'id'),
       isSuperDeal: typeof p.extra === 'boolean' ? p.extra : undefined,
     }),
+    params: ({ id, isSuperDeal }) => ({ id, extra: isSuperDeal }),
   }),
   R({
     name: 'group-zts',
@@ -138,7 +160,7 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'product',
     page: 'standard',
     statusBar: null,
-    parse: none,
+    parse: (p) => ({ id: Param.productId(p, 'id'), type: Param.nonEmpty(p, 'type') }),
   }),
   R({
     name: 'product-by-link',
@@ -154,7 +176,8 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'home',
     page: 'fade',
     statusBar: null,
-    parse: (p) => ({ payload: requireExtra(p, record) }),
+    parse: (p) => ({ payload: requireExtra(p, handedOver<SearchScreenPayload>()) }),
+    params: ({ payload }) => ({ extra: payload }),
   }),
   R({
     name: 'search',
@@ -163,10 +186,11 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'fade',
     statusBar: null,
     parse: (p) => ({
-      payload: requireExtra(p, record),
+      payload: requireExtra(p, handedOver<SearchPayload>()),
       searchType: Param.oneOf(p, 'searchType', parserOf(SearchType, 'search type')),
       title: Param.nonEmpty(p, 'title'),
     }),
+    params: ({ payload, ...texts }) => ({ ...texts, extra: payload }),
   }),
   R({
     name: 'share-group-link',
@@ -256,6 +280,7 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'standard',
     statusBar: 'darkIcons',
     parse: (p) => ({ callback: requireExtra(p, mapWith('callback')).callback }),
+    params: (args) => ({ extra: args }),
   }),
   R({
     name: 'preview',
@@ -264,6 +289,7 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'standard',
     statusBar: 'darkIcons',
     parse: (p) => ({ params: requireExtra(p, mapWith('params')).params }),
+    params: (args) => ({ extra: args }),
   }),
   R({
     name: 'gallery',
@@ -272,6 +298,7 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'standard',
     statusBar: 'darkIcons',
     parse: (p) => ({ callback: requireExtra(p, mapWith('callback')).callback }),
+    params: (args) => ({ extra: args }),
   }),
   R({
     name: 'order',
@@ -299,7 +326,8 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'profile',
     page: 'slide',
     statusBar: 'darkIcons',
-    parse: (p) => ({ payment: requireExtra(p, record) }),
+    parse: (p) => ({ payment: requireExtra(p, handedOver<PaymentHistory>()) }),
+    params: ({ payment }) => ({ extra: payment }),
   }),
   R({
     name: 'payment-qrcode-report',
@@ -307,7 +335,8 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'payment',
     page: 'standard',
     statusBar: null,
-    parse: (p) => ({ payment: requireExtra(p, record) }),
+    parse: (p) => ({ payment: requireExtra(p, handedOver<PaymentHistory>()) }),
+    params: ({ payment }) => ({ extra: payment }),
   }),
   R({
     name: 'payment-qrcode-form',
@@ -315,7 +344,8 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'payment',
     page: 'slide',
     statusBar: 'darkIcons',
-    parse: (p) => ({ payment: requireExtra(p, record) }),
+    parse: (p) => ({ payment: requireExtra(p, handedOver<PaymentHistory>()) }),
+    params: ({ payment }) => ({ extra: payment }),
   }),
   R({
     name: 'payment-status',
@@ -326,11 +356,12 @@ export const routeTable: readonly RouteSpec[] = [
     parse: (p) => {
       const extra = requireExtra(
         p,
-        (e): e is { payment: unknown; type: unknown } =>
+        (e): e is { payment: PaymentHistory; type: PaymentStatusType } =>
           isObject(e) && isObject(e.payment) && isMember(PaymentStatusType)(e.type),
       );
       return { payment: extra.payment, type: extra.type };
     },
+    params: (args) => ({ extra: args }),
   }),
   R({
     name: 'order-search',
@@ -354,7 +385,7 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'profile-setting',
     page: 'standard',
     statusBar: null,
-    parse: () => ({ type: 'verifyNumber' }),
+    parse: () => ({ type: AccountOtpType.verifyNumber }),
   }),
   R({
     name: 'verify-number-success',
@@ -378,7 +409,7 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'account-setting',
     page: 'standard',
     statusBar: null,
-    parse: () => ({ type: 'changePassword' }),
+    parse: () => ({ type: AccountOtpType.changePassword }),
   }),
   R({
     name: 'delete-account-pre-otp',
@@ -386,7 +417,7 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'account-setting',
     page: 'standard',
     statusBar: null,
-    parse: () => ({ type: 'deleteAccount' }),
+    parse: () => ({ type: AccountOtpType.deleteAccount }),
   }),
   R({
     name: 'account-otp',
@@ -394,7 +425,14 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'account-setting',
     page: 'standard',
     statusBar: null,
-    parse: (p) => ({ data: requireExtra(p, record) }),
+    parse: (p) => ({
+      data: requireExtra(
+        p,
+        (e): e is { type: AccountOtpType; refId: string } =>
+          isObject(e) && isMember(AccountOtpType)(e.type) && typeof e.refId === 'string',
+      ),
+    }),
+    params: ({ data }) => ({ extra: data }),
   }),
   R({
     name: 'change-password',
@@ -459,6 +497,7 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'standard',
     statusBar: 'darkIcons',
     parse: (p) => ({ type: requireExtra(p, isMember(NotificationSettingType)) }),
+    params: ({ type }) => ({ extra: type }),
   }),
   R({
     name: 'favorite',
@@ -484,6 +523,7 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'standard',
     statusBar: 'darkIcons',
     parse: (p) => ({ returnTo: isSignInReturn(p.extra) ? p.extra : undefined }),
+    params: ({ returnTo }) => ({ extra: returnTo }),
   }),
   R({
     name: 'auth-phone-number',
@@ -502,6 +542,7 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'standard',
     statusBar: null,
     parse: (p) => ({ type: requireExtra(p, isMember(AuthenticationOTPType)) }),
+    params: ({ type }) => ({ extra: type }),
   }),
   R({
     name: 'auth-otp',
@@ -512,6 +553,7 @@ export const routeTable: readonly RouteSpec[] = [
     parse: (p) => ({
       data: requireExtra(p, (extra) => extra instanceof OtpScreenDataModel),
     }),
+    params: ({ data }) => ({ extra: data }),
   }),
   R({
     name: 'forgot-password-success',
@@ -543,9 +585,10 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'standard',
     statusBar: 'darkIcons',
     parse: (p) => ({
-      summary: requireExtra(p, record),
+      summary: requireExtra(p, handedOver<SummaryConfirmOrderShop>()),
       type: p.type === ConfirmOrderType.cart ? ConfirmOrderType.cart : ConfirmOrderType.buynow,
     }),
+    params: ({ summary, type }) => ({ type, extra: summary }),
   }),
   R({
     name: 'address-select',
@@ -569,7 +612,8 @@ export const routeTable: readonly RouteSpec[] = [
     under: 'confirm-order',
     page: 'slide',
     statusBar: 'darkIcons',
-    parse: (p) => ({ summary: requireExtra(p, record) }),
+    parse: (p) => ({ summary: requireExtra(p, handedOver<SummaryConfirmOrderShop>()) }),
+    params: ({ summary }) => ({ extra: summary }),
   }),
   R({
     name: 'cart',
@@ -624,9 +668,63 @@ export const routeTable: readonly RouteSpec[] = [
     page: 'standard',
     statusBar: 'darkIcons',
     parse: (p) => ({ type: requireExtra(p, isMember(AgreementType)) }),
+    params: ({ type }) => ({ extra: type }),
   }),
 ];
 
-export const routeByName = new Map(routeTable.map((route) => [route.name, route]));
+type Route = (typeof routeTable)[number];
+export type RouteName = Route['name'];
+type RouteOf<N extends RouteName> = Extract<Route, { name: N }>;
 
-export const TAB_ROUTES = routeTable.filter((route) => route.tab !== undefined);
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+/** Arguments that may be absent are optional keys. */
+type OptionalWhereUndefined<T> = Simplify<
+  { [K in keyof T as undefined extends T[K] ? never : K]: T[K] } & {
+    [K in keyof T as undefined extends T[K] ? K : never]?: T[K];
+  }
+>;
+
+/** What the route's screen is built with. */
+export type RouteArgs<N extends RouteName> = OptionalWhereUndefined<
+  ReturnType<RouteOf<N>['parse']>
+>;
+
+/**
+ * What a caller hands a route: nothing where the route reads nothing, its arguments otherwise
+ * (optional when all of them are).
+ */
+export type RouteArgsParam<N extends RouteName> = N extends RouteName
+  ? Parameters<RouteOf<N>['parse']> extends []
+    ? []
+    : Record<never, never> extends RouteArgs<N>
+      ? [args?: RouteArgs<N>]
+      : [args: RouteArgs<N>]
+  : never;
+
+/** The routes a caller may open without arguments. */
+export type ArglessRouteName = {
+  [N in RouteName]: [] extends RouteArgsParam<N> ? N : never;
+}[RouteName];
+
+export const routeByName: ReadonlyMap<string, RouteSpec> = new Map(
+  routeTable.map((route): [string, RouteSpec] => [route.name, route]),
+);
+
+export const TAB_ROUTES: readonly RouteSpec[] = routeTable.filter(
+  (route) => route.tab !== undefined,
+);
+
+const defined = (entries: [string, unknown][]) =>
+  Object.fromEntries(entries.filter(([, value]) => value !== undefined));
+
+/** The path and query texts and the extra that build the route with these arguments. */
+export function paramsOfArgs(route: RouteSpec, args: object | undefined): RawParams {
+  if (args === undefined) return {};
+  if (route.params) return defined(Object.entries(route.params(args)));
+  return defined(
+    Object.entries(args).map(([key, value]) => [
+      key,
+      typeof value === 'number' || typeof value === 'boolean' ? String(value) : value,
+    ]),
+  );
+}

@@ -73,7 +73,7 @@ function RowView({ row }: { row: Row }) {
   return (
     <ProductSuperZarpCard
       product={product}
-      onTap={() => pushNamed('product', { pathParameters: { id: product.id ?? '' } })}
+      onTap={() => pushNamed('product', { id: product.id ?? '' })}
       onJoin={() => void SuperZarpController.onJoinGroup(product.id ?? '')}
       onInvite={() => void SuperZarpController.onInvited(product)}
     />

@@ -129,7 +129,7 @@ describe('root navigator', () => {
     expect(GoRouterExtension.getLastPath()).toBe('/home');
   });
 
-  it.each(['cart', 'notification'])(
+  it.each(['cart', 'notification'] as const)(
     'sends a signed-out shopper who opens %s to sign-in',
     async (name) => {
       await render(
@@ -155,6 +155,7 @@ describe('root navigator', () => {
 
   it('shows a route that cannot be built as the home tab', async () => {
     await showHome();
+    // @ts-expect-error: an untyped caller may still leave out what the route needs
     await act(async () => goNamed('payment'));
     expect(GoRouterExtension.getLastPath()).toBe('/home');
   });

@@ -67,7 +67,7 @@ const showErrorCard = () => void showAppDialog(<ErrorDialog />, { autoDismiss: t
 export class DeepLinkController {
   async handleProductDeepLink(ref: DeepLinkRef, shortId: string): Promise<void> {
     const outcome = await underOverlay(() => ref.productScreenData(checked(shortId)));
-    if (!outcome) return goNamed('product-by-link', { pathParameters: { shortId } });
+    if (!outcome) return goNamed('product-by-link', { shortId });
     const failure = asLinkFailure(outcome.failure);
     if (!failure) return showErrorCard();
     const { qelShopId, productId } = failure;
@@ -77,12 +77,12 @@ export class DeepLinkController {
       case ErrorShareLinkType.shopNotFound:
         return showNotFound(ref, 'ขออภัย ไม่พบข้อมูลร้านค้านี้');
       case ErrorShareLinkType.notOwner:
-        if (present(qelShopId)) return goNamed('home-shop', { pathParameters: { qelShopId } });
+        if (present(qelShopId)) return goNamed('home-shop', { qelShopId });
         throw unexpected();
       case ErrorShareLinkType.shopClosed:
-        if (present(qelShopId)) return goNamed('home-shop', { pathParameters: { qelShopId } });
+        if (present(qelShopId)) return goNamed('home-shop', { qelShopId });
         if (present(productId)) {
-          goNamed('product', { pathParameters: { id: productId } });
+          goNamed('product', { id: productId });
           setTimeout(() => ref.alertShopClosed(), shopClosedNoticeDelay);
           return;
         }
@@ -101,13 +101,13 @@ export class DeepLinkController {
     if (!outcome) {
       const route =
         type === ShareLinkType.shareGroupCampaign ? 'share-group-link' : 'share-campaign-link';
-      return goNamed(route, { pathParameters: { shortId } });
+      return goNamed(route, { shortId });
     }
     const failure = asLinkFailure(outcome.failure);
     if (!failure) return showErrorCard();
     if (failure.type === ErrorShareLinkType.campaignEnd) return goNamed('campaign-end');
     if (failure.type === ErrorShareLinkType.shopClosed && present(failure.productId)) {
-      return goNamed('product', { pathParameters: { id: failure.productId } });
+      return goNamed('product', { id: failure.productId });
     }
     throw unexpected();
   }

@@ -182,7 +182,7 @@ describe('the sign-in gate', () => {
 
 describe('the number check', () => {
   const openPhoneScreen = async (type: AuthenticationOTPType) => {
-    act(() => pushNamed('auth-phone-number', { queryParameters: { type } }));
+    act(() => pushNamed('auth-phone-number', { type }));
     await screen.findByTestId('preOtpScreen');
   };
   const next = async (phone: string) => {
@@ -313,7 +313,7 @@ describe('the code screen', () => {
   };
   async function openCodeScreen(type: AuthenticationOTPType = AuthenticationOTPType.loginBySms) {
     const { refId } = await authenticationRepositoryProvider().callOtp('0812345678');
-    act(() => pushNamed('auth-otp', { extra: new OtpScreenDataModel('0812345678', refId, type) }));
+    act(() => pushNamed('auth-otp', { data: new OtpScreenDataModel('0812345678', refId, type) }));
     await screen.findByTestId('otpScreen');
     return refId;
   }
@@ -383,7 +383,7 @@ describe('the code screen', () => {
 
 describe('the password form', () => {
   it('opens only after an accepted code', async () => {
-    act(() => pushNamed('auth-password-form', { extra: AuthenticationOTPType.register }));
+    act(() => pushNamed('auth-password-form', { type: AuthenticationOTPType.register }));
     await settle();
     expect(screen.queryByTestId('passwordFormScreen')).toBeNull();
     expect(currentName()).toBe('home');
@@ -392,7 +392,7 @@ describe('the password form', () => {
   it('keeps the button off until both fields allow it, and a mismatch sends nothing', async () => {
     act(() => {
       AcceptedCode.grant(AuthenticationOTPType.register);
-      goNamed('auth-password-form', { extra: AuthenticationOTPType.register });
+      goNamed('auth-password-form', { type: AuthenticationOTPType.register });
     });
     await screen.findByTestId('passwordFormScreen');
     const button = screen.getByTestId('confirmPasswordButton');

@@ -95,7 +95,7 @@ export const OtpController = {
   async requestOtpFirstTime(type: AuthenticationOTPType, phone: string) {
     const { refId } = await authenticationRepositoryProvider().callOtp(phone);
     LoadingOverlay.dismiss();
-    pushNamed('auth-otp', { extra: new OtpScreenDataModel(phone, refId, type) });
+    pushNamed('auth-otp', { data: new OtpScreenDataModel(phone, refId, type) });
   },
 
   /** Checks a complete code; nothing is sent after three rejections or once the code expired. */
@@ -120,7 +120,7 @@ export const OtpController = {
       LoadingOverlay.dismiss();
       AcceptedCode.grant(type);
       // The form takes the code page's place, so its back never returns to a used code.
-      leaveUnasked(() => replaceNamed('auth-password-form', { extra: type }));
+      leaveUnasked(() => replaceNamed('auth-password-form', { type: type }));
     }, showCodeFailure);
   },
 

@@ -1,4 +1,4 @@
-import { go, pop, pushNamed } from '@/core/routes/app_navigation';
+import { go, pop, pushSignInReturn } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
 import { HOME_LOCATION } from '@/core/routes/route_location';
@@ -18,5 +18,5 @@ export function leaveSignInArea() {
     if (rootNavigation.canGoBack()) pop();
     else go(HOME_LOCATION);
   });
-  if (returnTo) pushNamed(returnTo.name, { queryParameters: returnTo.params });
+  if (returnTo) pushSignInReturn(returnTo);
 }

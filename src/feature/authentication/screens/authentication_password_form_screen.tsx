@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { go } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
@@ -40,8 +41,8 @@ const texts = {
 } as const;
 
 /** Sets the password of a new account or of a forgotten one; opened only by an accepted code. */
-export function AuthenticationPasswordFormScreen({ args }: { args: Record<string, unknown> }) {
-  const type = args.type as AuthenticationOTPType;
+export function AuthenticationPasswordFormScreen({ args }: RouteScreenProps<'auth-password-form'>) {
+  const { type } = args;
   const { key } = useRoute();
   const [admitted] = useState(() => AcceptedCode.admit(key, type));
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop, pushNamed } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
@@ -23,7 +24,7 @@ import {
 function AgreementNotice() {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
-  const open = (type: AgreementType) => pushNamed('agreement_screen', { extra: type });
+  const open = (type: AgreementType) => pushNamed('agreement_screen', { type: type });
   return (
     <View style={{ marginTop: 16, alignItems: 'center' }}>
       <Text style={[textTheme.bodySmall, { color: colors.textSecondary }]}>
@@ -48,8 +49,8 @@ function AgreementNotice() {
 }
 
 /** The number of a code flow: checked for an account, then sent a code. */
-export function AuthenticationPreOtpScreen({ args }: { args: Record<string, unknown> }) {
-  const type = args.type as AuthenticationOTPType;
+export function AuthenticationPreOtpScreen({ args }: RouteScreenProps<'auth-phone-number'>) {
+  const { type } = args;
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const kept = useTelUserNameState();

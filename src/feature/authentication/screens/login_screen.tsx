@@ -21,7 +21,7 @@ import {
 
 const openCodeFlow = (type: AuthenticationOTPType) => {
   Keyboard.dismiss();
-  pushNamed('auth-phone-number', { queryParameters: { type } });
+  pushNamed('auth-phone-number', { type });
 };
 
 /** Sign-in by phone number and password, and the ways to the other sign-ins. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
-import type { OtpScreenDataModel } from '@/feature/_share_feature/model/token/otp_screen_data_model';
 
 import { useLeaveGuard } from '../controller/leave_guard';
 import { OtpController } from '../controller/otp_controller';
@@ -11,8 +11,8 @@ import { OtpSentNotice } from '../widgets/otp_sent_notice';
 import { AuthenticationAppBar, AuthenticationLogoHeader } from '../widgets/sign_in_parts';
 
 /** The one-time code of registration, password reset and SMS sign-in. */
-export function OtpScreen({ args }: { args: Record<string, unknown> }) {
-  const data = args.data as OtpScreenDataModel;
+export function OtpScreen({ args }: RouteScreenProps<'auth-otp'>) {
+  const { data } = args;
   const colors = useAppColors();
   useLeaveGuard(OtpController.onPop);
 

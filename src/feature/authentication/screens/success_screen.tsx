@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { goNamed, pop, pushNamed } from '@/core/routes/app_navigation';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
@@ -47,8 +48,15 @@ function leave(type: SuccessScreenType) {
 }
 
 /** The end of a password or number flow. */
-export function SuccessScreen({ args }: { args: Record<string, unknown> }) {
-  const type = args.type as SuccessScreenType;
+export function SuccessScreen({
+  args,
+}: RouteScreenProps<
+  | 'register-success'
+  | 'forgot-password-success'
+  | 'change-password-success'
+  | 'verify-number-success'
+>) {
+  const { type } = args;
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const { title, line } = content[type];

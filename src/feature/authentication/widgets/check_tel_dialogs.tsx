@@ -85,9 +85,7 @@ function NumberNotFoundDialog({ clearField }: { clearField: () => void }) {
               testID="notFoundRegister"
               onPressed={() => {
                 closeTop();
-                pushNamed('auth-phone-number', {
-                  queryParameters: { type: AuthenticationOTPType.register },
-                });
+                pushNamed('auth-phone-number', { type: AuthenticationOTPType.register });
               }}
             />
           </View>

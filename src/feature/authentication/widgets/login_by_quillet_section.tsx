@@ -44,9 +44,7 @@ export function LoginByQuilletSection() {
           accessibilityRole="link"
           onPress={() => {
             Keyboard.dismiss();
-            pushNamed('auth-phone-number', {
-              queryParameters: { type: AuthenticationOTPType.register },
-            });
+            pushNamed('auth-phone-number', { type: AuthenticationOTPType.register });
           }}
           style={({ pressed }) => [styles.registerLink, { opacity: pressed ? 0.5 : 1 }]}
         >

@@ -271,7 +271,7 @@ export class BasketController {
   }
 
   showShopScreen(qelShopId: string) {
-    pushNamed('merchant', { pathParameters: { qelShopId } });
+    pushNamed('merchant', { qelShopId });
   }
 
   async onBuy() {
@@ -282,10 +282,7 @@ export class BasketController {
       const reply = await shopRepositoryProvider().getShopListByQelShopIds(shopIdsOf(selection));
       const summary = handOverOf(selection, heldBasket(tab), reply.data);
       if (rootNavigation.isReady()) {
-        pushNamed('confirm-order', {
-          queryParameters: { type: ConfirmOrderType.cart },
-          extra: summary,
-        });
+        pushNamed('confirm-order', { summary, type: ConfirmOrderType.cart });
       }
     } catch (error) {
       showBasketFailure(error, 'ไม่สามารถชำระเงินได้');

@@ -8,13 +8,8 @@ import {
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { queryClient } from '@/core/manager/provider/query_client';
 import { useScreenSize } from '@/core/themes/screen_size';
-import {
-  basketCountKey,
-  invalidateBasketCount,
-  useBasketCountState,
-} from '@/feature/_share_feature/state/basket/basket_count_state';
+import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { ActionNavigationType } from '@/feature/_share_feature/type/action_navigation_type';
 import { BasKetTabType, basketTabTitle } from '@/feature/_share_feature/type/basket_tab_type';
 import { TabAppBar } from '@/feature/_share_feature/widgets/app_bar/tab_app_bar';
@@ -23,8 +18,8 @@ import type { CampaignSection, ExpandStates } from '@/feature/basket/model/baske
 import { BasketDeleteType, ExpandType } from '@/feature/basket/model/basket_types';
 import { BasketTabState, useBasketTabState } from '@/feature/basket/state/basket_tab_state';
 import {
-  basketByTabFamilyKey,
-  basketByTabKey,
+  rereadBasketOnOpen,
+  rereadBasketTab,
   useGetBasketByTab,
 } from '@/feature/basket/state/get_basket_by_tab';
 import { useSelectedLines } from '@/feature/basket/state/select_product_ids_state';
@@ -42,10 +37,6 @@ const collapsed: ExpandStates = {
   superDeal: ExpandType.collapse,
   zarpToShare: ExpandType.collapse,
 };
-
-// A read already under way is the fresh one: it is not started a second time.
-const reread = (queryKey: readonly unknown[]) =>
-  void queryClient.invalidateQueries({ queryKey }, { cancelRefetch: false });
 
 function SummaryBar({ tab }: { tab: BasKetTabType }) {
   const basket = useGetBasketByTab(tab).data;
@@ -69,8 +60,7 @@ export function BasketScreen() {
 
   useEffect(() => {
     const unwatch = BasketTabState.watch();
-    reread(basketByTabFamilyKey);
-    reread(basketCountKey);
+    rereadBasketOnOpen();
     return unwatch;
   }, []);
 
@@ -86,8 +76,7 @@ export function BasketScreen() {
     const nextTab = tabs[next];
     if (nextTab === undefined || nextTab === BasketTabState.tab) return;
     BasketTabState.set(nextTab);
-    void invalidateBasketCount();
-    reread(basketByTabKey(nextTab));
+    rereadBasketTab(nextTab);
   };
 
   const tapTab = (next: number) => {

@@ -5,6 +5,10 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import type { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
 import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
+import {
+  basketCountKey,
+  invalidateBasketCount,
+} from '@/feature/_share_feature/state/basket/basket_count_state';
 import { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
 import {
   findLine,
@@ -94,6 +98,22 @@ export const invalidateBasketByTab = (tab?: BasKetTabType) =>
   queryClient.invalidateQueries({
     queryKey: tab === undefined ? basketByTabFamilyKey : basketByTabKey(tab),
   });
+
+// A read already under way is the fresh one: it is not started a second time.
+const reread = (queryKey: readonly unknown[]) =>
+  void queryClient.invalidateQueries({ queryKey }, { cancelRefetch: false });
+
+/** The basket page, on opening, reads every tab's lines and the counts again. */
+export function rereadBasketOnOpen() {
+  reread(basketByTabFamilyKey);
+  reread(basketCountKey);
+}
+
+/** A tab the shopper turns to reads its lines and the counts again. */
+export function rereadBasketTab(tab: BasKetTabType) {
+  void invalidateBasketCount();
+  reread(basketByTabKey(tab));
+}
 
 /** The basket a tab holds now, if it has one. */
 export const heldBasket = (tab: BasKetTabType) =>

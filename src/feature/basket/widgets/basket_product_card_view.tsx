@@ -184,8 +184,8 @@ export const BasketProductCardView = memo(function BasketProductCardView({
   const campaign = line.campaign;
   const openProduct = () =>
     pushNamed('product', {
-      pathParameters: { id: line.pickedProductId },
-      extra: sectionType === BasketSectionType.superDeal,
+      id: line.pickedProductId,
+      isSuperDeal: sectionType === BasketSectionType.superDeal,
     });
   return (
     <View

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamedAndWait } from '@/core/routes/app_navigation';
+import type { RouteArgsParam, RouteName } from '@/core/routes/route_table';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import { FilterBy, SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
@@ -63,8 +64,8 @@ const superHeaders = {
 } as const;
 
 // The shopper may add lines there, so every tab reads its basket again on the way back.
-const openListing = (name: string, options?: Parameters<typeof pushNamedAndWait>[1]) =>
-  void pushNamedAndWait(name, options).then(() => invalidateBasketByTab());
+const openListing = <N extends RouteName>(name: N, ...args: RouteArgsParam<N>) =>
+  void pushNamedAndWait(name, ...args).then(() => invalidateBasketByTab());
 
 function openZarpToShareListing(title: string) {
   const payload = SearchPayload.create({
@@ -76,8 +77,9 @@ function openZarpToShareListing(title: string) {
     }),
   });
   openListing('search', {
-    extra: payload,
-    queryParameters: { title, searchType: SearchType.seeMore },
+    payload,
+    title,
+    searchType: SearchType.seeMore,
   });
 }
 

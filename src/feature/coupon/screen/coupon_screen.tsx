@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
@@ -25,7 +26,7 @@ import {
 import { DiscountCoupon } from '../widgets/discount_coupon';
 
 /** The checkout's coupon picker: one card or none, applied or removed by the bottom button. */
-export function CouponScreen({ args }: { args: Record<string, unknown> }) {
+export function CouponScreen({ args }: RouteScreenProps<'coupon'>) {
   const summary = useCheckoutSummary(args.summary);
   if (!summary) return null;
   return <CouponBody summary={summary} />;

@@ -30,8 +30,8 @@ export function FavoriteProductCard({
       superType={inSearch ? null : product.superType}
       onTap={() =>
         pushNamed('product', {
-          pathParameters: { id: productId },
-          ...(inSearch ? {} : { extra: product.isSuperDeal }),
+          id: productId,
+          isSuperDeal: inSearch ? undefined : product.isSuperDeal,
         })
       }
       onRemove={() => void controller.onUnFavoriteProduct(productId)}

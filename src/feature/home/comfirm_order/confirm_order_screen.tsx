@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { tr } from '@/core/generated/localization';
 import { pushNamed } from '@/core/routes/app_navigation';
@@ -22,7 +23,7 @@ import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading
 import { ConfirmOrderShimmerLoading } from '@/feature/_share_feature/widgets/loading/confirm_order_skeletons';
 import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 
-import { ConfirmOrderState, confirmOrderState } from './state/confirm_order_state';
+import { ConfirmOrderState, confirmOrderState, orderBalance } from './state/confirm_order_state';
 import {
   confirmOrderShippingCostState,
   GetConfirmOrderShippingCost,
@@ -46,15 +47,10 @@ const allOpen = FeatureStatusDocument.fromJson({});
 const baht = (value: number) => `฿${formatNumberToPrice(value)}`;
 
 /** The last step of checkout: address, shops, coupon, payment kind, totals and the order. */
-export function ConfirmOrderScreen({ args }: { args: Record<string, unknown> }) {
+export function ConfirmOrderScreen({ args }: RouteScreenProps<'confirm-order'>) {
   const summary = useCheckoutSummary(args.summary);
   if (!summary) return null;
-  return (
-    <ConfirmOrderBody
-      summary={summary}
-      type={args.type === ConfirmOrderType.cart ? ConfirmOrderType.cart : ConfirmOrderType.buynow}
-    />
-  );
+  return <ConfirmOrderBody summary={summary} type={args.type} />;
 }
 
 function ConfirmOrderBody({
@@ -95,7 +91,7 @@ function ConfirmOrderBody({
     !ordering;
   const savings = summary.totalDiscountPrice + couponDiscount;
   const preDiscountWithShipping = summary.totalPreDiscountProductPrice + shipping;
-  const toPay = Math.max(0, summary.totalProductPrice + shipping - couponDiscount);
+  const toPay = orderBalance(summary.totalProductPrice, shipping, couponDiscount);
 
   return (
     <View
@@ -115,10 +111,7 @@ function ConfirmOrderBody({
             <View style={styles.gap8} />
             <ConfirmOrderList shops={summary.shops} costs={costs} />
             <View style={styles.gap8} />
-            <DiscountCouponSection
-              coupon={coupon}
-              onTap={() => pushNamed('coupon', { extra: summary })}
-            />
+            <DiscountCouponSection coupon={coupon} onTap={() => pushNamed('coupon', { summary })} />
             <View style={styles.gap8} />
             <PaymentMenu
               document={switches.data ?? allOpen}

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
 import { pop, pushNamed } from '@/core/routes/app_navigation';
@@ -44,7 +45,7 @@ function RatingCard({ qelShopId }: { qelShopId: string }) {
       role="button"
       testID="merchantDetailRating"
       onPress={() => {
-        if (total > 0) pushNamed('merchant-review', { pathParameters: { qelShopId } });
+        if (total > 0) pushNamed('merchant-review', { qelShopId });
       }}
       style={[styles.rating, { backgroundColor: colors.smoke }]}
     >
@@ -60,8 +61,8 @@ function RatingCard({ qelShopId }: { qelShopId: string }) {
 }
 
 /** The shop's start date, product count, contact channels, rating and description. */
-export function MerchantDetailScreen({ args }: { name: string; args: Record<string, unknown> }) {
-  const qelShopId = typeof args.qelShopId === 'string' ? args.qelShopId : '';
+export function MerchantDetailScreen({ args }: RouteScreenProps<'merchant-detail'>) {
+  const { qelShopId } = args;
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const { data: shop } = useQelShopState(qelShopId);

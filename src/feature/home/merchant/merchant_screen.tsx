@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { pushNamed } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
 
 import { MerchantController } from './controller/merchant_controller';
@@ -65,23 +63,15 @@ function ShopTabs({ tab, onTab }: { tab: number; onTab: (tab: number) => void })
 }
 
 /** One shop: its header, then its products or its categories. */
-export function MerchantScreen({ args }: { name: string; args: Record<string, unknown> }) {
-  const qelShopId = typeof args.qelShopId === 'string' ? args.qelShopId : '';
+export function MerchantScreen({ args }: RouteScreenProps<'merchant' | 'home-shop'>) {
+  const { qelShopId } = args;
   const colors = useAppColors();
   const { data: shop } = useQelShopState(qelShopId);
   const [tab, setTab] = useState(0);
   useClosedShopCheck(shop);
 
   const searchShop = () => {
-    if (!shop) return;
-    pushNamed('search-text', {
-      extra: SearchScreenPayload.create({
-        searchType: SearchType.shop,
-        isSecondSearch: false,
-        qelShopId,
-        shopName: shop.name,
-      }),
-    });
+    if (shop) MerchantController.searchShop(qelShopId, shop);
   };
 
   const header = shop ? (

@@ -4,6 +4,7 @@ import {
   ValidateProductType,
   type ValidateProductType as Status,
 } from '@/feature/_share_feature/type/validate_product_type';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { joiningFailControllerProvider } from '@/feature/home/product/controller/joining_fail_controller';
 import { NoticeButton, StatusNotice } from '@/feature/zarp_to_share/widgets/status_notice';
@@ -59,15 +60,8 @@ export function JoiningFailScreen({
 }
 
 /** The "join-fail" route; its query was checked when the route was built. */
-export function JoiningFailRouteScreen({ args }: { name: string; args: Record<string, unknown> }) {
-  return (
-    <JoiningFailScreen
-      status={args.status as Status}
-      id={String(args.id)}
-      isSingleGroup={args.isSingleGroup === true}
-      isSuperZarp={args.isSuperZarp === true}
-    />
-  );
+export function JoiningFailRouteScreen({ args }: RouteScreenProps<'join-fail'>) {
+  return <JoiningFailScreen {...args} />;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

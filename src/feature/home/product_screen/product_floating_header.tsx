@@ -33,7 +33,7 @@ export function ProductFloatingHeader({ scroll }: { scroll: ScrollOffsetStore })
       <ProductAppBarContent
         onSearch={() =>
           pushNamed('search-text', {
-            extra: SearchScreenPayload.create({
+            payload: SearchScreenPayload.create({
               searchType: SearchType.normal,
               isSecondSearch: false,
             }),

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
@@ -53,7 +54,7 @@ function HistoryList({ onSearch }: { onSearch: (text: string) => void }) {
 }
 
 /** Where a shopper types a phrase, in the scope the payload gives. */
-export function SearchScreen({ args }: { name: string; args: Record<string, unknown> }) {
+export function SearchScreen({ args }: RouteScreenProps<'search-text'>) {
   const payload = useRouteRecord(SearchScreenPayload, args.payload);
   const colors = useAppColors();
   const [text, setText] = useState('');

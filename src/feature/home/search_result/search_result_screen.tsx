@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop, pushNamed } from '@/core/routes/app_navigation';
 import { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
-import type { SearchType } from '@/feature/_share_feature/type/search_type';
 import { SearchProductAppbar } from '@/feature/_share_feature/widgets/app_bar/search_product_app_bar';
 import { BoxSearchProductTextField } from '@/feature/_share_feature/widgets/text_field/box_search_product_text_field';
 
@@ -25,18 +25,18 @@ function ShopName({ qelShopId, onName }: { qelShopId: string; onName: (name: str
 }
 
 /** The products of a search under four sort tabs. */
-export function SearchResultScreen({ args }: { name: string; args: Record<string, unknown> }) {
+export function SearchResultScreen({ args }: RouteScreenProps<'search'>) {
   const payload = useRouteRecord(SearchPayload, args.payload);
-  const searchType = args.searchType as SearchType;
+  const { searchType } = args;
   const colors = useAppColors();
   const [choice, setChoice] = useState<SortChoice>({ tab: 0, ascending: true });
   const [shopName, setShopName] = useState<string>();
   if (!payload) return null;
 
-  const title = typeof args.title === 'string' ? args.title : payload.title;
+  const title = args.title ?? payload.title;
   const openSearch = () =>
     pushNamed('search-text', {
-      extra: SearchScreenPayload.create({
+      payload: SearchScreenPayload.create({
         searchType,
         isSecondSearch: payload.isSecondSearch,
         qelShopId: payload.filterBy.qelShopId,

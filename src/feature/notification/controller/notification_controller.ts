@@ -26,9 +26,7 @@ export const NotificationController = {
   /** An order or payment notification opens that payment's details. */
   direction(id: string, orderId: string | null, paymentId: string) {
     markReadIfUnread(id);
-    pushNamed('payment-detail', {
-      queryParameters: { ...(orderId === null ? {} : { orderId }), paymentId },
-    });
+    pushNamed('payment-detail', { orderId: orderId ?? undefined, paymentId, checkPayment: false });
   },
 
   /** A campaign notification opens its product, then offers the group's share dialog. */
@@ -43,7 +41,7 @@ export const NotificationController = {
     markReadIfUnread(id);
     // Without a product there is nothing to open; the shopper stays on the list.
     if (productId === '') return;
-    pushNamed('product', { pathParameters: { id: productId } });
+    pushNamed('product', { id: productId });
     try {
       await fetchProductMainScreenDataById(productId);
       await shareControllerProvider().showShareDialog(

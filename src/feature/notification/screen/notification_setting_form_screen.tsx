@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
@@ -8,7 +9,6 @@ import {
   invalidateNotificationSetting,
   useGetNotificationSetting,
 } from '../state/notification_setting_state';
-import type { NotificationSettingType } from '../type/notification_types';
 import {
   channelTitle,
   NotificationSettingFormCard,
@@ -17,8 +17,10 @@ import {
 } from '../widgets/notification_setting_cards';
 
 /** One channel's switches. */
-export function NotificationSettingFormScreen({ args }: { args: Record<string, unknown> }) {
-  const type = args.type as NotificationSettingType;
+export function NotificationSettingFormScreen({
+  args,
+}: RouteScreenProps<'notification-setting-form'>) {
+  const { type } = args;
   const colors = useAppColors();
   const settings = useGetNotificationSetting();
   let body = null;

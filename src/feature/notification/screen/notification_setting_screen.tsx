@@ -29,7 +29,7 @@ export function NotificationSettingScreen() {
             key={type}
             testID={`notification_setting_${type}`}
             role="button"
-            onPress={() => pushNamed('notification-setting-form', { extra: type })}
+            onPress={() => pushNamed('notification-setting-form', { type: type })}
             style={({ pressed }) => [
               styles.row,
               index < CHANNELS.length - 1 && {

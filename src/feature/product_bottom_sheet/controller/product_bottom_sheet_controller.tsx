@@ -233,12 +233,10 @@ export class ProductBottomSheetController {
       return;
     }
     pushNamed('join-fail', {
-      queryParameters: {
-        status: refusal.type,
-        id: metrics.id,
-        isSingleGroup: String(await isSingleGroup(metrics.id)),
-        isSuperZarp: String(campaign.isSuperZarp),
-      },
+      status: refusal.type,
+      id: metrics.id,
+      isSingleGroup: await isSingleGroup(metrics.id),
+      isSuperZarp: campaign.isSuperZarp,
     });
   }
 
@@ -326,10 +324,7 @@ async function isSingleGroup(productId: string): Promise<boolean> {
 }
 
 function pushConfirmOrder(summary: ReturnType<typeof oneShopSummary>) {
-  pushNamed('confirm-order', {
-    queryParameters: { type: ConfirmOrderType.buynow },
-    extra: summary,
-  });
+  pushNamed('confirm-order', { summary, type: ConfirmOrderType.buynow });
 }
 
 const controller = new ProductBottomSheetController();

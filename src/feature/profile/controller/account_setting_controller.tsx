@@ -4,6 +4,7 @@ import { log } from '@/core/helper/logger';
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { goNamed, pushNamed, replaceNamed } from '@/core/routes/app_navigation';
+import type { ArglessRouteName } from '@/core/routes/route_table';
 import { DeleteAccount } from '@/feature/_share_feature/datasource/error/delete_account';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
@@ -28,26 +29,47 @@ import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
+import { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
+
 import { AccountOtpType } from '../model/account_otp_type';
+import type { AccountSettingScreenType } from '../model/account_setting_screen_type';
+import { LogoutWarnDialog } from '../widgets/logout_warn_dialog';
 import { deletionRefusal } from '../model/delete_account_reason_type';
 import { currentUser } from '../state/user_state';
 
 /** The signed-in shopper's number, read once when an operation starts. */
 export const profilePhone = () => currentUser()?.tel ?? '';
 
-const nextScreenOf: Record<Exclude<AccountOtpType, 'verifyNumber'>, string> = {
+const nextScreenOf: Record<Exclude<AccountOtpType, 'verifyNumber'>, ArglessRouteName> = {
   changePassword: 'change-password',
   deleteAccount: 'delete-account',
 };
 
-/** The account's guarded actions: their one-time codes, and the deletion. */
+const entryActions: Record<AccountSettingScreenType, () => void> = {
+  addressManagement: () => pushNamed('address'),
+  changePassword: () => pushNamed('change-password-pre-otp'),
+  notification: () => pushNamed('notification-setting'),
+  help: () => pushNamed('help-center'),
+  termsOfService: () => pushNamed('agreement_screen', { type: AgreementType.termOfService }),
+  privacyPolicy: () => pushNamed('agreement_screen', { type: AgreementType.privacyAndPolicy }),
+  about: () => pushNamed('app-version'),
+  deleteAccount: () => pushNamed('delete-account-pre-otp'),
+  logout: () => void LogoutWarnDialog.showLogoutDialog(),
+};
+
+/** The account's entries and guarded actions: their one-time codes, and the deletion. */
 export const AccountSettingController = {
+  /** What an entry of the account settings opens. */
+  openEntry(entry: AccountSettingScreenType) {
+    entryActions[entry]();
+  },
+
   requestOtpFirstTime(type: AccountOtpType) {
     const phone = profilePhone();
     return underOverlay(async () => {
       const { refId } = await accountRepositoryProvider().requestOtp(phone, type);
       LoadingOverlay.dismiss();
-      pushNamed('account-otp', { extra: { type, refId } });
+      pushNamed('account-otp', { data: { type, refId } });
     }, showCodeFailure);
   },
 

@@ -1,5 +1,6 @@
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pushNamed } from '@/core/routes/app_navigation';
+import type { ArglessRouteName } from '@/core/routes/route_table';
 
 const signedIn = () => SharedPrefs.instance.isAuthentication;
 
@@ -7,14 +8,14 @@ const signedIn = () => SharedPrefs.instance.isAuthentication;
 export const ProfileController = {
   navigateOrderScreen(index: number) {
     if (!signedIn()) return pushNamed('login');
-    pushNamed('order', { pathParameters: { index: String(index) } });
+    pushNamed('order', { index });
   },
 
   navigateReviewScreen() {
     pushNamed(signedIn() ? 'review' : 'login');
   },
 
-  navigateMenu(route: string) {
+  navigateMenu(route: ArglessRouteName) {
     pushNamed(signedIn() ? route : 'login');
   },
 };

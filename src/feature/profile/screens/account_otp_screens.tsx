@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
 import { MobileNumberAction } from '@/core/utils/mobile_number';
@@ -31,8 +32,12 @@ function Badge({ icon }: { icon: IconName }) {
 }
 
 /** What the step is for, with the button that sends the code to the profile's number. */
-export function AccountPreOtpScreen({ args }: { args: Record<string, unknown> }) {
-  const type = args.type as AccountOtpType;
+export function AccountPreOtpScreen({
+  args,
+}: RouteScreenProps<
+  'verify-number-pre-otp' | 'change-password-pre-otp' | 'delete-account-pre-otp'
+>) {
+  const { type } = args;
   const colors = useAppColors();
   const user = useUserValue();
   useFocusEffect(useCallback(() => ensureUser(), []));
@@ -86,8 +91,8 @@ export function AccountPreOtpScreen({ args }: { args: Record<string, unknown> })
 }
 
 /** The four-digit code sent for an account action. */
-export function AccountOtpScreen({ args }: { args: Record<string, unknown> }) {
-  const data = args.data as { type: AccountOtpType; refId: string };
+export function AccountOtpScreen({ args }: RouteScreenProps<'account-otp'>) {
+  const { data } = args;
   const colors = useAppColors();
   // Read once: the number the code was sent to.
   const [phone] = useState(profilePhone);

@@ -4,17 +4,15 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { pushNamed } from '@/core/routes/app_navigation';
 import { AppTextStyles } from '@/core/themes/app_text_style';
-import { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 
+import { AccountSettingController } from '../controller/account_setting_controller';
 import {
   accountSettingGroups,
   accountSettingLabel,
   AccountSettingScreenType,
 } from '../model/account_setting_screen_type';
-import { LogoutWarnDialog } from '../widgets/logout_warn_dialog';
 import { Divider, SettingRow } from '../widgets/setting_row';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -29,18 +27,6 @@ const icons: Record<AccountSettingScreenType, IconName> = {
   about: 'info-outline',
   deleteAccount: 'delete-outline',
   logout: 'logout',
-};
-
-const actions: Record<AccountSettingScreenType, () => void> = {
-  addressManagement: () => pushNamed('address'),
-  changePassword: () => pushNamed('change-password-pre-otp'),
-  notification: () => pushNamed('notification-setting'),
-  help: () => pushNamed('help-center'),
-  termsOfService: () => pushNamed('agreement_screen', { extra: AgreementType.termOfService }),
-  privacyPolicy: () => pushNamed('agreement_screen', { extra: AgreementType.privacyAndPolicy }),
-  about: () => pushNamed('app-version'),
-  deleteAccount: () => pushNamed('delete-account-pre-otp'),
-  logout: () => void LogoutWarnDialog.showLogoutDialog(),
 };
 
 /** The account's entries in their groups; rebuilt from the stored sign-in type on every render. */
@@ -71,7 +57,7 @@ export function AccountSettingScreen() {
                 leading={
                   <MaterialIcons name={icons[entry]} size={20} color={colors.textSecondary} />
                 }
-                onPress={actions[entry]}
+                onPress={() => AccountSettingController.openEntry(entry)}
               />
             ))}
             {!group.isLastGroup && <Divider />}

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { toSpanList } from '@/core/extensions/text/scan_pattern_text';
 import { AppTextStyles } from '@/core/themes/app_text_style';
@@ -79,8 +80,8 @@ export function AgreementParagraph({
 }
 
 /** The terms of service or the privacy policy, from the app's own documents. */
-export function AgreementScreen({ args }: { args: Record<string, unknown> }) {
-  const type = args.type as AgreementType;
+export function AgreementScreen({ args }: RouteScreenProps<'agreement_screen'>) {
+  const { type } = args;
   const colors = useAppColors();
   const agreement = useAgreementState(type);
   const controller = useMemo(() => new ScrollController(), []);

@@ -25,7 +25,7 @@ export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {
       testID="super-zarp-home-card"
       accessibilityRole="button"
       accessibilityLabel={product.name ?? undefined}
-      onPress={() => pushNamed('product', { pathParameters: { id: product.productId ?? '' } })}
+      onPress={() => pushNamed('product', { id: product.productId ?? '' })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.picture}>

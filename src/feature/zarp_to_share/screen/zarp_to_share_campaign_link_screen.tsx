@@ -2,6 +2,7 @@ import { useIShortUrlDataState } from '../state/short_url_state';
 import { LinkPage } from '../widgets/link/link_page';
 import { ShareCampaignShimmerLoading } from '../widgets/link/share_shimmer_loading';
 import { ZarpToShareCampaignLinkDetail } from '../widgets/link/zarp_to_share_campaign_link_detail';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 
 /** Where a shared campaign link lands: the campaign, its time, and every group to join. */
 export function ZarpToShareCampaignLinkScreen({ shortId }: { shortId: string }) {
@@ -20,9 +21,6 @@ export function ZarpToShareCampaignLinkScreen({ shortId }: { shortId: string }) 
 /** The "share-campaign-link" route, by the short id in its path. */
 export function ZarpToShareCampaignLinkRouteScreen({
   args,
-}: {
-  name: string;
-  args: Record<string, unknown>;
-}) {
-  return <ZarpToShareCampaignLinkScreen shortId={String(args.shortId ?? '')} />;
+}: RouteScreenProps<'share-campaign-link'>) {
+  return <ZarpToShareCampaignLinkScreen shortId={args.shortId} />;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { FontFamily } from '@/core/themes/fonts';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
@@ -90,13 +91,8 @@ export function ZarpToShareGroupLinkScreen({ shortId }: { shortId: string }) {
 }
 
 /** The "share-group-link" route, by the short id in its path. */
-export function ZarpToShareGroupLinkRouteScreen({
-  args,
-}: {
-  name: string;
-  args: Record<string, unknown>;
-}) {
-  return <ZarpToShareGroupLinkScreen shortId={String(args.shortId ?? '')} />;
+export function ZarpToShareGroupLinkRouteScreen({ args }: RouteScreenProps<'share-group-link'>) {
+  return <ZarpToShareGroupLinkScreen shortId={args.shortId} />;
 }
 
 const styles = StyleSheet.create({

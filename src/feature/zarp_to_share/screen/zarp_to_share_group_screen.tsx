@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { FontFamily } from '@/core/themes/fonts';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
@@ -107,13 +108,8 @@ export function ZarpToShareGroupScreen({ id }: { id: string }) {
 }
 
 /** The "group-zts" route: the product id from its parent's path. */
-export function ZarpToShareGroupRouteScreen({
-  args,
-}: {
-  name: string;
-  args: Record<string, unknown>;
-}) {
-  return <ZarpToShareGroupScreen id={String(args.id ?? '')} />;
+export function ZarpToShareGroupRouteScreen({ args }: RouteScreenProps<'group-zts'>) {
+  return <ZarpToShareGroupScreen id={args.id} />;
 }
 
 const styles = StyleSheet.create({

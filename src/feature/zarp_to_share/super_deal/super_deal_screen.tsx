@@ -145,9 +145,7 @@ export function SuperDealScreen() {
           <SPDCardView
             type="normalView"
             product={item.product}
-            onTap={() =>
-              pushNamed('product', { pathParameters: { id: productId(item.product) }, extra: true })
-            }
+            onTap={() => pushNamed('product', { id: productId(item.product), isSuperDeal: true })}
             onBuyNow={() => void SuperDealController.onPressBuyNow(productId(item.product))}
           />
         );

@@ -48,7 +48,7 @@ export function ProductCard({ product, showBorder, onZarpError }: ProductCardPro
 
   const openProduct = () => {
     // A record without an id has no page to open.
-    if (product.productId) pushNamed('product', { pathParameters: { id: product.productId } });
+    if (product.productId) pushNamed('product', { id: product.productId });
   };
 
   const name = (

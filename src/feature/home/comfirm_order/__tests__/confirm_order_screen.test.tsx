@@ -67,7 +67,10 @@ it('prices a buy-now checkout for the first address and orders it at the amount 
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProviders>
-        <ConfirmOrderScreen args={{ summary: buyNow, type: ConfirmOrderType.buynow }} />
+        <ConfirmOrderScreen
+          name="confirm-order"
+          args={{ summary: buyNow, type: ConfirmOrderType.buynow }}
+        />
         <AppHost />
       </AppProviders>
     </SafeAreaProvider>,

@@ -190,10 +190,10 @@ async function leaveForPayment(
   // Back to the shell without rebuilding it, then the profile tab with the order on top.
   popToTop();
   pushNamed('profile');
-  pushNamed('order', { pathParameters: { index: isCod ? '2' : '1' } });
+  pushNamed('order', { index: isCod ? 2 : 1 });
   if (!payment) return;
-  if (isCod) pushNamed('payment-status', { extra: { payment, type: 'paymentCod' } });
-  else pushNamed('payment', { extra: payment });
+  if (isCod) pushNamed('payment-status', { payment, type: 'paymentCod' });
+  else pushNamed('payment', { payment: payment });
 }
 
 async function getPayment(customer: Customer, kind: PaymentType) {

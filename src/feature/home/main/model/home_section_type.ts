@@ -118,12 +118,10 @@ export const sectionSlug = (section: HomeSectionType) => slugs[section];
 export function seeMoreRoute(section: HomeSectionType) {
   return {
     name: 'search',
-    options: {
-      extra: getPayload(section, { isSeeMore: true }),
-      queryParameters: {
-        title: getSectionName(section, { isSeeMore: true }),
-        searchType: 'seeMore',
-      },
+    args: {
+      payload: getPayload(section, { isSeeMore: true }),
+      title: getSectionName(section, { isSeeMore: true }),
+      searchType: 'seeMore',
     },
   } as const;
 }

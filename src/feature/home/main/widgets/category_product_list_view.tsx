@@ -17,10 +17,7 @@ const TRAVEL = 18;
 const THUMB = 12;
 
 const openCategory = (category: Category) =>
-  pushNamed('search', {
-    extra: categoryPayload(category),
-    queryParameters: { searchType: 'category' },
-  });
+  pushNamed('search', { payload: categoryPayload(category), searchType: 'category' });
 
 /** The strip's small scroll indicator: a thumb that travels 18 along its track. */
 function ScrollIndicatorView({ controller }: { controller: ScrollController }) {

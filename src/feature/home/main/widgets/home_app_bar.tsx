@@ -18,7 +18,7 @@ export const HOME_APP_BAR_HEIGHT = 56 + 16;
 
 const openSearch = () =>
   pushNamed('search-text', {
-    extra: SearchScreenPayload.create({ searchType: SearchType.normal, isSecondSearch: false }),
+    payload: SearchScreenPayload.create({ searchType: SearchType.normal, isSecondSearch: false }),
   });
 
 /**

@@ -45,8 +45,8 @@ export function SectionSuperDeal() {
                 product={product}
                 onTap={() =>
                   pushNamed('product', {
-                    pathParameters: { id: product.productId ?? '' },
-                    extra: true,
+                    id: product.productId ?? '',
+                    isSuperDeal: true,
                   })
                 }
               />

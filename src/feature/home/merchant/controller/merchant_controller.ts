@@ -1,9 +1,25 @@
+import { pushNamed } from '@/core/routes/app_navigation';
+import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
+import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import { SearchType } from '@/feature/_share_feature/type/search_type';
 import { alertShopClosed } from '@/feature/_share_feature/controller/deep_link_ref';
 
 /** The shop page's actions. */
 export const MerchantController = {
   /** "ขออภัย ร้านค้านี้ปิดชั่วคราว"; its button refreshes the home feed and goes there. */
   alertShopClosed,
+
+  /** The search box, for this shop's products only. */
+  searchShop(qelShopId: string, shop: QelShopIdResponse) {
+    pushNamed('search-text', {
+      payload: SearchScreenPayload.create({
+        searchType: SearchType.shop,
+        isSecondSearch: false,
+        qelShopId,
+        shopName: shop.name,
+      }),
+    });
+  },
 };
 
 export const merchantControllerProvider = () => MerchantController;

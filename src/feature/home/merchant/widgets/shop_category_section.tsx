@@ -17,7 +17,7 @@ import { ShopCategoryCard } from './shop_category_card';
 export function openShopCategory(qelShopId: string, category: ProductCategory) {
   const title = category.lastCategoryName?.replace(/\r\n|\r|\n/g, ' ');
   pushNamed('search', {
-    extra: SearchPayload.create({
+    payload: SearchPayload.create({
       limit: 8,
       page: 0,
       filterBy: FilterBy.create({
@@ -26,10 +26,8 @@ export function openShopCategory(qelShopId: string, category: ProductCategory) {
         qelShopId,
       }),
     }),
-    queryParameters: {
-      searchType: SearchType.shopCategory,
-      ...(title === undefined ? {} : { title }),
-    },
+    searchType: SearchType.shopCategory,
+    title,
   });
 }
 

@@ -24,7 +24,7 @@ export function ShopHeaderView({ shop }: { shop: QelShopIdResponse }) {
   const { textTheme } = useAppTheme();
   const { data: rating } = useShopReviewRatingsState(shop.qelShopId);
   const { value } = useShopProducts(shop.qelShopId);
-  const path = { pathParameters: { qelShopId: shop.qelShopId } };
+  const path = { qelShopId: shop.qelShopId };
   const openDetail = () => pushNamed('merchant-detail', path);
   const ratingText = shopRatingText(rating);
   const openRating = () => (ratingText ? pushNamed('merchant-review', path) : openDetail());

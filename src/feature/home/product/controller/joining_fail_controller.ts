@@ -26,13 +26,13 @@ export class JoiningFailController {
 
   navigateToGroupScreen(id: string) {
     pop();
-    goNamed('group-zts', { pathParameters: { id } });
+    goNamed('group-zts', { id });
   }
 
   /** The zarp-to-share products: the recommended section's see-more list. */
   navigateToProductListScreen() {
-    const { name, options } = seeMoreRoute(HomeSectionType.recommendedProduct);
-    goNamed(name, options);
+    const { name, args } = seeMoreRoute(HomeSectionType.recommendedProduct);
+    goNamed(name, args);
   }
 }
 

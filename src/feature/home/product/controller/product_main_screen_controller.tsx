@@ -51,7 +51,7 @@ export class ProductMainScreenController {
           void invalidateAllProductMainScreenData();
           IsCampaignEndState.invalidate(campaignId);
           go(HOME_LOCATION);
-          pushNamed('product', { pathParameters: { id: productId } });
+          pushNamed('product', { id: productId });
         }}
       />,
     );
@@ -103,15 +103,12 @@ export class ProductMainScreenController {
     try {
       await invalidateZarpToShareGroups();
       await fetchZarpToShareGroups(productId);
-      pushNamed('group-zts', { pathParameters: { id: productId } });
+      pushNamed('group-zts', { id: productId });
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
       if (error.statusCode === 400) {
         const type = campaignType === EProductType.normal ? 'NORMAL' : 'ZARP_TO_SHARE';
-        pushNamed('group-zts-error', {
-          pathParameters: { id: productId },
-          queryParameters: { type },
-        });
+        pushNamed('group-zts-error', { id: productId, type });
       } else {
         log.error('Loading the groups failed', error);
         void showAppDialog(<ErrorDialog />, { autoDismiss: true });

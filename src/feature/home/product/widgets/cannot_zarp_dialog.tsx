@@ -53,7 +53,7 @@ export function CannotZarpDialog({ isSuperZarp }: { isSuperZarp: boolean }) {
     pop();
     if (isSuperZarp) return goNamed('super-zarp');
     const route = seeMoreRoute(HomeSectionType.zarpToShareProductList);
-    pushNamed(route.name, route.options);
+    pushNamed(route.name, route.args);
   };
 
   return (

@@ -36,8 +36,8 @@ export const SearchController = {
     SearchHistory.setSearchHistory(text);
     for (let i = 0; i < searchPops(payload); i += 1) pop();
     pushNamed('search', {
-      extra: typedSearchPayload(payload, text),
-      queryParameters: { searchType: payload.searchType },
+      payload: typedSearchPayload(payload, text),
+      searchType: payload.searchType,
     });
   },
 };

@@ -25,7 +25,7 @@ export function LinkProductBlock({ data, showShop }: { data: ShortUrlData; showS
         <Pressable
           role="link"
           testID="link-shop-row"
-          onPress={() => pushNamed('product', { pathParameters: { id: detail.id ?? '' } })}
+          onPress={() => pushNamed('product', { id: detail.id ?? '' })}
           style={({ pressed }) => [styles.shopRow, pressed && { opacity: 0.5 }]}
         >
           <AppNetworkImage

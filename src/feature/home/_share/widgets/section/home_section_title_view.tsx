@@ -28,7 +28,7 @@ export function HomeSectionTitleView({
   const slug = sectionSlug(section);
   const openSeeMore = () => {
     const route = seeMoreRoute(section);
-    pushNamed(route.name, route.options);
+    pushNamed(route.name, route.args);
   };
 
   return (

@@ -59,11 +59,8 @@ describe('the section queries', () => {
 
   it('a see-more link opens the search results of the wider query under its title', () => {
     const route = seeMoreRoute(S.recommendedProduct);
-    expect(route.options.queryParameters).toEqual({
-      title: 'สินค้า Zarp to Share',
-      searchType: 'seeMore',
-    });
-    expect(route.options.extra.limit).toBe(8);
+    expect(route.args).toMatchObject({ title: 'สินค้า Zarp to Share', searchType: 'seeMore' });
+    expect(route.args.payload.limit).toBe(8);
   });
 });
 

@@ -12,7 +12,7 @@ import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { Assets } from '@/gen/assets.gen';
 
-import { goHome, goZarpToShareSeeMore, reloadHomeSections } from './product_routes';
+import { ProductDialogController as Controller } from '../../controller/product_dialog_controller';
 
 const primary = '#8866F6';
 
@@ -26,9 +26,8 @@ export function CampaignEndDialog() {
       isWarning
       showIcon
       onPressed={() => {
-        reloadHomeSections();
         closeTop();
-        goHome();
+        Controller.backToHomeFeed();
       }}
     />
   );
@@ -47,14 +46,13 @@ export function CanNotBuyDialog({
     closeTop();
     if (zarp) {
       if (superType === SuperType.superZarp) goNamed('super-zarp');
-      else goZarpToShareSeeMore();
+      else Controller.goZarpToShareSeeMore();
       return;
     }
     if (type === EProductType.hybrid) return;
     void invalidateBasketCount();
     if (superType === SuperType.superDeal) return goNamed('super-deal');
-    reloadHomeSections();
-    goHome();
+    Controller.backToHomeFeed();
   };
   return (
     <WarningDialog
@@ -95,9 +93,8 @@ export function CannotZarpDialog({ isSuperZarp }: { isSuperZarp: boolean }) {
               textColor={primary}
               text="กลับสู่หน้าหลัก"
               onPressed={() => {
-                reloadHomeSections();
                 closeTop();
-                goHome();
+                Controller.backToHomeFeed();
               }}
             />
           </View>
@@ -111,7 +108,7 @@ export function CannotZarpDialog({ isSuperZarp }: { isSuperZarp: boolean }) {
               onPressed={() => {
                 closeTop();
                 if (isSuperZarp) goNamed('super-zarp');
-                else goZarpToShareSeeMore();
+                else Controller.goZarpToShareSeeMore();
               }}
             />
           </View>
@@ -133,7 +130,7 @@ export function SuperProductDialog({ superType }: { superType: SuperType }) {
       showIcon={false}
       onPressed={() => {
         closeTop();
-        goHome();
+        Controller.goHome();
       }}
     />
   );

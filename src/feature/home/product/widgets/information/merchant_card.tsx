@@ -43,7 +43,7 @@ export function MerchantCard({ shop }: { shop: QelShopIdResponse }) {
         color="#FFFFFF"
         borderColor={primary}
         contentInset={{ paddingHorizontal: 8 }}
-        onPressed={() => pushNamed('merchant', { pathParameters: { qelShopId: shop.qelShopId } })}
+        onPressed={() => pushNamed('merchant', { qelShopId: shop.qelShopId })}
         testID="merchant-card-open"
         child={
           <View style={styles.button}>

@@ -24,7 +24,7 @@ function useRating(key: ProductScreenKey) {
 }
 
 const openReviews = ({ id, shortId }: ProductScreenKey) =>
-  pushNamed('product-review', { queryParameters: { productId: id ?? '', shortId: shortId ?? '' } });
+  pushNamed('product-review', { productId: id ?? '', shortId: shortId ?? '' });
 
 function SeeAll({ onPress, inset }: { onPress: () => void; inset: object }) {
   return (
