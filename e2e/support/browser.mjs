@@ -75,8 +75,14 @@ export const takeScriptedFailure = () => {
   return scripted;
 };
 
+// A shifted clock ends sign-ins and campaigns: the calls that meet them fail by design.
 const scriptsFailure = (route, body) =>
-  route === 'fail' || (route === 'listing' && body.effect === 'fail');
+  route === 'fail' || route === 'clock' || (route === 'listing' && body.effect === 'fail');
+
+/** For a journey that makes calls fail without the control surface (a forged sign-in, say). */
+export const expectFailedCalls = () => {
+  scriptedFailure = true;
+};
 
 /**
  * A phone page on `pathname`, watched for content-policy violations and console errors. With

@@ -45,6 +45,15 @@ const EXPECTED = [
     400,
     'a short link to an ended campaign is refused, and the app shows the campaign-end page',
   ),
+  refusal(
+    '/auth/login',
+    401,
+    'a wrong password is refused: the sign-in journey types one on purpose',
+  ),
+  line(
+    /violates the (following Content Security Policy directive|document's Content Security Policy)/,
+    'a breach of the content policy fails the journey through its own check; the browser repeats it',
+  ),
   line(
     /^ERROR : Opening a shared link failed:/,
     'the deep-link journey opens a link that is not a short id, and its controller logs the refusal',

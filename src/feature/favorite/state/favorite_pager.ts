@@ -1,4 +1,4 @@
-import { log } from '@/core/helper/logger';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import {
   BottomPaginatedIndicator,
@@ -57,7 +57,7 @@ export class FavoritePager {
       this.isLoading = false;
     } catch (error) {
       if (!this.isCurrent(token)) return;
-      log.error('Favourites: a further page failed', error);
+      logHandledFailure('Favourites: a further page failed', error);
       indicator.showError(error);
     }
   }

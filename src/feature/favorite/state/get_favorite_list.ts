@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { createStore, useStore } from 'zustand';
 
-import { log } from '@/core/helper/logger';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
 import type { FavoriteFilterBy } from '../model/favorite_list_payload';
@@ -36,7 +36,7 @@ function build() {
       },
       (error: unknown) => {
         if (!pager.isCurrent(token)) return;
-        log.error('Favourites: the first page failed', error);
+        logHandledFailure('Favourites: the first page failed', error);
         store.setState({ status: 'error', error }, true);
       },
     );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 
-import { log } from '@/core/helper/logger';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import {
@@ -70,7 +70,7 @@ export class GetSuperZarpProducts extends RetainedListing<readonly EsProduct[]> 
       this.isLoading = false;
     } catch (error) {
       if (generation !== this.generation) return;
-      log.error('Super-zarp list: further page failed', error);
+      logHandledFailure('Super-zarp list: further page failed', error);
       this.isEnd = true;
       this.isLoading = false;
       this.indicator.showError(error);

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand';
 
-import { log } from '@/core/helper/logger';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 
 export type ListingValue<T> =
   { status: 'loading' } | { status: 'data'; value: T } | { status: 'error'; error: unknown };
@@ -41,7 +41,7 @@ export abstract class RetainedListing<T> {
       if (generation === this.generation) this.setData(value);
     } catch (error) {
       if (generation !== this.generation) return;
-      log.error(`${this.name}: first page failed`, error);
+      logHandledFailure(`${this.name}: first page failed`, error);
       this.store.setState({ status: 'error', error }, true);
     }
   }

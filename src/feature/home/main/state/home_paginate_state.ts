@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { createStore, useStore } from 'zustand';
 
-import { log } from '@/core/helper/logger';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { outsideFirstFrame } from '@/core/utils/first_frame';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import {
@@ -115,7 +115,7 @@ export class HomePaginateState {
       this.setValue({ products: reply.data, error: null, isLoading: false });
     } catch (error) {
       if (generation !== this.generation) return;
-      log.error('For-you list: first page failed', error);
+      logHandledFailure('For-you list: first page failed', error);
       this.setValue({ products: null, error, isLoading: false });
     }
   }
@@ -144,7 +144,7 @@ export class HomePaginateState {
       this.isBusy = false;
     } catch (error) {
       if (generation !== this.generation) return;
-      log.error('For-you list: further page failed', error);
+      logHandledFailure('For-you list: further page failed', error);
       this.afterFrame(() => this.indicator.setState({ kind: 'error', error }, true));
       this.isEnd = true;
     }

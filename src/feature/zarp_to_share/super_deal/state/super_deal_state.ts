@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 
-import { log } from '@/core/helper/logger';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { productDataSourceProvider } from '@/feature/_share_feature/datasource/product/product_datasource';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { FilterBy, SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
@@ -84,7 +84,7 @@ export class SuperDealState extends RetainedListing<SearchProductResponse> {
       BottomPaginatedIndicatorState.hideLoading();
     } catch (error) {
       if (generation !== this.generation) return;
-      log.error('Super-deal list: further page failed', error);
+      logHandledFailure('Super-deal list: further page failed', error);
       // The failed page is asked for again when its threshold item is built again.
       this.pageNumber = page - 1;
       BottomPaginatedIndicatorState.showError(error);
