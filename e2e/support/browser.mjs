@@ -53,17 +53,31 @@ const consoleErrors = [];
 
 export const takeConsoleErrors = () => consoleErrors.splice(0);
 
+// Pages an earlier test left open go on polling a stand-in that has been reset since: what they
+// log is no fault of the test that follows.
+const watched = new Set();
+const retired = new WeakSet();
+
+/** Stops counting the console errors of every page opened so far. */
+export const retireOpenPages = () => {
+  for (const context of watched) retired.add(context);
+  watched.clear();
+};
+
 const LOGGED_ERROR = /^ERROR : /;
 
 function watchConsole(context) {
+  watched.add(context);
   context.on('console', (message) => {
+    if (retired.has(context)) return;
     if (message.type() !== 'error' && !LOGGED_ERROR.test(message.text())) return;
     const { url } = message.location();
     consoleErrors.push({ text: message.text(), url, page: message.page()?.url() });
   });
-  context.on('weberror', (error) =>
-    consoleErrors.push({ text: `uncaught: ${error.error().message}`, page: error.page()?.url() }),
-  );
+  context.on('weberror', (error) => {
+    if (retired.has(context)) return;
+    consoleErrors.push({ text: `uncaught: ${error.error().message}`, page: error.page()?.url() });
+  });
 }
 
 /** Whether the journey has scripted a failure since the last `takeScriptedFailure()`. */
@@ -182,13 +196,22 @@ export async function dismissStartUpBanner(page) {
   await close.waitFor({ state: 'detached' });
 }
 
-/** Closes a banner when one greets the page within 3 s: a session that has just changed may get one. */
+/**
+ * Closes each banner that greets the page within 3 s of the last: a session that has just changed
+ * may get one, and a signed-out one the new-user coupon after the advertisement.
+ */
 export async function closeBannerIfShown(page) {
-  const close = page.getByTestId('ads-dialog-close');
-  await close.waitFor({ timeout: 3000 }).then(
-    () => close.click(),
-    () => {},
-  );
+  // Two banners stack: the one on top closes first.
+  const close = page.getByTestId('ads-dialog-close').last();
+  for (;;) {
+    const shown = await close.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await close.click();
+    await close.waitFor({ state: 'detached' }).catch(() => {});
+  }
 }
 
 /** A phone page in Bangkok time whose clock the journey drives from `time`, its start-up banner closed. */

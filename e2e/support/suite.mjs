@@ -2,6 +2,7 @@ import { after, afterEach, before } from 'node:test';
 
 import {
   launchBrowser,
+  retireOpenPages,
   takeConsoleErrors,
   takeScriptedFailure,
   takeViolations,
@@ -24,6 +25,7 @@ export function sharedBrowser() {
   afterEach(() => {
     const seen = takeViolations();
     const unexpected = unexpectedConsoleErrors(takeConsoleErrors(), takeScriptedFailure());
+    retireOpenPages();
     if (seen.length > 0) throw new Error(`content policy violated:\n${seen.join('\n')}`);
     if (unexpected.length > 0) {
       const lines = unexpected.map((error) => `${error.page ?? ''}: ${error.text}`);
