@@ -6,7 +6,7 @@ import { WebPullRefresh } from './web_pull_refresh';
 
 export interface PullRefreshOptions {
   refreshing?: boolean;
-  /** On the web, a refresh button over the list; off where the screen's bar carries one. */
+  /** On the web, a refresh button over the list's corner; off where the screen's bar carries one. */
   webButton?: boolean;
 }
 

@@ -15,7 +15,10 @@ export interface WebPullRefreshProps {
   onRefresh: () => void;
   refreshing: boolean;
   color: string;
-  /** A refresh button over the list's top corner; off where the screen's bar carries one. */
+  /**
+   * A refresh button over the list's lower left corner, clear of the bars over its top and of
+   * the scroll-to-top button; off where the screen's bar carries one.
+   */
   button: boolean;
   /** Given by the scroll view that draws this control around itself. */
   children?: ReactNode;
@@ -198,9 +201,18 @@ const styles = StyleSheet.create({
   },
   button: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    left: 16,
+    bottom: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
     borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: withOpacity('#FFFFFF', 0.9),
+    shadowColor: withOpacity('#000000', 0.2),
+    shadowRadius: 4,
+    shadowOpacity: 1,
+    shadowOffset: { width: 0, height: 0 },
   },
 });
