@@ -32,7 +32,9 @@ export function TabPager({ pageCount, index, onIndexChange, renderPage, testID }
       style={styles.pager}
       testID={testID}
       scrollEventThrottle={32}
-      onLayout={({ nativeEvent }) => setSize(nativeEvent.layout)}
+      onLayout={({ nativeEvent: { layout } }) =>
+        setSize({ width: layout.width, height: layout.height })
+      }
       onScroll={({ nativeEvent }) => {
         if (width === 0) return;
         const page = Math.round(nativeEvent.contentOffset.x / width);
