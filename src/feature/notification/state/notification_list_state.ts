@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { onShopperChange } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import {
@@ -122,7 +123,7 @@ export const NotificationListState = {
       if (reply.msg !== 'OK') throw new Error(`Read mark refused: ${reply.msg}`);
       NotificationCountState.decrease();
     } catch (error) {
-      log.error('Read mark taken back:', String(error));
+      logHandledFailure('Read mark taken back:', error);
       setReadMarks(ids, false);
     }
   },
@@ -141,7 +142,7 @@ export const NotificationListState = {
       if (reply.msg !== 'OK') throw new Error(`Read-all refused: ${reply.msg}`);
       NotificationCountState.updateCount();
     } catch (error) {
-      log.error('Read-all marks taken back:', String(error));
+      logHandledFailure('Read-all marks taken back:', error);
       setReadMarks(ids, false);
     } finally {
       readingAll = false;
