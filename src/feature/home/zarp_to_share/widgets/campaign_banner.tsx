@@ -7,6 +7,7 @@ import { PreloadingImageBuilder } from '@/feature/_share_feature/widgets/image/p
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 
+/** The banner box; the banner pictures are drawn at its shape, about 4 wide by 3 high. */
 export const useBannerSize = () => {
   const { width } = useScreenSize();
   return { width: width - 32, height: ((width - 24) * 30) / 41 };
@@ -52,7 +53,6 @@ export function CampaignBanner({
               source={ready}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
-              contentPosition="left"
             />
             <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
               {children}
