@@ -1,7 +1,6 @@
 // How the widgets draw on a 360-pixel phone: boxes inside the screen, pictures at their own
 // shape, nothing laid over what it should leave readable, and texts in the bundled faces.
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { beforeEach, test } from 'node:test';
 
 import {
@@ -14,20 +13,11 @@ import {
   waitFor,
 } from '../support/browser.mjs';
 import { signedInPage } from '../support/session.mjs';
+import { bangkokTwoPm, scrollIn, shortIdOf } from '../support/stand_in_data.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
-import { PNG } from 'pngjs';
 
 const browser = sharedBrowser();
 beforeEach(() => control('reset'));
-
-const shortIdOf = (kind, id) =>
-  createHash('sha256').update(`${kind}:${id}`).digest('base64url').slice(0, 10);
-
-/** Today at 14:00 in Bangkok, when the noon super-deal slot runs. */
-function bangkokTwoPm() {
-  const bangkok = new Date(Date.now() + 7 * 3600_000);
-  return Date.UTC(bangkok.getUTCFullYear(), bangkok.getUTCMonth(), bangkok.getUTCDate(), 7);
-}
 
 const within = (inner, outer, slack = 0.5) =>
   inner.x >= outer.x - slack &&
@@ -58,16 +48,23 @@ async function signedInAt(pathname) {
   return opened;
 }
 
-/** The share of the element's pixels drawn in the accent pink itself. */
-async function pinkShare(locator) {
-  const png = PNG.sync.read(await locator.screenshot());
-  let pink = 0;
-  for (let i = 0; i < png.data.length; i += 4) {
-    const [r, g, b] = png.data.subarray(i, i + 3);
-    if (Math.abs(r - 0xf8) < 24 && Math.abs(g - 0x46) < 40 && Math.abs(b - 0x70) < 40) pink += 1;
-  }
-  return pink / (png.data.length / 4);
-}
+/**
+ * The largest share of the icon's box that one painted shape covers. Tinted, every shape takes
+ * the one colour: a backing disc then hides the figure drawn on it.
+ */
+const largestShape = (icon) =>
+  icon.evaluate((root) => {
+    const svg = root.tagName.toLowerCase() === 'svg' ? root : root.querySelector('svg');
+    const { width, height } = svg.viewBox.baseVal;
+    const shapes = [...svg.querySelectorAll('circle, ellipse, path, rect, polygon')];
+    const areas = shapes
+      .filter((n) => (n.getAttribute('fill') ?? 'black') !== 'none')
+      .map((n) => {
+        const box = n.getBBox();
+        return (box.width * box.height) / (width * height);
+      });
+    return Math.max(...areas);
+  });
 
 /** Whether hiding `cover` changes how the region `box` of the page is drawn. */
 async function drawsOver(page, cover, box) {
@@ -77,16 +74,6 @@ async function drawsOver(page, cover, box) {
   const hidden = await page.screenshot({ clip });
   await cover.evaluateAll((nodes) => nodes.forEach((n) => (n.style.visibility = '')));
   return !shown.equals(hidden);
-}
-
-/** Scrolls the first scrollable element inside `testID` by `dy`. */
-async function scrollIn(page, testID, dy) {
-  await page.getByTestId(testID).evaluate((root, by) => {
-    const scroller = [root, ...root.querySelectorAll('*')].find(
-      (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
-    );
-    scroller?.scrollBy(0, by);
-  }, dy);
 }
 
 test('the campaign tab draws its banners whole, and the super listings their headers at their shape', async () => {
@@ -126,16 +113,27 @@ test('the campaign tab draws its banners whole, and the super listings their hea
   assert.deepEqual(errors, []);
 });
 
-/** The shop card's rating and sales texts, and whether the sales text is cut. */
+const middle = (box) => box.y + box.height / 2;
+
+/**
+ * The shop card's rating and sales texts once they sit on one line (the faces swap in after the
+ * first frame), and whether the sales text is cut.
+ */
 async function shopCardTexts(page, rating) {
   const card = page.getByTestId('merchant-card');
   await card.getByText(rating).waitFor();
   const sold = card.getByTestId('sold-text');
-  return {
+  const read = async () => ({
     rating: await card.getByText(rating).boundingBox(),
     sold: await sold.boundingBox(),
     cut: await sold.evaluate((node) => node.scrollWidth > node.clientWidth + 1),
-  };
+  });
+  const oneLine = (texts) =>
+    texts.rating.height < 24 &&
+    texts.sold.height < 24 &&
+    Math.abs(middle(texts.rating) - middle(texts.sold)) < 2;
+  await waitFor(async () => oneLine(await read()), { what: `${rating} and sales on one line` });
+  return read();
 }
 
 test('the product page keeps its shop card on one line and its menu on the screen', async () => {
@@ -144,17 +142,13 @@ test('the product page keeps its shop card on one line and its menu on the scree
   await page.getByTestId('productDetailScreen_p-001').waitFor();
   const rated = await shopCardTexts(page, '4.5');
   assert.equal(rated.cut, false, 'the sold count is drawn whole');
-  assert.ok(Math.abs(rated.rating.y - rated.sold.y) < 2, 'rating and sales on one line');
   await page.getByTestId('merchant-card').scrollIntoViewIfNeeded();
   await screenshot(page, 'drawn-product-shop-card');
 
   // A shop without reviews: "ยังไม่มีคะแนน" stays on one line; the sales text gives way.
   const other = await openBangkokPage(browser(), '/home/product/p-010', Date.now());
   await other.page.getByTestId('productDetailScreen_p-010').waitFor();
-  const unrated = await shopCardTexts(other.page, 'ยังไม่มีคะแนน');
-  assert.ok(unrated.rating.height < 24, `one line, ${unrated.rating.height} px high`);
-  assert.ok(Math.abs(unrated.rating.y - unrated.sold.y) < 2, 'rating and sales on one line');
-  assert.ok(unrated.sold.height < 24, 'the sales text is never wrapped');
+  await shopCardTexts(other.page, 'ยังไม่มีคะแนน');
   await other.page.getByTestId('merchant-card').scrollIntoViewIfNeeded();
   await screenshot(other.page, 'drawn-product-shop-card-unrated');
   await other.context.close();
@@ -175,7 +169,10 @@ test('the group badge keeps its white figure on the bar and in the zarp sheet', 
   const { page, errors } = await openBangkokPage(browser(), '/home/product/p-004', Date.now());
   const badge = page.getByTestId('zts-group-button');
   await badge.waitFor();
-  assert.ok((await pinkShare(badge.getByTestId('zts-group-icon'))) < 0.5, 'a figure, not a disc');
+  assert.ok(
+    (await largestShape(badge.getByTestId('zts-group-icon'))) < 0.5,
+    'a figure, not a disc',
+  );
   await screenshot(page, 'drawn-group-badge-bar');
   await page.getByTestId('zts-join-button').click();
   const sheet = page.getByTestId('option-sheet-ZarpProductBottomSheet');
@@ -183,7 +180,7 @@ test('the group badge keeps its white figure on the bar and in the zarp sheet', 
   await page.waitForTimeout(400);
   const sheetIcon = sheet.getByTestId('zts-group-icon');
   if ((await sheetIcon.count()) > 0) {
-    assert.ok((await pinkShare(sheetIcon.first())) < 0.5, 'the sheet badge: a figure too');
+    assert.ok((await largestShape(sheetIcon.first())) < 0.5, 'the sheet badge: a figure too');
   }
   await screenshot(page, 'drawn-group-badge-sheet');
   assert.deepEqual(errors, []);
@@ -249,28 +246,40 @@ test('the link pages keep their picture counter inside the picture; the invitati
   assert.deepEqual(errors, []);
 });
 
-test('a tight-cut address card reads and copies as its plain text', async () => {
+/** Selects the whole of `locator`'s text as a shopper's drag would. */
+const selectAll = (locator) =>
+  locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    getSelection().removeAllRanges();
+    getSelection().addRange(range);
+    return getSelection().toString();
+  });
+
+test('tight-cut texts read out and copy as their plain text', async () => {
+  // The address card: a screen reader gets the address, not one letter at a time.
   const { page, context } = await signedInAt('/address');
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const card = page
     .getByTestId('addressScreen')
     .getByTestId(/^addressCard-\d+$/)
     .first();
   await card.waitFor();
-  const detail = card.getByTestId('addressCardDetail');
-  const label = await detail.getAttribute('aria-label');
-  assert.match(label, /กรุงเทพมหานคร 10260$/);
-  assert.doesNotMatch(label, /[\u200B\u00A0]/);
-  await detail.evaluate((node) => {
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    getSelection().removeAllRanges();
-    getSelection().addRange(range);
-  });
-  await page.keyboard.press('ControlOrMeta+C');
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  assert.equal(copied, label);
+  const label = await card.getByTestId('addressCardDetail').getAttribute('aria-label');
+  assert.match(label, /^99\/12 ซอยสุขุมวิท 62 ถนนสุขุมวิท\nบางนา บางนา กรุงเทพมหานคร 10260$/);
   await screenshot(page, 'drawn-address-card');
+
+  // The option sheet's group name: selected and copied, it gives the plain name.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto(new URL('/home/product/p-001', page.url()).toString());
+  await dismissStartUpBanner(page);
+  await page.getByTestId('buy-now-button').click();
+  const sheet = page.getByTestId('option-sheet-NormalProductBottomSheet');
+  await sheet.waitFor();
+  const name = sheet.getByTestId('subProductSection_0').locator('> *').first();
+  const plain = await name.getAttribute('aria-label');
+  assert.match(await selectAll(name), /\u200B/, 'drawn in the tight form');
+  await page.keyboard.press('ControlOrMeta+C');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), plain);
 });
 
 test('the address form switch, the shop description and the profile badge draw as the app does', async () => {
