@@ -47,14 +47,22 @@ async function watchContentPolicy(context) {
 
 /**
  * A phone page on `pathname`, watched for content-policy violations. With `clockAt` the page's
- * clock is installed at that time before it loads, for the journey to drive.
+ * clock is installed at that time before it loads, for the journey to drive; with `touch` the
+ * page is a touch-screen phone's, tapped rather than clicked.
  */
 export async function openPhonePage(
   browser,
   pathname = '/',
-  { viewport = PHONE, colorScheme, timezoneId, clockAt } = {},
+  { viewport = PHONE, colorScheme, timezoneId, clockAt, touch = false } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme, locale: 'th-TH', timezoneId });
+  const context = await browser.newContext({
+    viewport,
+    colorScheme,
+    locale: 'th-TH',
+    timezoneId,
+    hasTouch: touch,
+    isMobile: touch,
+  });
   await watchContentPolicy(context);
   const page = await context.newPage();
   if (clockAt !== undefined) await page.clock.install({ time: clockAt });
@@ -131,6 +139,15 @@ export async function dismissStartUpBanner(page) {
   await close.waitFor({ timeout: 10_000 });
   await close.click();
   await close.waitFor({ state: 'detached' });
+}
+
+/** Closes a banner when one greets the page within 3 s: a session that has just changed may get one. */
+export async function closeBannerIfShown(page) {
+  const close = page.getByTestId('ads-dialog-close');
+  await close.waitFor({ timeout: 3000 }).then(
+    () => close.click(),
+    () => {},
+  );
 }
 
 /** A phone page in Bangkok time whose clock the journey drives from `time`, its start-up banner closed. */

@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import { control, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
 import { signedInPageAs } from '../support/session.mjs';
+import { typeCode, typeInto } from '../support/keyboard.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -21,7 +22,7 @@ async function accountSettingsOf(userId) {
 async function reachReasons(page, shots = false) {
   await page.getByTestId('accountSetting-deleteAccount').click();
   await page.getByTestId('requestAccountOtpButton').click();
-  await page.getByTestId('otpTextField').fill('1234');
+  await typeCode(page, '1234');
   await page.getByTestId('deleteAccountScreen').waitFor();
   const go = page.getByTestId('consentButton');
   assert.equal(await go.isDisabled(), true, 'nothing goes on before the consent');
@@ -42,8 +43,9 @@ test('an account without open orders is deleted with its note, and the app lands
   const confirm = page.getByTestId('confirmDeleteButton');
   await page.getByTestId('deleteReason-others').click();
   assert.equal(await confirm.isDisabled(), true, 'an empty note keeps the button off');
-  await page.getByTestId('deleteNoteField').fill('ย้ายไปใช้แอปอื่น…');
-  assert.equal(await page.getByTestId('deleteNoteField').inputValue(), 'ย้ายไปใช้แอปอื่น...');
+  await typeInto(page.getByTestId('deleteNoteField'), 'ย้ายไปใช้แอปอื่น…', {
+    shows: 'ย้ายไปใช้แอปอื่น...',
+  });
   // The note goes with whichever reason is chosen at the end.
   await page.getByTestId('deleteReason-inactiveAccount').click();
   await screenshot(page, 'confirm-delete-account');

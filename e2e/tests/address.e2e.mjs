@@ -3,6 +3,7 @@ import { before, test } from 'node:test';
 
 import { control, origin, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
 import { signedInPage } from '../support/session.mjs';
+import { typeInto, typePhone } from '../support/keyboard.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -58,13 +59,12 @@ test('the address book: add through the pickers, edit, a failed save, delete, th
   // A new address, its sub-district filed under two postal codes.
   await page.getByTestId('addressScreen').getByTestId('addAddressButton').click();
   await form(page).waitFor();
-  await form(page).getByTestId('contactNameTextField').fill('ทดสอบ ระบบ');
-  await form(page).getByTestId('contactTelTextField').fill('0891234567');
-  assert.equal(await form(page).getByTestId('contactTelTextField').inputValue(), '089-123-4567');
+  await typeInto(form(page).getByTestId('contactNameTextField'), 'ทดสอบ ระบบ');
+  await typePhone(form(page).getByTestId('contactTelTextField'), '0891234567');
   await form(page).getByTestId('contactAddressTextField').click();
   const sheet = page.getByTestId('addressBottomSheet');
   await sheet.waitFor();
-  await sheet.getByTestId('addressSearch').fill('กรุงเทพ');
+  await typeInto(sheet.getByTestId('addressSearch'), 'กรุงเทพ');
   await pick(page, 'province', 'กรุงเทพมหานคร');
   await pick(page, 'city', 'คลองเตย');
   await screenshot(page, 'address-region-sheet');
@@ -84,7 +84,7 @@ test('the address book: add through the pickers, edit, a failed save, delete, th
   const code = (await zip.getByRole('radio').first().innerText()).trim();
   await zip.getByTestId('zipCodeConfirm').click();
   await zip.waitFor({ state: 'detached' });
-  await form(page).getByTestId('contactDetailTextField').fill('1 ถนนพระราม 4');
+  await typeInto(form(page).getByTestId('contactDetailTextField'), '1 ถนนพระราม 4');
   // A new address starts as the primary one; this one is a backup.
   await form(page).getByRole('switch').click();
   await screenshot(page, 'address-form-new');
@@ -105,7 +105,7 @@ test('the address book: add through the pickers, edit, a failed save, delete, th
   // A failed save keeps the form and what was typed.
   await cards(page).nth(1).click();
   await form(page).waitFor();
-  await form(page).getByTestId('contactDetailTextField').fill('16 ถนนมูลเมือง');
+  await typeInto(form(page).getByTestId('contactDetailTextField'), '16 ถนนมูลเมือง');
   await control('fail', {
     method: 'PUT',
     path: '/account-management/account/address',

@@ -10,6 +10,7 @@ import {
   waitFor,
 } from '../support/browser.mjs';
 import { signedInPage } from '../support/session.mjs';
+import { typeInto } from '../support/keyboard.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -105,8 +106,8 @@ test('a favourite removed from the search results leaves the full list too', asy
   await page.waitForURL((url) => url.pathname === '/profile/favorite/search');
   await page.getByText('ค้นหาสินค้าที่คุณบันทึกไว้').waitFor();
   const field = page.getByTestId('favoriteSearchField');
-  await field.fill('กาแฟ');
-  await field.press('Enter');
+  await typeInto(field, 'กาแฟ');
+  await page.keyboard.press('Enter');
   // The full list stays mounted beneath: look inside the search screen only.
   const results = page.getByTestId('favoriteSearchScreen');
   await card(results, 'p-004').waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import {
+  closeBannerIfShown,
   control,
   dismissStartUpBanner,
   recordedCalls,
@@ -10,6 +11,7 @@ import {
   waitForCall,
 } from '../support/browser.mjs';
 import { signedInPage, signedInPageAs } from '../support/session.mjs';
+import { typeCode, typeInto, typePhone } from '../support/keyboard.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -25,15 +27,6 @@ afterEach(() => control('reset'));
 
 const patches = async () =>
   (await recordedCalls()).filter((c) => c.method === 'PATCH' && c.path === PROFILE);
-
-// A coupon banner may greet a session that has just changed; it is not this journey's subject.
-async function closeBannerIfShown(page) {
-  const close = page.getByTestId('ads-dialog-close');
-  await close.waitFor({ timeout: 3000 }).then(
-    () => close.click(),
-    () => {},
-  );
-}
 
 async function openProfileTab(page) {
   await page.getByTestId('profileTabBar').click();
@@ -82,8 +75,8 @@ test('the profile tab, each editor kept by the stand-in, the picture, and the in
       page,
       0,
       async () => {
-        await page.getByTestId('firstNameField').fill('สมศักดิ์');
-        await page.getByTestId('lastNameField').fill('รักดี มาก');
+        await typeInto(page.getByTestId('firstNameField'), 'สมศักดิ์');
+        await typeInto(page.getByTestId('lastNameField'), 'รักดี มาก');
       },
       'profile-edit-names',
     ),
@@ -94,11 +87,11 @@ test('the profile tab, each editor kept by the stand-in, the picture, and the in
       page,
       1,
       async () => {
-        await page.getByTestId('displayNameField').fill('a'.repeat(51));
-        assert.equal((await page.getByTestId('displayNameField').inputValue()).length, 50);
-        await page.getByTestId('displayNameField').fill('abc_12');
+        const displayName = page.getByTestId('displayNameField');
+        await typeInto(displayName, 'a'.repeat(51), { shows: 'a'.repeat(50) });
+        await typeInto(displayName, 'abc_12');
         assert.equal(await page.getByTestId('saveProfileButton').isDisabled(), true);
-        await page.getByTestId('displayNameField').fill('somsak99');
+        await typeInto(displayName, 'somsak99');
       },
       'profile-edit-username',
     ),
@@ -167,7 +160,7 @@ test('an unverified number is verified through its code, and the editor shows th
   await page.getByTestId('requestAccountOtpButton').click();
   await page.getByTestId('accountOtpScreen').waitFor();
   await screenshot(page, 'account-otp');
-  await page.getByTestId('otpTextField').fill(CODE);
+  await typeCode(page, CODE);
   await page.getByTestId('success_verifyNumber').waitFor();
   const verify = (await recordedCalls()).find((c) => c.path.endsWith('/account/verify-tel/otp'));
   assert.equal(verify.body.phoneNumber, '0898765432');
@@ -181,20 +174,21 @@ test('the password changes through its code and signs in again with the new one;
   await page.getByTestId('accountSetting').click();
   await page.getByTestId('accountSetting-changePassword').click();
   await page.getByTestId('requestAccountOtpButton').click();
-  await page.getByTestId('otpTextField').fill(CODE);
+  await typeCode(page, CODE);
   await page.getByTestId('changePasswordScreen').waitFor();
   const checked = (await recordedCalls()).find((c) => c.path.endsWith('/auth/verify/otp'));
   assert.equal(checked.body.phoneNumber, '0812345678');
-  await page.getByTestId('currentPasswordField').fill('Zentavo1234');
-  await page.getByTestId('newPasswordField').fill('Newpass12!');
-  await page.getByTestId('confirmNewPasswordField').fill('Newpass12!');
+  await typeInto(page.getByTestId('currentPasswordField'), 'Zentavo1234');
+  await typeInto(page.getByTestId('newPasswordField'), 'Newpass12!');
+  await typeInto(page.getByTestId('confirmNewPasswordField'), 'Newpass12!');
   await page.getByTestId('changePasswordButton').click();
   await page.getByTestId('success_changePassword').waitFor();
   await page.getByTestId('successButton').click();
   await page.getByTestId('loginScreen').waitFor();
-  await page.getByTestId('loginScreen').getByTestId('preOtpTextField').fill('0812345678');
-  await page.getByTestId('loginScreen').getByTestId('passwordTextField').fill('Newpass12!');
+  // The banner of the signed-out session would cover the fields the shopper taps.
   await closeBannerIfShown(page);
+  await typePhone(page.getByTestId('loginScreen').getByTestId('preOtpTextField'), '0812345678');
+  await typeInto(page.getByTestId('loginScreen').getByTestId('passwordTextField'), 'Newpass12!');
   await screenshot(page, 'login-after-password-change');
   await page.getByTestId('loginButton').click();
   await page.getByTestId('loginScreen').waitFor({ state: 'detached' });

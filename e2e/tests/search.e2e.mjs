@@ -8,6 +8,7 @@ import {
   recordedCalls,
   screenshot,
 } from '../support/browser.mjs';
+import { typeInto } from '../support/keyboard.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -36,8 +37,8 @@ test('the home search box remembers a search, and a result leads through its pro
   const field = page.getByTestId('searchTextField');
   await field.waitFor();
   assert.equal(await field.getAttribute('placeholder'), 'คุณกำลังหาสินค้าใด');
-  await field.fill('ผ้า');
-  await field.press('Enter');
+  await typeInto(field, 'ผ้า');
+  await page.keyboard.press('Enter');
   await page.getByTestId('searchTile0').getByTestId('product-price').waitFor();
   assert.equal(new URL(page.url()).pathname, '/home/search');
   assert.equal((await searches()).at(-1).phrase, 'ผ้า');
@@ -77,10 +78,10 @@ test('a shop search remembers its phrase and sorts its results by price both way
   );
   await screenshot(page, 'search-empty');
 
-  await page.getByTestId('searchTextField').fill('ของใช้');
+  await typeInto(page.getByTestId('searchTextField'), 'ของใช้');
   await page.getByRole('button', { name: 'ของใช้', exact: true }).waitFor();
   await screenshot(page, 'search-typing');
-  await page.getByTestId('searchTextField').press('Enter');
+  await page.keyboard.press('Enter');
 
   await page.getByTestId('searchTile0').waitFor();
   assert.match(page.url(), /\/home\/search\?searchType=shop/);
@@ -126,7 +127,7 @@ test('a search that finds nothing says so', async () => {
   const { page, errors } = await openPhonePage(browser(), '/merchant/shop-007');
   await page.getByTestId('merchantName').waitFor();
   await page.getByTestId('shopSearchBox').click();
-  await page.getByTestId('searchTextField').fill('ไม่มีสินค้านี้แน่นอน');
+  await typeInto(page.getByTestId('searchTextField'), 'ไม่มีสินค้านี้แน่นอน');
   await page.getByTestId('searchSubmit').click();
   await page.getByText('ไม่พบสินค้าที่คุณค้นหา').waitFor();
   await screenshot(page, 'search-not-found');

@@ -11,6 +11,7 @@ import {
   recordedCalls,
   screenshot,
 } from '../support/browser.mjs';
+import { typeCode, typeInto, typePhone } from '../support/keyboard.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -74,12 +75,12 @@ async function assertSignedIn(page, loginType, since) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   assert.ok(later.length > 0, 'a signed-in request followed');
-  assert.ok(later.every((call) => call.bearer === record.accessToken));
+  assert.ok(later.every((call) => call.bearer === masked(record.accessToken)));
 }
 
-async function typeCode(page) {
+async function enterCode(page) {
   await page.getByTestId('otpScreen').waitFor();
-  await page.getByTestId('otpTextField').fill(CODE);
+  await typeCode(page, CODE);
 }
 
 test('the basket gate sends to sign-in, and a password sign-in lands back on the basket', async () => {
@@ -87,10 +88,9 @@ test('the basket gate sends to sign-in, and a password sign-in lands back on the
   await page.getByTestId('cartTabBar').click();
   await page.getByTestId('loginScreen').waitFor();
   assert.equal(pathOf(page), '/login');
-  await page.getByTestId('preOtpTextField').fill('0812345678');
-  assert.equal(await page.getByTestId('preOtpTextField').inputValue(), SHOPPER_PHONE);
+  await typeInto(page.getByTestId('preOtpTextField'), '0812345678', { shows: SHOPPER_PHONE });
   assert.equal(await page.getByTestId('loginButton').isDisabled(), true);
-  await page.getByTestId('passwordTextField').fill(SHOPPER_PASSWORD);
+  await typeInto(page.getByTestId('passwordTextField'), SHOPPER_PASSWORD);
   await screenshot(page, 'sign-in');
   const since = await callMark();
 
@@ -106,8 +106,8 @@ test('the basket gate sends to sign-in, and a password sign-in lands back on the
 
 test('a wrong password shows its dialog and keeps the fields', async () => {
   const { page } = await loginFromBasket();
-  await page.getByTestId('preOtpTextField').fill('0812345678');
-  await page.getByTestId('passwordTextField').fill('not-the-password');
+  await typePhone(page.getByTestId('preOtpTextField'), '0812345678');
+  await typeInto(page.getByTestId('passwordTextField'), 'not-the-password');
   await page.getByTestId('loginButton').click();
   await page.getByText('รหัสผ่านไม่ถูกต้อง').waitFor();
   await screenshot(page, 'sign-in-wrong-password');
@@ -120,23 +120,23 @@ test('a new number registers through code and password, then signs in with them'
   const { page } = await loginFromBasket();
   await page.getByTestId('registerLink').click();
   await page.getByTestId('preOtpScreen').waitFor();
-  await on(page, 'preOtpScreen', 'preOtpTextField').fill('0891234567');
+  await typePhone(on(page, 'preOtpScreen', 'preOtpTextField'), '0891234567');
   await screenshot(page, 'register-phone');
   await page.getByTestId('toOtpScreenButton').click();
   await page.getByTestId('otpScreen').waitFor();
   await page.getByText('089 *** **67', { exact: false }).waitFor();
   await screenshot(page, 'register-code');
-  await typeCode(page);
+  await enterCode(page);
 
   await page.getByTestId('passwordFormScreen').waitFor();
-  await page.getByTestId('newPasswordField').fill('abcd123!');
-  await page.getByTestId('confirmPasswordField').fill('abcd123?');
+  await typeInto(page.getByTestId('newPasswordField'), 'abcd123!');
+  await typeInto(page.getByTestId('confirmPasswordField'), 'abcd123?');
   await page.getByTestId('rule_atLeast1SpecialChar_met').waitFor();
   await screenshot(page, 'register-password');
   await page.getByTestId('confirmPasswordButton').click();
   await page.getByText('รหัสผ่านไม่ตรงกัน').waitFor();
   await page.getByText('กรอกข้อมูลใหม่อีกครั้ง').click();
-  await page.getByTestId('confirmPasswordField').fill('abcd123!');
+  await typeInto(page.getByTestId('confirmPasswordField'), 'abcd123!');
   await page.getByTestId('confirmPasswordButton').click();
 
   await page.getByTestId('success_register').waitFor();
@@ -147,8 +147,8 @@ test('a new number registers through code and password, then signs in with them'
   await page.getByTestId('successButton').click();
 
   await page.getByTestId('loginScreen').waitFor();
-  await on(page, 'loginScreen', 'preOtpTextField').fill('0891234567');
-  await on(page, 'loginScreen', 'passwordTextField').fill('abcd123!');
+  await typePhone(on(page, 'loginScreen', 'preOtpTextField'), '0891234567');
+  await typeInto(on(page, 'loginScreen', 'passwordTextField'), 'abcd123!');
   const since = await callMark();
   await page.getByTestId('loginButton').click();
   await page.getByTestId('basket-screen').waitFor();
@@ -158,19 +158,19 @@ test('a new number registers through code and password, then signs in with them'
 test('a forgotten password is reset through a code', async () => {
   const { page } = await loginFromBasket();
   await page.getByTestId('forgotPasswordLink').click();
-  await on(page, 'preOtpScreen', 'preOtpTextField').fill('0860000010');
+  await typePhone(on(page, 'preOtpScreen', 'preOtpTextField'), '0860000010');
   await page.getByTestId('toOtpScreenButton').click();
-  await typeCode(page);
+  await enterCode(page);
   await page.getByTestId('passwordFormScreen').waitFor();
-  await page.getByTestId('newPasswordField').fill('Reset#2026');
-  await page.getByTestId('confirmPasswordField').fill('Reset#2026');
+  await typeInto(page.getByTestId('newPasswordField'), 'Reset#2026');
+  await typeInto(page.getByTestId('confirmPasswordField'), 'Reset#2026');
   await page.getByTestId('confirmPasswordButton').click();
   await page.getByTestId('success_forgotPassword').waitFor();
   await screenshot(page, 'forgot-password-success');
   await page.getByTestId('successButton').click();
   await page.getByTestId('loginScreen').waitFor();
-  await on(page, 'loginScreen', 'preOtpTextField').fill('0860000010');
-  await on(page, 'loginScreen', 'passwordTextField').fill('Reset#2026');
+  await typePhone(on(page, 'loginScreen', 'preOtpTextField'), '0860000010');
+  await typeInto(on(page, 'loginScreen', 'passwordTextField'), 'Reset#2026');
   await page.getByTestId('loginButton').click();
   await page.getByTestId('basket-screen').waitFor();
 });
@@ -178,7 +178,7 @@ test('a forgotten password is reset through a code', async () => {
 test('a shopper signs in by SMS code', async () => {
   const { page } = await loginFromBasket();
   await page.getByTestId('loginBySmsLink').click();
-  await on(page, 'preOtpScreen', 'preOtpTextField').fill('0812345678');
+  await typePhone(on(page, 'preOtpScreen', 'preOtpTextField'), '0812345678');
   await page.getByTestId('toOtpScreenButton').click();
   await page.getByTestId('otpScreen').waitFor();
   // The browser's back asks first, like the app's own back button.
@@ -187,12 +187,12 @@ test('a shopper signs in by SMS code', async () => {
   await screenshot(page, 'sms-code-leave');
   await page.getByText('ดำเนินการต่อ').click();
   await page.getByTestId('otpScreen').waitFor();
-  await page.getByTestId('otpTextField').fill('9999');
+  await typeCode(page, '9999');
   await page.getByText('รหัส OTP ไม่ถูกต้อง').waitFor();
   await screenshot(page, 'sms-code-rejected');
   const since = await callMark();
-  await page.getByTestId('otpTextField').fill('');
-  await page.getByTestId('otpTextField').fill(CODE);
+  // The shopper clears the wrong code with the keyboard and types the right one.
+  await typeCode(page, CODE);
   await page.getByTestId('basket-screen').waitFor();
   const checks = (await recordedCalls()).filter((call) => call.path.endsWith('/auth/login/sms'));
   assert.deepEqual(
@@ -209,8 +209,8 @@ test('a shopper signs in with the seeded Quillet account', async () => {
   const { page } = await loginFromBasket();
   await page.getByTestId('loginByQuilletButton').click();
   await page.getByTestId('loginQuilletScreen').waitFor();
-  await page.getByTestId('quilletEmailField').fill('malee@quillet.example');
-  await page.getByTestId('quilletPasswordField').fill('Quillet1234');
+  await typeInto(page.getByTestId('quilletEmailField'), 'malee@quillet.example');
+  await typeInto(page.getByTestId('quilletPasswordField'), 'Quillet1234');
   await screenshot(page, 'sign-in-quillet');
   // Focus shows in the field's own border, with no browser ring drawn inside it.
   const ring = await page

@@ -1,9 +1,12 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
+  Pressable,
   Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type PointerEvent,
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextStyle,
@@ -54,6 +57,12 @@ export interface AppTextFieldProps {
 
 const iconBox: ViewStyle = { minWidth: 2, minHeight: 2, justifyContent: 'center' };
 
+/** Hands the input to the caller's ref as well as to the field's own. */
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
 /** The outlined, dense text field of the forms. */
 export function AppTextField({
   value,
@@ -84,6 +93,14 @@ export function AppTextField({
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput | null>(null);
+  const attachInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      assignRef(inputRef, node);
+    },
+    [inputRef],
+  );
   const multiline = maxLines > 1;
 
   const border = !isEnabled
@@ -101,10 +118,24 @@ export function AppTextField({
     if (next.text !== value) onChanged?.(next.text);
   };
 
+  // A browser moves the focus off the input when its border, padding or icons are pressed;
+  // the whole box is the field, so the input keeps it.
+  const keepFocus = (event: PointerEvent) => {
+    if (Platform.OS === 'web' && event.target !== input.current) event.preventDefault();
+  };
+
   return (
     <View>
-      <View
+      <Pressable
         testID={testID && `${testID}Box`}
+        // A press anywhere in the box focuses the input; the input itself stays the one stop
+        // for the keyboard and for assistive technology.
+        onPress={() => input.current?.focus()}
+        onPointerDown={keepFocus}
+        disabled={!isEnabled}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         style={[
           {
             flexDirection: 'row',
@@ -122,7 +153,7 @@ export function AppTextField({
           <Text style={[textTheme.bodyMedium, prefixStyle]}>{prefixText}</Text>
         )}
         <TextInput
-          ref={inputRef}
+          ref={attachInput}
           testID={testID}
           value={value}
           onChangeText={change}
@@ -154,7 +185,7 @@ export function AppTextField({
           ]}
         />
         {suffixIcon !== undefined && <View style={iconBox}>{suffixIcon}</View>}
-      </View>
+      </Pressable>
       {counterBuilder?.(splitGraphemes(value).length, maxLength)}
     </View>
   );

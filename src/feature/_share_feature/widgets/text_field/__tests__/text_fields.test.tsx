@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { createRef, useState, type Ref } from 'react';
+import { Pressable, Text, type TextInput } from 'react-native';
 
 import { ThemeMode } from '@/core/themes/app_theme_mode';
 import { AppThemeProvider } from '@/core/themes/theme_context';
@@ -79,6 +79,67 @@ describe('AppTextField', () => {
     expect(screen.getByTestId('fieldBox')).toHaveStyle({ borderColor: '#8866F6' });
     await fireEvent(screen.getByTestId('field'), 'blur');
     expect(screen.getByTestId('fieldBox')).toHaveStyle({ borderColor: '#F84670' });
+  });
+
+  describe('a press on the box around the input', () => {
+    // The caller's ref sees the input the box focuses, whichever kind of ref it is.
+    const objectRef = () => {
+      const ref = createRef<TextInput>();
+      return { ref, input: () => ref.current };
+    };
+    const callbackRef = () => {
+      let node: TextInput | null = null;
+      return { ref: (n: TextInput | null) => void (node = n), input: () => node };
+    };
+
+    it.each([
+      ['an object ref', objectRef],
+      ['a callback ref', callbackRef],
+    ])('focuses that field’s input, which the caller holds through %s', async (_, makeRef) => {
+      const user = userEvent.setup();
+      const first: { ref: Ref<TextInput>; input: () => TextInput | null } = makeRef();
+      await render(
+        <>
+          <AppTextField testID="first" value="" inputRef={first.ref} prefixText="+66" />
+          <AppTextField testID="second" value="" />
+        </>,
+      );
+      const input = first.input();
+      expect(input).not.toBeNull();
+      const focus = jest.mocked(input!.focus);
+      focus.mockClear();
+      await user.press(screen.getByText('+66'));
+      await user.press(screen.getByTestId('firstBox'));
+      expect(focus.mock.contexts).toEqual([input, input]);
+    });
+
+    it('leaves a disabled field unfocused', async () => {
+      const user = userEvent.setup();
+      const ref = createRef<TextInput>();
+      await render(<AppTextField testID="field" value="" inputRef={ref} isEnabled={false} />);
+      const focus = jest.mocked(ref.current!.focus);
+      focus.mockClear();
+      await user.press(screen.getByTestId('fieldBox'));
+      expect(focus).not.toHaveBeenCalled();
+    });
+
+    it('leaves a button inside the box to its own action', async () => {
+      const user = userEvent.setup();
+      const ref = createRef<TextInput>();
+      const clear = jest.fn();
+      await render(
+        <AppTextField
+          value="x"
+          inputRef={ref}
+          suffixIcon={<Pressable testID="clear" onPress={clear} />}
+        />,
+      );
+      const focus = jest.mocked(ref.current!.focus);
+      focus.mockClear();
+      await user.press(screen.getByTestId('clear'));
+      expect(clear).toHaveBeenCalledTimes(1);
+      expect(focus).not.toHaveBeenCalled();
+    });
   });
 });
 
