@@ -119,7 +119,10 @@ export function MerchantDetailScreen({ args }: RouteScreenProps<'merchant-detail
           </View>
           <View style={[styles.block, { backgroundColor: colors.white }]}>
             <Text style={textTheme.titleMedium}>รายละเอียด</Text>
-            <Text style={[textTheme.bodySmall, grey, styles.description]} testID="merchantDetailDescription">
+            <Text
+              style={[textTheme.bodySmall, grey, styles.description]}
+              testID="merchantDetailDescription"
+            >
               {shop.detail === '' ? 'ยังไม่มีข้อมูลร้าน' : shop.detail}
             </Text>
           </View>

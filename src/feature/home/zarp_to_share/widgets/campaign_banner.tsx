@@ -49,11 +49,7 @@ export function CampaignBanner({
             onPress={onTap}
             style={({ pressed }) => [styles.banner, size, pressed && styles.pressed]}
           >
-            <Image
-              source={ready}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
+            <Image source={ready} style={StyleSheet.absoluteFill} contentFit="cover" />
             <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
               {children}
             </View>
