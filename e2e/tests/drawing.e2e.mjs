@@ -268,16 +268,16 @@ test('tight-cut texts read out and copy as their plain text', async () => {
   assert.match(label, /^99\/12 ซอยสุขุมวิท 62 ถนนสุขุมวิท\nบางนา บางนา กรุงเทพมหานคร 10260$/);
   await screenshot(page, 'drawn-address-card');
 
-  // The option sheet's group name: selected and copied, it gives the plain name.
+  // The shop card's sales text: selected and copied, it gives the plain text.
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto(new URL('/home/product/p-001', page.url()).toString());
   await dismissStartUpBanner(page);
-  await page.getByTestId('buy-now-button').click();
-  const sheet = page.getByTestId('option-sheet-NormalProductBottomSheet');
-  await sheet.waitFor();
-  const name = sheet.getByTestId('subProductSection_0').locator('> *').first();
-  const plain = await name.getAttribute('aria-label');
-  assert.match(await selectAll(name), /\u200B/, 'drawn in the tight form');
+  const sold = page.getByTestId('merchant-card').getByTestId('sold-text');
+  await sold.waitFor();
+  const plain = await sold.getAttribute('aria-label');
+  assert.match(plain, /^ขายแล้วทั้งหมด [\d,]+ ชิ้น$/);
+  const selected = await selectAll(sold);
+  assert.match(selected, /\u200B/, `drawn in the tight form: ${JSON.stringify(selected)}`);
   await page.keyboard.press('ControlOrMeta+C');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), plain);
 });
