@@ -23,13 +23,8 @@ export interface AppNetworkImageProps {
   cacheManager?: ImageProps['cachePolicy'];
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The loaded picture's own size, for views that place things on the picture as drawn. */
-  onPictureSize?: (size: PictureSize) => void;
-}
-
-export interface PictureSize {
-  width: number;
-  height: number;
+  /** The loaded picture's own size. */
+  onPictureSize?: (size: { width: number; height: number }) => void;
 }
 
 // Only web addresses are fetched: a server-sent file or data address never reaches the loader.
@@ -60,7 +55,7 @@ function Remote({
   cachePolicy: ImageProps['cachePolicy'];
   fallback: ReactNode;
   placeholder?: () => ReactNode;
-  onPictureSize?: (size: PictureSize) => void;
+  onPictureSize?: AppNetworkImageProps['onPictureSize'];
 }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (status === 'failed') return fallback;
@@ -74,7 +69,7 @@ function Remote({
         transition={0}
         onLoad={({ source }) => {
           setStatus('loaded');
-          onPictureSize?.({ width: source.width, height: source.height });
+          onPictureSize?.(source);
         }}
         onError={() => setStatus('failed')}
         testID="app-network-image-remote"
