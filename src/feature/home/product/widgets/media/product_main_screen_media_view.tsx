@@ -6,10 +6,7 @@ import { FontFamily } from '@/core/themes/fonts';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
-import {
-  AppNetworkImage,
-  type PictureSize,
-} from '@/feature/_share_feature/widgets/image/app_network_image';
+import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 
 import type { ProductMedia } from '../../controller/product_media';
 import { ProductMediaView } from './product_media_view';
@@ -22,6 +19,11 @@ const errorPicture = (
     <AppNetworkErrorImage assetPath="assets/images/error_basket.svg" width={84} />
   </View>
 );
+
+interface PictureSize {
+  width: number;
+  height: number;
+}
 
 const COUNTER_INSET = 8;
 
