@@ -53,6 +53,9 @@ async function openFavourites() {
   return view;
 }
 
+// The sheets' code loads with the first opening, which a cold run makes slow.
+const sheetArrives = { timeout: 20_000 };
+
 const selectedTab = () =>
   ['favoriteFilterAllTab', 'favoriteFilterProductTypeTab', 'favoriteFilterStatusTypeTab'].find(
     (id) => {
@@ -107,6 +110,51 @@ describe('the favourites screen', () => {
     await screen.findByText('นำออกจากสินค้าที่ถูกใจแล้ว', {}, { timeout: 5000 });
     expect(screen.queryByTestId('favoriteCard_p-043')).toBeNull();
   });
+
+  it.each([
+    [
+      'a zarp sheet refused: group full',
+      'p-004',
+      '/order-management/cart/zarp',
+      'GROUP_FULL',
+      null,
+    ],
+    [
+      'a normal sheet refused: sold out',
+      'p-010',
+      '/order-management/cart',
+      'PRODUCT_OUT_OF_STOCK',
+      'chip-0-',
+    ],
+  ])(
+    '%s: the favourites reload once its notice has gone',
+    async (_, id, path, title, chip) => {
+      await openFavourites();
+      await screen.findByTestId(`favoriteCard_${id}`, {}, { timeout: 5000 });
+      await standIn.control.fail({ method: 'POST', path, status: 400, title });
+      const before = (await listBodies()).length;
+      await userEvent.press(
+        within(screen.getByTestId(`favoriteCard_${id}`)).getByTestId('addCartButton'),
+      );
+      if (chip) {
+        const chips = await screen.findAllByTestId(new RegExp(`^${chip}`), {}, sheetArrives);
+        await userEvent.press(chips[0]!);
+      }
+      const add = await screen.findByTestId(
+        chip ? 'addToCartButton' : 'zarpToCartButton',
+        {},
+        sheetArrives,
+      );
+      await userEvent.press(add);
+      await screen.findByTestId('app-host-dialog', {}, { timeout: 5000 });
+      expect(await listBodies()).toHaveLength(before);
+      await act(() => new Promise((done) => setTimeout(done, 2600)));
+      const bodies = await listBodies();
+      expect(bodies).toHaveLength(before + 1);
+      expect(bodies.at(-1)?.page).toBe(0);
+    },
+    40_000,
+  );
 
   it.each([
     ['no favourites: the empty view and no footer', 'user-malee', false],

@@ -31,7 +31,10 @@ export type Marker = 'loading' | 'data' | 'error';
 
 export interface ShopProductsValue {
   sort: FilterType;
-  /** The first page of the current sort; the shop header reads its `count`. */
+  /**
+   * The first page of the current sort; the shop header reads its `count`, which stays while a
+   * sort change or a refresh loads page 0 again.
+   */
   first: { status: Marker; response?: SearchProductResponse };
   /** Every page so far in page order; the previous list stays while a new first page loads. */
   products: readonly EsProduct[] | undefined;
@@ -97,7 +100,8 @@ export class ShopProductsPager {
     this.generation += 1;
     this.page = 0;
     this.pages = new Map();
-    this.store.setState({ sort, first: { status: 'loading' }, footer: 'data' });
+    const { response } = this.value.first;
+    this.store.setState({ sort, first: { status: 'loading', response }, footer: 'data' });
     const generation = this.generation;
     this.fetchPage(this.qelShopId, 0, filterSortBy[sort]).then(
       (response) => {
