@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import {
   control,
+  dismissStartUpBanner,
   openBangkokPage,
   recordedCalls,
   screenshot,
@@ -161,5 +162,56 @@ test('with no super-zarp and no super-deal product only the campaigns-ended bloc
   await screenshot(page, 'campaigns-ended');
   await page.getByTestId('campaigns-ended-home').click();
   await page.getByTestId('home-screen').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+/** Every text the super-deal cards' pills show, read on each animation frame from the first. */
+function readPillsEveryFrame() {
+  window.__pillTexts = [];
+  const read = () => {
+    for (const pill of document.querySelectorAll('[data-testid="super-deal-countdown"]'))
+      window.__pillTexts.push(pill.textContent);
+    requestAnimationFrame(read);
+  };
+  requestAnimationFrame(read);
+}
+
+const ZERO = 'เหลือเวลาอีก 00 : 00 : 00';
+
+/** The first pill's text changes within 3 s, and no pill ever read zero while the slot ran. */
+async function assertCardsCountDown(page) {
+  const pill = page.getByTestId('super-deal-countdown').first();
+  await pill.scrollIntoViewIfNeeded();
+  const first = await pill.textContent();
+  // 14:00 in the noon slot: about four hours left.
+  assert.match(first, /^เหลือเวลาอีก 0[34] : \d\d : \d\d$/);
+  await waitFor(async () => (await pill.textContent()) !== first, {
+    timeout: 3000,
+    what: `the card's time to move on from ${first}`,
+  });
+  const seen = await page.evaluate(() => window.__pillTexts);
+  assert.ok(seen.length > 0);
+  assert.ok(!seen.includes(ZERO), `a card read ${ZERO}`);
+}
+
+test('the super-deal cards of a shop and of the home feed count down the slot', async () => {
+  const { page, errors } = await openAt('/');
+  await page.addInitScript(readPillsEveryFrame);
+
+  await page.goto(new URL('/merchant/shop-001', page.url()).toString());
+  await assertCardsCountDown(page);
+  await screenshot(page, 'campaigns-shop-super-deal-card');
+
+  await page.goto(new URL('/', page.url()).toString());
+  await dismissStartUpBanner(page);
+  await waitFor(
+    async () => {
+      await scrollIn(page, 'home-feed', 600);
+      return page.getByTestId('super-deal-countdown').first().isVisible();
+    },
+    { what: 'a super-deal card in the home feed' },
+  );
+  await assertCardsCountDown(page);
+  await screenshot(page, 'campaigns-home-super-deal-card');
   assert.deepEqual(errors, []);
 });

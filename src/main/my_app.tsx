@@ -12,7 +12,7 @@ import {
 import { log } from '@/core/helper/logger';
 import { RootNavigator } from '@/core/routes/root_navigator';
 import { loadAppFonts } from '@/core/themes/fonts';
-import { AppThemeProvider } from '@/core/themes/theme_context';
+import { AppThemeProvider, OnPaletteGround } from '@/core/themes/theme_context';
 import { afterFirstFrame, firstScreenDrawn } from '@/core/utils/first_frame';
 import { useAppThemeMode } from '@/core/themes/app_theme_mode';
 import { userAddress } from '@/feature/_share_feature/model/address/address';
@@ -76,11 +76,14 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppThemeProvider mode={themeMode}>
-        <DeviceFrame>
-          <RootNavigator onReady={firstScreenDrawn} />
-          <AppHost />
-          <LoadingOverlayLayer />
-        </DeviceFrame>
+        {/* Every page, sheet and dialog draws on the palette's grounds. */}
+        <OnPaletteGround>
+          <DeviceFrame>
+            <RootNavigator onReady={firstScreenDrawn} />
+            <AppHost />
+            <LoadingOverlayLayer />
+          </DeviceFrame>
+        </OnPaletteGround>
       </AppThemeProvider>
     </SafeAreaProvider>
   );

@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 
 import { AppTheme, type AppThemeData } from './app_theme';
 import { ThemeMode } from './app_theme_mode';
+import { TextThemes } from './text_theme';
 
 const AppThemeContext = createContext<AppThemeData>(AppTheme.lightTheme);
 
@@ -20,4 +21,21 @@ export function AppThemeProvider({ mode, children }: { mode: ThemeMode; children
 /** The theme installed by the nearest provider; light outside any. */
 export function useAppTheme(): AppThemeData {
   return useContext(AppThemeContext);
+}
+
+/**
+ * Views drawn on the palette's grounds (white, background and the other fills), which have one
+ * form in both themes. Texts of the text theme keep the light theme's colour there: the dark
+ * theme's white would vanish on those light grounds.
+ */
+export function OnPaletteGround({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  const onGround = useMemo(
+    () =>
+      theme.colorScheme.brightness === 'dark'
+        ? { ...theme, textTheme: TextThemes.textTheme }
+        : theme,
+    [theme],
+  );
+  return <AppThemeContext.Provider value={onGround}>{children}</AppThemeContext.Provider>;
 }

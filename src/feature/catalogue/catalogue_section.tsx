@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
-import { useAppTheme } from '@/core/themes/theme_context';
+import { OnPaletteGround, useAppTheme } from '@/core/themes/theme_context';
 
-/** One titled group of views; its test id lets the browser suite find and frame it. */
+/**
+ * One titled group of views; its test id lets the browser suite find and frame it. The views sit
+ * on the palette's background, as the app's pages draw them in either theme.
+ */
 export function CatalogueSection({
   id,
   title,
@@ -15,6 +19,7 @@ export function CatalogueSection({
   children: ReactNode;
 }) {
   const { colorScheme } = useAppTheme();
+  const colors = useAppColors();
   return (
     <View style={styles.section} testID={`catalogue-${colorScheme.brightness}-${id}`}>
       <Text
@@ -22,26 +27,22 @@ export function CatalogueSection({
       >
         {title}
       </Text>
-      <View style={styles.items}>{children}</View>
+      <View style={[styles.items, { backgroundColor: colors.background }]}>
+        <OnPaletteGround>{children}</OnPaletteGround>
+      </View>
     </View>
   );
 }
 
-/** A caption under or beside a sample. */
+/** A caption under or beside a sample, on the samples' ground. */
 export function CatalogueLabel({ text }: { text: string }) {
-  const { colorScheme } = useAppTheme();
-  return (
-    <Text
-      style={[styles.label, { color: colorScheme.brightness === 'dark' ? '#BCBAB7' : '#7B7873' }]}
-    >
-      {text}
-    </Text>
-  );
+  const colors = useAppColors();
+  return <Text style={[styles.label, { color: colors.textSecondary }]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 12, paddingHorizontal: 8 },
   title: { fontSize: 16, fontFamily: FontFamily.notoSansThai700, marginBottom: 8 },
-  items: { gap: 12 },
+  items: { gap: 12, padding: 8, borderRadius: 8 },
   label: { fontSize: 11, fontFamily: FontFamily.notoSansThai400 },
 });

@@ -8,7 +8,7 @@ import { AppTheme } from '../app_theme';
 import { AppTextStyles } from '../app_text_style';
 import { appFonts } from '../fonts';
 import { TextThemes, textThemeExtension } from '../text_theme';
-import { AppThemeProvider, useAppTheme } from '../theme_context';
+import { AppThemeProvider, OnPaletteGround, useAppTheme } from '../theme_context';
 import { ThemeMode } from '../app_theme_mode';
 
 describe('palette', () => {
@@ -132,5 +132,33 @@ describe('AppThemeProvider', () => {
   it('gives light outside any provider', async () => {
     await render(<Probe />);
     expect(screen.getByText('light #8866F6')).toBeOnTheScreen();
+  });
+});
+
+describe('OnPaletteGround', () => {
+  // The palette's grounds are light in both themes: white text theme roles would vanish there.
+  it.each([ThemeMode.light, ThemeMode.dark])(
+    'in %s mode draws text theme roles black and keeps the theme itself',
+    async (mode) => {
+      await render(
+        <AppThemeProvider mode={mode}>
+          <OnPaletteGround>
+            <Probe />
+          </OnPaletteGround>
+        </AppThemeProvider>,
+      );
+      expect(screen.getByText(`${mode} #8866F6`)).toHaveStyle({ color: '#000000' });
+    },
+  );
+
+  it('gives way to a theme provided inside it', async () => {
+    await render(
+      <OnPaletteGround>
+        <AppThemeProvider mode={ThemeMode.dark}>
+          <Probe />
+        </AppThemeProvider>
+      </OnPaletteGround>,
+    );
+    expect(screen.getByText('dark #8866F6')).toHaveStyle({ color: '#FFFFFF' });
   });
 });

@@ -9,6 +9,7 @@ import { EProductType, productTag } from '@/feature/_share_feature/type/campaign
 import { ProductListTag } from '@/feature/home/_share/widgets/product/product_list_tag';
 import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
 import { ProductZarp } from '@/feature/home/_share/widgets/product/product_zarp';
+import { useSuperDealCountdownTimerState } from '@/feature/zarp_to_share/widgets/super_deal/super_deal_countdown_timer_state';
 
 import { GroupProgress, PictureBlock, RatingRow } from './product_card_parts';
 import {
@@ -18,7 +19,6 @@ import {
   regularPriceColor,
 } from './product_card_values';
 import { SuperDealCountdownPill } from './super_deal_countdown_pill';
-import { useSuperDealSecondsLeft } from './use_super_deal_seconds_left';
 
 export interface ProductCardProps {
   product: EsProduct;
@@ -29,8 +29,9 @@ export interface ProductCardProps {
 
 const zarpSize = 34;
 
+// Its own view, so that each second re-renders the pill and not the card.
 function SuperDealCountdown() {
-  const secondsLeft = useSuperDealSecondsLeft();
+  const secondsLeft = useSuperDealCountdownTimerState();
   return <SuperDealCountdownPill secondsLeft={secondsLeft} />;
 }
 

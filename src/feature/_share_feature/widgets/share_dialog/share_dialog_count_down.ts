@@ -1,11 +1,5 @@
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** Whole seconds from `now` to `endDate`; a passed or missing end counts as none left. */
-export function secondsUntil(endDate: Date | null | undefined, now: Date): number {
-  if (!endDate) return 0;
-  return Math.max(0, Math.trunc((endDate.getTime() - now.getTime()) / 1000));
-}
-
 /** Days, hours, minutes and seconds of `s`, each at least two digits. */
 export function countdownParts(s: number): [string, string, string, string] {
   const days = Math.trunc(s / 86400);

@@ -1,24 +1,19 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import { useScale } from '@/core/themes/scale';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { useInterval } from '@/core/utils/hooks';
+import { useSecondsLeft } from '@/core/utils/clock';
 
-import { countdownParts, secondsUntil } from './share_dialog_count_down';
+import { countdownParts } from './share_dialog_count_down';
 
-/** "เหลือเวลาซาร์ป :" and days : hours : minutes : seconds to `endDate`, redrawn once a second. */
+/** "เหลือเวลาซาร์ป :" and days : hours : minutes : seconds to `endDate`, redrawn when a second passes. */
 export function ShareDialogCountDownTimerWidget({ endDate }: { endDate?: Date | null }) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const scale = useScale();
-  const [now, setNow] = useState(() => new Date());
-
-  useInterval(() => setNow(new Date()));
-
-  const parts = countdownParts(secondsUntil(endDate, now));
+  const parts = countdownParts(useSecondsLeft(endDate));
   const box = { minWidth: scale.w(20), backgroundColor: withOpacity(colors.accent, 0.15) };
   const colon = [textTheme.labelMedium, styles.colon, { color: colors.textSecondary }];
 

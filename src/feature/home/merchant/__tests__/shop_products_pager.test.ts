@@ -143,7 +143,7 @@ describe('replies that come back out of turn', () => {
     let calls = 0;
     const failsSecond: FetchShopPage = () =>
       (calls += 1) === 1 ? Promise.resolve(page(['a'])) : Promise.reject(new Error('down'));
-    const broken = new ShopProductsPager('s', failsSecond);
+    const broken = new ShopProductsPager('s-broken', failsSecond);
     broken.refresh();
     await settle();
     broken.setSort(FilterType.sold);

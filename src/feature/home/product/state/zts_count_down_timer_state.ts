@@ -1,20 +1,15 @@
 import { useEffect } from 'react';
-import { createStore, useStore, type StoreApi } from 'zustand';
 
+import { Clock, secondsLeft, useSecondsLeft } from '@/core/utils/clock';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 
 import { IsCampaignEndState } from './product_flags_state';
 
-/** Whole seconds from now to `endMs`, truncated toward zero; negative once the end has passed. */
-export const secondsUntil = (endMs: number, nowMs = Date.now()) =>
-  Math.trunc((endMs - nowMs) / 1000);
-
 interface CountDown {
   readonly id: string;
   readonly endMs: number;
-  readonly store: StoreApi<{ seconds: number }>;
   watchers: number;
-  ticker: ReturnType<typeof setInterval> | null;
+  stop: (() => void) | null;
 }
 
 // One count-down per campaign id however many views show it; the first key's end date governs.
@@ -23,13 +18,11 @@ const countDowns = new Map<string, CountDown>();
 function countDownFor(timer: CampaignTimer): CountDown {
   let countDown = countDowns.get(timer.id);
   if (!countDown) {
-    const endMs = timer.endDate.millisecondsSinceEpoch;
     countDown = {
       id: timer.id,
-      endMs,
-      store: createStore(() => ({ seconds: secondsUntil(endMs) })),
+      endMs: timer.endDate.millisecondsSinceEpoch,
       watchers: 0,
-      ticker: null,
+      stop: null,
     };
     countDowns.set(timer.id, countDown);
   }
@@ -37,23 +30,18 @@ function countDownFor(timer: CampaignTimer): CountDown {
 }
 
 function stop(countDown: CountDown) {
-  if (countDown.ticker !== null) clearInterval(countDown.ticker);
-  countDown.ticker = null;
+  countDown.stop?.();
+  countDown.stop = null;
 }
 
-// Recomputed from the clock on every tick, never decremented. A campaign already over when its
-// count-down starts gets no ticker and raises nothing.
+// A campaign already over when its count-down starts listens to no clock and raises nothing.
 function start(countDown: CountDown) {
-  countDown.store.setState({ seconds: secondsUntil(countDown.endMs) });
-  if (countDown.store.getState().seconds <= 0) return;
-  countDown.ticker = setInterval(() => {
-    const seconds = secondsUntil(countDown.endMs);
-    countDown.store.setState({ seconds });
-    if (seconds <= 0) {
-      stop(countDown);
-      IsCampaignEndState.setCampaignEnd(countDown.id);
-    }
-  }, 1000);
+  if (secondsLeft(countDown.endMs, Clock.now()) === 0) return;
+  countDown.stop = Clock.subscribe((now) => {
+    if (secondsLeft(countDown.endMs, now) > 0) return;
+    stop(countDown);
+    IsCampaignEndState.setCampaignEnd(countDown.id);
+  });
 }
 
 /** Keeps the campaign's count-down running; call the result to let go. */
@@ -78,5 +66,5 @@ export function useZtsCountDownTimerState(timer: CampaignTimer): number {
   // A new campaign id is a new count-down; another end date for the same id changes nothing.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => retainZtsCountDown(timer), [timer.id]);
-  return useStore(countDown.store, (s) => s.seconds);
+  return useSecondsLeft(countDown.endMs);
 }

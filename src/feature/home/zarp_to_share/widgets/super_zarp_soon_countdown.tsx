@@ -3,34 +3,34 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { Clock } from '@/core/utils/clock';
 
 import { comingSoonTarget, comingSoonText } from '../state/coming_soon_target';
 import { invalidateGetCampaignSection } from '../state/get_campaign_section';
 
 /** Time left until the target; a target already passed reloads the tab and moves on. */
-function remainingAfterUpdate(target: { at: Date }): number {
-  const now = new Date();
-  if (target.at.getTime() < now.getTime()) {
+function remainingAfterUpdate(target: { at: Date }, nowMs: number): number {
+  if (target.at.getTime() < nowMs) {
     void invalidateGetCampaignSection();
-    target.at = comingSoonTarget(now);
+    target.at = comingSoonTarget(new Date(nowMs));
   }
-  return Math.max(0, target.at.getTime() - now.getTime());
+  return Math.max(0, target.at.getTime() - nowMs);
 }
 
 /** The count-down badge of the coming-soon super-zarp banner; only this text re-renders. */
 export function SuperZarpSoonCountdown() {
-  const [target] = useState(() => ({ at: comingSoonTarget(new Date()) }));
-  const [remaining, setRemaining] = useState(() => remainingAfterUpdate(target));
+  const [target] = useState(() => ({ at: comingSoonTarget(new Date(Clock.now())) }));
+  const [remaining, setRemaining] = useState(() => remainingAfterUpdate(target, Clock.now()));
   useEffect(() => {
-    const timer = setInterval(() => {
-      const left = remainingAfterUpdate(target);
+    const stop = Clock.subscribe((now) => {
+      const left = remainingAfterUpdate(target, now);
       setRemaining(left);
       if (left !== 0) return;
-      clearInterval(timer);
+      stop();
       // Reaching the launch exactly also reloads the tab, which then finds the new products.
       void invalidateGetCampaignSection();
-    }, 1000);
-    return () => clearInterval(timer);
+    });
+    return stop;
   }, [target]);
   return (
     <View style={styles.badge} testID="super-zarp-soon-countdown">

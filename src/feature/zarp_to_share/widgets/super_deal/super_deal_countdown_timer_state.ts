@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { createStore, useStore } from 'zustand';
 
+import { Clock, secondsLeft, useSecondsLeft } from '@/core/utils/clock';
+
 import { checkTimePeriod, counting, nextSlot, SPDTimeSectionType } from './spd_time_section_type';
 
 /** The current slot, kept for the life of the app; only the count-down moves it. */
@@ -10,61 +12,60 @@ export const SPDTimeTypeState = createStore<{ slot: SPDTimeSectionType }>(() => 
 
 export const useSPDTimeTypeState = () => useStore(SPDTimeTypeState, (s) => s.slot);
 
-const secondsLeft = createStore<{ seconds: number | null }>(() => ({ seconds: null }));
+// The end of the slot being counted; none while nothing watches.
+const slotEnd = createStore<{ at: number | null }>(() => ({ at: null }));
 
 let watchers = 0;
 let slotStart: Date | null = null;
-let slotEnd: Date | null = null;
-let ticker: ReturnType<typeof setInterval> | null = null;
-let pause: ReturnType<typeof setTimeout> | null = null;
+let resting = false;
+let stopClock: (() => void) | null = null;
 
-function cancel() {
-  if (ticker !== null) clearInterval(ticker);
-  if (pause !== null) clearTimeout(pause);
-  ticker = null;
-  pause = null;
-}
-
-function count() {
-  const current = counting(new Date());
+function count(nowMs: number) {
+  const current = counting(new Date(nowMs));
   slotStart = current.start;
-  slotEnd = current.end;
-  secondsLeft.setState({ seconds: current.seconds });
-  if (current.seconds > 0) ticker = setInterval(tick, 1000);
+  slotEnd.setState({ at: current.end.getTime() });
 }
 
-// At a slot's end the count rests for one second, then starts on the next slot.
-function tick() {
-  if (!slotStart || !slotEnd) return;
-  SPDTimeTypeState.setState({ slot: checkTimePeriod(slotStart) });
-  const seconds = Math.trunc((slotEnd.getTime() - Date.now()) / 1000);
-  secondsLeft.setState({ seconds });
-  if (seconds > 0) return;
-  cancel();
-  pause = setTimeout(() => {
-    pause = null;
+// At a slot's end the count rests for one tick, then starts on the next slot.
+function tick(nowMs: number) {
+  if (resting) {
+    resting = false;
     SPDTimeTypeState.setState({ slot: nextSlot(SPDTimeTypeState.getState().slot) });
-    count();
-  }, 1000);
+    count(nowMs);
+    return;
+  }
+  if (!slotStart) return;
+  SPDTimeTypeState.setState({ slot: checkTimePeriod(slotStart) });
+  resting = secondsLeft(slotEnd.getState().at, nowMs) === 0;
 }
 
 /** Keeps the super-deal count-down running; call the result to let go. */
 export function retainSuperDealCountdown(): () => void {
   watchers += 1;
-  if (watchers === 1) count();
+  if (watchers === 1) {
+    count(Clock.now());
+    stopClock = Clock.subscribe(tick);
+  }
   let released = false;
   return () => {
     if (released) return;
     released = true;
     watchers -= 1;
     if (watchers > 0) return;
-    cancel();
-    secondsLeft.setState({ seconds: null });
+    stopClock?.();
+    stopClock = null;
+    resting = false;
+    slotStart = null;
+    slotEnd.setState({ at: null });
   };
 }
 
-/** Seconds left in the current super-deal slot; none before the first count. */
-export function useSuperDealCountdownTimerState(): number | null {
+/**
+ * Seconds left in the current super-deal slot. Until the count has started, the slot of the
+ * clock's now stands in, so a first draw never reads zero.
+ */
+export function useSuperDealCountdownTimerState(): number {
   useEffect(() => retainSuperDealCountdown(), []);
-  return useStore(secondsLeft, (s) => s.seconds);
+  const end = useStore(slotEnd, (s) => s.at);
+  return useSecondsLeft(end ?? counting(new Date(Clock.now())).end);
 }

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { rootAppColors } from '@/core/extensions/color/app_color';
 import { initLocalization } from '@/core/generated/localization';
@@ -10,7 +10,6 @@ import {
 
 import { ProductCard } from '../product_card';
 import { superDealCountdownText } from '../super_deal_countdown_pill';
-import { bindSuperDealSecondsLeft } from '../use_super_deal_seconds_left';
 
 beforeAll(() => initLocalization());
 
@@ -199,11 +198,18 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('product-price')).toHaveTextContent('฿50');
   });
 
-  it('shows the super-deal time left as hours, minutes and seconds', async () => {
-    bindSuperDealSecondsLeft(() => 90_061);
-    await render(<ProductCard product={catalogueProducts.superDeal} showBorder={false} />);
-    expect(screen.getByTestId('super-deal-countdown')).toHaveTextContent('เหลือเวลาอีก 01 : 01 : 01');
-    bindSuperDealSecondsLeft(() => null);
+  it('counts the super-deal slot down as hours, minutes and seconds', async () => {
+    // 10:58:59 local: 1 h 1 min 1 s before the noon slot.
+    jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 58, 59) });
+    try {
+      await render(<ProductCard product={catalogueProducts.superDeal} showBorder={false} />);
+      const pill = screen.getByTestId('super-deal-countdown');
+      expect(pill).toHaveTextContent('เหลือเวลาอีก 01 : 01 : 01');
+      await act(() => jest.advanceTimersByTime(2000));
+      expect(pill).toHaveTextContent('เหลือเวลาอีก 01 : 00 : 59');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
