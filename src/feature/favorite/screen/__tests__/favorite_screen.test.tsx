@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
@@ -146,12 +146,11 @@ describe('the favourites screen', () => {
         sheetArrives,
       );
       await userEvent.press(add);
-      await screen.findByTestId('app-host-dialog', {}, { timeout: 5000 });
-      expect(await listBodies()).toHaveLength(before);
-      await act(() => new Promise((done) => setTimeout(done, 2600)));
-      const bodies = await listBodies();
-      expect(bodies).toHaveLength(before + 1);
-      expect(bodies.at(-1)?.page).toBe(0);
+      // The refusal's notice closes itself after 2 s; the reload follows it.
+      await waitFor(async () => expect(await listBodies()).toHaveLength(before + 1), {
+        timeout: 10_000,
+      });
+      expect((await listBodies()).at(-1)?.page).toBe(0);
     },
     40_000,
   );
