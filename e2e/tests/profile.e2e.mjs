@@ -236,6 +236,8 @@ test('the password changes through its code and signs in again with the new one;
   await screenshot(page, 'login-after-password-change');
   await page.getByTestId('loginButton').click();
   await page.getByTestId('loginScreen').waitFor({ state: 'detached' });
+  // The new session asks its new-user coupon status, whose banner may greet it.
+  await closeBannerIfShown(page);
 
   await openProfileTab(page);
   await page.getByTestId('accountSetting').click();

@@ -101,9 +101,12 @@ describe('sign-out', () => {
     act(() => logout());
     await SharedPrefs.instance.whenPersisted();
     expect([...secure.entries.keys()]).toEqual([]);
+    // The signed-in shopper's "coupon" false is gone: the tab bar's new-user status, asked again
+    // for nobody signed in, writes its own.
     expect(Object.fromEntries(plain.entries)).toEqual({
       searchHistoryList: '["ผ้าไหม"]',
       AppTheme: 'light',
+      coupon: 'true',
     });
     expect(currentName()).toBe('profile');
     expect(await screen.findByTestId('toLoginScreenButton')).toBeOnTheScreen();
