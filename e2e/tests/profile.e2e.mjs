@@ -229,8 +229,9 @@ test('the password changes through its code and signs in again with the new one;
   await page.getByTestId('success_changePassword').waitFor();
   await page.getByTestId('successButton').click();
   await page.getByTestId('loginScreen').waitFor();
-  // The banner of the signed-out session would cover the fields the shopper taps.
-  await closeBannerIfShown(page);
+  // A password change's sign-out leaves a guest in the campaign, whose invitation comes once its
+  // status is read again: it would cover the fields the shopper taps, however late it comes.
+  await closeBannerIfShown(page, { timeout: 10_000 });
   await typePhone(page.getByTestId('loginScreen').getByTestId('preOtpTextField'), '0812345678');
   await typeInto(page.getByTestId('loginScreen').getByTestId('passwordTextField'), 'Newpass12!');
   await screenshot(page, 'login-after-password-change');
