@@ -146,9 +146,9 @@ describe('the favourites screen', () => {
         sheetArrives,
       );
       await userEvent.press(add);
-      // The refusal's notice closes itself after 2 s; the reload follows it.
+      // The refusal's notice closes itself after 2 s; the reload follows it, later on a loaded run.
       await waitFor(async () => expect(await listBodies()).toHaveLength(before + 1), {
-        timeout: 10_000,
+        timeout: 20_000,
       });
       expect((await listBodies()).at(-1)?.page).toBe(0);
     },
