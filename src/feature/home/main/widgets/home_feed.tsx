@@ -3,7 +3,7 @@ import { useMemo, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
-import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
+import { useDevicePullRefresh } from '@/feature/_share_feature/widgets/refresh/device_pull_refresh';
 import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
@@ -83,7 +83,8 @@ export interface HomeFeedProps {
 /** The home feed: the banner, the sections and the endless for-you grid in one list. */
 export function HomeFeed({ listRef, category, onScroll, onRefresh }: HomeFeedProps) {
   const items = useFeedItems();
-  const refreshControl = usePullRefreshControl(onRefresh, { webButton: false });
+  // On the web the home bar carries the refresh.
+  const refreshControl = useDevicePullRefresh(onRefresh);
   return (
     <FlashList
       ref={listRef}
