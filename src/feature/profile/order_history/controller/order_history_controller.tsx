@@ -3,6 +3,7 @@ import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
+import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 
 import { tabAt, tabStatusOrder } from '../model/order_status';
 import { invalidateOrderHistory } from '../state/order_history_state';
@@ -34,8 +35,12 @@ export class OrderHistoryController {
     invalidateOrderHistory(tabStatusOrder(tabAt(index)));
   }
 
-  /** The submitted phrase, as typed, becomes the search; an empty one changes nothing. */
+  /** The submitted phrase, as typed, becomes the search; an empty one asks for a phrase. */
   onSearchPayment(phrase: string) {
+    if (phrase === '') {
+      setTimeout(() => new AppToastFailedDialog('กรุณาพิมพ์คำค้นหาที่คุณต้องการ'), 400);
+      return;
+    }
     submitOrderSearch(phrase);
   }
 
