@@ -9,6 +9,7 @@ import {
   screenshot,
   waitFor,
 } from '../support/browser.mjs';
+import { checkoutFromBasket } from '../support/checkout.mjs';
 import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
@@ -20,21 +21,6 @@ const orderCalls = async () =>
 
 /** The baht amount of a text such as "ยอดชำระ ฿1,234.50". */
 const amountOf = (text) => Number(text.replace(/[^\d.]/g, ''));
-
-/** From the home tab to the confirm-order screen with the shop-001 lines of the basket. */
-async function checkoutFromBasket(page) {
-  await page.getByTestId('cartTabBar').click();
-  await page.getByRole('tab', { name: 'สินค้าปกติ (10)' }).click();
-  await page.getByTestId('basket-list-normal').waitFor();
-  // The shop's sold-out line cannot come along: the basket says so, and takes the rest.
-  await page.getByTestId('basket-header-check-shop-shop-001').click();
-  await page.getByRole('button', { name: 'รับทราบ' }).click();
-  await page.getByText('ชำระเงิน (1)').waitFor();
-  await page.getByTestId('basket-buy').click();
-  await page.getByTestId('confirmOrderScreen').waitFor();
-  await page.getByTestId('confirm-shop-0').waitFor();
-  await page.getByTestId('confirm-order-button').waitFor();
-}
 
 async function balanceShown(page) {
   return amountOf(await page.getByTestId('confirm-balance').innerText());
@@ -70,6 +56,11 @@ test('basket to order by QR: address, coupon and one order at the balance shown'
   await page.getByTestId('couponScreen').waitFor();
   await page.getByTestId('coupon-card-0').waitFor();
   await page.getByText('คุณมีคูปอง').waitFor();
+  // The picture of the 50-baht coupon says baht, not per cent.
+  assert.equal(
+    await page.getByTestId('coupon-card-0').locator('svg text').first().textContent(),
+    'ลด 50 บาท',
+  );
   await page.waitForTimeout(400);
   await screenshot(page, 'checkout-coupons');
   await page.getByTestId('coupon-card-0').getByRole('radio').click();
@@ -111,6 +102,11 @@ test('cash on delivery through the consent sheet lands on order tab 2 and the pa
   await page.getByTestId('cod-note').waitFor();
   await page.getByTestId('cod-consent-link').click();
   await page.getByTestId('cod-consent-sheet').waitFor();
+  // The consent text is drawn in the app's own faces, never a platform one.
+  const consentFont = await page
+    .getByTestId('cod-consent-text')
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  assert.match(consentFont, /^"?Lato_400Regular"?, "?NotoSansThai_400Regular"?$/);
   await page.waitForTimeout(400);
   await screenshot(page, 'checkout-cod-consent');
   await page.getByTestId('cod-consent-ok').click();

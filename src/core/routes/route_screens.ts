@@ -111,6 +111,8 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/screens/agreement_screen').then((m) => m.AgreementScreen),
   'app-version': () =>
     import('@/feature/profile/screens/app_version_screen').then((m) => m.AppVersionScreen),
+  'version-detail': () =>
+    import('@/feature/profile/screens/app_version_screen').then((m) => m.VersionDetailScreen),
   'profile-setting': () =>
     import('@/feature/profile/screens/profile_setting_screen').then((m) => m.ProfileSettingScreen),
   'verify-number-pre-otp': accountPreOtpScreen,

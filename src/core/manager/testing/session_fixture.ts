@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { setSessionHost, type SessionHost } from '@/core/manager/api/api_client/session_host';
 import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
+import { Session } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import type { FlavorValues } from '@/main/flavors';
@@ -46,8 +47,7 @@ export async function freshSession(standIn: StandIn): Promise<SessionFixture> {
     async signIn(change) {
       const token = TokenResponse.fromJson({ ...(await standIn.control.signIn()) });
       change?.(token);
-      SharedPrefs.instance.setRefreshToken(token);
-      apiClientProvider.invalidate();
+      Session.signIn(token, 'Zentavo');
       return token;
     },
   };

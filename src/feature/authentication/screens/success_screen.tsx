@@ -7,8 +7,6 @@ import { goNamed, pop, pushNamed } from '@/core/routes/app_navigation';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
 import { withOpacity } from '@/core/themes/color';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
-import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { LogoutAction } from '@/feature/_share_feature/services/logout';
 import { SuccessScreenType } from '@/feature/_share_feature/type/success_screen_type';
 
@@ -40,8 +38,6 @@ function leave(type: SuccessScreenType) {
         // The finished password form beneath is left without its leave question.
         goProfile: () => leaveUnasked(() => goNamed('profile')),
         pushLogin: () => pushNamed('login'),
-        invalidateBasket: () => void invalidateBasketCount(),
-        invalidateUser: () => void useUserNotifier.getState().invalidate(),
       });
   }
 }

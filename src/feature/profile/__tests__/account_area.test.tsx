@@ -10,20 +10,25 @@ import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
 import { RootNavigator } from '@/core/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
+import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { User } from '@/feature/_share_feature/model/user/user';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { setImagePicker } from '@/platform/image_picker';
+import { setImagePicker, type PickedImage } from '@/platform/image_picker';
 import { InMemoryImagePicker } from '@/platform/image_picker_memory';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { LoadingOverlay } from '@/platform/loading_overlay';
+import { setPictureCropper } from '@/platform/picture_cropper';
+import { InMemoryPictureCropper } from '@/platform/picture_cropper_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { startStandIn, type StandIn } from '../../../../jest/stand_in';
 import { AccountSettingController } from '../controller/account_setting_controller';
 import { logout } from '../controller/logout';
+import { AccountOtpType } from '../model/account_otp_type';
 import { ProfileSettingController } from '../controller/profile_setting_controller';
 import { invalidateUser } from '../state/user_state';
 
@@ -96,15 +101,30 @@ describe('sign-out', () => {
     act(() => logout());
     await SharedPrefs.instance.whenPersisted();
     expect([...secure.entries.keys()]).toEqual([]);
+    // The signed-in shopper's "coupon" false is gone: the tab bar's new-user status, asked again
+    // for nobody signed in, writes its own.
     expect(Object.fromEntries(plain.entries)).toEqual({
       searchHistoryList: '["ผ้าไหม"]',
       AppTheme: 'light',
+      coupon: 'true',
     });
     expect(currentName()).toBe('profile');
     expect(await screen.findByTestId('toLoginScreenButton')).toBeOnTheScreen();
     expect(screen.queryByTestId('accountSetting')).toBeNull();
   });
 });
+
+/** Passes a deletion code for the phone, as the account code screens do first. */
+async function proveDeletion(phone: string) {
+  const { refId } = await accountRepositoryProvider().requestOtp(
+    phone,
+    AccountOtpType.deleteAccount,
+  );
+  await accountRepositoryProvider().verifyOtp(
+    new VerifyOtpPayload(phone, '1234', refId, 0),
+    AccountOtpType.deleteAccount,
+  );
+}
 
 describe('account deletion', () => {
   it('sends nothing and shows the system notice when the profile has no id', async () => {
@@ -120,6 +140,7 @@ describe('account deletion', () => {
 
   it('a refusal for open orders shows its dialog; after "รับทราบ" the session stays', async () => {
     await signedInAs('user-somchai');
+    await proveDeletion('0812345678');
     act(() => pushNamed('confirm-delete-account'));
     await screen.findByTestId('confirmDeleteAccountScreen');
     await act(() => void AccountSettingController.deleteAccount(null));
@@ -135,6 +156,7 @@ describe('account deletion', () => {
 
   it('a deletion ends the session before its notice, then goes home when the notice closes', async () => {
     await signedInAs('user-guest-1');
+    await proveDeletion('0860000010');
     act(() => pushNamed('account-setting'));
     await screen.findByTestId('accountSettingScreen');
     void act(() => void AccountSettingController.deleteAccount('ย้ายไปแอปอื่น'));
@@ -148,30 +170,83 @@ describe('account deletion', () => {
 });
 
 describe('profile picture', () => {
+  const photo = {
+    uri: 'file:///photo.png',
+    fileName: 'photo.png',
+    mimeType: 'image/png',
+    fileSize: 2048,
+  };
+
+  /** Picks `picked` from the gallery over a cropper of 1200x800 pictures; settles when done. */
+  async function changePicture(picked: PickedImage | null) {
+    const picker = new InMemoryImagePicker();
+    picker.choices.push(picked);
+    const cropper = new InMemoryPictureCropper({ width: 1200, height: 800 });
+    const restore = [setImagePicker(picker), setPictureCropper(cropper)];
+    const done = ProfileSettingController.updateUserProfilePicture('gallery');
+    return { picker, cropper, done, restore: () => restore.forEach((undo) => undo()) };
+  }
+
   it.each([
     [
       'not an image',
       { uri: 'file:///notes.txt', fileName: null, mimeType: 'text/plain', fileSize: 10 },
+      'ไฟล์ที่เลือกไม่ใช่รูปภาพ กรุณาเลือกไฟล์รูปภาพ',
     ],
     [
-      'too large',
-      { uri: 'file:///big.jpg', fileName: null, mimeType: 'image/jpeg', fileSize: 6 * 1024 * 1024 },
+      'over 5 MB',
+      {
+        uri: 'file:///big.jpg',
+        fileName: null,
+        mimeType: 'image/jpeg',
+        fileSize: 5 * 1024 * 1024 + 1,
+      },
+      'รูปภาพมีขนาดเกิน 5 MB กรุณาเลือกรูปที่เล็กกว่านี้',
     ],
-    ['cancelled', null],
-  ])('a picture that is %s is not uploaded and the old picture stays', async (_, picked) => {
+    ['not picked', null, null],
+  ])('a picture %s is not uploaded, and the shopper is told why', async (_, picked, told) => {
     await signedInAs('user-somchai');
     const before = useUserNotifier.getState().value;
-    const picker = new InMemoryImagePicker();
-    picker.choices.push(picked);
-    const restore = setImagePicker(picker);
+    const change = await changePicture(picked);
     try {
-      await act(() => ProfileSettingController.updateUserProfilePicture('gallery'));
+      await act(() => change.done);
     } finally {
-      restore();
+      change.restore();
     }
-    expect(picker.sources).toEqual(['gallery']);
+    expect(change.picker.sources).toEqual(['gallery']);
+    if (told) expect(screen.getByText(told)).toBeOnTheScreen();
+    expect(screen.queryByTestId('profilePictureCrop')).toBeNull();
     expect(await callsTo('/upload/profileImg')).toEqual([]);
     expect(useUserNotifier.getState().value).toBe(before);
+    expect(LoadingOverlay.isShown).toBe(false);
+  });
+
+  it('cancelling the crop uploads nothing', async () => {
+    await signedInAs('user-somchai');
+    const change = await changePicture(photo);
+    try {
+      await userEvent.press(await screen.findByTestId('cropCancelButton'));
+      await act(() => change.done);
+    } finally {
+      change.restore();
+    }
+    expect(change.cropper.cropped).toEqual([]);
+    expect(await callsTo('/upload/profileImg')).toEqual([]);
+  });
+
+  it('uploads the frame the shopper chose', async () => {
+    await signedInAs('user-somchai');
+    const change = await changePicture(photo);
+    try {
+      await userEvent.press(await screen.findByTestId('cropPreset_square'));
+      await userEvent.press(screen.getByTestId('cropConfirmButton'));
+      await act(() => change.done);
+    } finally {
+      change.restore();
+    }
+    expect(change.cropper.cropped).toEqual([{ originX: 200, originY: 0, width: 800, height: 800 }]);
+    // The upload itself is followed through in the browser journey, where the form carries bytes.
+    expect(await callsTo('/upload/profileImg')).toHaveLength(1);
     expect(LoadingOverlay.isShown).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 
@@ -37,9 +36,3 @@ export const useGetPaymentCountState = () => useQuery(paymentCountQuery);
 
 export const invalidatePaymentCount = () =>
   queryClient.invalidateQueries({ queryKey: paymentCountKey });
-
-apiClientProvider.store.subscribe((state, previous) => {
-  if (state.client === undefined && previous.client !== undefined) {
-    void queryClient.resetQueries({ queryKey: paymentCountKey });
-  }
-});

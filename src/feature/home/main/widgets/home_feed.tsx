@@ -83,7 +83,7 @@ export interface HomeFeedProps {
 /** The home feed: the banner, the sections and the endless for-you grid in one list. */
 export function HomeFeed({ listRef, category, onScroll, onRefresh }: HomeFeedProps) {
   const items = useFeedItems();
-  const refreshControl = usePullRefreshControl(onRefresh);
+  const refreshControl = usePullRefreshControl(onRefresh, { webButton: false });
   return (
     <FlashList
       ref={listRef}

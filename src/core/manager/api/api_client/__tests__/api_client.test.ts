@@ -10,6 +10,7 @@ import { networkManagerProvider } from '@/core/manager/network/network';
 import type { NetworkException } from '@/core/manager/network/network_exception';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
+import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
@@ -93,7 +94,7 @@ describe('request hook', () => {
   it('puts the stored access token on a signed-in call', async () => {
     const token = await session.signIn();
     await expect(cartCount()).resolves.toEqual({ data: { normal: 10, campaign: 8, all: 18 } });
-    expect((await callsTo(COUNT_PATH))[0]?.bearer).toBe(token.accessToken);
+    expect((await callsTo(COUNT_PATH))[0]?.bearer).toBe(masked(token.accessToken ?? ''));
   });
 });
 
@@ -106,7 +107,7 @@ describe('renewal on 401', () => {
     await expect(cartCount()).resolves.toEqual({ data: { normal: 10, campaign: 8, all: 18 } });
 
     const refreshes = await callsTo(REFRESH_PATH);
-    expect(refreshes.map((call) => call.bearer)).toEqual([signedIn.refreshToken]);
+    expect(refreshes.map((call) => call.bearer)).toEqual([masked(signedIn.refreshToken ?? '')]);
     const after = SharedPrefs.instance.refreshToken!.toJson();
     expect(after.accessToken).not.toBe(before.accessToken);
     expect(Number.isInteger(after.accessTokenExpired)).toBe(true);
@@ -116,7 +117,9 @@ describe('renewal on 401', () => {
       accessTokenExpired: before.accessTokenExpired,
     }).toEqual(before);
     const counts = await callsTo(COUNT_PATH);
-    expect(counts.map((call) => call.bearer)).toEqual([signedIn.accessToken, after.accessToken]);
+    expect(counts.map((call) => call.bearer)).toEqual(
+      [signedIn.accessToken, after.accessToken].map((token) => masked(token ?? '')),
+    );
     expect(LoadingOverlay.isShown).toBe(false);
     // The renewed record reached the platform store too.
     await SharedPrefs.instance.whenPersisted();
@@ -148,7 +151,7 @@ describe('renewal on 401', () => {
     const [first, retry] = await callsTo('/order-management/cart');
     expect(retry).toMatchObject({ method: 'POST', query: { source: 'sheet' }, body });
     expect(first).toMatchObject({ method: 'POST', query: { source: 'sheet' }, body });
-    expect(retry?.bearer).toBe(SharedPrefs.instance.getToken());
+    expect(retry?.bearer).toBe(masked(SharedPrefs.instance.getToken() ?? ''));
   });
 
   it('renews a request at most once: a retry that meets 401 again gives the caller that 401', async () => {
@@ -195,7 +198,7 @@ describe('renewal on 401', () => {
   );
 
   it('treats a record without refreshTokenExpired as expired: the flag and the dialog come once, no refresh', async () => {
-    const signedIn = await session.signIn((token) => (token.refreshTokenExpired = undefined));
+    await session.signIn((token) => (token.refreshTokenExpired = undefined));
     await standIn.control.fail({ path: COUNT_PATH, status: 401, title: 'UNAUTHORIZED', times: 3 });
 
     const first = await failureOf(cartCount());
@@ -205,8 +208,9 @@ describe('renewal on 401', () => {
     expect(expiryFlag.getState().state).toBe(true);
     expect(session.host.dialogs).toBe(1);
     expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
-    // The stored sign-in is left for the dialog's buttons to remove.
-    expect(SharedPrefs.instance.refreshToken?.accessToken).toBe(signedIn.accessToken);
+    // The dead sign-in is forgotten at once: the second call went out without it.
+    expect(SharedPrefs.instance.refreshToken).toBeUndefined();
+    expect((await callsTo(COUNT_PATH)).map((call) => call.bearer !== null)).toEqual([true, false]);
   });
 
   it('counts a refresh token expiring in this very second as expired', async () => {
@@ -241,7 +245,7 @@ describe('renewal on 401', () => {
   });
 
   it('ends the sign-in when the gateway refuses a refresh token the device holds as live', async () => {
-    const signedIn = await session.signIn();
+    await session.signIn();
     // Past the stand-in's 90 days, while the device still believes the token is live.
     await standIn.control.shiftClock(91 * 24 * 60 * 60 * 1000);
 
@@ -249,11 +253,12 @@ describe('renewal on 401', () => {
     const second = await failureOf(cartCount());
 
     expect([first.statusCode, second.statusCode]).toEqual([401, 401]);
-    // One refused renewal; the raised flag keeps the second call from trying again.
+    // One refused renewal: the second call goes out signed out and tries none.
     expect(await callsTo(REFRESH_PATH)).toHaveLength(1);
     expect(expiryFlag.getState().state).toBe(true);
     expect(session.host.dialogs).toBe(1);
-    expect(SharedPrefs.instance.refreshToken?.toJson()).toEqual(signedIn.toJson());
+    expect(SharedPrefs.instance.isAuthentication).toBe(false);
+    expect((await callsTo(COUNT_PATH)).at(-1)?.bearer).toBeNull();
   });
 
   it.each([401, 403])(
@@ -336,7 +341,7 @@ describe('the Quillet gateway', () => {
 
     const [quillet, count] = await standIn.control.calls();
     expect(quillet).toMatchObject({ path: '/quillet/auth/lumora/secretkey', bearer: null });
-    expect(count?.bearer).toBe(SharedPrefs.instance.getToken());
+    expect(count?.bearer).toBe(masked(SharedPrefs.instance.getToken() ?? ''));
   });
 
   it('starts no marketplace renewal for its 401', async () => {
