@@ -88,9 +88,9 @@ test('basket to order by QR: address, coupon and one order at the balance shown'
   assert.equal(new URL(page.url()).pathname, '/profile/payment');
   await screenshot(page, 'checkout-payment-placeholder');
   // The order history lies beneath, on its tab.
-  const history = page.getByTestId('route-placeholder-order');
-  await history.waitFor({ state: 'attached' });
-  assert.match(await history.textContent(), /"index": 1/);
+  const tab = page.getByTestId('orderHistoryScreen').getByTestId('order-tab-1');
+  await tab.waitFor({ state: 'attached' });
+  assert.equal(await tab.getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors, []);
 });
 
@@ -130,8 +130,8 @@ test('cash on delivery through the consent sheet lands on order tab 2 and the pa
   await page.getByTestId('route-placeholder-payment-status').getByText('paymentCod').waitFor();
   await screenshot(page, 'checkout-cod-status-placeholder');
   // The order history lies beneath, on its tab.
-  const history = page.getByTestId('route-placeholder-order');
-  await history.waitFor({ state: 'attached' });
-  assert.match(await history.textContent(), /"index": 2/);
+  const tab = page.getByTestId('orderHistoryScreen').getByTestId('order-tab-2');
+  await tab.waitFor({ state: 'attached' });
+  assert.equal(await tab.getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors, []);
 });
