@@ -5,14 +5,9 @@ import { QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
-import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
-import { memorySecureStore } from '@/platform/secure_store_memory';
+import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 
 import type { PaymentCount } from '../../model/payment_count';
 import { invalidatePaymentCount, paymentCountQuery } from '../payment_count_state';
@@ -44,22 +39,7 @@ function serveCounts(replies: (number | 'down')[]) {
   return at;
 }
 
-beforeAll(async () => {
-  pointGatewaysAt('http://gateway.test');
-  await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
-  SharedPrefs.instance.setRefreshToken(
-    TokenResponse.fromJson({
-      accessToken: 'access',
-      refreshToken: 'refresh',
-      accessTokenExpired: 4_000_000_000,
-      refreshTokenExpired: 4_000_000_000,
-    }),
-  );
-  apiClientProvider.invalidate();
-  msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => msw.close());
+signedInOverMsw(msw);
 
 let stop: (() => void) | undefined;
 beforeEach(() => {

@@ -4,15 +4,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
+import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
-import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
-import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { orderHistoryControllerProvider } from '../../controller/order_history_controller';
 import { orderHistoryList } from '../order_history_state';
@@ -91,22 +86,7 @@ async function buildCards(last: number) {
   }
 }
 
-beforeAll(async () => {
-  pointGatewaysAt('http://gateway.test');
-  await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
-  SharedPrefs.instance.setRefreshToken(
-    TokenResponse.fromJson({
-      accessToken: 'access',
-      refreshToken: 'refresh',
-      accessTokenExpired: 4_000_000_000,
-      refreshTokenExpired: 4_000_000_000,
-    }),
-  );
-  apiClientProvider.invalidate();
-  msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => msw.close());
+signedInOverMsw(msw);
 beforeEach(() => {
   queryClient.clear();
   shopsAsked.length = 0;
