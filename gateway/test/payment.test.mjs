@@ -89,8 +89,7 @@ describe('payments', () => {
   it('changes the method of an open payment only, its orders on the tab of the new method', async () => {
     const change = (paymentId, type) =>
       gateway.call('PATCH', '/payment-management/payment/type', { paymentId, type });
-    const statuses = (paymentId) =>
-      gateway.data().payments[paymentId].orders.map((o) => o.status);
+    const statuses = (paymentId) => gateway.data().payments[paymentId].orders.map((o) => o.status);
     const cod = await change('pay-002', 'COD');
     assert.equal(cod.status, 200);
     assert.equal(cod.body.data.id, 'pay-002');

@@ -24,7 +24,11 @@ const paymentOrderView = (p) => ({
 });
 
 // Cash on delivery leaves a payment unpaid while its orders wait to be checked or sent.
-const UNPAID_ORDER_STATUSES = new Set(['PENDING_PAYMENT', 'PENDING_CHECK_ORDER', 'PENDING_DELIVERY']);
+const UNPAID_ORDER_STATUSES = new Set([
+  'PENDING_PAYMENT',
+  'PENDING_CHECK_ORDER',
+  'PENDING_DELIVERY',
+]);
 
 const isUnpaid = (p, now) =>
   p.paidStatus === 'PENDING' &&
