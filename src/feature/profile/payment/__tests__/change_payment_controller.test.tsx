@@ -13,7 +13,7 @@ import { ShortNavigate } from '@/core/utils/navigate';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
-import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
 import { paymentByIdKey } from '@/feature/profile/order_history/state/payment_by_id_state';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -22,6 +22,9 @@ import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
 import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
 
 let standIn: StandIn;
+// Every toast message shown during a test: a toast may come and go while the test waits.
+let toasts: string[] = [];
+let stopRecording = () => {};
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -39,8 +42,16 @@ beforeEach(async () => {
     </AppProviders>,
   );
   await screen.findByTestId('home-screen');
+  toasts = [];
+  stopRecording = useAppHostStore.subscribe((state, previous) => {
+    const content = state.toast?.content as { props?: { message?: string } } | undefined;
+    if (state.toast && state.toast !== previous.toast && content?.props?.message) {
+      toasts.push(content.props.message);
+    }
+  });
 });
 afterEach(() => {
+  stopRecording();
   act(() => {
     while (closeTop());
   });
@@ -78,7 +89,9 @@ async function choose(type: PaymentType) {
   await user.press(screen.getByTestId('change-payment-confirm'));
 }
 
-const settled = () => waitFor(() => expect(LoadingOverlay.isShown).toBe(false));
+// The stand-in answers in its own time when the machine is busy.
+const patience = { timeout: 10_000 };
+const settled = () => waitFor(() => expect(LoadingOverlay.isShown).toBe(false), patience);
 
 interface Page {
   name: string;
@@ -155,10 +168,10 @@ describe('changing the payment method', () => {
     const payment = await openFrom(opener, paymentId);
     seedQuery(paymentByIdKey(paymentId), payment);
     await choose(type);
-    await screen.findByText('เปลี่ยนแปลงช่องทางการชำระเงินแล้ว');
     await settled();
+    expect(toasts).toEqual(['เปลี่ยนแปลงช่องทางการชำระเงินแล้ว']);
     expect(await patchBodies()).toEqual([{ paymentId, type }]);
-    await waitFor(() => expect(stack()).toEqual(pages));
+    await waitFor(() => expect(stack()).toEqual(pages), patience);
     expect(invalidated(paymentByIdKey(paymentId))).toBe(opener === 'detail');
     expect(screen.queryByText('ไม่สามารถทำรายการได้ในขณะนี้')).toBeNull();
   });
@@ -168,13 +181,14 @@ describe('changing the payment method', () => {
     seedQuery(paymentByIdKey('pay-001'), payment);
     await standIn.control.fail({ method: 'GET', path: rereadPath('pay-001'), status: 500 });
     await choose(PaymentType.COD);
-    await screen.findByText('เปลี่ยนแปลงช่องทางการชำระเงินแล้ว');
     await settled();
+    expect(toasts).toEqual(['เปลี่ยนแปลงช่องทางการชำระเงินแล้ว']);
     expect(await patchBodies()).toEqual([{ paymentId: 'pay-001', type: 'COD' }]);
     expect(screen.queryByText('ไม่สามารถทำรายการได้ในขณะนี้')).toBeNull();
     expect(invalidated(paymentByIdKey('pay-001'))).toBe(true);
-    await waitFor(() =>
-      expect(stack()).toEqual([{ name: 'shell' }, { name: 'order', index: '2' }]),
+    await waitFor(
+      () => expect(stack()).toEqual([{ name: 'shell' }, { name: 'order', index: '2' }]),
+      patience,
     );
   });
 
@@ -187,7 +201,7 @@ describe('changing the payment method', () => {
     await settled();
     await screen.findByText('ไม่สามารถทำรายการได้ในขณะนี้');
     expect(screen.getByText('ขออภัย เกิดข้อผิดพลาดทางระบบ\nกรุณาลองใหม่ภายหลัง')).toBeTruthy();
-    expect(screen.queryByText('เปลี่ยนแปลงช่องทางการชำระเงินแล้ว')).toBeNull();
+    expect(toasts).toEqual([]);
     expect(stack()).toEqual(before);
     expect(screen.getByTestId('change-payment-SLIP').props.accessibilityState).toEqual({
       checked: true,

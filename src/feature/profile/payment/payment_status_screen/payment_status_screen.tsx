@@ -7,15 +7,15 @@ import { HOME_LOCATION } from '@/core/routes/route_location';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
-import type { OrderShop } from '@/feature/_share_feature/model/order/order_shop';
 import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
 import type { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
-import { OrderShopHeader } from '@/feature/profile/order_history/widgets/order_card_parts';
-import { OrderProductCard } from '@/feature/profile/order_history/widgets/order_product_card';
+import {
+  OrderLines,
+  OrderShopHeader,
+} from '@/feature/profile/order_history/widgets/order_card_parts';
 import { Assets } from '@/gen/assets.gen';
 
 import { paymentStatusControllerProvider } from '../controller/payment_status_controller';
@@ -27,30 +27,6 @@ function StatusIcon({ icon }: { icon: 'success' | 'checking' }) {
   return icon === 'success'
     ? Assets.images.successLogo.image({ width: 48, height: 48, fit: 'contain' })
     : Assets.images.checkingPayment.svg({ width: 40, height: 40, color: colors.blue });
-}
-
-function ShopOrderLines({ order }: { order: OrderShop }) {
-  const isZarpToShare = order.pickedType === EPickedType.ZARP_TO_SHARE;
-  return (
-    <View style={styles.lines}>
-      {order.basket.products.map((line, i) => (
-        <OrderProductCard
-          key={`${line.productId}-${i}`}
-          name={line.productName}
-          option={line.option}
-          amount={line.pickedAmount}
-          imageUrl={line.imageUrl}
-          price={line.price}
-          comparePrice={isZarpToShare ? line.normalPrice : line.originalPrice}
-          isZarpToShare={isZarpToShare}
-          isSuper={order.isSuperDeal || order.isSuperZarp}
-          amountFirst={false}
-          imageWidth={64}
-          imageHeight={64}
-        />
-      ))}
-    </View>
-  );
 }
 
 function AmountRow({
@@ -87,7 +63,7 @@ function ShopGroupCard({ group, index }: { group: PaymentStatusGroup; index: num
       <OrderShopHeader order={group.orders[0]!} end={null} />
       <View style={styles.orders}>
         {group.orders.map((order, i) => (
-          <ShopOrderLines key={`${order.id}-${i}`} order={order} />
+          <OrderLines key={`${order.id}-${i}`} order={order} amountFirst={false} />
         ))}
       </View>
       {group.totals && (
@@ -218,7 +194,6 @@ const styles = StyleSheet.create({
   line: { height: 1 },
   card: { padding: 16 },
   orders: { gap: 16, marginTop: 16 },
-  lines: { gap: 16 },
   totals: { gap: 4, marginTop: 8 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   buttons: { flexDirection: 'row', gap: 16 },
