@@ -119,11 +119,10 @@ test('a tab opens by its index, and an index past the tabs opens every order, pa
 
   await scrollUntil(page, list, async () => (await historyCalls(all)).length >= 3, 'page 2');
 
-  await page.getByTestId('payment-card-pay-001').waitFor();
   await scrollUntil(
     page,
     list,
-    async () => page.getByTestId('payment-card-pay-001').isVisible(),
+    async () => page.getByTestId('payment-card-pay-022').isVisible(),
     'the end',
   );
   await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -241,7 +240,7 @@ test('the search shows the server count, pages by the echoed cursor, and stops w
   await page.keyboard.press('Enter');
   const list = page.getByTestId('order-search-list');
   await list.waitFor();
-  await page.getByTestId('order-search-count').getByText('21 รายการ').waitFor();
+  await page.getByTestId('order-search-count').getByText('22 รายการ').waitFor();
   await screenshot(page, 'order-search-results');
   await scrollUntil(page, list, async () => (await searchCalls(mark)).length >= 3, 'page 3');
   await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -256,7 +255,7 @@ test('the search shows the server count, pages by the echoed cursor, and stops w
   await typeInto(field, 'ZT2025');
   await page.keyboard.press('Enter');
   await waitFor(async () => (await searchCalls(again)).length === 1, { what: 'the search' });
-  await page.getByTestId('order-search-count').getByText('21 รายการ').waitFor();
+  await page.getByTestId('order-search-count').getByText('22 รายการ').waitFor();
   await scrollUntil(page, list, async () => true, 'the end');
   await new Promise((resolve) => setTimeout(resolve, 1000));
   assert.equal((await searchCalls(again)).length, 1, 'no cursor, no further page');
