@@ -43,12 +43,14 @@ function boundedBody(body) {
 }
 
 export function recordCall(calls, call) {
-  calls.push({
+  const entry = {
     seq: ++lastSeq,
     ...call,
     body: boundedBody(maskSecrets(call.body)),
     // A recorded bearer could be replayed; the fingerprint still tells tokens apart.
     bearer: call.bearer === null ? null : masked(call.bearer),
-  });
+  };
+  calls.push(entry);
   if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
+  return entry;
 }

@@ -46,7 +46,8 @@ export async function buildServer({ webRoot, database } = {}) {
     const path = pathOf(request.url);
     if (!isGatewayPath(path)) return;
     const { authorization, ...headers } = request.headers;
-    recordCall(state.calls, {
+    // A multipart body is read later, by its route, which then records its parts here.
+    request.recordedCall = recordCall(state.calls, {
       method: request.method,
       path,
       query: request.query,

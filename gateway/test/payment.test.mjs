@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { SLIP_A_TEXT, SLIP_B_TEXT, slipA, slipB } from '../src/seed/slips.mjs';
 import { multipart, startGateway, titleOf } from './helpers.mjs';
 
 const generate = (gateway, paymentId) =>
@@ -111,73 +112,103 @@ describe('payments', () => {
     assert.equal(gateway.data().payments['pay-001'].type, 'QRCODE');
   });
 
-  it('verifies slip data, then takes the proof form with its picture', async () => {
-    const verify = (qrRawData) =>
-      gateway.call('POST', '/payment-management/payment/slip/verify/raw', {
-        paymentId: 'pay-002',
-        qrRawData,
-      });
-    assert.equal((await verify(null)).body.data, undefined, 'no slip data, nothing to pre-fill');
-    const verified = await verify('0041000600000101030040220015020123456789');
-    assert.equal(verified.body.data.amount, gateway.data().payments['pay-002'].balance);
-    assert.equal(verified.body.data.sendingBank, 'KBANK');
+  const upload = (url, parts) => {
+    const body = multipart(parts);
+    return gateway.app.inject({
+      method: url.includes('slip/form') ? 'PATCH' : 'POST',
+      url,
+      payload: body.payload,
+      headers: { ...body.headers, authorization: `Bearer ${gateway.tokenOf('user-somchai')}` },
+    });
+  };
 
-    const form = {
-      paymentId: 'pay-002',
-      paidDate: '2025-06-01T03:00:00.000Z',
-      paidDateTime: '2025-06-01T03:00:00.000Z',
-      sendingBank: 'KBANK',
-      accountName: 'นาย สมชาย ใจดี',
-      amount: 567,
-      accountNumber: '1234',
-    };
-    const send = (body) => {
-      const upload = multipart({
-        files: {
-          content: Buffer.from([0xff, 0xd8, 0xff]),
-          filename: 'slip.jpg',
-          type: 'image/jpeg',
-        },
-        body,
-      });
-      return gateway.app.inject({
-        method: 'PATCH',
-        url: '/payment-management/payment/slip/form',
-        payload: upload.payload,
-        headers: { ...upload.headers, authorization: `Bearer ${gateway.tokenOf('user-somchai')}` },
-      });
-    };
-    const content = JSON.stringify(form);
-    const asFile = await send({ content, filename: 'blob', type: 'application/json' });
-    assert.equal(asFile.statusCode, 400, 'the JSON part is text, not a file');
-    assert.equal(gateway.data().payments['pay-002'].paidStatus, 'PENDING');
-    const sent = await send({ content, type: 'application/json; charset=utf-8' });
-    assert.equal(sent.statusCode, 200);
-    assert.equal(sent.json().data.paidStatus, 'VERIFING_QEL');
-    const payment = gateway.data().payments['pay-002'];
-    assert.equal(payment.slip.at(-1).form.accountName, 'นาย สมชาย ใจดี');
-    assert.ok(payment.orders.every((o) => o.status === 'PENDING_CHECK_ORDER'));
+  it('verifies the two known slips, reads a blank text as unread and knows no other', async () => {
+    const verify = async (qrRawData) =>
+      (
+        await gateway.call('POST', '/payment-management/payment/slip/verify/raw', {
+          paymentId: 'pay-002',
+          qrRawData,
+        })
+      ).body;
+    for (const text of [SLIP_A_TEXT, SLIP_B_TEXT]) {
+      const { data } = await verify(text);
+      assert.deepEqual(
+        [data.amount, data.paidDate, data.sendingBank, data.coreSlip.slip.sender.account.value],
+        [1234.5, '2025-01-05T23:30:00Z', 'BBL', '123-4-56789-0'],
+      );
+    }
+    assert.deepEqual(await verify(' '), { message: 'SLIP_NOT_READ' });
+    assert.equal((await verify('0041000600000101030040220015020123456789')).data, undefined);
   });
 
-  it('reads a slip picture into the same QR text every time', async () => {
-    const decode = () => {
-      const upload = multipart({
-        file: {
-          content: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.from('slip-picture')]),
-          filename: 'slip.jpg',
-          type: 'image/jpeg',
-        },
+  it('decodes slip B only', async () => {
+    const decode = async (content) =>
+      (
+        await upload('/order-management/ocr/v1/qrcode/decode', {
+          file: { content, filename: 'slip.png', type: 'image/jpeg' },
+        })
+      ).json();
+    assert.deepEqual(await decode(slipB()), { decodeText: SLIP_B_TEXT });
+    assert.deepEqual(await decode(await slipA()), {});
+  });
+
+  const form = (paymentId) =>
+    JSON.stringify({
+      paymentId,
+      paidDate: '2025-01-05T23:30:00.000Z',
+      paidDateTime: '2025-01-05T23:30:00.000Z',
+      sendingBank: 'BBL',
+      accountName: 'นาย สมชาย ใจดี',
+      amount: 1234.5,
+      accountNumber: '7890',
+    });
+  const picture = {
+    content: Buffer.from([0xff, 0xd8, 0xff]),
+    filename: 'slip_a.png',
+    type: 'image/jpeg',
+  };
+  const jsonPart = (content) => ({ content, type: 'application/json; charset=utf-8' });
+
+  for (const [what, parts] of [
+    [
+      'the JSON part as a file',
+      { files: picture, body: { ...jsonPart(form('pay-002')), filename: 'blob' } },
+    ],
+    ['the parts the other way round', { body: jsonPart(form('pay-002')), files: picture }],
+    [
+      'a JSON part without its charset',
+      { files: picture, body: { content: form('pay-002'), type: 'application/json' } },
+    ],
+    [
+      'the picture as another type',
+      { files: { ...picture, type: 'image/png' }, body: jsonPart(form('pay-002')) },
+    ],
+  ]) {
+    it(`refuses a proof with ${what}`, async () => {
+      const sent = await upload('/payment-management/payment/slip/form', parts);
+      assert.equal(sent.statusCode, 400);
+      assert.equal(gateway.data().payments['pay-002'].paidStatus, 'PENDING');
+    });
+  }
+
+  it('takes the proof of a transfer or of a QR payment, leaving the orders to be paid until checked', async () => {
+    for (const paymentId of ['pay-002', 'pay-001']) {
+      const sent = await upload('/payment-management/payment/slip/form', {
+        files: picture,
+        body: jsonPart(form(paymentId)),
       });
-      return gateway.app.inject({
-        method: 'POST',
-        url: '/order-management/ocr/v1/qrcode/decode',
-        payload: upload.payload,
-        headers: { ...upload.headers, authorization: `Bearer ${gateway.tokenOf('user-somchai')}` },
-      });
-    };
-    const [first, second] = [await decode(), await decode()];
-    assert.equal(first.statusCode, 200);
-    assert.equal(typeof first.json().decodeText, 'string');
-    assert.equal(first.json().decodeText, second.json().decodeText);
+      assert.equal(sent.statusCode, 200, `${paymentId} ${sent.body}`);
+      const payment = gateway.data().payments[paymentId];
+      assert.equal(payment.paidStatus, 'VERIFING_QEL');
+      assert.ok(payment.orders.every((o) => o.status === 'PENDING_PAYMENT'));
+      assert.equal(payment.slip.at(-1).form.amount, 1234.5);
+    }
+    const recorded = gateway.ctx.state.calls.filter((c) => c.path.endsWith('/slip/form')).at(-1);
+    assert.deepEqual(recorded.body, {
+      parts: [
+        { name: 'files', fileName: 'slip_a.png', type: 'image/jpeg' },
+        { name: 'body', fileName: null, type: 'application/json; charset=utf-8' },
+      ],
+    });
   });
 });

@@ -345,7 +345,13 @@ describe('uploads', () => {
     [
       'PATCH',
       '/payment-management/payment/slip/form',
-      (files) => ({ files, body: JSON.stringify({ paymentId: 'pay-002', amount: 1250.5 }) }),
+      (files) => ({
+        files,
+        body: {
+          content: JSON.stringify({ paymentId: 'pay-002', amount: 1250.5 }),
+          type: 'application/json; charset=utf-8',
+        },
+      }),
     ],
   ];
   for (const [method, path, partsOf] of slipUploads) {

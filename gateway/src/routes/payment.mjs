@@ -1,8 +1,9 @@
-import { createHash } from 'node:crypto';
+import { PassThrough } from 'node:stream';
 
 import { isPlainObject, isText, iso, own, readGetBody } from './lib/common.mjs';
 import { imageTypeOf } from './lib/image_type.mjs';
 import { qrPictureBase64 } from './lib/qr_picture.mjs';
+import { sha256, SLIP_A_TEXT, SLIP_B_TEXT, slipB } from '../seed/slips.mjs';
 
 const QR_TTL_SECONDS = 600;
 const PAYMENT_TYPES = new Set(['QRCODE', 'SLIP', 'COD']);
@@ -53,19 +54,109 @@ export async function confirmQrPayment(ctx, paymentId) {
   return true;
 }
 
-/** Reads a multipart body into its fields and files (as buffers), within the size limit. */
+// The multipart reader drops a part's charset, so the raw body's part heads are kept to read it.
+const keepRawBody = async (request, reply, payload) => {
+  const chunks = [];
+  const copy = new PassThrough();
+  copy.on('data', (chunk) => chunks.push(chunk));
+  copy.on('end', () => (request.rawBody = Buffer.concat(chunks)));
+  return payload.pipe(copy);
+};
+
+/** Each part's declared content type, in order, from the raw multipart body. */
+function partTypesOf(request) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(request.headers['content-type'] ?? '');
+  if (!boundary || !request.rawBody) return [];
+  const raw = request.rawBody.toString('latin1');
+  return raw
+    .split(`--${boundary[1] ?? boundary[2]}`)
+    .slice(1, -1)
+    .map((part) => {
+      const head = part.slice(0, part.indexOf('\r\n\r\n'));
+      return /^content-type:\s*(.+)$/im.exec(head)?.[1].trim() ?? null;
+    });
+}
+
+/**
+ * Reads a multipart body into its fields and files (as buffers), within the size limit, and records
+ * each part's name, file name and type in the call log (never its content).
+ */
 async function partsOf(request) {
   const fields = {};
   const files = {};
+  const order = [];
   for await (const part of request.parts({ limits: { fileSize: SLIP_LIMIT } })) {
+    order.push({ name: part.fieldname, fileName: part.filename ?? null, type: part.mimetype });
     if (part.type === 'file') {
       files[part.fieldname] = { buffer: await part.toBuffer() };
     } else {
       fields[part.fieldname] = part.value;
     }
   }
-  return { fields, files };
+  const types = partTypesOf(request);
+  types.forEach((type, i) => type && order[i] && (order[i].type = type));
+  if (request.recordedCall) request.recordedCall.body = { parts: order };
+  return { fields, files, order };
 }
+
+// The proof's parts, in this order: the slip picture, then the form as JSON text.
+const PROOF_PARTS = [
+  { name: 'files', type: 'image/jpeg' },
+  { name: 'body', type: 'application/json; charset=utf-8' },
+];
+const isProofShape = (order) =>
+  order.length === PROOF_PARTS.length &&
+  PROOF_PARTS.every((want, i) => order[i]?.name === want.name && order[i]?.type === want.type);
+
+// What the bank's slip service answers for the slips the stand-in knows: a transfer of 1,234.50
+// from Bangkok Bank, made at 06:30 on 6 January 2025 Bangkok time.
+const knownSlip = (ref) => ({
+  amount: 1234.5,
+  paidDate: '2025-01-05T23:30:00Z',
+  receiverName: 'บจก. เซนตาโว',
+  senderName: 'นาย สมชาย ใจดี',
+  sendingBank: 'BBL',
+  receivingBank: 'SCB',
+  slipTransRef: ref,
+  slipRawDataEncode: null,
+  coreSlip: {
+    txTime: '2025-01-05T23:30:00Z',
+    txTimeLocal: '2025-01-06T06:30:00+07:00',
+    slip: {
+      language: 'TH',
+      transRef: ref,
+      sendingBank: '002',
+      receivingBank: '014',
+      transDate: '20250106',
+      transTime: '06:30:00',
+      sender: {
+        displayName: 'นาย สมชาย ใ',
+        name: 'นาย สมชาย ใจดี',
+        proxy: null,
+        account: { type: 'BANKAC', value: '123-4-56789-0' },
+      },
+      receiver: { displayName: 'เซนตาโว', name: 'บจก. เซนตาโว', proxy: null, account: null },
+      amount: 1234.5,
+      paidLocalAmount: 1234.5,
+      paidLocalCurrency: '764',
+      countryCode: 'TH',
+      transFeeAmount: 0,
+      ref1: '',
+      ref2: '',
+      ref3: '',
+      toMerchantId: '',
+    },
+  },
+  slipUrl: null,
+  isVerify: true,
+  note: null,
+  form: null,
+});
+const KNOWN_SLIPS = new Map([
+  [SLIP_A_TEXT, 'SLIPA000000000001'],
+  [SLIP_B_TEXT, 'SLIPB000000000002'],
+]);
+const SLIP_B_SHA256 = sha256(slipB());
 
 // The "body" part is JSON text, never a file; a part sent as application/json arrives already parsed.
 function formOf(fields, files) {
@@ -159,75 +250,34 @@ export function register(app, ctx) {
       const payment = paymentOf(userId, paymentId);
       if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');
       if (!isText(qrRawData) || qrRawData.trim() === '') return { message: 'SLIP_NOT_READ' };
-      const at = iso(now());
-      const ref = createHash('sha256').update(qrRawData).digest('hex').slice(0, 18).toUpperCase();
-      const sender = { displayName: 'นาย สมชาย ใ', name: 'นาย สมชาย ใจดี' };
-      return {
-        message: 'SLIP_VERIFIED',
-        data: {
-          amount: payment.balance,
-          paidDate: at,
-          receiverName: 'บจก. เซนตาโว',
-          senderName: sender.name,
-          sendingBank: 'KBANK',
-          receivingBank: 'SCB',
-          slipTransRef: ref,
-          slipRawDataEncode: null,
-          coreSlip: {
-            txTime: at,
-            txTimeLocal: at,
-            slip: {
-              language: 'TH',
-              transRef: ref,
-              sendingBank: '004',
-              receivingBank: '014',
-              transDate: at.slice(0, 10).replaceAll('-', ''),
-              transTime: at.slice(11, 19),
-              sender: {
-                ...sender,
-                proxy: null,
-                account: { type: 'BANKAC', value: 'xxx-x-x1234-x' },
-              },
-              receiver: {
-                displayName: 'เซนตาโว',
-                name: 'บจก. เซนตาโว',
-                proxy: null,
-                account: null,
-              },
-              amount: payment.balance,
-              paidLocalAmount: payment.balance,
-              paidLocalCurrency: '764',
-              countryCode: 'TH',
-              transFeeAmount: 0,
-              ref1: '',
-              ref2: '',
-              ref3: '',
-              toMerchantId: '',
-            },
-          },
-          slipUrl: null,
-          isVerify: true,
-          note: null,
-          form: null,
-        },
-      };
+      const ref = KNOWN_SLIPS.get(qrRawData);
+      return ref
+        ? { message: 'SLIP_VERIFIED', data: knownSlip(ref) }
+        : { message: 'SLIP_NOT_FOUND' };
     }),
   );
 
   app.patch(
     '/payment-management/payment/slip/form',
+    { preParsing: keepRawBody },
     signedIn(async (request, reply, userId) => {
       if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
-      const { fields, files } = await partsOf(request);
+      const { fields, files, order } = await partsOf(request);
       const form = formOf(fields, files);
       const slipFile = files.files;
-      if (!isPlainObject(form) || !slipFile || typeof form.amount !== 'number') {
+      if (
+        !isProofShape(order) ||
+        !isPlainObject(form) ||
+        !slipFile ||
+        typeof form.amount !== 'number'
+      ) {
         return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'files and a JSON text part body' });
       }
       if (!imageTypeOf(slipFile.buffer)) return ctx.reject(reply, 415, 'UNSUPPORTED_MEDIA_TYPE');
       const payment = paymentOf(userId, form.paymentId);
       if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');
-      if (payment.type !== 'SLIP' || !isUnpaid(payment, now())) {
+      // A QR payment whose status never arrived is proven by the same form.
+      if (payment.type === 'COD' || !isUnpaid(payment, now())) {
         return ctx.reject(reply, 400, 'PAYMENT_NOT_PENDING');
       }
       const at = iso(now());
@@ -255,13 +305,13 @@ export function register(app, ctx) {
           submitFormDateTime: at,
         },
       });
+      // The orders wait for payment until the proof is checked.
       payment.paidStatus = 'VERIFING_QEL';
-      setOrders(payment, 'PENDING_CHECK_ORDER', at);
       return { data: paymentOrderView(payment) };
     }),
   );
 
-  // Reads a slip picture's QR data; the stand-in derives a stable text from the picture's bytes.
+  // Reads a slip picture's QR data: the stand-in's OCR knows slip B only.
   app.post(
     '/order-management/ocr/v1/qrcode/decode',
     signedIn(async (request, reply) => {
@@ -269,8 +319,7 @@ export function register(app, ctx) {
       const { files } = await partsOf(request);
       if (!files.file) return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'file' });
       if (!imageTypeOf(files.file.buffer)) return ctx.reject(reply, 415, 'UNSUPPORTED_MEDIA_TYPE');
-      const digest = createHash('sha256').update(files.file.buffer).digest('hex');
-      return { decodeText: `004600060000010103014022${digest.slice(0, 25)}5102TH9104` };
+      return sha256(files.file.buffer) === SLIP_B_SHA256 ? { decodeText: SLIP_B_TEXT } : {};
     }),
   );
 }

@@ -38,29 +38,31 @@ function chunk(type, body) {
   return Buffer.concat([length, typed, crc]);
 }
 
-export function qrPictureBase64(text) {
-  const isDark = modules(text);
-  const size = (MODULES + QUIET * 2) * SCALE;
+/** An 8-bit greyscale PNG of `size` by `size` pixels, each 0 (dark) or 255. */
+export function greyPng(size, isDarkPixel) {
   const rows = [];
   for (let py = 0; py < size; py += 1) {
     const row = Buffer.alloc(size + 1); // filter byte 0, then one grey byte per pixel
-    const my = Math.floor(py / SCALE) - QUIET;
-    for (let px = 0; px < size; px += 1) {
-      const mx = Math.floor(px / SCALE) - QUIET;
-      const inside = mx >= 0 && my >= 0 && mx < MODULES && my < MODULES;
-      row[px + 1] = inside && isDark(mx, my) ? 0 : 255;
-    }
+    for (let px = 0; px < size; px += 1) row[px + 1] = isDarkPixel(px, py) ? 0 : 255;
     rows.push(row);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header.set([8, 0, 0, 0, 0], 8); // 8-bit greyscale
-  const png = Buffer.concat([
+  return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-  return png.toString('base64');
+}
+
+export function qrPictureBase64(text) {
+  const isDark = modules(text);
+  const size = (MODULES + QUIET * 2) * SCALE;
+  return greyPng(size, (px, py) => {
+    const [mx, my] = [Math.floor(px / SCALE) - QUIET, Math.floor(py / SCALE) - QUIET];
+    return mx >= 0 && my >= 0 && mx < MODULES && my < MODULES && isDark(mx, my);
+  }).toString('base64');
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { nativeFilePart, slipFileName, webSlipBytes } from '@/core/utils/slip_picture';
 import type { sendPaymentProofPayload } from '@/feature/profile/payment/model/send_payment_proof_payload';
 
 /** A ready request body, and its content type where the HTTP client cannot tell it by itself. */
@@ -14,21 +15,19 @@ const JSON_PART_TYPE = 'application/json; charset=utf-8';
 const headerSafe = (name: string) => name.replace(/["\r\n\\]/g, '_');
 
 /**
- * The proof upload: the slip picture as the JPEG part "files" named after the path's last segment,
- * and the form's fields as one JSON text part "body".
+ * The proof upload: the slip picture as the JPEG part "files" under the slip's own name, and the
+ * form's fields as one JSON text part "body".
  */
 export async function paymentProofForm(payload: sendPaymentProofPayload): Promise<ProofBody> {
-  const path = payload.slipImagePath;
-  const name = path.split('/').at(-1) ?? '';
+  const slip = payload.slipPicture;
   const json = JSON.stringify(payload.toJson());
   if (Platform.OS === 'web') {
-    // The picture is read before anything is sent: an unreadable address fails here.
-    const picture = await (await fetch(path)).blob();
-    return webMultipart(picture, name, json);
+    // The picture is read before anything is sent: an unreadable slip fails here.
+    return webMultipart(await webSlipBytes(slip), slipFileName(slip), json);
   }
   // React Native streams the file from its path and gives each part the content type named here.
   const form = new FormData();
-  form.append('files', { uri: path, name, type: 'image/jpeg' } as unknown as Blob);
+  form.append('files', nativeFilePart(slip));
   form.append('body', { string: json, type: JSON_PART_TYPE } as unknown as Blob);
   return { data: form };
 }

@@ -17,8 +17,9 @@ const inquiry = (paymentId: string) => ({
   body: { paymentId },
 });
 const paidAt = '2026-12-21T09:30:00.000Z';
+// As the web picker hands a slip over: a blob address the page may not fetch, and the file itself.
 const proof = new sendPaymentProofPayload(
-  JPEG_DATA_URL,
+  'blob:http://localhost/6c0f2b8e-4d1a-4a57-9f0e-3c2d1b0a9e8f',
   'pay-002',
   paidAt,
   paidAt,
@@ -26,7 +27,10 @@ const proof = new sendPaymentProofPayload(
   'สมชาย ใจดี',
   1250.5,
   '1234',
+  { fileName: 'slip-0105.jpg', file: jpegFile() },
 );
+// The QR text of a slip the stand-in's slip service knows.
+const KNOWN_SLIP_TEXT = '0046000600000101030140225SLIPA2025010523300000005102TH9104';
 
 export const paymentRows = [
   contractRow({
@@ -96,15 +100,16 @@ export const paymentRows = [
   }),
   contractRow({
     operation: 'PaymentRepositoryImpl.orderVerifySlip',
-    act: () => payments().orderVerifySlip('pay-002', '0046000600000101030140225102TH9104'),
+    act: () => payments().orderVerifySlip('pay-002', KNOWN_SLIP_TEXT),
     sent: {
       method: 'POST',
       path: '/payment-management/payment/slip/verify/raw',
-      body: { paymentId: 'pay-002', qrRawData: '0046000600000101030140225102TH9104' },
+      body: { paymentId: 'pay-002', qrRawData: KNOWN_SLIP_TEXT },
     },
     read: (reply) => {
       expect(reply.message).toBe('SLIP_VERIFIED');
-      expect(reply.data?.sendingBank).toBe('KBANK');
+      expect([reply.data?.sendingBank, reply.data?.amount]).toEqual(['BBL', 1234.5]);
+      expect(reply.data?.coreSlip?.slip?.sender?.account?.value).toBe('123-4-56789-0');
     },
   }),
   contractRow({
@@ -112,16 +117,34 @@ export const paymentRows = [
     act: () =>
       asWeb(async () =>
         payments().decodeSlip(
-          await convertSlipToFormData({ uri: JPEG_DATA_URL, file: jpegFile() }),
+          await convertSlipToFormData({
+            uri: 'blob:http://localhost/0b9d1c2e',
+            fileName: 'slip-0105.jpg',
+            file: jpegFile(),
+          }),
         ),
       ),
-    sent: { method: 'POST', path: '/order-management/ocr/v1/qrcode/decode', body: '[multipart]' },
-    read: (slip) => expect(slip.decodeText).toMatch(/^0046.*5102TH9104$/),
+    sent: {
+      method: 'POST',
+      path: '/order-management/ocr/v1/qrcode/decode',
+      body: { parts: [{ name: 'file', fileName: 'slip-0105.jpg', type: 'image/jpeg' }] },
+    },
+    // A picture its OCR cannot read answers without a text.
+    read: (slip) => expect(slip.decodeText ?? null).toBeNull(),
   }),
   contractRow({
     operation: 'PaymentRepositoryImpl.sendPaymentProof',
     act: () => asWeb(() => payments().sendPaymentProof(proof)),
-    sent: { method: 'PATCH', path: '/payment-management/payment/slip/form', body: '[multipart]' },
+    sent: {
+      method: 'PATCH',
+      path: '/payment-management/payment/slip/form',
+      body: {
+        parts: [
+          { name: 'files', fileName: 'slip-0105.jpg', type: 'image/jpeg' },
+          { name: 'body', fileName: null, type: 'application/json; charset=utf-8' },
+        ],
+      },
+    },
     read: (order) => {
       expect([order.id, order.paidStatus]).toEqual(['pay-002', 'VERIFING_QEL']);
       expect(order.slip?.at(-1)?.form?.amount).toBe(1250.5);

@@ -1,3 +1,5 @@
+import type { SlipPicture } from '@/core/utils/slip_picture';
+
 /** One bank-transfer proof: the slip picture's local path and the form's fields. */
 export class sendPaymentProofPayload {
   constructor(
@@ -9,7 +11,13 @@ export class sendPaymentProofPayload {
     readonly accountName: string,
     readonly amount: number,
     readonly accountNumber: string,
+    /** The picked slip's own name and, on the web, its file. */
+    readonly slip: Omit<SlipPicture, 'uri'> = {},
   ) {}
+
+  get slipPicture(): SlipPicture {
+    return { uri: this.slipImagePath, ...this.slip };
+  }
 
   /** The form's "body" part, in this key order; the picture travels as its own part. */
   toJson() {
