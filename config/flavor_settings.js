@@ -11,6 +11,8 @@ const FIELDS = {
   landingPageBase: 'LANDING_PAGE_BASE',
   crashReporterDsn: 'CRASH_REPORTER_DSN',
   databaseEmulator: 'DATABASE_EMULATOR',
+  payeeCompanyName: 'PAYEE_COMPANY_NAME',
+  transferAccountNumber: 'TRANSFER_ACCOUNT_NUMBER',
 };
 
 const CLOUD_FIELDS = {
@@ -63,6 +65,8 @@ const BETA_DEFAULTS = {
   CLOUD_PROJECT_ID: 'zentavo-stand-in',
   CLOUD_DATABASE_URL: 'https://zentavo-stand-in.firebaseio.com',
   CLOUD_STORAGE_BUCKET: 'zentavo-stand-in.appspot.com',
+  PAYEE_COMPANY_NAME: 'บริษัท เซนตาโว จำกัด',
+  TRANSFER_ACCOUNT_NUMBER: '123-4-56789-0',
 };
 
 const ANDROID_PACKAGES = {

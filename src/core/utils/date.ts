@@ -45,6 +45,9 @@ const thaiMonths: Readonly<Record<string, string>> = {
   'ธ.ค.': '12',
 };
 
+/** "ม.ค." to "ธ.ค.", January first. */
+export const thaiShortMonths: readonly string[] = Object.keys(thaiMonths);
+
 const inBangkok = (instant: Instant): Dayjs => toDayjs(instant).tz(bangkok);
 
 // The era shift happens while formatting ("BB"): a shifted calendar date would turn
@@ -70,6 +73,9 @@ export const DateAction = {
 
   /** e.g. "5 มี.ค. 67" in Bangkok time. */
   formatGroupEndDate: (instant: Instant): string => formatThai(instant, 'D MMM BB'),
+
+  /** A Bangkok wall-clock "yyyy-MM-dd HH:mm" as its instant, whatever the device's zone. */
+  fromBangkokWallClock: (text: string): Dayjs => dayjs.tz(text, bangkok),
 
   /** The instant as Bangkok wall-clock time. */
   paidDateTime: (instant: Instant): Dayjs => inBangkok(instant),

@@ -42,6 +42,8 @@ describe('flavours', () => {
       CLOUD_PROJECT_ID: 'project',
       CLOUD_DATABASE_URL: 'https://zentavo.firebaseio.com',
       CLOUD_STORAGE_BUCKET: 'bucket',
+      PAYEE_COMPANY_NAME: 'บริษัท ทดสอบ จำกัด',
+      TRANSFER_ACCOUNT_NUMBER: '111-2-33333-4',
     };
     return Object.fromEntries(
       Object.entries(secure).map(([name, value]) => [settingName(flavor, name), value]),

@@ -17,7 +17,7 @@ import { daysInBuddhistMonth, thaiMonths, type BuddhistDay } from '../model/birt
 const rowHeight = 32;
 const wheelHeight = 224;
 const pad = (wheelHeight - rowHeight) / 2;
-const firstYear = 2450;
+const defaultFirstYear = 2450;
 
 interface ColumnProps {
   name: string;
@@ -90,10 +90,12 @@ const range = (from: number, to: number) =>
 /** Day, Thai month and Buddhist-era year wheels over `value`. */
 export function DateWheel({
   value,
+  firstYear = defaultFirstYear,
   lastYear,
   onChanged,
 }: {
   value: BuddhistDay;
+  firstYear?: number;
   lastYear: number;
   onChanged: (next: BuddhistDay) => void;
 }) {

@@ -6,7 +6,7 @@ import { QrPaymentStatusState } from '@/feature/_share_feature/state/qrcode/paym
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { sendPaymentProofPayload } from '@/feature/profile/payment/model/send_payment_proof_payload';
 
-import { asWeb, JPEG_DATA_URL, jpegFile } from './account_rows';
+import { asWeb, jpegFile } from './account_rows';
 import { contractRow } from './contract_row';
 
 const payments = () => paymentRepositoryProvider();

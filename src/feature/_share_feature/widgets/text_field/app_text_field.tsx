@@ -28,6 +28,8 @@ export interface AppTextFieldProps {
   value: string;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
+  /** Called with true when the field gains the focus and false when it loses it. */
+  onFocusChanged?: (focused: boolean) => void;
   inputRef?: Ref<TextInput>;
   autofocus?: boolean;
   hintText?: string;
@@ -68,6 +70,7 @@ export function AppTextField({
   value,
   onChanged,
   onSubmitted,
+  onFocusChanged,
   inputRef,
   autofocus = false,
   hintText = 'ข้อมูล',
@@ -158,8 +161,14 @@ export function AppTextField({
           value={value}
           onChangeText={change}
           onSubmitEditing={(e) => onSubmitted?.(e.nativeEvent.text)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            onFocusChanged?.(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onFocusChanged?.(false);
+          }}
           autoFocus={autofocus}
           placeholder={hintText}
           placeholderTextColor={colors.textHint}

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { ContactSheetFrame } from '@/feature/_share_feature/widgets/bottom_sheet/sheet_frame';
+
+import { paymentProofControllerProvider } from '../../controller/payment_proof_controller';
+import type { TextFieldController } from '../../model/text_field_controller';
+import { LoopingWheel, wheelHeight, wheelRowHeight } from './looping_wheel';
+import { SheetOkButton } from './sheet_ok_button';
+
+/** The hour and minute a time text starts with ("14:05 น." gives 14 and 5), else now's. */
+export function slipTimeStart(text: string, now: Date = new Date()) {
+  const match = /^(\d{1,2}):(\d{1,2})$/.exec(text.split(' ')[0] ?? '');
+  if (!text || !match) return { hour: now.getHours(), minute: now.getMinutes() };
+  return { hour: Number(match[1]), minute: Number(match[2]) };
+}
+
+/** Looping hour and minute wheels; "ตกลง" writes the time into its field. */
+export function SelectTimeBottomSheet({ time }: { time: TextFieldController }) {
+  const colors = useAppColors();
+  const [start] = useState(() => slipTimeStart(time.text));
+  const [selectedHour, setSelectedHour] = useState(start.hour);
+  const [selectedMinute, setSelectedMinute] = useState(start.minute);
+  return (
+    <ContactSheetFrame title="เลือกเวลา" gap={8}>
+      <View style={styles.wheels}>
+        <View pointerEvents="none" style={[styles.band, { backgroundColor: colors.fill }]} />
+        <LoopingWheel
+          name="hour"
+          size={24}
+          start={start.hour}
+          selected={selectedHour}
+          onSelect={setSelectedHour}
+        />
+        <LoopingWheel
+          name="minute"
+          size={60}
+          start={start.minute}
+          selected={selectedMinute}
+          onSelect={setSelectedMinute}
+        />
+      </View>
+      <SheetOkButton
+        testID="time-sheet-ok"
+        onPressed={() =>
+          paymentProofControllerProvider().onSelectTime(time, selectedHour, selectedMinute)
+        }
+      />
+    </ContactSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheels: { height: wheelHeight, flexDirection: 'row' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: (wheelHeight - wheelRowHeight) / 2,
+    height: wheelRowHeight,
+    borderRadius: 8,
+  },
+});
