@@ -45,7 +45,7 @@ describe('the birth-date wheels loop', () => {
     expect(await settle(value, name, rows)).toHaveBeenCalledWith(expected);
   });
 
-  it('keeps the day within a month the month wheel wraps to', async () => {
+  it('keeps the day within the month it moves to', async () => {
     // 31 March moved back to February of a leap year.
     const onChanged = await settle({ year: 2535, month: 3, day: 31 }, 'month', -1);
     expect(onChanged).toHaveBeenCalledWith({ year: 2535, month: 2, day: 29 });
