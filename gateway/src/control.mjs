@@ -2,6 +2,7 @@ import { errorBody } from './errors.mjs';
 import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
 import { registerOrderSearchControl } from './routes/order_history.mjs';
+import { registerReviewControl } from './routes/review.mjs';
 import { confirmQrPayment } from './routes/payment.mjs';
 import { addSuperCampaigns } from './seed/super_campaigns.mjs';
 
@@ -118,6 +119,7 @@ export function registerControl(app, ctx) {
       });
       registerNotificationControl(control, ctx);
       registerOrderSearchControl(control, ctx);
+      registerReviewControl(control, ctx);
       // Fills the campaign listings, dated from the stand-in's clock; undone by /reset.
       control.post('/super-campaigns', async () => {
         addSuperCampaigns(ctx.state.data, ctx.clock.now());
