@@ -8,6 +8,6 @@ export class InMemoryVideoThumbnail implements VideoThumbnail {
   async frameAsJpeg(videoUri: string, options: VideoFrameOptions) {
     this.requests.push({ videoUri, options });
     if (this.unreadable.has(videoUri)) throw new Error('The video could not be read');
-    return `file:///tmp/thumbnail-${this.requests.length}.jpg`;
+    return { uri: `file:///tmp/thumbnail-${this.requests.length}.jpg` };
   }
 }
