@@ -8,3 +8,11 @@ export const progressReviewsTypeStateProvider = create<{ type: ProgressReviewTyp
 }));
 
 export const useProgressReviewsType = () => progressReviewsTypeStateProvider((s) => s.type);
+
+export const ProgressReviewsTypeState = {
+  get: () => progressReviewsTypeStateProvider.getState().type,
+  set: (type: ProgressReviewType) => progressReviewsTypeStateProvider.setState({ type }),
+  retry: () => ProgressReviewsTypeState.set(ProgressReviewType.retry),
+  /** Back to no upload. */
+  invalidate: () => ProgressReviewsTypeState.set(ProgressReviewType.unProgress),
+};
