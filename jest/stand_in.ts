@@ -14,6 +14,8 @@ export interface ScriptedFailure {
   status: number;
   title?: string;
   times?: number;
+  /** Calls let through before the first failure. */
+  skip?: number;
   extra?: Record<string, unknown>;
 }
 

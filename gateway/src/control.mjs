@@ -52,7 +52,7 @@ export function registerControl(app, ctx) {
         return { ok: true };
       });
       control.post('/fail', async (request) => {
-        const { method, path, status, title, times = 1, extra } = request.body ?? {};
+        const { method, path, status, title, times = 1, skip = 0, extra } = request.body ?? {};
         if (typeof path !== 'string' || !Number.isInteger(status)) {
           return { ok: false, error: 'path (text) and status (whole number) are required' };
         }
@@ -62,6 +62,8 @@ export function registerControl(app, ctx) {
           status,
           title,
           times,
+          // Calls let through before the first failure, to fail a later one of a series.
+          skip,
           extra,
         });
         return { ok: true };

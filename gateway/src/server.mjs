@@ -62,6 +62,10 @@ export async function buildServer({ webRoot, database } = {}) {
     );
     if (index < 0) return;
     const failure = state.failures[index];
+    if (failure.skip > 0) {
+      failure.skip -= 1;
+      return;
+    }
     failure.times -= 1;
     if (failure.times <= 0) state.failures.splice(index, 1);
     return reject(reply, failure.status, failure.title ?? 'SCRIPTED_FAILURE', failure.extra);
