@@ -41,6 +41,15 @@ const awaitsReview = (order) => order.status === 'SUCCESS' && !order.isReviewed;
 const isStar = (value) => isWholeNumber(value) && value >= 1 && value <= 5;
 const isOptional = (check) => (value) => value === null || value === undefined || check(value);
 
+/** A list request's body with its page and limit. */
+const isPage = (body) =>
+  isPlainObject(body) &&
+  isWholeNumber(body.page) &&
+  body.page >= 0 &&
+  isWholeNumber(body.limit) &&
+  body.limit >= 1 &&
+  body.limit <= MAX_LIMIT;
+
 const validProductRating = (body) =>
   isPlainObject(body) &&
   isText(body.reviewId) &&
@@ -154,15 +163,7 @@ export function register(app, ctx) {
 
   app.post('/order-management/review/product-rating', async (request, reply) => {
     const body = request.body;
-    const valid =
-      isPlainObject(body) &&
-      isText(body.qelProductId) &&
-      isWholeNumber(body.page) &&
-      body.page >= 0 &&
-      isWholeNumber(body.limit) &&
-      body.limit >= 1 &&
-      body.limit <= MAX_LIMIT;
-    if (!valid) {
+    if (!isPage(body) || !isText(body.qelProductId)) {
       return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'qelProductId, page and limit' });
     }
     const { qelProductId, page, limit, rating } = body;
@@ -175,15 +176,7 @@ export function register(app, ctx) {
 
   app.post('/order-management/review/shop-rating', async (request, reply) => {
     const body = request.body;
-    const valid =
-      isPlainObject(body) &&
-      isText(body.qelShopId) &&
-      isWholeNumber(body.page) &&
-      body.page >= 0 &&
-      isWholeNumber(body.limit) &&
-      body.limit >= 1 &&
-      body.limit <= MAX_LIMIT &&
-      (body.rating === null || body.rating === undefined || isStar(body.rating));
+    const valid = isPage(body) && isText(body.qelShopId) && isOptional(isStar)(body.rating);
     if (!valid) {
       return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'qelShopId, page, limit and rating' });
     }

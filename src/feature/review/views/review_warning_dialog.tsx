@@ -10,10 +10,34 @@ export interface ReviewWarningDialogProps {
   onRetry: () => void;
 }
 
-/** The failed review's card: send it later, or again now. */
-export function ReviewWarningDialog({ onLater, onRetry }: ReviewWarningDialogProps) {
+function DialogButton(props: {
+  text: string;
+  onPressed: () => void;
+  testID: string;
+  primary?: boolean;
+}) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
+  const fill = props.primary ? colors.primary : colors.white;
+  return (
+    <View style={styles.cell}>
+      <AppButton
+        text={props.text}
+        textStyle={[textTheme.bodyMedium, { color: props.primary ? colors.white : colors.black }]}
+        color={fill}
+        borderColor={props.primary ? colors.primary : colors.buttonBorder}
+        width="100%"
+        height={38}
+        isEnabled
+        onPressed={props.onPressed}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+/** The failed review's card: send it later, or again now. */
+export function ReviewWarningDialog({ onLater, onRetry }: ReviewWarningDialogProps) {
   return (
     <WarningDialog
       title="รีวิวไม่สำเร็จ"
@@ -22,32 +46,8 @@ export function ReviewWarningDialog({ onLater, onRetry }: ReviewWarningDialogPro
       showIcon
       button={
         <View style={styles.row}>
-          <View style={styles.cell}>
-            <AppButton
-              text="ไว้ภายหลัง"
-              textStyle={[textTheme.bodyMedium, { color: colors.black }]}
-              color={colors.white}
-              borderColor={colors.buttonBorder}
-              width="100%"
-              height={38}
-              isEnabled
-              onPressed={onLater}
-              testID="review-later"
-            />
-          </View>
-          <View style={styles.cell}>
-            <AppButton
-              text="ส่งรีวิวอีกครั้ง"
-              textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-              color={colors.primary}
-              borderColor={colors.primary}
-              width="100%"
-              height={38}
-              isEnabled
-              onPressed={onRetry}
-              testID="review-retry"
-            />
-          </View>
+          <DialogButton text="ไว้ภายหลัง" onPressed={onLater} testID="review-later" />
+          <DialogButton text="ส่งรีวิวอีกครั้ง" onPressed={onRetry} testID="review-retry" primary />
         </View>
       }
     />

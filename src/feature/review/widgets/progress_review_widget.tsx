@@ -44,6 +44,26 @@ function useAnimatedFraction(fraction: number) {
   return { value, figure };
 }
 
+function IconButton(props: {
+  icon: 'refresh' | 'close';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+      testID={props.testID}
+    >
+      <MaterialIcons name={props.icon} size={24} color={colors.black} />
+    </Pressable>
+  );
+}
+
 /** The running review upload: its phase, and its share sent, retry or cancel. */
 export function ProgressReviewWidget({ onRetry, onCancel }: ProgressReviewWidgetProps) {
   const record = useGetOrderReviewsState();
@@ -88,24 +108,18 @@ function Banner({
         )}
         {isRetry && (
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="ส่งรีวิวอีกครั้ง"
+            <IconButton
+              icon="refresh"
+              label="ส่งรีวิวอีกครั้ง"
               onPress={onRetry}
-              style={({ pressed }) => pressed && styles.pressed}
               testID="progress-review-retry"
-            >
-              <MaterialIcons name="refresh" size={24} color={colors.black} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="ยกเลิก"
+            />
+            <IconButton
+              icon="close"
+              label="ยกเลิก"
               onPress={onCancel}
-              style={({ pressed }) => pressed && styles.pressed}
               testID="progress-review-cancel"
-            >
-              <MaterialIcons name="close" size={24} color={colors.black} />
-            </Pressable>
+            />
           </View>
         )}
       </View>

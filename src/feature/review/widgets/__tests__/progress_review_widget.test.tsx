@@ -15,6 +15,7 @@ import {
   payloadOrderReviewStateProvider as form,
   selectOrderIdReviewStateProvider,
 } from '../../state/review_form_state';
+import { ReviewWarningDialog } from '../../views/review_warning_dialog';
 import { ProgressReviewWidget } from '../progress_review_widget';
 
 const record = ReviewRating.fromJson({
@@ -97,6 +98,20 @@ describe('the upload banner', () => {
     act(() => invalidateSelectOrderIdReview());
     setPhase(ProgressReviewType.retry);
     expect(screen.queryByTestId('progress-review-widget')).toBeNull();
+  });
+});
+
+describe('the failed review card', () => {
+  it('sends later or again, each from its own button', async () => {
+    const onLater = jest.fn();
+    const onRetry = jest.fn();
+    await render(<ReviewWarningDialog onLater={onLater} onRetry={onRetry} />);
+    expect(screen.getByText('รีวิวไม่สำเร็จ')).toBeOnTheScreen();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByText('ส่งรีวิวอีกครั้ง'));
+    expect([onLater.mock.calls.length, onRetry.mock.calls.length]).toEqual([0, 1]);
+    await user.press(screen.getByText('ไว้ภายหลัง'));
+    expect([onLater.mock.calls.length, onRetry.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
