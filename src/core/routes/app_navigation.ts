@@ -84,28 +84,6 @@ export function popToTop() {
   });
 }
 
-/** How many pages above the first one, counted from the top, `popsPage` lets go. */
-function countFromTop(popsPage: (name: string) => boolean): number {
-  const routes = rootNavigation.getRootState()?.routes ?? [];
-  let count = 0;
-  while (count < routes.length - 1 && popsPage(routes[routes.length - 1 - count]!.name)) count += 1;
-  return count;
-}
-
-function popCount(count: number) {
-  if (count > 0) rootNavigation.dispatch(StackActions.pop(count));
-}
-
-/** Closes pages while the one on top is named in `names`; the first page always stays. */
-export function popWhileNamed(names: ReadonlySet<string>) {
-  whenReady(() => popCount(countFromTop((name) => names.has(name))));
-}
-
-/** Closes pages until the one on top is `name`, or only the first page is left. */
-export function popUntilNamed(name: RouteName) {
-  whenReady(() => popCount(countFromTop((top) => top !== name)));
-}
-
 /** Pushes a named route and settles once that page has left the stack again. */
 export function pushNamedAndWait<N extends RouteName>(
   name: N,

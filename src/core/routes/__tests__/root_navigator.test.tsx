@@ -8,7 +8,8 @@ import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 
-import { goNamed, popUntilNamed, popWhileNamed, pushNamed } from '../app_navigation';
+import { goNamed, pushNamed } from '../app_navigation';
+import { popUntilNamed, popWhileNamed } from '../route_pops';
 
 import { rootContext, rootNavigation } from '../app_route';
 import { GoRouterExtension } from '../app_route_extension';

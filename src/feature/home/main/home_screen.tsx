@@ -1,10 +1,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { log } from '@/core/helper/logger';
-import { codeLoader, useLoadedCode } from '@/core/utils/code_loader';
-import { ProgressReviewType } from '@/feature/review/model/progress_review_type';
 import { useProgressReviewsType } from '@/feature/review/state/progress_reviews_type_state';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
@@ -63,22 +61,24 @@ function useFirstFramePainted() {
   return painted;
 }
 
-// The upload banner and the pipeline behind it come only once a review is being sent.
-const reviewBanner = codeLoader(() =>
-  import('@/feature/review/widgets/home_progress_review').then((m) => m.HomeProgressReview),
+// The upload banner and the pipeline behind it come only once a review is being sent; a
+// banner that cannot come leaves the feed as it is.
+const ReviewBanner = lazy(() =>
+  import('@/feature/review/widgets/home_progress_review')
+    .then((m): { default: ComponentType } => ({ default: m.HomeProgressReview }))
+    .catch((error: unknown) => {
+      log.error('the review upload banner could not be loaded', error);
+      return { default: () => null };
+    }),
 );
-const reviewBannerFailed = (error: unknown) =>
-  log.error('the review upload banner could not be loaded', error);
-
-function LoadedReviewBanner() {
-  const Banner = useLoadedCode(reviewBanner, reviewBannerFailed);
-  return Banner ? createElement(Banner) : null;
-}
 
 /** The review upload's banner, pinned under the app bar while an upload is under way. */
 function PinnedReviewBanner() {
-  const phase = useProgressReviewsType();
-  return phase === ProgressReviewType.unProgress ? null : <LoadedReviewBanner />;
+  return useProgressReviewsType() === 'unProgress' ? null : (
+    <Suspense fallback={null}>
+      <ReviewBanner />
+    </Suspense>
+  );
 }
 
 /** The home tab: the banner and search box, then the sections in the section list's order. */

@@ -1,8 +1,18 @@
 import { create } from 'zustand';
 
 import { ProgressReview, ProgressTask } from '../model/progress_review';
+import { ProgressReviewType } from '../model/progress_review_type';
 import type { UploadImagePayload, UploadVideoPayload } from '../model/upload_payload';
-import { ProgressReviewsTypeState } from './progress_reviews_type_state';
+import { progressReviewsTypeStateProvider } from './progress_reviews_type_state';
+
+/** Sets the upload's phase. */
+export const ProgressReviewsTypeState = {
+  get: () => progressReviewsTypeStateProvider.getState().type,
+  set: (type: ProgressReviewType) => progressReviewsTypeStateProvider.setState({ type }),
+  retry: () => ProgressReviewsTypeState.set(ProgressReviewType.retry),
+  /** Back to no upload. */
+  invalidate: () => ProgressReviewsTypeState.set(ProgressReviewType.unProgress),
+};
 
 const noTasks = () => ProgressReview.create({ tasks: [] });
 

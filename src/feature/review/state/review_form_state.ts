@@ -12,8 +12,11 @@ import type { ReviewRating } from '../model/review_rating';
 import { UploadImagePayload, UploadVideoPayload } from '../model/upload_payload';
 import { reviewRepositoryProvider } from '../repository/review_repository';
 import { ProgressReviewType } from '../model/progress_review_type';
-import { progressReviewsStateProvider, ProgressReviewsState } from './progress_reviews_state';
-import { ProgressReviewsTypeState } from './progress_reviews_type_state';
+import {
+  progressReviewsStateProvider,
+  ProgressReviewsState,
+  ProgressReviewsTypeState,
+} from './progress_reviews_state';
 
 /** The id of the order under review; empty when none. */
 export const selectOrderIdReviewStateProvider = create<{ orderId: string }>(() => ({

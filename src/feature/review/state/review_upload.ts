@@ -1,6 +1,7 @@
 import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
-import { popWhileNamed, pushNamed } from '@/core/routes/app_navigation';
+import { pushNamed } from '@/core/routes/app_navigation';
+import { popWhileNamed } from '@/core/routes/route_pops';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
 import { invalidateOrderHistoryFamily } from '@/feature/profile/order_history/state/order_history_state';
 import { invalidatePaymentById } from '@/feature/profile/order_history/state/payment_by_id_state';
@@ -16,8 +17,7 @@ import {
   invalidateReviewCompleted,
   TabControllerState,
 } from './profile_review_state';
-import { ProgressReviewsState } from './progress_reviews_state';
-import { ProgressReviewsTypeState } from './progress_reviews_type_state';
+import { ProgressReviewsState, ProgressReviewsTypeState } from './progress_reviews_state';
 import {
   invalidateSelectOrderIdReview,
   payloadOrderReviewStateProvider as form,

@@ -21,14 +21,14 @@ function FadingToast({ children }: { children: ReactNode }) {
 }
 
 /**
- * The one toast, 100 from the top (or at the screen's centre), centred between 24-wide side margins; it never takes touches.
+ * The one toast, 100 from the top, centred between 24-wide side margins; it never takes touches.
  * The band stays mounted as a polite live region, so screen readers announce each new toast.
  */
 export function AppToastLayer() {
   const toast = useAppHostStore((s) => s.toast);
   return (
     <View
-      style={[styles.band, toast?.placement === 'centre' && styles.centre]}
+      style={styles.band}
       pointerEvents="none"
       aria-live="polite"
       accessibilityLiveRegion="polite"
@@ -45,5 +45,4 @@ export function AppToastLayer() {
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 100, left: 24, right: 24, alignItems: 'center' },
-  centre: { top: 0, bottom: 0, justifyContent: 'center' },
 });

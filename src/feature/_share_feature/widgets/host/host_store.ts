@@ -26,13 +26,9 @@ export interface DialogEntry {
   finish(value: unknown): void;
 }
 
-/** Where a toast stands: near the top, or at the screen's centre. */
-export type ToastPlacement = 'top' | 'centre';
-
 export interface ToastEntry {
   id: number;
   content: ReactNode;
-  placement: ToastPlacement;
 }
 
 export interface SheetEntry {
@@ -127,10 +123,10 @@ export function closeTop(value?: unknown): boolean {
 }
 
 /** Puts `content` on screen as the one toast, removing the one shown now, for 2.5 s. */
-export function showToast(content: ReactNode, placement: ToastPlacement = 'top') {
+export function showToast(content: ReactNode) {
   const id = nextId++;
   if (toastTimer) clearTimeout(toastTimer);
-  useAppHostStore.setState({ toast: { id, content, placement } });
+  useAppHostStore.setState({ toast: { id, content } });
   toastTimer = setTimeout(() => {
     toastTimer = undefined;
     if (useAppHostStore.getState().toast?.id === id) useAppHostStore.setState({ toast: null });
