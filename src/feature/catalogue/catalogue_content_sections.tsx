@@ -6,6 +6,7 @@ import { AppSearchResult } from '@/feature/_share_feature/widgets/content_state/
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
+import { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
 import { ShopEmptyContent } from '@/feature/_share_feature/widgets/content_state/shop_empty_content';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
@@ -48,7 +49,7 @@ export function CatalogueContentSections() {
         <LoadingMoreContent />
         <LoadMoreErrorContent />
         <PaginatedIndicator
-          listKey="catalogue-list"
+          status={PaginatedStatus.done()}
           doneView={<Text style={styles.done}>ไม่พบสินค้าอื่นอีก</Text>}
         />
         <AppSearchResult

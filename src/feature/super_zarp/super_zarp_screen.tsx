@@ -14,8 +14,8 @@ import { SuperZarpController } from './controller/super_zarp_controller';
 import {
   getSuperZarpProductsProvider,
   invalidateGetSuperZarpProducts,
-  SUPER_ZARP_LIST_KEY,
   useGetSuperZarpProducts,
+  useSuperZarpFooter,
 } from './state/get_super_zarp_products';
 import {
   ProductSuperZarpCard,
@@ -49,7 +49,7 @@ function Banner() {
 function Footer() {
   return (
     <PaginatedIndicator
-      listKey={SUPER_ZARP_LIST_KEY}
+      status={useSuperZarpFooter()}
       doneView={
         <View>
           <View style={styles.divider} />

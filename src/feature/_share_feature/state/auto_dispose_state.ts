@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
+import { retainable } from './retainable';
+
 /**
  * A small state that lives while something watches it and starts again from its first value
  * when it is next used or invalidated.
@@ -23,7 +25,6 @@ export function autoDisposeState<T>(
 ): AutoDisposeState<T> {
   const store = createStore<{ value: T }>(() => ({ value: initial }));
   let alive = false;
-  let watchers = 0;
   let cleanUp: (() => void) | undefined;
 
   const build = () => {
@@ -39,6 +40,13 @@ export function autoDisposeState<T>(
     store.setState({ value: initial });
   };
 
+  const watched = retainable(() => {
+    if (!alive) build();
+    return () => {
+      if (alive) dispose();
+    };
+  });
+
   const state: AutoDisposeState<T> = {
     store,
     get: () => store.getState().value,
@@ -46,17 +54,7 @@ export function autoDisposeState<T>(
       if (!alive) build();
       store.setState({ value });
     },
-    retain() {
-      watchers += 1;
-      if (!alive) build();
-      let released = false;
-      return () => {
-        if (released) return;
-        released = true;
-        watchers -= 1;
-        if (watchers === 0 && alive) dispose();
-      };
-    },
+    retain: watched.retain,
     invalidate() {
       if (!alive) return;
       dispose();

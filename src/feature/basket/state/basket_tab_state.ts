@@ -1,11 +1,12 @@
 import { create } from 'zustand';
 
+import { retainable } from '@/feature/_share_feature/state/retainable';
 import { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
 
 /** The basket tab in view; back at "all" whenever the basket screen closes. */
 export const useBasketTabState = create<{ tab: BasKetTabType }>(() => ({ tab: BasKetTabType.all }));
 
-let watchers = 0;
+const watched = retainable(() => () => useBasketTabState.setState({ tab: BasKetTabType.all }));
 
 export const BasketTabState = {
   get tab(): BasKetTabType {
@@ -16,14 +17,8 @@ export const BasketTabState = {
   },
   /** Whether a basket screen shows the tabs now. */
   get isWatched(): boolean {
-    return watchers > 0;
+    return watched.watched;
   },
   /** Held by the basket screen while it is up; the last one to leave puts the tab back to "all". */
-  watch(): () => void {
-    watchers += 1;
-    return () => {
-      watchers -= 1;
-      if (watchers === 0) useBasketTabState.setState({ tab: BasKetTabType.all });
-    };
-  },
+  watch: watched.retain,
 };

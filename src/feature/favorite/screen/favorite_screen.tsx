@@ -4,9 +4,9 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 
 import {
-  favoriteListIndicatorKey,
   GetFavoriteList,
   useFavoriteList,
+  useFavoriteListFooter,
 } from '../state/get_favorite_list';
 import { FavoriteAppBar } from '../widgets/favorite_app_bar';
 import { FavoriteCardList } from '../widgets/favorite_card_list';
@@ -22,6 +22,7 @@ const getMoreData = () => GetFavoriteList.getMoreData();
 
 function FavoriteListBody() {
   const list = useFavoriteList();
+  const footer = useFavoriteListFooter();
   switch (list.status) {
     case 'loading':
       return (
@@ -37,8 +38,8 @@ function FavoriteListBody() {
       return (
         <FavoriteCardList
           testID="favoriteCardList"
-          products={list.products}
-          indicatorKey={favoriteListIndicatorKey}
+          products={list.value}
+          footer={footer}
           onRefresh={refresh}
           getMoreData={getMoreData}
           empty={<FavoriteEmptyView />}

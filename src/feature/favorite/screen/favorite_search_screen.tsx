@@ -7,8 +7,8 @@ import {
 } from '@/feature/_share_feature/widgets/content_state/app_search_result';
 
 import {
-  favoriteSearchIndicatorKey,
   SearchFavoriteList,
+  useSearchFavoriteFooter,
   useSearchFavoriteList,
 } from '../state/search_favorite_list';
 import { FavoriteCardList } from '../widgets/favorite_card_list';
@@ -21,6 +21,7 @@ const getMoreData = () => SearchFavoriteList.getMoreData();
 export function FavoriteSearchScreen() {
   const colors = useAppColors();
   const { products, searchText } = useSearchFavoriteList();
+  const footer = useSearchFavoriteFooter();
   return (
     <View
       style={[styles.fill, { backgroundColor: colors.background }]}
@@ -40,7 +41,7 @@ export function FavoriteSearchScreen() {
           <FavoriteCardList
             testID="favoriteCardList"
             products={products}
-            indicatorKey={favoriteSearchIndicatorKey}
+            footer={footer}
             inSearch
             onRefresh={() => search(searchText)}
             getMoreData={getMoreData}

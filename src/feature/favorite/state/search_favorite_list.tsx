@@ -1,17 +1,14 @@
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 import { createStore, useStore } from 'zustand';
 
-import { log } from '@/core/helper/logger';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { usePagedList } from '@/feature/_share_feature/state/paginate/paged_list';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { favoriteRepositoryProvider } from '../repository/favorite_repository';
-import { favoritePayload, FavoritePager, whileWatched, withoutProduct } from './favorite_pager';
-
-export const favoriteSearchIndicatorKey = 'favorite-search-list';
+import { FavoritePager, flatProducts, withoutProduct } from './favorite_pager';
 
 /** How long an empty search waits before it says what is missing. */
 export const EMPTY_SEARCH_NOTICE_DELAY = 400;
@@ -22,25 +19,31 @@ export interface FavoriteSearchValue {
   searchText: string;
 }
 
-const initial: FavoriteSearchValue = { products: [], searchText: '' };
-const store = createStore<FavoriteSearchValue>(() => initial);
-const pager = new FavoritePager(favoriteSearchIndicatorKey);
+// The text being asked for, and the text of the list shown.
+let asked = '';
+const shownText = createStore(() => ({ text: '' }));
 
-const payloadOf = (page: number, phrase: string) =>
-  favoritePayload(page, { filterBy: null, phrase });
+const list = FavoritePager(
+  'Favourites search',
+  'search',
+  () => ({ filterBy: null, phrase: asked }),
+  {
+    idle: true,
+  },
+);
 
-const retain = whileWatched(() => {
-  pager.reset();
-  return () => {
-    pager.reset();
-    store.setState(initial, true);
-  };
+const valueOf = (pages: readonly EsProduct[][], searchText: string): FavoriteSearchValue => ({
+  products: flatProducts(pages),
+  searchText,
 });
 
 /** The favourites whose name matches a typed text; the full list's filter never applies. */
 export const SearchFavoriteList = {
-  store,
-  retain,
+  list,
+  get value(): FavoriteSearchValue {
+    return valueOf(list.value.pages, list.value.status === 'data' ? shownText.getState().text : '');
+  },
+  retain: list.retain,
   async onSearch(text: string) {
     if (text === '') {
       setTimeout(
@@ -53,34 +56,24 @@ export const SearchFavoriteList = {
       return;
     }
     LoadingOverlay.show();
-    const token = pager.reset();
+    asked = text;
     try {
-      const products = await favoriteRepositoryProvider().getFavoriteList(payloadOf(0, text));
-      if (pager.isCurrent(token)) store.setState({ products, searchText: text }, true);
-    } catch (error) {
-      if (!pager.isCurrent(token)) return;
-      log.error('Favourites: the search failed', error);
+      // A failed search keeps the list and the text shown before it.
+      if (await list.replace()) shownText.setState({ text });
+    } catch {
       void new AppDialog2({ type: 'apiError' }).showWithAutoDismiss();
     } finally {
       LoadingOverlay.dismiss();
     }
   },
-  getMoreData() {
-    const { products, searchText } = store.getState();
-    return pager.getMoreData(
-      products,
-      (page) => payloadOf(page, searchText),
-      (more) => store.setState((now) => ({ products: [...now.products, ...more] })),
-    );
-  },
-  removeItem(productId: string) {
-    const { products } = store.getState();
-    const rest = withoutProduct(products, productId);
-    if (rest !== products) store.setState({ products: rest });
-  },
+  getMoreData: () => list.fetchMore(),
+  removeItem: (productId: string) => list.update((pages) => withoutProduct(pages, productId)),
 };
 
 export function useSearchFavoriteList(): FavoriteSearchValue {
-  useEffect(() => SearchFavoriteList.retain(), []);
-  return useStore(store);
+  const { pages, status } = usePagedList(list);
+  const text = useStore(shownText, (s) => s.text);
+  return useMemo(() => valueOf(pages, status === 'data' ? text : ''), [pages, status, text]);
 }
+
+export const useSearchFavoriteFooter = () => useStore(list.store, (v) => v.footer);

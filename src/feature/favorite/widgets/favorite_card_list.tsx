@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import type { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
 
 import { FavoriteProductCard } from './favorite_product_card';
@@ -51,7 +52,7 @@ export function refreshControl(onRefresh: () => void, color: string) {
 /** Favourite cards 8 apart, with the list's footer under them; pulls refresh, scrolling pages. */
 export function FavoriteCardList({
   products,
-  indicatorKey,
+  footer,
   inSearch = false,
   onRefresh,
   getMoreData,
@@ -59,7 +60,7 @@ export function FavoriteCardList({
   empty,
 }: {
   products: readonly EsProduct[];
-  indicatorKey: string;
+  footer: PaginatedStatus;
   inSearch?: boolean;
   onRefresh: () => void;
   getMoreData: () => unknown;
@@ -91,7 +92,7 @@ export function FavoriteCardList({
       ItemSeparatorComponent={Gap}
       ListFooterComponent={
         <View style={{ paddingBottom: insets.bottom + 16 }}>
-          <PaginatedIndicator listKey={indicatorKey} doneView={<EndOfListText />} />
+          <PaginatedIndicator status={footer} doneView={<EndOfListText />} />
         </View>
       }
       contentContainerStyle={styles.content}

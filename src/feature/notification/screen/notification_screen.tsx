@@ -53,13 +53,13 @@ export function NotificationScreen() {
   );
 
   let body;
-  if (list.isError) {
+  if (list.status === 'error') {
     body = (
       <View style={[styles.fill, { backgroundColor: colors.white }]}>
         <FeedDataErrorContent isCenter onRefresh={refresh} />
       </View>
     );
-  } else if (list.data === undefined) {
+  } else if (list.status === 'loading') {
     body = (
       <View style={styles.gap}>
         <Placeholders />
@@ -69,7 +69,7 @@ export function NotificationScreen() {
     body = (
       <FlatList
         testID="notificationList"
-        data={list.data.data as NotificationModel[]}
+        data={list.value.data as NotificationModel[]}
         keyExtractor={(item, index) => item.id || `row-${index}`}
         renderItem={renderCard}
         ListHeaderComponent={<View style={styles.gap} />}

@@ -1,10 +1,15 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { create } from 'zustand';
+import { useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import {
+  listingOf,
+  PagedList,
+  usePagedListing,
+  type ListingValue,
+} from '@/feature/_share_feature/state/paginate/paged_list';
 import {
   autoDisposeState,
   useAutoDisposeState,
@@ -22,62 +27,21 @@ export const notificationListKey = ['notificationList'] as const;
 const emptyPage = () =>
   NotificationResponse.create({ count: 0, limit: NOTIFICATION_PAGE_SIZE, data: [] });
 
-// Pages loaded and the server's last total decide whether a trigger row loads more. Each first
-// page starts a new generation, so a further page asked for by an earlier list is dropped.
-const paging = { pages: 0, total: 0, generation: 0, loadingMore: false, readingAll: false };
-
-/** The footer under the list: placeholders while a further page loads. */
-const useIndicator = create<{ loading: boolean }>(() => ({ loading: false }));
-// Set after the frame: rows ask for pages while they render.
-const showIndicator = (loading: boolean) => setTimeout(() => useIndicator.setState({ loading }), 0);
-
-export const useNotificationIndicatorState = () => useIndicator((s) => s.loading);
-
-async function fetchFirstPage(): Promise<NotificationResponse> {
-  const generation = ++paging.generation;
-  paging.pages = 0;
-  paging.total = 0;
-  paging.loadingMore = false;
-  showIndicator(false);
-  if (!SharedPrefs.instance.isAuthentication) return emptyPage();
-  const page = await notificationRepositoryProvider().getNotification();
-  if (generation === paging.generation) {
-    paging.total = Math.trunc(page.count);
-    paging.pages = 1;
-  }
-  return page.copyWith({ data: withoutRepeats([], page.data) });
-}
-
-// Reloaded only on purpose (tab tap, pull, retry, a new session): a screen mounting over the
-// badge's list must not start a second first page under pages already asked for.
-export const notificationListQuery = queryOptions({
-  queryKey: notificationListKey,
-  queryFn: fetchFirstPage,
-  staleTime: Infinity,
-});
-
-export const useNotificationListState = () => useQuery(notificationListQuery);
-
-export const invalidateNotificationList = () =>
-  queryClient.invalidateQueries({ queryKey: notificationListKey });
-
-const heldList = () => queryClient.getQueryData<NotificationResponse>(notificationListKey);
-
-const isFirstPageLoading = () =>
-  queryClient.getQueryState(notificationListKey)?.fetchStatus === 'fetching' ||
-  heldList() === undefined;
-
 /** A notification seen on an earlier page (the list moved under the cursor) is not shown twice. */
-function withoutRepeats(held: readonly NotificationModel[], added: readonly NotificationModel[]) {
-  const seen = new Set(held.map((n) => n.id).filter(Boolean));
-  const fresh: NotificationModel[] = [];
-  for (const notification of added) {
+function withoutRepeats(pages: readonly NotificationResponse[]) {
+  const seen = new Set<string>();
+  const shown: NotificationModel[] = [];
+  for (const notification of pages.flatMap((page) => page.data)) {
     if (notification.id && seen.has(notification.id)) continue;
     if (notification.id) seen.add(notification.id);
-    fresh.push(notification);
+    shown.push(notification);
   }
-  return fresh;
+  return shown;
 }
+
+// The newest reply with every notification so far.
+const joined = (pages: readonly NotificationResponse[]) =>
+  pages.at(-1)!.copyWith({ data: withoutRepeats(pages) });
 
 /** The cursor of the page after `last`: its status time in UTC, to the millisecond. */
 export function cursorOf(last: NotificationModel | undefined): string {
@@ -86,51 +50,67 @@ export function cursorOf(last: NotificationModel | undefined): string {
   return new Date(at.millisecondsSinceEpoch).toISOString();
 }
 
+// The next page while the server's last total allows one; a last notification without a status
+// time leaves nothing to page from, which ends the list.
+function nextCursor(last: NotificationResponse, pages: readonly NotificationResponse[]) {
+  if (pages.length > Math.ceil(Math.trunc(last.count) / NOTIFICATION_PAGE_SIZE)) return undefined;
+  try {
+    return cursorOf(withoutRepeats(pages).at(-1));
+  } catch (error) {
+    log.error('Notifications: no cursor for a further page', String(error));
+    return undefined;
+  }
+}
+
+/**
+ * The shopper's notifications, eight a page after a cursor. Rows 7, 15, 23, … load the next page;
+ * a failed page is asked for again when its row is built again.
+ */
+const list = new PagedList<NotificationResponse, string | null>({
+  name: 'Notifications',
+  key: notificationListKey,
+  firstParam: () => null,
+  fetchPage: (after) => {
+    if (after === null && !SharedPrefs.instance.isAuthentication)
+      return Promise.resolve(emptyPage());
+    return notificationRepositoryProvider().getNotification(after === null ? undefined : { after });
+  },
+  nextParam: nextCursor,
+  step: NOTIFICATION_PAGE_SIZE,
+  afterError: 'retry',
+});
+
+export type NotificationListValue = ListingValue<NotificationResponse>;
+
+export const useNotificationListState = (): NotificationListValue => usePagedListing(list, joined);
+
+/** The footer under the list: placeholders while a further page loads. */
+export const useNotificationIndicatorState = () =>
+  useStore(list.store, (v) => v.footer.variant === 'fetchingMore');
+
+/** Starts again from the first page, keeping what is shown until it arrives. */
+export const invalidateNotificationList = () => list.refresh({ keepShown: true });
+
+const shown = () => withoutRepeats(list.value.pages);
+
 function setReadMarks(ids: ReadonlySet<string>, isRead: boolean) {
-  queryClient.setQueryData<NotificationResponse>(notificationListKey, (list) =>
-    list?.copyWith({
-      data: list.data.map((n) => (ids.has(n.id) ? n.copyWith({ isRead }) : n)),
-    }),
+  list.update((pages) =>
+    pages.map((page) =>
+      page.copyWith({
+        data: page.data.map((n) => (ids.has(n.id) ? n.copyWith({ isRead }) : n)),
+      }),
+    ),
   );
 }
 
-export const NotificationListState = {
-  /** Rows 7, 15, 23, … load the next page while the server has more. */
-  checkRequestMoreData(index: number) {
-    if (isFirstPageLoading()) return;
-    if ((index + 1) % NOTIFICATION_PAGE_SIZE !== 0) return;
-    // Only the trigger row of the newest page asks: a row built again once the pages after it
-    // arrived would ask for the same page twice.
-    if (index < (paging.pages - 1) * NOTIFICATION_PAGE_SIZE) return;
-    if (paging.pages > Math.ceil(paging.total / NOTIFICATION_PAGE_SIZE)) return;
-    void NotificationListState.getMoreData();
-  },
+let readingAll = false;
 
-  async getMoreData() {
-    if (isFirstPageLoading() || paging.loadingMore) return;
-    paging.loadingMore = true;
-    const generation = paging.generation;
-    showIndicator(true);
-    try {
-      const after = cursorOf(heldList()?.data.at(-1));
-      const page = await notificationRepositoryProvider().getNotification({ after });
-      if (generation !== paging.generation) return;
-      paging.total = Math.trunc(page.count);
-      paging.pages += 1;
-      queryClient.setQueryData<NotificationResponse>(notificationListKey, (list) =>
-        page.copyWith({
-          data: [...(list?.data ?? []), ...withoutRepeats(list?.data ?? [], page.data)],
-        }),
-      );
-    } catch (error) {
-      log.error('Next notification page failed:', String(error));
-    } finally {
-      if (generation === paging.generation) {
-        paging.loadingMore = false;
-        showIndicator(false);
-      }
-    }
+export const NotificationListState = {
+  list,
+  get value(): NotificationListValue {
+    return listingOf(list.value, joined);
   },
+  checkRequestMoreData: (index: number) => list.checkRequestMoreData(index),
 
   /** Shown read at once; an answer other than "OK", or a failure, takes the mark back. */
   async readMessage(id: string) {
@@ -149,9 +129,13 @@ export const NotificationListState = {
   },
 
   async readAllMessage() {
-    if (paging.readingAll) return;
-    paging.readingAll = true;
-    const ids = new Set((heldList()?.data ?? []).filter((n) => !n.isRead).map((n) => n.id));
+    if (readingAll) return;
+    readingAll = true;
+    const ids = new Set(
+      shown()
+        .filter((n) => !n.isRead)
+        .map((n) => n.id),
+    );
     setReadMarks(ids, true);
     try {
       const reply = await notificationRepositoryProvider().readAllMessage();
@@ -161,11 +145,11 @@ export const NotificationListState = {
       log.error('Read-all marks taken back:', String(error));
       setReadMarks(ids, false);
     } finally {
-      paging.readingAll = false;
+      readingAll = false;
     }
   },
 
-  find: (id: string) => heldList()?.data.find((n) => n.id === id),
+  find: (id: string) => shown().find((n) => n.id === id),
 };
 
 /** The id of the one expanded card; empty when none is. */
@@ -177,7 +161,7 @@ export const useNotificationExpandId = () => useAutoDisposeState(NotificationExp
 // session and load again from their placeholders.
 apiClientProvider.store.subscribe((state, previous) => {
   if (state.client === undefined && previous.client !== undefined) {
-    void queryClient.resetQueries({ queryKey: notificationListKey });
+    list.refresh();
     void queryClient.resetQueries({ queryKey: notificationCountKey });
   }
 });

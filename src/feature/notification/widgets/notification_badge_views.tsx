@@ -16,7 +16,7 @@ import { useNotificationListState } from '../state/notification_list_state';
 export function useShownUnreadCount(): number | null {
   const list = useNotificationListState();
   const count = useNotificationCountState();
-  if (list.isError || typeof count.data !== 'number' || count.isError) return null;
+  if (list.status === 'error' || typeof count.data !== 'number' || count.isError) return null;
   return count.data;
 }
 

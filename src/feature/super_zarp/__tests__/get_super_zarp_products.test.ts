@@ -1,11 +1,9 @@
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
-import { BottomPaginatedIndicator } from '@/feature/_share_feature/state/paginate/bottom_paginated_indicator';
 
-import { GetSuperZarpProducts, SUPER_ZARP_LIST_KEY } from '../state/get_super_zarp_products';
+import { GetSuperZarpProducts } from '../state/get_super_zarp_products';
 
 const products = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => EsProduct.create({ id: `p-${from + i}` }));
-const indicator = () => BottomPaginatedIndicator(SUPER_ZARP_LIST_KEY).get().variant;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (list: GetSuperZarpProducts) =>
   list.value.status === 'data' ? list.value.value.map((p) => p.id) : list.value.status;
@@ -19,7 +17,8 @@ function listing(replies: ((page: number) => Promise<EsProduct[]>)[]) {
     return reply ? reply(page) : Promise.resolve([]);
   });
   const release = list.retain();
-  return { list, asked, release };
+  const indicator = () => list.footer.variant;
+  return { list, asked, release, indicator };
 }
 const page = (n: number) => (p: number) => Promise.resolve(products(n, p * 100));
 const failing = () => Promise.reject(new Error('offline'));
@@ -40,7 +39,7 @@ describe('the super-zarp pages', () => {
 
   it('asks once while a page is in flight', async () => {
     let finish: (value: EsProduct[]) => void = () => undefined;
-    const { list, asked } = listing([page(12), () => new Promise((r) => (finish = r))]);
+    const { list, asked, indicator } = listing([page(12), () => new Promise((r) => (finish = r))]);
     await settle();
     const first = list.getMoreData();
     void list.getMoreData();
@@ -52,7 +51,7 @@ describe('the super-zarp pages', () => {
   });
 
   it('a failed page shows the footer error, keeps the list and stops paging until a reset', async () => {
-    const { list, asked } = listing([page(12), failing, page(12), page(12)]);
+    const { list, asked, indicator } = listing([page(12), failing, page(12), page(12)]);
     await settle();
     await list.getMoreData();
     await list.getMoreData();
@@ -68,7 +67,7 @@ describe('the super-zarp pages', () => {
   });
 
   it('a failed first page is an error, and asks for nothing more', async () => {
-    const { list, asked } = listing([failing]);
+    const { list, asked, indicator } = listing([failing]);
     await settle();
     await list.getMoreData();
     expect(list.value.status).toBe('error');

@@ -6,7 +6,6 @@ import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
-import { useBottomPaginatedIndicatorState } from '@/feature/_share_feature/state/paginate/bottom_paginated_indicator_state';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
@@ -23,6 +22,7 @@ import { SuperDealController } from './controller/super_deal_controller';
 import {
   invalidateSuperDealState,
   superDealStateProvider,
+  useSuperDealFooter,
   useSuperDealState,
 } from './state/super_deal_state';
 import { SPDEmptyView } from './widgets/spd_empty_view';
@@ -62,16 +62,14 @@ function Banner() {
 }
 
 function Footer() {
-  const status = useBottomPaginatedIndicatorState();
+  const status = useSuperDealFooter();
   return (
     <View style={styles.footer}>
-      {status.status === 'loading' ? (
-        <LoadingMoreContent />
-      ) : status.status === 'error' ? (
-        <LoadMoreErrorContent />
-      ) : (
-        <Text style={styles.done}>ไม่พบสินค้าอื่นอีก</Text>
-      )}
+      {status.when({
+        fetchingMore: () => <LoadingMoreContent />,
+        error: () => <LoadMoreErrorContent />,
+        done: () => <Text style={styles.done}>ไม่พบสินค้าอื่นอีก</Text>,
+      })}
     </View>
   );
 }

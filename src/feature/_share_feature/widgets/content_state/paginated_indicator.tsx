@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBottomPaginatedIndicator } from '@/feature/_share_feature/state/paginate/bottom_paginated_indicator';
+import type { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 
 import { LoadingMoreContent } from './loading_more_content';
 import { LoadMoreErrorContent } from './load_more_error_content';
 
-/** The footer under the paged list `listKey`: its done view, the loading line, or the failure note. */
+/** The footer under a paged list: its done view, the loading line, or the failure note. */
 export function PaginatedIndicator({
-  listKey,
+  status,
   doneView,
 }: {
-  listKey: string;
+  status: PaginatedStatus;
   doneView: ReactNode;
 }) {
-  const status = useBottomPaginatedIndicator(listKey);
   return (
     <View style={styles.footer}>
       {status.when({

@@ -7,7 +7,6 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
 import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
-import { BottomPaginatedIndicator } from '@/feature/_share_feature/state/paginate/bottom_paginated_indicator';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -16,7 +15,7 @@ import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { favoriteControllerProvider } from '../../controller/favorite_controller';
 import { ProductStatus } from '../../model/favorite_list_payload';
-import { favoriteListIndicatorKey, GetFavoriteList } from '../get_favorite_list';
+import { GetFavoriteList } from '../get_favorite_list';
 import { EMPTY_SEARCH_NOTICE_DELAY, SearchFavoriteList } from '../search_favorite_list';
 import { SelectedFavoriteFilterBy } from '../selected_favorite_filter_by';
 
@@ -54,10 +53,10 @@ const settle = async (until: () => boolean) => {
   expect(until()).toBe(true);
 };
 const listIds = () => {
-  const value = GetFavoriteList.store.getState();
-  return value.status === 'data' ? value.products.map((p) => p.productId) : value.status;
+  const value = GetFavoriteList.value;
+  return value.status === 'data' ? value.value.map((p) => p.productId) : value.status;
 };
-const loaded = () => GetFavoriteList.store.getState().status === 'data';
+const loaded = () => GetFavoriteList.value.status === 'data';
 
 let release: (() => void) | undefined;
 
@@ -159,9 +158,11 @@ describe('the full list', () => {
     );
     await GetFavoriteList.getMoreData();
     expect(
-      BottomPaginatedIndicator(favoriteListIndicatorKey)
-        .get()
-        .when({ done: () => 'done', fetchingMore: () => 'more', error: () => 'error' }),
+      GetFavoriteList.list.value.footer.when({
+        done: () => 'done',
+        fetchingMore: () => 'more',
+        error: () => 'error',
+      }),
     ).toBe('error');
     await GetFavoriteList.getMoreData();
     expect(listIds()).toHaveLength(10);
@@ -211,7 +212,7 @@ describe('the search list', () => {
     expect(asked[0]).toEqual({ page: 0, limit: 10, filterBy: null, phrase: 'สินค้า' });
     await SearchFavoriteList.getMoreData();
     expect(asked[1]).toEqual({ page: 1, limit: 10, filterBy: null, phrase: 'สินค้า' });
-    expect(SearchFavoriteList.store.getState().products).toHaveLength(15);
+    expect(SearchFavoriteList.value.products).toHaveLength(15);
 
     msw.use(
       http.post(url('/favorite/favorite-list'), () => new HttpResponse(null, { status: 500 }), {
@@ -219,8 +220,8 @@ describe('the search list', () => {
       }),
     );
     await SearchFavoriteList.onSearch('อื่น');
-    expect(SearchFavoriteList.store.getState()).toMatchObject({ searchText: 'สินค้า' });
-    expect(SearchFavoriteList.store.getState().products).toHaveLength(15);
+    expect(SearchFavoriteList.value).toMatchObject({ searchText: 'สินค้า' });
+    expect(SearchFavoriteList.value.products).toHaveLength(15);
     expect(useAppHostStore.getState().dialogs).toHaveLength(1);
     expect(LoadingOverlay.isShown).toBe(false);
   });
@@ -246,7 +247,7 @@ describe('un-favouriting from a card', () => {
     await favoriteControllerProvider().onUnFavoriteProduct('p-1');
     await settle(loaded);
     expect(listIds()).toEqual(after);
-    expect(SearchFavoriteList.store.getState().products.map((p) => p.productId)).toEqual(after);
+    expect(SearchFavoriteList.value.products.map((p) => p.productId)).toEqual(after);
     expect(toastMessage()).toBe(toast);
     expect(asked.filter((a) => a.page === 0 && a.phrase === null)).toHaveLength(firstPages);
     releaseSearch();

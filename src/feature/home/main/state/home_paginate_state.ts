@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { createStore, useStore } from 'zustand';
 
-import { log } from '@/core/helper/logger';
 import { outsideFirstFrame } from '@/core/utils/first_frame';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import {
@@ -11,6 +10,7 @@ import {
 } from '@/feature/_share_feature/model/search/search_payload';
 import type { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
+import { PagedList, type PagedValue } from '@/feature/_share_feature/state/paginate/paged_list';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 
 import { HomeSectionType } from '../model/home_section_type';
@@ -34,7 +34,6 @@ export type ForYouIndicator =
   { kind: 'hidden' } | { kind: 'loading' } | { kind: 'error'; error: unknown };
 
 const hidden: ForYouIndicator = { kind: 'hidden' };
-const initialValue: ForYouValue = { products: null, error: null, isLoading: true };
 
 type HomeProducts = (payload: SearchPayload) => Promise<SearchProductResponse>;
 
@@ -42,115 +41,131 @@ const query = SearchContentPayload.create({
   filterBy: FilterBy.create({ campaignType: [EProductType.hybrid, EProductType.normal] }),
 });
 
+export const forYouListKey = ['forYouList'] as const;
+
 // The scroll listener calls in the middle of a frame; the row under the grid changes after it.
 const nextFrame = (run: () => void) => void setTimeout(run, 0);
 
+const payloadOf = (page: number) =>
+  SearchPayload.create({
+    limit: FOR_YOU_PAGE_SIZE,
+    page,
+    filterBy: query.filterBy,
+    sortBy: query.sortBy,
+    phrase: query.phrase,
+  });
+
+const productsOf = (pages: readonly SearchProductResponse[]) => pages.flatMap((page) => page.data);
+
+function forYouValue({
+  status,
+  pages,
+  error,
+  refreshing,
+}: PagedValue<SearchProductResponse>): ForYouValue {
+  if (status === 'loading') return { products: null, error: null, isLoading: true };
+  if (status === 'error') return { products: null, error, isLoading: false };
+  return { products: productsOf(pages), error: null, isLoading: refreshing };
+}
+
+const indicatorOf = ({ footer }: PagedValue<SearchProductResponse>): ForYouIndicator =>
+  footer.when<ForYouIndicator>({
+    done: () => hidden,
+    fetchingMore: () => ({ kind: 'loading' }),
+    error: (error) => ({ kind: 'error', error }),
+  });
+
 /** The endless for-you grid: 12 products a page, one page in flight at a time. */
 export class HomePaginateState {
-  readonly store = createStore<ForYouValue>(() => initialValue);
+  readonly list: PagedList<SearchProductResponse, number>;
+  readonly store = createStore<ForYouValue>(() => ({
+    products: null,
+    error: null,
+    isLoading: true,
+  }));
   readonly indicator = createStore<ForYouIndicator>(() => hidden);
-  private page = 0;
-  private isEnd = false;
-  private isBusy = false;
   private built = false;
-  // A reply from before the latest refresh is dropped.
-  private generation = 0;
 
   constructor(
-    private readonly homeProducts: HomeProducts = (payload) =>
-      productRepositoryProvider().getHomeProduct(payload),
+    homeProducts: HomeProducts = (payload) => productRepositoryProvider().getHomeProduct(payload),
     private readonly afterFrame: (run: () => void) => void = nextFrame,
-  ) {}
+  ) {
+    this.list = new PagedList({
+      name: 'For-you list',
+      key: forYouListKey,
+      firstParam: () => 0,
+      fetchPage: (page) => homeProducts(payloadOf(page)),
+      // An empty first page asks for page 0 again; after the first, a short page ends the list.
+      nextParam: (last, pages, page) => {
+        if (pages.length === 1) return last.data.length > 0 ? page + 1 : page;
+        return last.data.length < FOR_YOU_PAGE_SIZE ? undefined : page + 1;
+      },
+      afterError: 'stop',
+    });
+    this.list.store.subscribe((paged, before) => {
+      if (paged.pages !== before.pages && paged.status === 'data' && !paged.refreshing)
+        SectionTypeState.isEmpty(
+          productsOf(paged.pages),
+          HomeSectionType.recommendedProductForYouList,
+        );
+      const value = forYouValue(paged);
+      const shown = this.store.getState();
+      if (
+        value.products !== shown.products ||
+        value.isLoading !== shown.isLoading ||
+        value.error !== shown.error
+      ) {
+        this.store.setState(value, true);
+        // Any change of the list puts the row under it back to nothing.
+        this.indicator.setState(hidden, true);
+      }
+    });
+  }
 
   get value() {
     return this.store.getState();
   }
 
+  /** The page the next request asks for. */
   get currentPage() {
-    return this.page;
+    const { pages } = this.list.value;
+    return pages[0]?.data.length === 0 ? pages.length - 1 : pages.length;
   }
 
   getSearchPayload(): SearchPayload {
-    return SearchPayload.create({
-      limit: FOR_YOU_PAGE_SIZE,
-      page: this.page,
-      filterBy: query.filterBy,
-      sortBy: query.sortBy,
-      phrase: query.phrase,
-    });
+    return payloadOf(this.currentPage);
   }
 
   /** Loads the first page once; the feed calls it when it first shows the list. */
   ensureBuilt() {
     if (this.built) return;
     this.built = true;
-    // Sent after the first screen's paint, as every query is.
-    outsideFirstFrame(() => void this.build());
+    // Sent after the first screen's paint, as every query is; kept for the app's lifetime.
+    outsideFirstFrame(() => void this.list.retain());
   }
 
   /** Starts again from page 0, keeping what is shown until the first page arrives. */
   invalidate() {
-    if (!this.built) return;
-    this.page = 0;
-    this.isEnd = false;
-    this.isBusy = false;
-    this.setValue({ ...this.value, isLoading: true });
-    void this.build();
-  }
-
-  private setValue(value: ForYouValue) {
-    this.store.setState(value, true);
-    // Any change of the list puts the row under it back to nothing.
-    this.indicator.setState(hidden, true);
-  }
-
-  private async build() {
-    const generation = ++this.generation;
-    try {
-      const reply = await this.homeProducts(this.getSearchPayload());
-      if (generation !== this.generation) return;
-      SectionTypeState.isEmpty(reply.data, HomeSectionType.recommendedProductForYouList);
-      // A short first page still allows one more request; its short reply ends the list.
-      if (reply.data.length > 0) this.page += 1;
-      this.setValue({ products: reply.data, error: null, isLoading: false });
-    } catch (error) {
-      if (generation !== this.generation) return;
-      log.error('For-you list: first page failed', error);
-      this.setValue({ products: null, error, isLoading: false });
-    }
+    if (this.built) this.list.refresh({ keepShown: true });
   }
 
   /** Appends the next page when one may be asked for; never fails. */
   async getMoreData(): Promise<void> {
-    if (this.isEnd) {
+    if (this.list.value.ended) {
       this.afterFrame(() => this.indicator.setState(hidden, true));
       return;
     }
-    if (this.value.isLoading || this.isBusy) return;
-    const generation = this.generation;
-    this.isBusy = true;
-    this.afterFrame(() => this.indicator.setState({ kind: 'loading' }, true));
-    try {
-      const reply = await this.homeProducts(this.getSearchPayload());
-      if (generation !== this.generation) return;
-      this.page += 1;
-      if (reply.data.length < FOR_YOU_PAGE_SIZE) this.isEnd = true;
-      const held = this.value.products;
-      // After a failed first page there is nothing to append to: the list ends there.
-      if (held === null) throw new Error('For-you list: no first page to append to');
-      const products = [...held, ...reply.data];
-      this.setValue({ products, error: null, isLoading: false });
-      SectionTypeState.isEmpty(products, HomeSectionType.recommendedProductForYouList);
-      this.isBusy = false;
-    } catch (error) {
-      if (generation !== this.generation) return;
-      log.error('For-you list: further page failed', error);
-      this.afterFrame(() => this.indicator.setState({ kind: 'error', error }, true));
-      this.isEnd = true;
-    }
+    const asked = this.list.fetchMore();
+    this.showIndicator();
+    await asked;
+    this.showIndicator();
+  }
+
+  private showIndicator() {
+    const indicator = indicatorOf(this.list.value);
+    this.afterFrame(() => this.indicator.setState(indicator, true));
   }
 }
-
 /** The one for-you list, kept for the app's lifetime. */
 export const homePaginateStateProvider = new HomePaginateState();
 onSectionTypeStateDispose(() => homePaginateStateProvider.invalidate());

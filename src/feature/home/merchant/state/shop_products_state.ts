@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
-import { createStore, useStore, type StoreApi } from 'zustand';
+import { useEffect, useMemo } from 'react';
+import { createStore, useStore } from 'zustand';
 
-import { log } from '@/core/helper/logger';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
+import { PagedList, type PagedValue } from '@/feature/_share_feature/state/paginate/paged_list';
+import { retainable } from '@/feature/_share_feature/state/retainable';
 
 /** The shop grid's sorts, in tab order, with the `sortBy` each sends. */
 export const FilterType = {
@@ -27,6 +28,8 @@ export const filterSortBy: Record<FilterType, string[] | null> = {
 /** A further page is asked for at every 8th tile. */
 const requestStep = 8;
 
+export const shopProductsKey = (qelShopId: string) => ['shopProducts', qelShopId] as const;
+
 export type Marker = 'loading' | 'data' | 'error';
 
 export interface ShopProductsValue {
@@ -44,132 +47,109 @@ export type FetchShopPage = (
   sortBy: readonly string[] | null,
 ) => Promise<SearchProductResponse>;
 
+interface ShopPage {
+  page: number;
+  sortBy: readonly string[] | null;
+}
+
+const footerMarker = { done: 'data', fetchingMore: 'loading', error: 'error' } as const;
+
+function shopValue(sort: FilterType, paged: PagedValue<SearchProductResponse>): ShopProductsValue {
+  const { status, pages, refreshing } = paged;
+  const first: ShopProductsValue['first'] =
+    status === 'data' && !refreshing
+      ? { status, response: pages[0] }
+      : { status: status === 'error' ? 'error' : 'loading' };
+  return {
+    sort,
+    first,
+    products: status === 'data' ? pages.flatMap((page) => page.data) : undefined,
+    footer: footerMarker[paged.footer.variant],
+  };
+}
+
 /**
  * One shop's product pages for one sort. Each page is placed at its own index, and a reply
  * that belongs to an earlier sort or refresh is dropped.
  */
 export class ShopProductsPager {
-  readonly store: StoreApi<ShopProductsValue>;
-  /** The last page number asked for. */
-  private page = 0;
-  private generation = 0;
-  private pages = new Map<number, readonly EsProduct[]>();
+  readonly list: PagedList<SearchProductResponse, ShopPage>;
+  readonly sortStore = createStore(() => ({ sort: FilterType.all as FilterType }));
+  private release: (() => void) | undefined;
 
-  constructor(
-    private readonly qelShopId: string,
-    private readonly fetchPage: FetchShopPage,
-  ) {
-    this.store = createStore<ShopProductsValue>(() => ({
-      sort: FilterType.all,
-      first: { status: 'loading' },
-      products: undefined,
-      footer: 'data',
-    }));
+  constructor(qelShopId: string, fetchPage: FetchShopPage) {
+    this.list = new PagedList<SearchProductResponse, ShopPage>({
+      name: 'Shop products',
+      key: shopProductsKey(qelShopId),
+      firstParam: () => ({ page: 0, sortBy: filterSortBy[this.sortStore.getState().sort] }),
+      fetchPage: ({ page, sortBy }) => fetchPage(qelShopId, page, sortBy),
+      nextParam: (_last, pages, { sortBy }) => ({ page: pages.length, sortBy }),
+      step: requestStep,
+      // After a failed page nothing more is asked for until the shop is refreshed.
+      afterError: 'stop',
+    });
   }
 
   get value() {
-    return this.store.getState();
+    return shopValue(this.sortStore.getState().sort, this.list.value);
   }
 
   /** Starts the current sort again from page 0, with the footer cleared. */
   refresh() {
-    this.load(this.value.sort);
+    if (this.release) this.list.refresh({ keepShown: true });
+    else this.release = this.list.retain();
   }
 
   setSort(sort: FilterType) {
-    this.load(sort);
+    this.sortStore.setState({ sort });
+    this.refresh();
   }
 
   /** Stops every reply in flight from landing, as when the page is left. */
   dispose() {
-    this.generation += 1;
+    this.release?.();
+    this.release = undefined;
   }
 
   checkRequestMoreData(index: number) {
-    const tile = index + 1;
-    if (tile % requestStep !== 0) return;
-    if (this.page >= tile / requestStep) return;
-    if (this.value.footer !== 'data') return;
-    void this.getMoreData();
-  }
-
-  private load(sort: FilterType) {
-    this.generation += 1;
-    this.page = 0;
-    this.pages = new Map();
-    this.store.setState({ sort, first: { status: 'loading' }, footer: 'data' });
-    const generation = this.generation;
-    this.fetchPage(this.qelShopId, 0, filterSortBy[sort]).then(
-      (response) => {
-        if (generation !== this.generation) return;
-        this.pages.set(0, response.data);
-        this.store.setState({ first: { status: 'data', response }, products: this.joined() });
-      },
-      (error: unknown) => {
-        if (generation !== this.generation) return;
-        log.error('Shop products failed', error);
-        this.store.setState({ first: { status: 'error' }, products: undefined });
-      },
-    );
-  }
-
-  private async getMoreData() {
-    this.store.setState({ footer: 'loading' });
-    this.page += 1;
-    const { page, generation } = this;
-    try {
-      const response = await this.fetchPage(this.qelShopId, page, filterSortBy[this.value.sort]);
-      if (generation !== this.generation) return;
-      this.pages.set(page, response.data);
-      this.store.setState({ products: this.joined(), footer: 'data' });
-    } catch (error) {
-      if (generation !== this.generation) return;
-      log.error('Shop products page failed', error);
-      this.store.setState({ footer: 'error' });
-    }
-  }
-
-  // Pages in index order, up to the first that has not answered yet.
-  private joined(): EsProduct[] {
-    const list: EsProduct[] = [];
-    for (let page = 0; this.pages.has(page); page += 1) list.push(...(this.pages.get(page) ?? []));
-    return list;
+    this.list.checkRequestMoreData(index);
   }
 }
 
 const fetchFromShop: FetchShopPage = (qelShopId, page, sortBy) =>
   shopRepositoryProvider().getShopProducts(qelShopId, page, sortBy ?? []);
 
-const pagers = new Map<string, { pager: ShopProductsPager; watchers: number }>();
-
-/** The shop's pager, shared by every view of the shop; made on first use. */
-export function shopProductsPager(qelShopId: string): ShopProductsPager {
-  let entry = pagers.get(qelShopId);
-  if (!entry) {
-    entry = { pager: new ShopProductsPager(qelShopId, fetchFromShop), watchers: 0 };
-    pagers.set(qelShopId, entry);
-  }
-  return entry.pager;
-}
+const pagers = new Map<string, { pager: ShopProductsPager; retain: () => () => void }>();
 
 // The pager lives while a view of its shop is mounted; its first watcher loads page 0, and
 // when the last one leaves, the replies still in flight are dropped.
-function retain(qelShopId: string, pager: ShopProductsPager) {
-  const entry = pagers.get(qelShopId) ?? { pager, watchers: 0 };
-  pagers.set(qelShopId, entry);
-  entry.watchers += 1;
-  if (entry.watchers === 1) pager.refresh();
-  return () => {
-    entry.watchers -= 1;
-    if (entry.watchers > 0) return;
-    pager.dispose();
-    pagers.delete(qelShopId);
-  };
+function shopEntry(qelShopId: string) {
+  let entry = pagers.get(qelShopId);
+  if (!entry) {
+    const pager = new ShopProductsPager(qelShopId, fetchFromShop);
+    const { retain } = retainable(() => {
+      pager.refresh();
+      return () => {
+        pager.dispose();
+        pagers.delete(qelShopId);
+      };
+    });
+    entry = { pager, retain };
+    pagers.set(qelShopId, entry);
+  }
+  return entry;
 }
+
+/** The shop's pager, shared by every view of the shop; made on first use. */
+export const shopProductsPager = (qelShopId: string) => shopEntry(qelShopId).pager;
 
 /** Watches the shop's products from a view; the shop header and the grid share one pager. */
 export function useShopProducts(qelShopId: string) {
-  const pager = shopProductsPager(qelShopId);
-  useEffect(() => retain(qelShopId, pager), [qelShopId, pager]);
-  return { pager, value: useStore(pager.store) };
+  const entry = shopEntry(qelShopId);
+  const { pager } = entry;
+  useEffect(() => entry.retain(), [entry]);
+  const paged = useStore(pager.list.store);
+  const sort = useStore(pager.sortStore, (s) => s.sort);
+  const value = useMemo(() => shopValue(sort, paged), [sort, paged]);
+  return { pager, value };
 }

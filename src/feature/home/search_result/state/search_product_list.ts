@@ -1,17 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { useStore } from 'zustand';
 
 import { productDataSourceProvider } from '@/feature/_share_feature/datasource/product/product_datasource';
-import {
-  SearchContentPayload,
-  type SearchPayload,
-} from '@/feature/_share_feature/model/search/search_payload';
-
-import {
-  contentKey,
-  SearchProductCount,
-  searchProductListName,
-  useSearchGeneration,
-} from './search_product_count';
+import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
+import type { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
+import { PagedList } from '@/feature/_share_feature/state/paginate/paged_list';
+import { retainable } from '@/feature/_share_feature/state/retainable';
 
 /** A search with no phrase, category, category id or shop is the home feed; "" counts as set. */
 export function searchEndpoint({ phrase, filterBy }: SearchPayload): 'home' | 'search' {
@@ -21,36 +15,56 @@ export function searchEndpoint({ phrase, filterBy }: SearchPayload): 'home' | 's
   return unset ? 'home' : 'search';
 }
 
-export const contentOf = ({ filterBy, sortBy, phrase }: SearchPayload) =>
-  SearchContentPayload.create({ filterBy, sortBy, phrase });
+export const searchProductListKey = ['searchProductList'] as const;
 
-const searchProductListKey = (generation: number, payload: SearchPayload) =>
-  [searchProductListName, generation, JSON.stringify(payload.toJson())] as const;
-
-async function fetchPage(generation: number, payload: SearchPayload) {
+function fetchPage(payload: SearchPayload) {
   const source = productDataSourceProvider();
-  const response =
-    searchEndpoint(payload) === 'home'
-      ? await source.getHomeProduct(payload)
-      : await source.searchProducts(payload);
-  SearchProductCount.updateCount(
-    generation,
-    contentKey(contentOf(payload)),
-    response.data.length,
-    payload.limit,
-  );
-  return response;
+  return searchEndpoint(payload) === 'home'
+    ? source.getHomeProduct(payload)
+    : source.searchProducts(payload);
 }
 
-/** One page of a search; each page of a generation is asked for once and kept. */
-export function useSearchProductList(payload: SearchPayload) {
-  const generation = useSearchGeneration();
-  return useQuery({
-    queryKey: searchProductListKey(generation, payload),
-    queryFn: () => fetchPage(generation, payload),
-    staleTime: Infinity,
+interface SearchEntry {
+  list: PagedList<SearchProductResponse, number>;
+  retain: () => () => void;
+}
+
+// One list per search and sort, kept for the app's run.
+const family = new Map<string, SearchEntry>();
+
+/** Starts every search again at 6 tiles and page 0; pages asked for before are dropped. */
+export function invalidateSearchResults() {
+  family.forEach(({ list }) => list.refresh());
+}
+
+function searchEntry(payload: SearchPayload): SearchEntry {
+  const key = JSON.stringify(payload.copyWith({ page: 0 }).toJson());
+  const known = family.get(key);
+  if (known) return known;
+  const list = new PagedList<SearchProductResponse, number>({
+    name: 'Search results',
+    key: [...searchProductListKey, key],
+    firstParam: () => 0,
+    fetchPage: (page) => fetchPage(payload.copyWith({ page })),
+    // A short page ends the list; a failed one leaves its tiles as placeholders until a refresh.
+    nextParam: (last, pages) => (last.data.length < payload.limit ? undefined : pages.length),
+    afterError: 'stop',
   });
+  let watchedBefore = false;
+  const { retain } = retainable(() => {
+    // A search that comes back into view after none watched it starts every search afresh.
+    if (watchedBefore) invalidateSearchResults();
+    watchedBefore = true;
+    return list.retain();
+  });
+  const entry = { list, retain };
+  family.set(key, entry);
+  return entry;
 }
 
-/** Starts every search again at 6 tiles and page 0; pages of the old generation are dropped. */
-export const invalidateSearchResults = SearchProductCount.invalidateAll;
+/** The pages of one search and sort while a view shows them. */
+export function useSearchProductList(payload: SearchPayload) {
+  const entry = searchEntry(payload);
+  useEffect(() => entry.retain(), [entry]);
+  return { list: entry.list, value: useStore(entry.list.store) };
+}

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
@@ -12,18 +12,16 @@ import {
 import { ProductItemSkeleton } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 
-import { contentKey, useSearchProductCount } from '../state/search_product_count';
-import {
-  contentOf,
-  invalidateSearchResults,
-  useSearchProductList,
-} from '../state/search_product_list';
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
-/** Tile `index`: the product once its page has it, a placeholder while it loads or failed. */
-function SearchResultTile({ payload, index }: { payload: SearchPayload; index: number }) {
-  const page = Math.floor(index / payload.limit);
-  const { data, isFetching } = useSearchProductList(payload.copyWith({ page }));
-  const product = isFetching ? undefined : data?.data[index - page * payload.limit];
+import { tileCount } from '../state/search_product_count';
+import { invalidateSearchResults, useSearchProductList } from '../state/search_product_list';
+
+/** A loaded product, or a placeholder whose building asks for the next page. */
+function SearchResultTile({ product, askMore }: { product?: EsProduct; askMore: () => unknown }) {
+  useEffect(() => {
+    if (!product) void askMore();
+  }, [product, askMore]);
   return product ? (
     <ProductCard product={product} showBorder={false} />
   ) : (
@@ -34,8 +32,10 @@ function SearchResultTile({ payload, index }: { payload: SearchPayload; index: n
 /** The grid of one sort tab, as many tiles as its count says. */
 export function SearchResultTabView({ payload }: { payload: SearchPayload }) {
   const { width } = useScreenSize();
-  const count = useSearchProductCount(contentKey(contentOf(payload)));
-  const first = useSearchProductList(payload.copyWith({ page: 0 }));
+  const { list, value } = useSearchProductList(payload);
+  // A refresh shows placeholders again until its first page arrives.
+  const products = useMemo(() => value.pages.flatMap((page) => page.data), [value.pages]);
+  const count = tileCount(value.pages, payload.limit);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
@@ -46,7 +46,7 @@ export function SearchResultTabView({ payload }: { payload: SearchPayload }) {
   const refresher = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
   const tileHeight = (width - 40) / 2 + 145;
 
-  if (count < 1 || first.isError) {
+  if (count < 1 || value.status === 'error') {
     return (
       <FlashList
         data={[0]}
@@ -68,9 +68,10 @@ export function SearchResultTabView({ payload }: { payload: SearchPayload }) {
       keyExtractor={String}
       contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 12 }}
       refreshControl={refresher}
+      extraData={products}
       renderItem={({ item }) => (
         <View style={{ height: tileHeight, padding: 4 }} testID={`searchTile${item}`}>
-          <SearchResultTile payload={payload} index={item} />
+          <SearchResultTile product={products[item]} askMore={list.fetchMore} />
         </View>
       )}
     />

@@ -14,12 +14,7 @@ import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { notificationCountKey } from '../notification_count_state';
-import {
-  NotificationListState,
-  notificationListKey,
-  notificationListQuery,
-} from '../notification_list_state';
-import type { NotificationResponse } from '../../model/notification_model';
+import { NotificationListState } from '../notification_list_state';
 
 const msw = setupServer();
 const base = () => `${gatewayBases().accountManagement}/notification`;
@@ -67,13 +62,25 @@ function answerReads(reply: () => Response) {
   );
 }
 
-const held = () => queryClient.getQueryData<NotificationResponse>(notificationListKey)!;
+const held = () => {
+  const { value } = NotificationListState;
+  if (value.status !== 'data') throw new Error(`The list is ${value.status}`);
+  return value.value;
+};
 const ids = () => held().data.map((n) => n.id);
 const unread = () =>
   held()
     .data.filter((n) => !n.isRead)
     .map((n) => n.id);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+let release: (() => void) | undefined;
+/** Opens the list as the notifications tab does, and waits for its first page. */
+async function openList() {
+  release = NotificationListState.list.retain();
+  for (let i = 0; i < 100 && NotificationListState.value.status !== 'data'; i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 /** Builds rows 0..last as the list view does, waiting for any page each row starts. */
 async function buildRows(last: number) {
@@ -103,7 +110,11 @@ beforeEach(() => {
   queryClient.clear();
   readCalls.length = 0;
 });
-afterEach(() => msw.resetHandlers());
+afterEach(() => {
+  release?.();
+  release = undefined;
+  msw.resetHandlers();
+});
 
 describe('paging', () => {
   it.each([
@@ -114,7 +125,7 @@ describe('paging', () => {
     [5, 1],
   ])('a total of %s asks for %s pages', async (total, pages) => {
     const asked = serveList(total);
-    await queryClient.fetchQuery(notificationListQuery);
+    await openList();
     await buildRows(40);
     // Rows built again, as a list does after each page, ask for nothing more.
     await buildRows(40);
@@ -125,14 +136,14 @@ describe('paging', () => {
 
   it('sends the last status time as the cursor', async () => {
     const asked = serveList(20);
-    await queryClient.fetchQuery(notificationListQuery);
+    await openList();
     await buildRows(7);
     expect(asked[1]?.after).toBe('2024-03-04T23:53:00.000Z');
   });
 
   it('asks once for a page whose trigger row is built again while it loads', async () => {
     const asked = serveList(20);
-    await queryClient.fetchQuery(notificationListQuery);
+    await openList();
     NotificationListState.checkRequestMoreData(7);
     NotificationListState.checkRequestMoreData(7);
     await settle();
@@ -142,14 +153,14 @@ describe('paging', () => {
 
   it('shows a notification the server sends again only once', async () => {
     serveList(20, { repeatFirst: true });
-    await queryClient.fetchQuery(notificationListQuery);
+    await openList();
     await buildRows(7);
     expect(ids().filter((id) => id === 'n-7')).toHaveLength(1);
   });
 
   it('keeps the list as it was when a further page fails', async () => {
     serveList(20);
-    await queryClient.fetchQuery(notificationListQuery);
+    await openList();
     msw.use(http.post(`${base()}/notification-list`, () => HttpResponse.json({}, { status: 500 })));
     await buildRows(7);
     expect(ids()).toHaveLength(8);
@@ -159,7 +170,7 @@ describe('paging', () => {
 describe('read marks', () => {
   beforeEach(async () => {
     serveList(3);
-    await queryClient.fetchQuery(notificationListQuery);
+    await openList();
     queryClient.setQueryData(notificationCountKey, 3);
   });
 

@@ -1,33 +1,31 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { rootAppColors } from '@/core/extensions/color/app_color';
-import {
-  BottomPaginatedIndicator,
-  invalidateBottomPaginatedIndicator,
-} from '@/feature/_share_feature/state/paginate/bottom_paginated_indicator';
+import { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 
 import { AppSearchResult } from '../app_search_result';
 import { FeedDataErrorContent } from '../feed_data_error_content';
 import { PaginatedIndicator } from '../paginated_indicator';
 
 describe('PaginatedIndicator', () => {
-  const key = 'super-zarp-list';
-  afterEach(() => act(() => invalidateBottomPaginatedIndicator(key)));
+  const footer = (status: PaginatedStatus) => (
+    <PaginatedIndicator status={status} doneView={<Text>ไม่พบสินค้าอื่นอีก</Text>} />
+  );
 
   it('follows its list through loading, failure and done', async () => {
-    await render(<PaginatedIndicator listKey={key} doneView={<Text>ไม่พบสินค้าอื่นอีก</Text>} />);
+    await render(footer(PaginatedStatus.done()));
     expect(screen.getByText('ไม่พบสินค้าอื่นอีก')).toBeOnTheScreen();
 
-    act(() => BottomPaginatedIndicator(key).showLoading());
+    await screen.rerender(footer(PaginatedStatus.fetchingMore()));
     expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
 
-    act(() => BottomPaginatedIndicator(key).showError(new Error('timeout')));
+    await screen.rerender(footer(PaginatedStatus.error(new Error('timeout'))));
     expect(screen.getByText('ไม่สามารถโหลดข้อมูลต่อได้ชั่วคราว\nลองรีเฟรชหน้าจออีกครั้ง')).toBeOnTheScreen();
     // The failure note offers no retry of its own.
     expect(screen.queryByRole('button')).toBeNull();
 
-    act(() => BottomPaginatedIndicator(key).hideLoading());
+    await screen.rerender(footer(PaginatedStatus.done()));
     expect(screen.getByText('ไม่พบสินค้าอื่นอีก')).toBeOnTheScreen();
   });
 });

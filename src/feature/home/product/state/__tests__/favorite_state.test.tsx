@@ -93,8 +93,8 @@ describe('the favourite toggle', () => {
     );
     const release = GetFavoriteList.retain();
     const listed = () => {
-      const value = GetFavoriteList.store.getState();
-      return value.status === 'data' ? value.products.map((p) => p.productId) : [];
+      const value = GetFavoriteList.value;
+      return value.status === 'data' ? value.value.map((p) => p.productId) : [];
     };
     await act(async () => {
       for (let i = 0; i < 100 && listed().length === 0; i += 1)
