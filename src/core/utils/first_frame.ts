@@ -27,6 +27,28 @@ export function afterFirstFrame(task: () => void) {
   fallback ??= setTimeout(firstScreenDrawn, LONGEST_WAIT_MS);
 }
 
+// What a shopper waits for is the home feed's first product tiles: the code, data and faces that
+// they do not need wait for them too. A start that shows no tiles (another first page, a failed
+// listing) runs that work this long after its first screen.
+const TILES_LONGEST_WAIT_MS = 5000;
+
+let tilesDrawn = false;
+const waitingForTiles: (() => void)[] = [];
+
+/** Called once the home feed has committed its first product tiles. */
+export function firstTilesDrawn() {
+  if (tilesDrawn) return;
+  tilesDrawn = true;
+  afterPaint(() => waitingForTiles.splice(0).forEach((task) => task()));
+}
+
+/** Runs `task` once the first product tiles have been drawn, or the first screen without them. */
+export function afterFirstTiles(task: () => void) {
+  if (tilesDrawn) return afterPaint(task);
+  if (waitingForTiles.push(task) > 1) return;
+  afterFirstFrame(() => setTimeout(firstTilesDrawn, TILES_LONGEST_WAIT_MS));
+}
+
 /** The app's start has begun: from now until its first screen is drawn, that screen is pending. */
 export function expectFirstScreen() {
   expected = true;

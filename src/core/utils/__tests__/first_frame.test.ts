@@ -97,3 +97,44 @@ describe('work held while the app draws its first screen', () => {
     queryClient.clear();
   });
 });
+
+describe('work after the first product tiles', () => {
+  it('waits for the tiles, past the first screen, and runs once after their paint', () => {
+    const { afterFirstTiles, firstScreenDrawn, firstTilesDrawn } = fresh();
+    const tasks = [jest.fn(), jest.fn()];
+    tasks.forEach((task) => afterFirstTiles(task));
+    firstScreenDrawn();
+    jest.advanceTimersByTime(1000);
+    expect(tasks[0]).not.toHaveBeenCalled();
+
+    firstTilesDrawn();
+    jest.advanceTimersByTime(50);
+    tasks.forEach((task) => expect(task).toHaveBeenCalledTimes(1));
+    firstTilesDrawn();
+    jest.advanceTimersByTime(10_000);
+    tasks.forEach((task) => expect(task).toHaveBeenCalledTimes(1));
+
+    const later = jest.fn();
+    afterFirstTiles(later);
+    jest.advanceTimersByTime(50);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs it five seconds after a first screen that shows no tiles', () => {
+    const { afterFirstTiles } = fresh();
+    const task = jest.fn();
+    afterFirstTiles(task);
+    jest.advanceTimersByTime(20_000);
+    // The first screen's own wait ran out at five seconds; the tiles' wait starts from there.
+    expect(task).toHaveBeenCalledTimes(1);
+
+    const { afterFirstTiles: again, firstScreenDrawn: drawn } = fresh();
+    const other = jest.fn();
+    again(other);
+    drawn();
+    jest.advanceTimersByTime(4900);
+    expect(other).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(200);
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { log } from '@/core/helper/logger';
@@ -64,8 +65,26 @@ function useFirstFramePainted() {
 export function HomeScreen() {
   const list = useRef<FlashListRef<FeedItem>>(null);
   const lastOffset = useRef(0);
-  const [feed, category] = useMemo(() => [new ScrollController(), new ScrollController()], []);
+  const shown = useRef(true);
+  const [feed, category, opacity] = useMemo(
+    () => [new ScrollController(), new ScrollController(), new HomeAppbarOpacity()] as const,
+    [],
+  );
   const HomeFeed = useFirstFramePainted() ? feedViews().HomeFeed : null;
+
+  // A hidden page loses its scroll position on the web, and reports the jump as a scroll: while
+  // hidden, the feed's scroll is not followed, and on return the feed goes back where it was.
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      if (lastOffset.current > 0) {
+        list.current?.scrollToOffset({ offset: lastOffset.current, animated: false });
+      }
+      return () => {
+        shown.current = false;
+      };
+    }, []),
+  );
 
   useEffect(() => {
     feed.attach((offset) => list.current?.scrollToOffset({ offset, animated: false }));
@@ -84,13 +103,14 @@ export function HomeScreen() {
   );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!shown.current) return;
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const offset = contentOffset.y;
     const direction: ScrollDirection =
       offset > lastOffset.current ? 'reverse' : offset < lastOffset.current ? 'forward' : 'idle';
     lastOffset.current = offset;
     const maxExtent = contentSize.height - layoutMeasurement.height;
-    HomeAppbarOpacity.updateOpacity(direction, offset);
+    opacity.updateOpacity(direction, offset);
     feed.report(offset, maxExtent);
     if (maxExtent - offset < PAGING_DISTANCE) void homePaginateStateProvider.getMoreData();
   };
@@ -103,7 +123,11 @@ export function HomeScreen() {
         <HomeBanner />
       )}
       <View style={styles.appBar}>
-        <HomeAppBar onLogoTap={() => feed.animateTo(0, 1000)} onRefresh={pullRefresh} />
+        <HomeAppBar
+          opacity={opacity}
+          onLogoTap={() => feed.animateTo(0, 1000)}
+          onRefresh={pullRefresh}
+        />
       </View>
       <View style={styles.toTop}>
         <ScrollToTopView controller={feed} threshold={100} />

@@ -1,7 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useMemo, type RefObject } from 'react';
+import { useEffect, useMemo, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { firstTilesDrawn } from '@/core/utils/first_frame';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
@@ -84,6 +85,11 @@ export interface HomeFeedProps {
 export function HomeFeed({ listRef, category, onScroll, onRefresh }: HomeFeedProps) {
   const items = useFeedItems();
   const refreshControl = usePullRefreshControl(onRefresh);
+  const hasTiles = items.some((item) => item.kind === 'row' && item.cells.some(Boolean));
+  // The work held back for the first product tiles starts once they are on screen.
+  useEffect(() => {
+    if (hasTiles) firstTilesDrawn();
+  }, [hasTiles]);
   return (
     <FlashList
       ref={listRef}

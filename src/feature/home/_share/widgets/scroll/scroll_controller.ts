@@ -70,3 +70,7 @@ export class ScrollController {
 /** The controller's offset, re-read on every scroll change. */
 export const useScrollOffset = (controller: ScrollController) =>
   useSyncExternalStore(controller.subscribe, () => controller.offset);
+
+/** Whether the controller's list has been scrolled to `threshold` or past it; re-read only as that flips. */
+export const useScrolledPast = (controller: ScrollController, threshold: number) =>
+  useSyncExternalStore(controller.subscribe, () => (controller.offset ?? -1) >= threshold);
