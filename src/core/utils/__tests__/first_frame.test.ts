@@ -100,9 +100,17 @@ describe('work held while the app draws its first screen', () => {
 
 describe('work after the first product tiles', () => {
   it('waits for the tiles, past the first screen, and runs once after their paint', () => {
-    const { afterFirstTiles, firstScreenDrawn, firstTilesDrawn } = fresh();
+    const {
+      afterFirstTiles,
+      expectFirstTiles,
+      firstScreenDrawn,
+      firstTilesDrawn,
+      expectFirstScreen,
+    } = fresh();
+    expectFirstScreen();
     const tasks = [jest.fn(), jest.fn()];
     tasks.forEach((task) => afterFirstTiles(task));
+    expectFirstTiles();
     firstScreenDrawn();
     jest.advanceTimersByTime(1000);
     expect(tasks[0]).not.toHaveBeenCalled();
@@ -120,21 +128,30 @@ describe('work after the first product tiles', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
-  it('runs it five seconds after a first screen that shows no tiles', () => {
-    const { afterFirstTiles } = fresh();
+  it('runs it five seconds after a first screen whose tiles never come', () => {
+    const { afterFirstTiles, expectFirstTiles, firstScreenDrawn, expectFirstScreen } = fresh();
+    expectFirstScreen();
     const task = jest.fn();
     afterFirstTiles(task);
-    jest.advanceTimersByTime(20_000);
-    // The first screen's own wait ran out at five seconds; the tiles' wait starts from there.
-    expect(task).toHaveBeenCalledTimes(1);
-
-    const { afterFirstTiles: again, firstScreenDrawn: drawn } = fresh();
-    const other = jest.fn();
-    again(other);
-    drawn();
+    expectFirstTiles();
+    firstScreenDrawn();
     jest.advanceTimersByTime(4900);
-    expect(other).not.toHaveBeenCalled();
+    expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(200);
-    expect(other).toHaveBeenCalledTimes(1);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds nothing back past a first screen without the feed, nor outside an app start', () => {
+    const { afterFirstTiles, firstScreenDrawn, expectFirstScreen } = fresh();
+    const now = jest.fn();
+    afterFirstTiles(now);
+    expect(now).toHaveBeenCalledTimes(1);
+
+    expectFirstScreen();
+    const task = jest.fn();
+    afterFirstTiles(task);
+    firstScreenDrawn();
+    jest.advanceTimersByTime(50);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

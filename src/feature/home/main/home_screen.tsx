@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { log } from '@/core/helper/logger';
+import { expectFirstTiles } from '@/core/utils/first_frame';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
 
@@ -71,6 +72,7 @@ export function HomeScreen() {
     [],
   );
   const HomeFeed = useFirstFramePainted() ? feedViews().HomeFeed : null;
+  useState(expectFirstTiles);
 
   // A hidden page loses its scroll position on the web, and reports the jump as a scroll: while
   // hidden, the feed's scroll is not followed, and on return the feed goes back where it was.

@@ -23,6 +23,21 @@ import { SectionPromotion } from './section_promotion';
 import { SectionSuperDeal } from './section_super_deal';
 import { SectionSuperZarp } from './section_super_zarp';
 
+type RowItem = Extract<FeedItem, { kind: 'row' }>;
+
+function GridRow({ item }: { item: RowItem }) {
+  const hasTiles = item.cells.some(Boolean);
+  // The work held back for the first product tiles starts once a row of them is on screen.
+  useEffect(() => {
+    if (hasTiles) firstTilesDrawn();
+  }, [hasTiles]);
+  return (
+    <View style={item.index > 0 && styles.rowGap}>
+      <HomeSectionGridRow section={item.section} cells={item.cells} showBorder={false} />
+    </View>
+  );
+}
+
 function FeedRow({ item, category }: { item: FeedItem; category: ScrollController }) {
   switch (item.kind) {
     case 'header':
@@ -36,11 +51,7 @@ function FeedRow({ item, category }: { item: FeedItem; category: ScrollControlle
     case 'title':
       return <HomeSectionTitleView section={item.section} horizontal={16} vertical={8} />;
     case 'row':
-      return (
-        <View style={item.index > 0 && styles.rowGap}>
-          <HomeSectionGridRow section={item.section} cells={item.cells} showBorder={false} />
-        </View>
-      );
+      return <GridRow item={item} />;
     case 'gap':
       return <View style={{ height: item.height }} />;
     case 'indicator':
@@ -85,11 +96,6 @@ export interface HomeFeedProps {
 export function HomeFeed({ listRef, category, onScroll, onRefresh }: HomeFeedProps) {
   const items = useFeedItems();
   const refreshControl = usePullRefreshControl(onRefresh);
-  const hasTiles = items.some((item) => item.kind === 'row' && item.cells.some(Boolean));
-  // The work held back for the first product tiles starts once they are on screen.
-  useEffect(() => {
-    if (hasTiles) firstTilesDrawn();
-  }, [hasTiles]);
   return (
     <FlashList
       ref={listRef}
