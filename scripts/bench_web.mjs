@@ -285,7 +285,9 @@ async function reportScrolling() {
   const runs = [];
   for (let i = 0; i < SCROLL_RUNS; i += 1) {
     const { context, page } = await homeWithTiles();
-    await page.waitForTimeout(1500);
+    // The work held back for the tiles runs first: the figures are those of a settled feed.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(3000);
     runs.push(await scrollFigures(page));
     await context.close();
   }

@@ -67,6 +67,9 @@ export function HomeScreen() {
   const list = useRef<FlashListRef<FeedItem>>(null);
   const lastOffset = useRef(0);
   const shown = useRef(true);
+  // Kept from the list's own layout reports: read from a scroll event, either size would lay the
+  // page out again on every event.
+  const sizes = useRef({ content: 0, viewport: 0 });
   const [feed, category, opacity] = useMemo(
     () => [new ScrollController(), new ScrollController(), new HomeAppbarOpacity()] as const,
     [],
@@ -106,12 +109,11 @@ export function HomeScreen() {
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!shown.current) return;
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const offset = contentOffset.y;
+    const offset = nativeEvent.contentOffset.y;
     const direction: ScrollDirection =
       offset > lastOffset.current ? 'reverse' : offset < lastOffset.current ? 'forward' : 'idle';
     lastOffset.current = offset;
-    const maxExtent = contentSize.height - layoutMeasurement.height;
+    const maxExtent = sizes.current.content - sizes.current.viewport;
     opacity.updateOpacity(direction, offset);
     feed.report(offset, maxExtent);
     if (maxExtent - offset < PAGING_DISTANCE) void homePaginateStateProvider.getMoreData();
@@ -120,7 +122,14 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       {HomeFeed ? (
-        <HomeFeed listRef={list} category={category} onScroll={onScroll} onRefresh={pullRefresh} />
+        <HomeFeed
+          listRef={list}
+          category={category}
+          onScroll={onScroll}
+          onRefresh={pullRefresh}
+          onContentHeight={(height) => (sizes.current.content = height)}
+          onViewportHeight={(height) => (sizes.current.viewport = height)}
+        />
       ) : (
         <HomeBanner />
       )}

@@ -90,10 +90,19 @@ export interface HomeFeedProps {
   category: ScrollController;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onRefresh: () => void;
+  onContentHeight: (height: number) => void;
+  onViewportHeight: (height: number) => void;
 }
 
 /** The home feed: the banner, the sections and the endless for-you grid in one list. */
-export function HomeFeed({ listRef, category, onScroll, onRefresh }: HomeFeedProps) {
+export function HomeFeed({
+  listRef,
+  category,
+  onScroll,
+  onRefresh,
+  onContentHeight,
+  onViewportHeight,
+}: HomeFeedProps) {
   const items = useFeedItems();
   const refreshControl = usePullRefreshControl(onRefresh);
   return (
@@ -105,6 +114,8 @@ export function HomeFeed({ listRef, category, onScroll, onRefresh }: HomeFeedPro
       getItemType={(item) => item.kind}
       renderItem={({ item }) => <FeedRow item={item} category={category} />}
       onScroll={onScroll}
+      onContentSizeChange={(_, height) => onContentHeight(height)}
+      onLayout={({ nativeEvent }) => onViewportHeight(nativeEvent.layout.height)}
       scrollEventThrottle={16}
       bounces={false}
       overScrollMode="never"
