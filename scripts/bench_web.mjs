@@ -339,7 +339,8 @@ async function reportHeap() {
     await page.goBack();
     await page.getByTestId('cartTabBar').click();
     await page.locator('[data-testid^="basket-line-"]').first().waitFor({ timeout: 30_000 });
-    await page.getByTestId('homeScreenTabBar').click();
+    // The basket opens over the tabs: back is the way home.
+    await page.goBack();
     await tile.waitFor();
     heaps.push(await heapAfterCollection(cdp));
   }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { log } from '@/core/helper/logger';
-import { expectFirstTiles } from '@/core/utils/first_frame';
+import { afterFirstTiles, expectFirstTiles } from '@/core/utils/first_frame';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
 
@@ -29,6 +29,16 @@ const pullRefresh = () =>
   void import('./controller/home_controller').then(
     (m) => m.homeControllerProvider().pullRefresh(),
     (error: unknown) => log.error('the home refresh could not be loaded', error),
+  );
+
+// A tile opens the product page: its code arrives once the tiles are drawn and the page is idle,
+// so a tap waits only for the product's own data.
+const warmProductPage = () =>
+  whenIdle(
+    () =>
+      void import('@/feature/home/product_screen/product_route_screens').catch((error: unknown) =>
+        log.error('the product page could not be fetched ahead', error),
+      ),
   );
 
 /** Runs `task` once the queued work has run (a short timer where idle callbacks are missing). */
@@ -76,6 +86,9 @@ export function HomeScreen() {
   );
   const HomeFeed = useFirstFramePainted() ? feedViews().HomeFeed : null;
   useState(expectFirstTiles);
+  useEffect(() => {
+    afterFirstTiles(warmProductPage);
+  }, []);
 
   // A hidden page loses its scroll position on the web, and reports the jump as a scroll: while
   // hidden, the feed's scroll is not followed, and on return the feed goes back where it was.
