@@ -48,3 +48,18 @@ jest.mock('expo-video', () => {
   };
   return { createVideoPlayer: () => player, useVideoPlayer: () => player, VideoView: () => null };
 });
+
+// A browser's fetch reads the bytes of a data address, as the web build does with a picked
+// picture's address; the test environment's fetch reads none, so data addresses are decoded here.
+const { Buffer } = require('node:buffer');
+const fetchOverNetwork = global.fetch;
+global.fetch = (input, init) => {
+  if (typeof input !== 'string' || !input.startsWith('data:')) return fetchOverNetwork(input, init);
+  const [head = '', payload = ''] = input.slice('data:'.length).split(',');
+  const type = head.split(';')[0] || 'text/plain';
+  const bytes = head.endsWith(';base64')
+    ? Buffer.from(payload, 'base64')
+    : Buffer.from(decodeURIComponent(payload));
+  const blob = new Blob([Uint8Array.from(bytes)], { type });
+  return Promise.resolve({ ok: true, status: 200, blob: async () => blob });
+};

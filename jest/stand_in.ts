@@ -39,6 +39,8 @@ export interface StandIn {
   control: {
     reset(): Promise<void>;
     fail(failure: ScriptedFailure): Promise<void>;
+    /** The next `times` calls to `path` are handled in full, then their connection drops unanswered. */
+    loseReply(path: string, times?: number): Promise<void>;
     /** Scripts the product listings whose query holds `match` (see the stand-in's README lines). */
     listing(script: {
       path: string;
@@ -111,6 +113,8 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
     control: {
       reset: async () => void (await post('reset')),
       fail: async (failure) => void (await post('fail', failure)),
+      loseReply: async (lostPath, times = 1) =>
+        void (await post('lose-reply', { path: lostPath, times })),
       listing: async (script) => void (await post('listing', script)),
       calls: async () => {
         const response = await httpRequest(`${origin}/__control/calls`, { headers: JSON_TYPE });

@@ -11,3 +11,12 @@ export function freePort() {
     });
   });
 }
+
+/** Whether nothing listens on this loopback port right now. */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}

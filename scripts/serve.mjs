@@ -1,7 +1,8 @@
-// Builds the web app and serves it, with the stand-in gateway, on one local address.
+// Builds the web app and serves it, with the stand-in gateway, on one local address. The last
+// build is served again when no source, asset or setting changed since.
 import { assertStandInInstalled } from './stand_in_install.js';
 import { startStandInProcess } from './stand_in_process.mjs';
-import { exportWeb, standInSettings } from './web_build.mjs';
+import { exportWebUnlessUnchanged, standInSettings } from './web_build.mjs';
 
 const port = Number(process.env.STAND_IN_PORT ?? 4100);
 const databasePort = Number(process.env.STAND_IN_DATABASE_PORT ?? 4101);
@@ -14,7 +15,9 @@ try {
 }
 
 // The build calls the ports this stand-in listens on, whichever they are.
-await exportWeb('dist', standInSettings(port, databasePort));
+if (await exportWebUnlessUnchanged('dist', standInSettings(port, databasePort))) {
+  console.log('No source, asset or setting changed since the last build: serving it again.');
+}
 const { child } = await startStandInProcess({ port, databasePort, webRoot: 'dist' });
 console.log(`\nZentavo is running: open http://127.0.0.1:${port} (Ctrl+C stops it)\n`);
 const stop = () => child.kill('SIGTERM');

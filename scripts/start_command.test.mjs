@@ -1,10 +1,13 @@
-// `npm start` on ports other than the defaults: the app it serves must reach the stand-in there.
+// `npm start` on ports other than the defaults: the app it serves must reach the stand-in there,
+// and a second start serves the same build again unless something it is made of changed.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { rmSync, writeFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { freePort } from './free_port.mjs';
+import { lastExport } from './web_build.mjs';
 
 const JSON_TYPE = { 'content-type': 'application/json' };
 
@@ -13,8 +16,8 @@ function startCommand(env) {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  let output = '';
   const address = new Promise((resolve, reject) => {
-    let output = '';
     child.once('exit', (code) => reject(new Error(`npm start exited (${code})\n${output}`)));
     child.stdout.on('data', (chunk) => {
       output += chunk;
@@ -28,20 +31,27 @@ function startCommand(env) {
       child.once('exit', done);
       child.kill('SIGTERM');
     });
-  return { address, stop };
+  return { address, stop, output: () => output };
 }
 
+const REUSED = /serving it again/;
+
+const port = await freePort();
+const databasePort = await freePort();
+const ports = { STAND_IN_PORT: String(port), STAND_IN_DATABASE_PORT: String(databasePort) };
+
 test('npm start on two free ports serves an app that talks to the stand-in on those ports', async () => {
-  const port = await freePort();
-  const databasePort = await freePort();
-  const start = startCommand({
-    STAND_IN_PORT: String(port),
-    STAND_IN_DATABASE_PORT: String(databasePort),
-  });
-  after(start.stop);
+  const start = startCommand(ports);
   const address = await start.address;
   assert.equal(new URL(address).port, String(port));
+  try {
+    await assertServedAppCallsStandIn(address);
+  } finally {
+    await start.stop();
+  }
+});
 
+async function assertServedAppCallsStandIn(address) {
   const browser = await launchBrowser();
   after(() => browser.close());
   const page = await browser.newPage();
@@ -61,4 +71,32 @@ test('npm start on two free ports serves an app that talks to the stand-in on th
     assert.ok(tries < 100, 'the served page never called the stand-in');
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
+}
+
+/** Starts, waits for the address, and stops; gives what the start printed. */
+async function startAndStop() {
+  const start = startCommand(ports);
+  try {
+    await start.address;
+    return start.output();
+  } finally {
+    await start.stop();
+  }
+}
+
+test('a second start with nothing changed serves the last build again', async () => {
+  const built = lastExport('dist');
+  assert.ok(built, 'the first start left no build stamp');
+  assert.match(await startAndStop(), REUSED);
+  assert.equal(lastExport('dist').hash, built.hash);
+});
+
+test('a changed source builds again', async () => {
+  // A new file under src/ is a change to the sources, whatever it holds.
+  const probe = 'src/start_command_probe.txt';
+  writeFileSync(probe, String(Date.now()));
+  after(() => rmSync(probe, { force: true }));
+  const before = lastExport('dist').hash;
+  assert.doesNotMatch(await startAndStop(), REUSED);
+  assert.notEqual(lastExport('dist').hash, before);
 });

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
@@ -16,13 +17,19 @@ export const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+const buildEnv = (settings) => ({ ...process.env, CI: '1', ...TREE_SHAKING, ...settings });
+
 /**
  * Exports the web build into `outDir`, with the given build settings on top of the environment;
  * `sourceMaps` writes each script's map beside it. The bundler's cache is cleared: it keeps the
  * app config of an earlier build, settings and all.
  */
 export async function exportWeb(outDir, settings = {}, { sourceMaps = false } = {}) {
-  const env = { ...process.env, CI: '1', ...TREE_SHAKING, ...settings };
+  const env = buildEnv(settings);
+  // Hashed before the build starts: a file saved while it runs makes the next start build again.
+  const hash = buildHash(env, sourceMaps);
+  // A stamp left by an earlier build would vouch for a half-written one.
+  rmSync(stampFile(outDir), { force: true });
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   await new Promise((resolve, reject) => {
@@ -35,6 +42,82 @@ export async function exportWeb(outDir, settings = {}, { sourceMaps = false } = 
   // The server that serves the build allows these origins, and no others, in its content policy.
   writeFileSync(path.join(outDir, 'web_origins.json'), JSON.stringify(webOrigins(env), null, 2));
   writeGzipSiblings(outDir);
+  writeFileSync(stampFile(outDir), JSON.stringify({ hash, settings }, null, 2));
+}
+
+/**
+ * Exports the web build unless the one in `outDir` was built from the same sources, assets and
+ * settings; says whether it reused it.
+ */
+export async function exportWebUnlessUnchanged(outDir, settings = {}) {
+  const env = buildEnv(settings);
+  const built = existsSync(path.join(outDir, 'index.html'));
+  if (built && lastExport(outDir)?.hash === buildHash(env, false)) return true;
+  await exportWeb(outDir, settings);
+  return false;
+}
+
+// The stamp sits beside the build, not in it: everything in the build is served.
+const stampFile = (outDir) => `${path.resolve(outDir)}.build.json`;
+
+/** The hash and the settings of the last finished build in `outDir`, or null. */
+export function lastExport(outDir) {
+  try {
+    return JSON.parse(readFileSync(stampFile(outDir), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+// Everything the bundler reads from this project; the packages are pinned by the lock.
+const BUILD_INPUTS = [
+  'src',
+  'assets',
+  'config',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/web_build.mjs',
+  'scripts/shared_code.mjs',
+  // The files the bundler takes settings from.
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
+];
+// The environment the app config and the bundler read.
+const BUILD_SETTING = /^(ZENTAVO_|APP_FLAVOR$|EXPO_|NODE_ENV$|BABEL_ENV$)/;
+
+function inputFiles() {
+  return BUILD_INPUTS.filter((input) => existsSync(path.join(ROOT, input))).flatMap((input) => {
+    const full = path.join(ROOT, input);
+    if (!statSync(full).isDirectory()) return [input];
+    return readdirSync(full, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.relative(ROOT, path.join(entry.parentPath, entry.name)));
+  });
+}
+
+/** A hash of the build's inputs: each file's path and content, and the build settings. */
+function buildHash(env, sourceMaps) {
+  const hash = createHash('sha256');
+  for (const file of inputFiles().sort()) {
+    hash
+      .update(`${file}\0`)
+      .update(readFileSync(path.join(ROOT, file)))
+      .update('\0');
+  }
+  const settings = Object.keys(env)
+    .filter((name) => BUILD_SETTING.test(name))
+    .sort()
+    .map((name) => [name, env[name]]);
+  hash.update(JSON.stringify({ settings, sourceMaps }));
+  return hash.digest('hex');
 }
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg)$/;

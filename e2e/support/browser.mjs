@@ -46,9 +46,62 @@ async function watchContentPolicy(context) {
 }
 
 /**
- * A phone page on `pathname`, watched for content-policy violations. With `clockAt` the page's
- * clock is installed at that time before it loads, for the journey to drive; with `touch` the
- * page is a touch-screen phone's, tapped rather than clicked.
+ * Console errors seen on any page since the last `takeConsoleErrors()`: the browser's own, an
+ * uncaught exception, and a line the app's logger wrote at its error level.
+ */
+const consoleErrors = [];
+
+export const takeConsoleErrors = () => consoleErrors.splice(0);
+
+// Pages an earlier test left open go on polling a stand-in that has been reset since: what they
+// log is no fault of the test that follows.
+const watched = new Set();
+const retired = new WeakSet();
+
+/** Stops counting the console errors of every page opened so far. */
+export const retireOpenPages = () => {
+  for (const context of watched) retired.add(context);
+  watched.clear();
+};
+
+const LOGGED_ERROR = /^ERROR : /;
+
+function watchConsole(context) {
+  watched.add(context);
+  context.on('console', (message) => {
+    if (retired.has(context)) return;
+    if (message.type() !== 'error' && !LOGGED_ERROR.test(message.text())) return;
+    const { url } = message.location();
+    consoleErrors.push({ text: message.text(), url, page: message.page()?.url() });
+  });
+  context.on('weberror', (error) => {
+    if (retired.has(context)) return;
+    consoleErrors.push({ text: `uncaught: ${error.error().message}`, page: error.page()?.url() });
+  });
+}
+
+/** Whether the journey has scripted a failure since the last `takeScriptedFailure()`. */
+let scriptedFailure = false;
+
+export const takeScriptedFailure = () => {
+  const scripted = scriptedFailure;
+  scriptedFailure = false;
+  return scripted;
+};
+
+// A shifted clock ends sign-ins and campaigns: the calls that meet them fail by design.
+const scriptsFailure = (route, body) =>
+  route === 'fail' || route === 'clock' || (route === 'listing' && body.effect === 'fail');
+
+/** For a journey that makes calls fail without the control surface (a forged sign-in, say). */
+export const expectFailedCalls = () => {
+  scriptedFailure = true;
+};
+
+/**
+ * A phone page on `pathname`, watched for content-policy violations and console errors. With
+ * `clockAt` the page's clock is installed at that time before it loads, for the journey to drive;
+ * with `touch` the page is a touch-screen phone's, tapped rather than clicked.
  */
 export async function openPhonePage(
   browser,
@@ -64,6 +117,7 @@ export async function openPhonePage(
     isMobile: touch,
   });
   await watchContentPolicy(context);
+  watchConsole(context);
   const page = await context.newPage();
   if (clockAt !== undefined) await page.clock.install({ time: clockAt });
   const errors = [];
@@ -85,6 +139,7 @@ export async function screenshot(page, name) {
 
 /** The stand-in's control surface, for journeys that script the back end. */
 export async function control(route, body = {}) {
+  if (scriptsFailure(route, body)) scriptedFailure = true;
   const response = await fetch(new URL(`/__control/${route}`, origin()), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -141,13 +196,22 @@ export async function dismissStartUpBanner(page) {
   await close.waitFor({ state: 'detached' });
 }
 
-/** Closes a banner when one greets the page within 3 s: a session that has just changed may get one. */
+/**
+ * Closes each banner that greets the page within 3 s of the last: a session that has just changed
+ * may get one, and a signed-out one the new-user coupon after the advertisement.
+ */
 export async function closeBannerIfShown(page) {
-  const close = page.getByTestId('ads-dialog-close');
-  await close.waitFor({ timeout: 3000 }).then(
-    () => close.click(),
-    () => {},
-  );
+  // Two banners stack: the one on top closes first.
+  const close = page.getByTestId('ads-dialog-close').last();
+  for (;;) {
+    const shown = await close.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await close.click();
+    await close.waitFor({ state: 'detached' }).catch(() => {});
+  }
 }
 
 /** A phone page in Bangkok time whose clock the journey drives from `time`, its start-up banner closed. */

@@ -9,6 +9,7 @@ import {
   screenshot,
   waitFor,
 } from '../support/browser.mjs';
+import { checkoutFromBasket } from '../support/checkout.mjs';
 import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
@@ -20,21 +21,6 @@ const orderCalls = async () =>
 
 /** The baht amount of a text such as "ยอดชำระ ฿1,234.50". */
 const amountOf = (text) => Number(text.replace(/[^\d.]/g, ''));
-
-/** From the home tab to the confirm-order screen with the shop-001 lines of the basket. */
-async function checkoutFromBasket(page) {
-  await page.getByTestId('cartTabBar').click();
-  await page.getByRole('tab', { name: 'สินค้าปกติ (10)' }).click();
-  await page.getByTestId('basket-list-normal').waitFor();
-  // The shop's sold-out line cannot come along: the basket says so, and takes the rest.
-  await page.getByTestId('basket-header-check-shop-shop-001').click();
-  await page.getByRole('button', { name: 'รับทราบ' }).click();
-  await page.getByText('ชำระเงิน (1)').waitFor();
-  await page.getByTestId('basket-buy').click();
-  await page.getByTestId('confirmOrderScreen').waitFor();
-  await page.getByTestId('confirm-shop-0').waitFor();
-  await page.getByTestId('confirm-order-button').waitFor();
-}
 
 async function balanceShown(page) {
   return amountOf(await page.getByTestId('confirm-balance').innerText());

@@ -75,7 +75,7 @@ async function assertSignedIn(page, loginType, since) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   assert.ok(later.length > 0, 'a signed-in request followed');
-  assert.ok(later.every((call) => call.bearer === record.accessToken));
+  assert.ok(later.every((call) => call.bearer === masked(record.accessToken)));
 }
 
 async function enterCode(page) {

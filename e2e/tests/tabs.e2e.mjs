@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   control,
+  expectFailedCalls,
   dismissStartUpBanner,
   openPhonePage,
   origin,
@@ -73,6 +74,8 @@ test('an expired sign-in ends with its dialog, and "เข้าสู่ระ�
     verify: true,
     msgError: '',
   });
+  // The stand-in never issued this sign-in: every signed-in call meets a 401.
+  expectFailedCalls();
   await page.goto(origin());
   // The basket badge asks for the count, meets a 401, and the renewal finds the sign-in expired.
   await page.getByText('การเข้าสู่ระบบหมดอายุ !').waitFor();

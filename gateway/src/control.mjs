@@ -7,23 +7,25 @@ import { addSuperCampaigns } from './seed/super_campaigns.mjs';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-const hostnameOf = (host) => {
-  try {
-    return new URL(`http://${host}`).hostname;
-  } catch {
-    return null;
-  }
-};
-
 /**
- * A browser names the page that sent a call in `Origin`. Only the stand-in's own loopback pages
- * may script it: a foreign page, or a page reached through another host name, may not.
+ * Only the stand-in's own loopback address may script it, named as such in `Host`: a page reached
+ * through another host name (a rebound DNS name included) may not, and a page that names itself
+ * in `Origin` must be that same address.
  */
-function isOwnOrigin(request) {
-  const origin = request.headers.origin;
-  if (origin === undefined) return true;
+function isOwnHost(request) {
   const host = request.headers.host ?? '';
-  return LOOPBACK_NAMES.has(hostnameOf(host)) && origin === `http://${host}`;
+  // An in-process stand-in (not listening) has no port of its own to be named by.
+  const port = request.server.server.address()?.port;
+  let url;
+  try {
+    url = new URL(`http://${host}`);
+  } catch {
+    return false;
+  }
+  if (!LOOPBACK_NAMES.has(url.hostname)) return false;
+  if (port !== undefined && url.port !== String(port)) return false;
+  const origin = request.headers.origin;
+  return origin === undefined || origin === `http://${host}`;
 }
 
 // A page can send a plain-text or form POST to any address without asking first; a JSON one it cannot.
@@ -38,7 +40,7 @@ export function registerControl(app, ctx) {
         if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
           return reply.code(403).send(errorBody(403, 'FORBIDDEN'));
         }
-        if (!isOwnOrigin(request)) return reply.code(403).send(errorBody(403, 'FOREIGN_ORIGIN'));
+        if (!isOwnHost(request)) return reply.code(403).send(errorBody(403, 'FOREIGN_ORIGIN'));
         if (!isJson(request)) return reply.code(415).send(errorBody(415, 'JSON_REQUIRED'));
       });
       control.post('/reset', async () => {
@@ -60,6 +62,15 @@ export function registerControl(app, ctx) {
           times,
           extra,
         });
+        return { ok: true };
+      });
+      // The call is handled in full, then its connection drops before the reply leaves.
+      control.post('/lose-reply', async (request, reply) => {
+        const { path, times = 1 } = request.body ?? {};
+        if (typeof path !== 'string' || !Number.isInteger(times)) {
+          return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
+        }
+        ctx.state.lostReplies.push({ path, times });
         return { ok: true };
       });
       registerListingControl(control, ctx);

@@ -32,7 +32,23 @@ export function maskSecrets(value) {
 // even once older calls have left the bounded log.
 let lastSeq = 0;
 
+/** A recorded body keeps at most this many characters of its JSON text. */
+export const MAX_RECORDED_BODY = 16 * 1024;
+
+/** The body as recorded: whole when small, else its first characters and a marker with its length. */
+function boundedBody(body) {
+  const text = JSON.stringify(body) ?? '';
+  if (text.length <= MAX_RECORDED_BODY) return body;
+  return `${text.slice(0, MAX_RECORDED_BODY)}…[cut, ${text.length} characters in all]`;
+}
+
 export function recordCall(calls, call) {
-  calls.push({ seq: ++lastSeq, ...call, body: maskSecrets(call.body) });
+  calls.push({
+    seq: ++lastSeq,
+    ...call,
+    body: boundedBody(maskSecrets(call.body)),
+    // A recorded bearer could be replayed; the fingerprint still tells tokens apart.
+    bearer: call.bearer === null ? null : masked(call.bearer),
+  });
   if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
 }

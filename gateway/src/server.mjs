@@ -9,6 +9,7 @@ import { createClock } from './clock.mjs';
 import { registerControl } from './control.mjs';
 import { errorBody, reject } from './errors.mjs';
 import { recordCall } from './recording.mjs';
+import { hasOverlongText, MAX_TEXT_LENGTH } from './routes/lib/fields.mjs';
 import { routeModules } from './routes/index.mjs';
 import { createState } from './state.mjs';
 import { registerWeb } from './web.mjs';
@@ -20,11 +21,15 @@ export const GATEWAY_PREFIXES = [
   '/quillet',
 ];
 
+// The gateways' JSON bodies are small; a larger one is refused from its length, before it is read.
+// Pictures travel as multipart, under the upload limits of their routes.
+export const JSON_BODY_LIMIT = 1024 * 1024;
+
 const isGatewayPath = (path) => GATEWAY_PREFIXES.some((prefix) => path.startsWith(`${prefix}/`));
 const pathOf = (url) => url.split('?')[0];
 
 export async function buildServer({ webRoot, database } = {}) {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   const clock = createClock();
   const state = createState();
   const tokens = createTokens(clock);
@@ -48,6 +53,9 @@ export async function buildServer({ webRoot, database } = {}) {
       headers,
       bearer: authorization?.startsWith('Bearer ') ? authorization.slice(7) : null,
     });
+    if (hasOverlongText(request.body)) {
+      return reject(reply, 400, 'BAD_REQUEST', { detail: `a text longer than ${MAX_TEXT_LENGTH}` });
+    }
     const index = state.failures.findIndex(
       (f) => f.path === path && (!f.method || f.method === request.method),
     );
@@ -56,6 +64,17 @@ export async function buildServer({ webRoot, database } = {}) {
     failure.times -= 1;
     if (failure.times <= 0) state.failures.splice(index, 1);
     return reject(reply, failure.status, failure.title ?? 'SCRIPTED_FAILURE', failure.extra);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = pathOf(request.url);
+    const index = state.lostReplies.findIndex((lost) => lost.path === path);
+    if (index < 0) return payload;
+    const lost = state.lostReplies[index];
+    lost.times -= 1;
+    if (lost.times <= 0) state.lostReplies.splice(index, 1);
+    request.raw.socket?.destroy();
+    return payload;
   });
 
   for (const module of routeModules) module.register(app, ctx);

@@ -2,12 +2,26 @@ import { seed } from './seed/index.mjs';
 
 /** The whole in-memory state; reset swaps in a fresh seed. */
 export function createState() {
-  const state = { data: seed(), calls: [], failures: [], listingScripts: [] };
+  const state = {
+    data: seed(),
+    calls: [],
+    failures: [],
+    // Calls handled in full whose reply is then lost, as a dropped connection loses it.
+    lostReplies: [],
+    listingScripts: [],
+    // First replies of order calls by shopper and idempotency key.
+    keptReplies: new Map(),
+    // Failed sign-in tries by phone number.
+    signInFailures: new Map(),
+  };
   state.reset = () => {
     state.data = seed();
     state.calls.length = 0;
     state.failures.length = 0;
+    state.lostReplies.length = 0;
     state.listingScripts.length = 0;
+    state.keptReplies.clear();
+    state.signInFailures.clear();
   };
   return state;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { STAND_IN_OTP } from '../src/routes/auth.mjs';
-import { multipart, startGateway, titleOf } from './helpers.mjs';
+import { multipart, proveDeletion, startGateway, titleOf } from './helpers.mjs';
 
 const newAddress = {
   contactName: 'สมศรี ใจดี',
@@ -75,9 +75,11 @@ describe('account', () => {
         accountId,
         deleteAccountNote: null,
       });
+    await proveDeletion(gateway.call, '0812345678');
     assert.equal(titleOf(await remove('user-somchai')), 'HAVE_PENDING_ORDER');
     gateway.signIn('user-malee');
     assert.equal((await remove('user-somchai')).status, 403);
+    await proveDeletion(gateway.call, '0898765432');
     const deleted = await remove('user-malee');
     assert.equal(deleted.status, 200);
     assert.equal(gateway.data().users['user-malee'], undefined);

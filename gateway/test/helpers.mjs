@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 
 import WebSocket from 'ws';
 
+import { STAND_IN_OTP } from '../src/routes/auth.mjs';
 import { buildServer } from '../src/server.mjs';
 
 /** A real-time database stand-in that only remembers what the gateway wrote, for the QR payment checks. */
@@ -51,6 +52,14 @@ export async function startGateway({ userId = 'user-somchai' } = {}) {
     signIn: (id) => (token = tokenOf(id)),
     tokenOf,
   };
+}
+
+/** Passes a deletion code for the signed-in shopper's phone, as the account code screens do. */
+export async function proveDeletion(call, phoneNumber) {
+  const { body } = await call('POST', '/account-management/account/delete/otp', { phoneNumber });
+  const otp = { phoneNumber, otp: STAND_IN_OTP, refId: body.refId, countOtpFalse: 0 };
+  const checked = await call('POST', '/account-management/auth/verify/otp', otp);
+  if (checked.body?.verify !== true) throw new Error(`code refused: ${JSON.stringify(checked)}`);
 }
 
 /** The inner title of the double-encoded error body; fails loudly on any other shape. */

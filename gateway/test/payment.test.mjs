@@ -151,7 +151,11 @@ describe('payments', () => {
   it('reads a slip picture into the same QR text every time', async () => {
     const decode = () => {
       const upload = multipart({
-        file: { content: Buffer.from('slip-picture'), filename: 'slip.jpg', type: 'image/jpeg' },
+        file: {
+          content: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.from('slip-picture')]),
+          filename: 'slip.jpg',
+          type: 'image/jpeg',
+        },
       });
       return gateway.app.inject({
         method: 'POST',

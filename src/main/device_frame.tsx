@@ -1,5 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { log } from '@/core/helper/logger';
 import { ScreenSizeOverride } from '@/core/themes/screen_size';
@@ -27,7 +35,8 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
     // Only a wide window needs the orientation module: it is fetched then, not with the first load.
     import('expo-screen-orientation')
       .then((orientation) => orientation.unlockAsync())
-      .catch((error: unknown) => log.error('orientation', error));
+      // A desktop browser has no orientation lock to undo: nothing failed.
+      .catch((error: unknown) => log.debug('orientation', error));
   }, [wide, window]);
 
   // The platform's own animation: the frame is in the first load, the animation library is not.
@@ -37,7 +46,7 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
       toValue: scale,
       duration: 170,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [scale, shownScale]);
   const frameStyle = { transform: [{ scale: shownScale }] };

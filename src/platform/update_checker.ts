@@ -1,3 +1,5 @@
+import { log } from '@/core/helper/logger';
+
 /** The app-store update checker: the store's version of this app and the way to its listing. */
 export interface UpdateChecker {
   /** Forgets the skipped version and the time of the last prompt. */
@@ -35,8 +37,8 @@ export function updateChecker(listing: StoreListing): UpdateChecker & { skipped:
     async versions() {
       const storeVersion = await listing.storeVersion();
       const { installedVersion } = listing;
-      console.log(`storeVersion=${storeVersion}`);
-      console.log(`installedVersion=${installedVersion}`);
+      log.debug(`storeVersion=${storeVersion}`);
+      log.debug(`installedVersion=${installedVersion}`);
       return { storeVersion, installedVersion };
     },
     mayPrompt: (version: string, now = Date.now()) =>

@@ -1,5 +1,7 @@
 import { isText, own } from './lib/common.mjs';
-import { checkOtp, issueOtp } from './lib/otp.mjs';
+import { isPastDay } from './lib/fields.mjs';
+import { imageTypeOf } from './lib/image_type.mjs';
+import { checkOtp, issueOtp, hasDeletionProof } from './lib/otp.mjs';
 import { userView } from './lib/user_view.mjs';
 
 const GENDERS = new Set(['Male', 'Female', 'Other']);
@@ -19,7 +21,7 @@ const EDITABLE = {
   lastName: (v) => isText(v) && v.length <= 100,
   displayName: (v) => isText(v) && v.length <= 50,
   gender: (v) => GENDERS.has(v),
-  dob: (v) => isText(v) && DATE.test(v) && !Number.isNaN(Date.parse(v)),
+  dob: (v, now) => isText(v) && DATE.test(v) && isPastDay(v, now),
   profileImageUrl: (v) => isText(v) && v.length <= 2000,
 };
 
@@ -44,7 +46,7 @@ export function register(app, ctx) {
     '/account-management/account/profile',
     signedIn(async (request, reply, user) => {
       const changes = request.body ?? {};
-      const wrong = Object.entries(changes).find(([key, value]) => !EDITABLE[key]?.(value));
+      const wrong = Object.entries(changes).find(([key, value]) => !EDITABLE[key]?.(value, now()));
       if (wrong || Object.keys(changes).length === 0) {
         return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: wrong?.[0] ?? 'no change' });
       }
@@ -55,15 +57,18 @@ export function register(app, ctx) {
 
   app.get('/order-management/feature/feature-status', async () => ({ ...data().featureStatus }));
 
-  // Account codes go only to the signed-in shopper's own phone.
-  const requestCode = signedIn(async (request, reply, user) => {
-    if (request.body?.phoneNumber !== user.phoneNumber) {
-      return ctx.reject(reply, 400, 'PHONE_MISMATCH');
-    }
-    return issueOtp(data(), user.phoneNumber, now());
-  });
-  app.post('/account-management/account/update-tel/otp', requestCode);
-  app.post('/account-management/account/delete/otp', requestCode);
+  // Account codes go only to the signed-in shopper's own phone. A deletion code, once passed,
+  // is the proof the deletion asks for.
+  const requestCode = (forDeletion) =>
+    signedIn(async (request, reply, user) => {
+      if (request.body?.phoneNumber !== user.phoneNumber) {
+        return ctx.reject(reply, 400, 'PHONE_MISMATCH');
+      }
+      const deletionOf = forDeletion ? user._id : undefined;
+      return issueOtp(data(), user.phoneNumber, now(), { deletionOf });
+    });
+  app.post('/account-management/account/update-tel/otp', requestCode(false));
+  app.post('/account-management/account/delete/otp', requestCode(true));
 
   const verifyCode = (markVerified) =>
     signedIn(async (request, reply, user) => {
@@ -81,11 +86,14 @@ export function register(app, ctx) {
     signedIn(async (request, reply, user) => {
       // Only the signed-in shopper's own account, whatever id the body names.
       if (request.body?.accountId !== user._id) return ctx.reject(reply, 403, 'FORBIDDEN');
+      if (!hasDeletionProof(data(), user._id, now())) {
+        return ctx.reject(reply, 400, 'OTP_NOT_VERIFIED');
+      }
       const open = Object.values(data().payments).some(
         (p) => p.accountId === user._id && p.orders.some((o) => OPEN_ORDER.has(o.status)),
       );
       if (open) return ctx.reject(reply, 400, 'HAVE_PENDING_ORDER');
-      for (const store of ['users', 'carts', 'addresses', 'favourites'])
+      for (const store of ['users', 'carts', 'addresses', 'favourites', 'deletionProofs'])
         delete data()[store][user._id];
       ctx.tokens.revokeUser(user._id);
       return { status: true, message: 'DELETED' };
@@ -97,13 +105,15 @@ export function register(app, ctx) {
     signedIn(async (request, reply, user) => {
       if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
       const file = await request.file({ limits: { fileSize: PICTURE_LIMIT } });
-      if (!file || file.fieldname !== 'file' || !file.mimetype.startsWith('image/')) {
+      if (!file || file.fieldname !== 'file') {
         return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'an image in the field "file"' });
       }
       const buffer = await file.toBuffer();
+      const mimetype = imageTypeOf(buffer);
+      if (!mimetype) return ctx.reject(reply, 415, 'UNSUPPORTED_MEDIA_TYPE');
       data().counters.user += 1;
       const name = `${user._id}-${data().counters.user}.jpg`;
-      data().uploads[name] = { buffer, mimetype: file.mimetype };
+      data().uploads[name] = { buffer, mimetype };
       return { data: { url: `/media/profile/${name}` } };
     }),
   );
@@ -133,6 +143,9 @@ export function register(app, ctx) {
     const { name } = request.params;
     const upload = PICTURE_NAME.test(name) ? own(data().uploads, name) : undefined;
     if (!upload) return ctx.reject(reply, 404, 'NOT_FOUND');
-    return reply.type(upload.mimetype).send(upload.buffer);
+    return reply
+      .type(upload.mimetype)
+      .header('x-content-type-options', 'nosniff')
+      .send(upload.buffer);
   });
 }

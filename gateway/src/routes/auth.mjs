@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { bearerOf } from '../auth.mjs';
 import { checkOtp } from './lib/otp.mjs';
+import { countWrongTry, isLockedOut } from './lib/sign_in_limit.mjs';
 
 // Test data only: the seeded shoppers' password, as the app sends it (SHA-512, lower-case hex).
 export const STAND_IN_PASSWORD = 'Zentavo1234';
@@ -23,29 +24,40 @@ export function register(app, ctx) {
     return renewed;
   });
 
+  const now = () => ctx.clock.now();
+  const wrongTry = (reply, phone, status, title) => {
+    countWrongTry(ctx.state, phone, now());
+    return ctx.reject(reply, status, title);
+  };
+
   app.post('/account-management/auth/login', async (request, reply) => {
     const { user, password } = request.body ?? {};
+    if (isLockedOut(ctx.state, user, now())) return ctx.reject(reply, 429, 'TOO_MANY_TRIES');
     const shopper = userByPhone(ctx, user);
     // An unknown number and a wrong password get different answers: the app shows each its dialog.
-    if (!shopper) return ctx.reject(reply, 404, 'ACCOUNT_NOT_FOUND');
+    if (!shopper) return wrongTry(reply, user, 404, 'ACCOUNT_NOT_FOUND');
     // A shopper who set a password since the seed signs in with it.
     if (password !== (shopper.passwordDigest ?? STAND_IN_DIGEST))
-      return ctx.reject(reply, 401, 'INVALID_CREDENTIAL');
+      return wrongTry(reply, user, 401, 'INVALID_CREDENTIAL');
     return ctx.tokens.issue(shopper._id);
   });
 
   app.post('/account-management/auth/login/sms', async (request, reply) => {
     const { user, otp } = request.body ?? {};
+    if (isLockedOut(ctx.state, user, now())) return ctx.reject(reply, 429, 'TOO_MANY_TRIES');
     const shopper = userByPhone(ctx, user);
-    if (!shopper) return ctx.reject(reply, 404, 'ACCOUNT_NOT_FOUND');
+    if (!shopper) return wrongTry(reply, user, 404, 'ACCOUNT_NOT_FOUND');
     // Wrong codes count against the reference, as every other code check does.
     const checked = checkOtp(
       ctx.state.data,
       { phoneNumber: shopper.phoneNumber, otp: otp?.otp, refId: otp?.refId },
-      ctx.clock.now(),
+      now(),
     );
     // A wrong code is an ordinary answer without tokens, not a refusal.
-    if (!checked.verify) return { verify: false, msgError: checked.msgError };
+    if (!checked.verify) {
+      countWrongTry(ctx.state, user, now());
+      return { verify: false, msgError: checked.msgError };
+    }
     return ctx.tokens.issue(shopper._id);
   });
 }

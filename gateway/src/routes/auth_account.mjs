@@ -1,5 +1,6 @@
 import { isPlainObject, isText, nextId, own } from './lib/common.mjs';
 import { checkOtp, issueOtp, PHONE, useVerifiedPhone } from './lib/otp.mjs';
+import { countWrongTry, isLockedOut } from './lib/sign_in_limit.mjs';
 import { userByPhone, userView } from './lib/user_view.mjs';
 
 // Passwords arrive as SHA-512 digests in lower-case hexadecimal.
@@ -34,9 +35,15 @@ export function register(app, ctx) {
     return { msg: exists ? 'ACCOUNT_EXISTS' : 'ACCOUNT_NOT_FOUND', status: !exists };
   });
 
-  app.post('/account-management/auth/verify/otp', async (request) =>
-    checkOtp(data(), otpPayload(request.body), now()),
-  );
+  app.post('/account-management/auth/verify/otp', async (request, reply) => {
+    const payload = otpPayload(request.body);
+    if (isLockedOut(ctx.state, payload.phoneNumber, now())) {
+      return ctx.reject(reply, 429, 'TOO_MANY_TRIES');
+    }
+    const checked = checkOtp(data(), payload, now());
+    if (!checked.verify) countWrongTry(ctx.state, payload.phoneNumber, now());
+    return checked;
+  });
 
   // Setting a password by phone needs a code checked for that phone just before.
   app.post('/account-management/auth/account/update/password', async (request, reply) => {

@@ -1,8 +1,11 @@
+import { randomBytes } from 'node:crypto';
+
 import { customerOf, paymentRecord, productOrderLine, shopOrder } from '../seed/order_records.mjs';
 import { statusOf, subOf } from './lib/basket_view.mjs';
 import { isPlainObject, isText, iso, nextId, own } from './lib/common.mjs';
 import { discountOf, heldCoupon, isSuperLine, spend, unitPriceOf } from './lib/coupon_money.mjs';
 import { EXPRESS_BY, expressCostOf } from './shipping.mjs';
+import { keepReply, keptReply, keyOf } from './lib/idempotency.mjs';
 import { checkPick, openGroup } from './lib/picks.mjs';
 import { campaignOf, isFull, memberGroup } from './lib/product_view.mjs';
 
@@ -47,6 +50,26 @@ const senderOf = (shop) => ({
   province: shop?.sender?.addressProvince ?? '',
   zipCode: shop?.sender?.zipCode ?? '',
 });
+
+/**
+ * Whether every stock the entries draw on holds what they ask for, summed over the whole order:
+ * a product's (or its option's) own stock for normal lines, the campaign's for group-deal lines.
+ */
+function stockHolds(entries) {
+  const asked = new Map();
+  const add = (holder, key, amount) => {
+    const entry = asked.get(holder) ?? { holder, key, amount: 0 };
+    entry.amount += amount;
+    asked.set(holder, entry);
+  };
+  for (const { picks, campaign } of entries) {
+    for (const { product, sub, amount } of picks) {
+      if (campaign) add(campaign.products[0], 'quantity', amount);
+      else add(sub ?? product, 'amount', amount);
+    }
+  }
+  return [...asked.values()].every(({ holder, key, amount }) => amount <= holder[key]);
+}
 
 const sameMoney = (a, b) => typeof a === 'number' && Math.abs(a - b) < 0.005;
 
@@ -95,6 +118,24 @@ export function register(app, ctx) {
   };
 
   /**
+   * An order call under its idempotency key: a key that already placed an order is answered with
+   * that order's first reply, and nothing more is placed. Refusals are not kept: they placed nothing.
+   */
+  const ordering = (handler) =>
+    signedIn(async (request, reply, userId) => {
+      const key = keyOf(request);
+      if (key === undefined) {
+        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'Idempotency-Key' });
+      }
+      const kept = key ? keptReply(ctx.state, userId, key, now()) : undefined;
+      if (kept) return structuredClone(kept);
+      const result = await handler(request, reply, userId);
+      if (key && result !== reply)
+        keepReply(ctx.state, userId, key, structuredClone(result), now());
+      return result;
+    });
+
+  /**
    * Prices the order itself: each entry's parcel from its weight and the two addresses, the
    * coupon from its own value, and the balance from those. Gives the refusal when the coupon is
    * spent or the app's balance disagrees, else the priced entries.
@@ -138,7 +179,8 @@ export function register(app, ctx) {
   /** Takes stock, seats the buyer in the group and records the payment; every check has passed. */
   function place(userId, body, { entries, coupon, discount, balance }) {
     if (coupon) spend(coupon.held, coupon.accountCouponId);
-    const paymentId = nextId(data(), 'payment', 'pay');
+    // Anyone may read a payment's status by its id, so one id must not lead to another.
+    const paymentId = `pay-${randomBytes(16).toString('hex')}`;
     const at = iso(now());
     const type = body.payment.type;
     const orders = entries.map(({ picks, express, group, campaign }) => {
@@ -217,7 +259,7 @@ export function register(app, ctx) {
 
   app.post(
     '/order-management/order/cart',
-    signedIn(async (request, reply, userId) => {
+    ordering(async (request, reply, userId) => {
       const body = request.body;
       const problem =
         paymentProblem(body) ?? (Array.isArray(body.products) ? null : badRequest('products'));
@@ -232,8 +274,10 @@ export function register(app, ctx) {
         if (!express || !Array.isArray(ids) || ids.length === 0) {
           return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'products[].pickedIds, express' });
         }
+        // A line named twice would take its stock twice: its second naming finds nothing left.
+        const repeated = new Set(ids).size < ids.length || ids.some((id) => used.has(id));
         const lines = ids.map((id) => basket.find((line) => line._id === id));
-        if (lines.some((line) => !line || used.has(line._id))) {
+        if (repeated || lines.some((line) => !line)) {
           return ctx.reject(reply, 400, 'PICKED_NOT_FOUND');
         }
         const zarp = lines.filter((line) => line.pickedType === 'ZARP_TO_SHARE');
@@ -251,8 +295,6 @@ export function register(app, ctx) {
           }
           const product = data().products[line.pickedProductId];
           const sub = subOf(product, line.pickedSubProductId);
-          const stock = zarp.length ? Infinity : (sub?.amount ?? product.amount);
-          if (line.pickedAmount > stock) return ctx.reject(reply, 400, 'PRODUCT_OUT_OF_STOCK');
           picks.push({ product, sub, amount: line.pickedAmount });
         }
         if (new Set(picks.map((pick) => pick.product.qelShopId)).size > 1) {
@@ -270,6 +312,7 @@ export function register(app, ctx) {
       }
       if (entries.length === 0)
         return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'products' });
+      if (!stockHolds(entries)) return ctx.reject(reply, 400, 'PRODUCT_OUT_OF_STOCK');
       const order = priced(userId, body, entries);
       if (order.refusal) {
         const { status, title, extra } = order.refusal;
@@ -283,7 +326,7 @@ export function register(app, ctx) {
 
   app.post(
     '/order-management/order',
-    signedIn(async (request, reply, userId) => {
+    ordering(async (request, reply, userId) => {
       const body = request.body;
       const problem = paymentProblem(body);
       if (problem)

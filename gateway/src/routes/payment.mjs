@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { isPlainObject, isText, iso, own, readGetBody } from './lib/common.mjs';
+import { imageTypeOf } from './lib/image_type.mjs';
 import { qrPictureBase64 } from './lib/qr_picture.mjs';
 
 const QR_TTL_SECONDS = 600;
@@ -51,7 +52,7 @@ async function partsOf(request) {
   const files = {};
   for await (const part of request.parts({ limits: { fileSize: SLIP_LIMIT } })) {
     if (part.type === 'file') {
-      files[part.fieldname] = { buffer: await part.toBuffer(), mimetype: part.mimetype };
+      files[part.fieldname] = { buffer: await part.toBuffer() };
     } else {
       fields[part.fieldname] = part.value;
     }
@@ -215,6 +216,7 @@ export function register(app, ctx) {
       if (!isPlainObject(form) || !slipFile || typeof form.amount !== 'number') {
         return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'files and a JSON text part body' });
       }
+      if (!imageTypeOf(slipFile.buffer)) return ctx.reject(reply, 415, 'UNSUPPORTED_MEDIA_TYPE');
       const payment = paymentOf(userId, form.paymentId);
       if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');
       if (payment.type !== 'SLIP' || !isUnpaid(payment, now())) {
@@ -258,6 +260,7 @@ export function register(app, ctx) {
       if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
       const { files } = await partsOf(request);
       if (!files.file) return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'file' });
+      if (!imageTypeOf(files.file.buffer)) return ctx.reject(reply, 415, 'UNSUPPORTED_MEDIA_TYPE');
       const digest = createHash('sha256').update(files.file.buffer).digest('hex');
       return { decodeText: `004600060000010103014022${digest.slice(0, 25)}5102TH9104` };
     }),

@@ -36,6 +36,8 @@ export function seed(now = Date.now()) {
     shortLinks: {},
     otps: {},
     verifiedPhones: {},
+    // Accounts whose owner passed a deletion code lately, with the instant the proof lapses.
+    deletionProofs: {},
     secretKeys: {},
     quilletSessions: {},
     uploads: {},

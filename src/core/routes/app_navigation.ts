@@ -41,9 +41,7 @@ function push(route: RouteSpec, params: RawParams) {
   }
   whenReady(() => {
     if (route.tab !== undefined) {
-      rootNavigation.dispatch(
-        CommonActions.navigate({ name: SHELL, params: { screen: route.name } }),
-      );
+      rootNavigation.dispatch(CommonActions.navigate(SHELL, { screen: route.name }));
       return;
     }
     rootNavigation.dispatch(StackActions.push(route.name, params));

@@ -133,8 +133,13 @@ export function stateForRoute(
     routes.push(shellRoute(root.tab));
     chain.shift();
   }
-  chain.forEach((link, i) => {
-    const last = i === chain.length - 1;
+  // A page beneath that these parameters cannot build (it needs an extra) would stay blank, and
+  // back would land on it: it is left out.
+  const drawable = chain.filter(
+    (link, i) => i === chain.length - 1 || canBuild(link, paramsFor(link, params)),
+  );
+  drawable.forEach((link, i) => {
+    const last = i === drawable.length - 1;
     routes.push({ name: link.name, params: last ? params : paramsFor(link, params) });
   });
   return { index: routes.length - 1, routes } as LocationState;

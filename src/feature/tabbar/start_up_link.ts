@@ -30,7 +30,7 @@ export async function handleStartUpLink({ readInitialLink, isMounted, bannerStep
   }
   if (!isMounted()) return;
   if (link !== null && isShareLink(link)) {
-    log.error('start-up link', link);
+    log.debug('start-up link', link);
     // A run opened by a link shows no advertisement banner.
     ScreenTabBarState.hidden();
     void openIncomingLink(link);

@@ -38,7 +38,7 @@ export function useIncomingLinks(bannerStep: () => Promise<void>) {
       };
     }
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      log.error('incoming link', url);
+      log.debug('incoming link', url);
       if (mounted) void openIncomingLink(url);
     });
     return () => {

@@ -4,6 +4,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { addLogSink } from '@/core/helper/logger';
+
 import { setUrlLauncher } from '../url_launcher';
 import { InMemoryUrlLauncher } from '../url_launcher_memory';
 import { playStoreUpdateChecker } from '../update_checker_play_store';
@@ -14,15 +16,17 @@ const LISTING = `https://play.google.com/store/apps/details?id=${PACKAGE}`;
 const msw = setupServer();
 const asked: string[] = [];
 let printed: string[];
+let stopLogSink: () => void;
 
 beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => msw.close());
 beforeEach(() => {
   asked.length = 0;
   printed = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line));
+  stopLogSink = addLogSink((level, line) => level === 'debug' && printed.push(line));
 });
 afterEach(() => {
+  stopLogSink();
   msw.resetHandlers();
   jest.restoreAllMocks();
 });
@@ -56,7 +60,7 @@ describe('the Play Store update checker', () => {
 
     expect(asked).toEqual([PACKAGE]);
     expect(printed).toEqual(
-      expect.arrayContaining([`storeVersion=${store}`, 'installedVersion=1.2.0']),
+      expect.arrayContaining([`DEBUG : storeVersion=${store}`, 'DEBUG : installedVersion=1.2.0']),
     );
   });
 

@@ -7,10 +7,11 @@ const VERIFIED_TTL_MS = 10 * 60 * 1000;
 export const OTP_TRIES = 3;
 export const PHONE = /^0\d{8,9}$/;
 
-export function issueOtp(data, phoneNumber, now) {
+/** A new code for the phone; `deletionOf` names the account a deletion code was asked for. */
+export function issueOtp(data, phoneNumber, now, { deletionOf } = {}) {
   data.counters.otp += 1;
   const refId = `ZT${String(data.counters.otp).padStart(4, '0')}`;
-  data.otps[refId] = { phoneNumber, expiresAt: now + OTP_TTL_MS, wrong: 0 };
+  data.otps[refId] = { phoneNumber, expiresAt: now + OTP_TTL_MS, wrong: 0, deletionOf };
   return { refId, expTime: Math.floor((now + OTP_TTL_MS) / 1000) };
 }
 
@@ -31,7 +32,14 @@ export function checkOtp(data, { phoneNumber, otp, refId }, now) {
   }
   delete data.otps[refId];
   data.verifiedPhones[phoneNumber] = now + VERIFIED_TTL_MS;
+  if (entry.deletionOf) data.deletionProofs[entry.deletionOf] = now + VERIFIED_TTL_MS;
   return { verify: true, msgError: '' };
+}
+
+/** Whether the account passed a deletion code lately; a refused deletion leaves the proof in force. */
+export function hasDeletionProof(data, accountId, now) {
+  const until = own(data.deletionProofs, accountId);
+  return until !== undefined && until > now;
 }
 
 /** Whether the phone passed a code check lately; the proof is used up by the call that needs it. */

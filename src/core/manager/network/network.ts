@@ -26,6 +26,8 @@ export interface GetOptions<T> extends ReadOptions<T> {
 
 export interface PostOptions<T> extends ReadOptions<T> {
   onSendProgress?: SendProgress;
+  /** Sent with the request and with every replay of it (a renewal's included). */
+  headers?: Record<string, string>;
 }
 
 export interface WriteOptions<T> extends ReadOptions<T> {
@@ -48,6 +50,7 @@ interface Call<T> extends ReadOptions<T> {
   params?: Record<string, unknown>;
   onSendProgress?: SendProgress;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
@@ -92,7 +95,10 @@ export class NetworkManager {
         url: pathParameter ? `${address}/${pathSegment(pathParameter)}` : address,
         data: call.data,
         params: call.params,
-        headers: call.contentType ? { 'Content-Type': call.contentType } : undefined,
+        headers: {
+          ...call.headers,
+          ...(call.contentType ? { 'Content-Type': call.contentType } : {}),
+        },
         onUploadProgress:
           onSendProgress && ((event) => onSendProgress(event.loaded, event.total ?? -1)),
       });

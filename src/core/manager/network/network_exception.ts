@@ -1,3 +1,5 @@
+import { log } from '@/core/helper/logger';
+
 export const UNHANDLED_RESPONSE = 'Unhandle Response';
 export const NO_RESPONSE = 'No response from server.';
 
@@ -18,4 +20,13 @@ export class NetworkException {
     const text = typeof this.message === 'string' ? this.message : JSON.stringify(this.message);
     return `NetworkException: ${text}`;
   }
+}
+
+/**
+ * Logs a failure its caller handled. A failed call is in the log once already, at error level,
+ * from the network manager: here it is detail, at debug level. Any other failure is an error.
+ */
+export function logHandledFailure(what: string, error: unknown) {
+  if (error instanceof NetworkException) log.debug(what, error);
+  else log.error(what, error);
 }

@@ -100,6 +100,13 @@ describe('route table', () => {
       expect(state.routes[1]?.params).toEqual({ id: 'p-1' });
     });
 
+    it('leaves out a parent that an address cannot build', () => {
+      // The checkout beneath the address choice needs its summary, which no address carries.
+      const state = stateForLocation('/confirm-order/address-select', true);
+      expect(state.routes.map((r) => r.name)).toEqual(['address-select']);
+      expect(state.index).toBe(0);
+    });
+
     it.each(['/cart', '/notification'])(
       'sends a signed-out shopper at %s to sign-in',
       (location) => {

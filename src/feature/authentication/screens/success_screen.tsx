@@ -8,9 +8,9 @@ import { GoRouterExtension } from '@/core/routes/app_route_extension';
 import { withOpacity } from '@/core/themes/color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
-import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { LogoutAction } from '@/feature/_share_feature/services/logout';
 import { SuccessScreenType } from '@/feature/_share_feature/type/success_screen_type';
+import { invalidateUser } from '@/feature/profile/state/user_state';
 
 import { leaveUnasked } from '../controller/leave_guard';
 import { SignInButtonContent } from '../widgets/sign_in_parts';
@@ -41,7 +41,8 @@ function leave(type: SuccessScreenType) {
         goProfile: () => leaveUnasked(() => goNamed('profile')),
         pushLogin: () => pushNamed('login'),
         invalidateBasket: () => void invalidateBasketCount(),
-        invalidateUser: () => void useUserNotifier.getState().invalidate(),
+        // Signed out by now: the guarded reload asks nothing of the back end.
+        invalidateUser: () => void invalidateUser(),
       });
   }
 }

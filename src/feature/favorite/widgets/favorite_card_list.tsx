@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { useAppTheme } from '@/core/themes/theme_context';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
+import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 
 import { FavoriteProductCard } from './favorite_product_card';
 
@@ -43,12 +43,6 @@ export function EndOfListText() {
   );
 }
 
-export function refreshControl(onRefresh: () => void, color: string) {
-  return (
-    <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[color]} tintColor={color} />
-  );
-}
-
 /** Favourite cards 8 apart, with the list's footer under them; pulls refresh, scrolling pages. */
 export function FavoriteCardList({
   products,
@@ -68,15 +62,15 @@ export function FavoriteCardList({
   /** Shown in place of cards and footer when there are no products. */
   empty: ReactElement;
 }) {
-  const colors = useAppColors();
   const insets = useSafeAreaInsets();
+  const refresher = usePullRefreshControl(onRefresh);
   if (products.length === 0) {
     // Outside the list, so that the empty view can fill what is left of the screen.
     return (
       <ScrollView
         testID={testID}
         contentContainerStyle={styles.grow}
-        refreshControl={refreshControl(onRefresh, colors.primary)}
+        refreshControl={refresher}
         alwaysBounceVertical
       >
         {empty}
@@ -98,7 +92,7 @@ export function FavoriteCardList({
       contentContainerStyle={styles.content}
       onScroll={pageNearEnd(getMoreData)}
       scrollEventThrottle={16}
-      refreshControl={refreshControl(onRefresh, colors.primary)}
+      refreshControl={refresher}
       alwaysBounceVertical
     />
   );

@@ -6,6 +6,8 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
+import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
+import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
 
 import { MerchantController } from './controller/merchant_controller';
 import { useQelShopState } from './state/get_qel_shop_state';
@@ -68,6 +70,7 @@ export function MerchantScreen({ args }: RouteScreenProps<'merchant' | 'home-sho
   const colors = useAppColors();
   const { data: shop } = useQelShopState(qelShopId);
   const [tab, setTab] = useState(0);
+  const [scroll] = useState(() => new ScrollController());
   useClosedShopCheck(shop);
 
   const searchShop = () => {
@@ -89,10 +92,13 @@ export function MerchantScreen({ args }: RouteScreenProps<'merchant' | 'home-sho
           <AppLoading />
         </View>
       ) : tab === 0 ? (
-        <ShopProductGridView qelShopId={qelShopId} header={header} />
+        <ShopProductGridView qelShopId={qelShopId} header={header} scroll={scroll} />
       ) : (
-        <ShopCategorySection qelShopId={qelShopId} header={header} />
+        <ShopCategorySection qelShopId={qelShopId} header={header} scroll={scroll} />
       )}
+      <View style={styles.toTop}>
+        <ScrollToTopView controller={scroll} threshold={100} />
+      </View>
     </View>
   );
 }
@@ -100,6 +106,7 @@ export function MerchantScreen({ args }: RouteScreenProps<'merchant' | 'home-sho
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  toTop: { position: 'absolute', right: 16, bottom: 16 },
   tabs: { flexDirection: 'row', height: 44 },
   tab: {
     flex: 1,

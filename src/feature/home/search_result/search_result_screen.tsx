@@ -7,11 +7,17 @@ import { pop, pushNamed } from '@/core/routes/app_navigation';
 import { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
 import { SearchProductAppbar } from '@/feature/_share_feature/widgets/app_bar/search_product_app_bar';
+import { TabPager } from '@/feature/_share_feature/widgets/pager/tab_pager';
 import { BoxSearchProductTextField } from '@/feature/_share_feature/widgets/text_field/box_search_product_text_field';
 
 import { useQelShopState } from '../merchant/state/get_qel_shop_state';
 import { useRouteRecord } from '../_share/use_route_record';
-import { sortByOf, SortTabBar, type SortChoice } from '../_share/widgets/sort_tab_bar';
+import {
+  sortByOf,
+  sortTabLabels,
+  SortTabBar,
+  type SortChoice,
+} from '../_share/widgets/sort_tab_bar';
 import { SearchResultTabView } from './widgets/search_result_tab_view';
 
 // The shop's name for the next search's placeholder; every way here passes the shop page, which
@@ -45,7 +51,15 @@ export function SearchResultScreen({ args }: RouteScreenProps<'search'>) {
         shopName,
       }),
     });
-  const tabPayload = payload.copyWith({ sortBy: sortByOf(choice, payload.sortBy) });
+  // A swipe moves between the tabs and keeps the price direction.
+  const swipeTo = (tab: number) =>
+    setChoice((current) => (current.tab === tab ? current : { ...current, tab }));
+  // Only the shown tab's grid is built: a tab fetches its results once it is shown.
+  const renderTab = (tab: number) => {
+    if (tab !== choice.tab) return null;
+    const tabPayload = payload.copyWith({ sortBy: sortByOf(choice, payload.sortBy) });
+    return <SearchResultTabView key={JSON.stringify(tabPayload.toJson())} payload={tabPayload} />;
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
@@ -61,7 +75,13 @@ export function SearchResultScreen({ args }: RouteScreenProps<'search'>) {
         }
         bottom={<SortTabBar choice={choice} onChange={setChoice} underline />}
       />
-      <SearchResultTabView key={JSON.stringify(tabPayload.toJson())} payload={tabPayload} />
+      <TabPager
+        pageCount={sortTabLabels.length}
+        index={choice.tab}
+        onIndexChange={swipeTo}
+        renderPage={renderTab}
+        testID="search-result-pager"
+      />
     </View>
   );
 }

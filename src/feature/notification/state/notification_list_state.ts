@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import {
@@ -123,7 +124,7 @@ export const NotificationListState = {
       if (reply.msg !== 'OK') throw new Error(`Read mark refused: ${reply.msg}`);
       NotificationCountState.decrease();
     } catch (error) {
-      log.error('Read mark taken back:', String(error));
+      logHandledFailure('Read mark taken back:', error);
       setReadMarks(ids, false);
     }
   },
@@ -142,7 +143,7 @@ export const NotificationListState = {
       if (reply.msg !== 'OK') throw new Error(`Read-all refused: ${reply.msg}`);
       NotificationCountState.updateCount();
     } catch (error) {
-      log.error('Read-all marks taken back:', String(error));
+      logHandledFailure('Read-all marks taken back:', error);
       setReadMarks(ids, false);
     } finally {
       readingAll = false;

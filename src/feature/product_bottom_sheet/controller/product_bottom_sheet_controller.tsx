@@ -1,4 +1,5 @@
 import { log } from '@/core/helper/logger';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { go, pushNamed } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
@@ -104,7 +105,7 @@ export class ProductBottomSheetController {
         } catch (error) {
           const refusal = asProductFailure(error);
           if (refusal) return this.handleCartFail(type, refusal, followUp);
-          log.error('Adding to the basket failed', error);
+          logHandledFailure('Adding to the basket failed', error);
           apiError();
         }
       },
@@ -168,7 +169,7 @@ export class ProductBottomSheetController {
             );
             return;
           }
-          log.error('Buying now failed', error);
+          logHandledFailure('Buying now failed', error);
           void showAppDialog(<ErrorDialog />, { autoDismiss: true });
         }
       },
@@ -191,7 +192,7 @@ export class ProductBottomSheetController {
         } catch (error) {
           const refusal = asProductFailure(error);
           if (refusal) return this.handleJoinFail(campaign, metrics, refusal);
-          log.error('Joining the group failed', error);
+          logHandledFailure('Joining the group failed', error);
           apiError(() => void invalidateAllProductMainScreenData());
         }
       },
@@ -269,7 +270,7 @@ export class ProductBottomSheetController {
         } catch (error) {
           const refusal = asProductFailure(error);
           if (refusal) return this.handleZarpFail(type, refusal, followUp);
-          log.error('Zarp to basket failed', error);
+          logHandledFailure('Zarp to basket failed', error);
           apiError();
         }
       },

@@ -10,6 +10,8 @@ import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
 import { RootNavigator } from '@/core/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
+import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { User } from '@/feature/_share_feature/model/user/user';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
@@ -24,6 +26,7 @@ import { memorySecureStore } from '@/platform/secure_store_memory';
 import { startStandIn, type StandIn } from '../../../../jest/stand_in';
 import { AccountSettingController } from '../controller/account_setting_controller';
 import { logout } from '../controller/logout';
+import { AccountOtpType } from '../model/account_otp_type';
 import { ProfileSettingController } from '../controller/profile_setting_controller';
 import { invalidateUser } from '../state/user_state';
 
@@ -106,6 +109,18 @@ describe('sign-out', () => {
   });
 });
 
+/** Passes a deletion code for the phone, as the account code screens do first. */
+async function proveDeletion(phone: string) {
+  const { refId } = await accountRepositoryProvider().requestOtp(
+    phone,
+    AccountOtpType.deleteAccount,
+  );
+  await accountRepositoryProvider().verifyOtp(
+    new VerifyOtpPayload(phone, '1234', refId, 0),
+    AccountOtpType.deleteAccount,
+  );
+}
+
 describe('account deletion', () => {
   it('sends nothing and shows the system notice when the profile has no id', async () => {
     await signedInAs('user-somchai');
@@ -120,6 +135,7 @@ describe('account deletion', () => {
 
   it('a refusal for open orders shows its dialog; after "รับทราบ" the session stays', async () => {
     await signedInAs('user-somchai');
+    await proveDeletion('0812345678');
     act(() => pushNamed('confirm-delete-account'));
     await screen.findByTestId('confirmDeleteAccountScreen');
     await act(() => void AccountSettingController.deleteAccount(null));
@@ -135,6 +151,7 @@ describe('account deletion', () => {
 
   it('a deletion ends the session before its notice, then goes home when the notice closes', async () => {
     await signedInAs('user-guest-1');
+    await proveDeletion('0860000010');
     act(() => pushNamed('account-setting'));
     await screen.findByTestId('accountSettingScreen');
     void act(() => void AccountSettingController.deleteAccount('ย้ายไปแอปอื่น'));

@@ -9,6 +9,7 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
 import { RootNavigator } from '@/core/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { screenTabBarStateProvider } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
@@ -72,7 +73,9 @@ describe('a cold start', () => {
     await showShell();
     // The count comes over a real call to the stand-in, which a busy machine can hold past 1 s.
     expect(await screen.findByTestId('basketBadge', {}, { timeout: 5000 })).toHaveTextContent('18');
-    expect((await callsTo('/cart/count')).map((call) => call.bearer)).toEqual([token.accessToken]);
+    expect((await callsTo('/cart/count')).map((call) => call.bearer)).toEqual([
+      masked(token.accessToken ?? ''),
+    ]);
   });
 });
 

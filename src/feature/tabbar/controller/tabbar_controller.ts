@@ -32,7 +32,8 @@ export const TabBarController = {
           endSession();
           pushNamed('login');
         } else {
-          log.error('Sign-in expired: going on signed out');
+          // The shopper's own choice, not a fault.
+          log.debug('Sign-in expired: going on signed out');
           endSession();
         }
       },

@@ -70,8 +70,9 @@ async function recover(client: AxiosInstance, error: unknown): Promise<unknown> 
   if (!isAxiosError(error) || !error.config) throw error;
   const config = error.config;
   const excluded = isSignInAddress(config.url ?? '');
-  log.error(describeHttpFailure(error));
-  log.error(`ERROR ${excluded}`);
+  // Detail only: the network manager logs the failed call once, at error level.
+  log.debug(describeHttpFailure(error));
+  log.debug(`ERROR ${excluded}`);
   if (error.response?.status !== 401 || excluded || !isMarketplaceAddress(config.url ?? ''))
     throw error;
 

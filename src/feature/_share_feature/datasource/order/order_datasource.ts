@@ -8,11 +8,19 @@ import type { OrderPayload } from '@/feature/_share_feature/model/confirm_order/
 import { dataSourceProvider } from '../data_source_provider';
 import { withProductValidation } from '../error/error_mapping';
 
+/**
+ * Names one order intent for the gateway: every send of the same intent carries the same key, so
+ * a send whose reply was lost, sent again, places no second order.
+ */
+const intentHeader = (idempotencyKey: string) => ({
+  headers: { 'Idempotency-Key': idempotencyKey },
+});
+
 export interface OrderDataSource {
   /** The whole reply, unread. */
-  createOrderByCart(payload: OrderPayload): Promise<unknown>;
+  createOrderByCart(payload: OrderPayload, idempotencyKey: string): Promise<unknown>;
   /** The whole reply, unread. */
-  createOrderBuyNow(payload: IOrderBuyNowPayloadModel): Promise<unknown>;
+  createOrderBuyNow(payload: IOrderBuyNowPayloadModel, idempotencyKey: string): Promise<unknown>;
   checkCanCreateOrder(lines: readonly CheckProductOrder[]): Promise<CheckCanCreateOrderResponse>;
 }
 
@@ -21,12 +29,22 @@ export class OrderDataSourceImpl implements OrderDataSource {
 
   constructor(private readonly manager: NetworkManager) {}
 
-  async createOrderByCart(payload: OrderPayload) {
-    return this.manager.post('/order/cart', this.orderBase, payload.toJson());
+  async createOrderByCart(payload: OrderPayload, idempotencyKey: string) {
+    return this.manager.post(
+      '/order/cart',
+      this.orderBase,
+      payload.toJson(),
+      intentHeader(idempotencyKey),
+    );
   }
 
-  async createOrderBuyNow(payload: IOrderBuyNowPayloadModel) {
-    return this.manager.post('/order', this.orderBase, payload.toJson());
+  async createOrderBuyNow(payload: IOrderBuyNowPayloadModel, idempotencyKey: string) {
+    return this.manager.post(
+      '/order',
+      this.orderBase,
+      payload.toJson(),
+      intentHeader(idempotencyKey),
+    );
   }
 
   async checkCanCreateOrder(lines: readonly CheckProductOrder[]) {

@@ -21,6 +21,14 @@ const requestCode = (type: AccountOtpType) => async () => {
   refId = (await account().requestOtp(PHONE, type)).refId;
 };
 const code = () => new VerifyOtpPayload(PHONE, '1234', refId, 0);
+/** Passes a deletion code for the phone, as the account code screens do before a deletion. */
+const proveDeletion = async (phone: string) => {
+  const { refId: deletionRef } = await account().requestOtp(phone, AccountOtpType.deleteAccount);
+  await account().verifyOtp(
+    new VerifyOtpPayload(phone, '1234', deletionRef, 0),
+    AccountOtpType.deleteAccount,
+  );
+};
 const codeJson = () => ({ phoneNumber: PHONE, otp: masked('1234'), refId, countOtpFalse: 0 });
 
 /** Runs an upload as the web build does, from a picture it can read. */
@@ -34,6 +42,11 @@ export async function asWeb<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 export const JPEG_DATA_URL = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
+/** The same picture as a picked file, as the web hands the picker's file over. */
+export const jpegFile = () =>
+  new Blob([Uint8Array.from(Buffer.from(JPEG_DATA_URL.split(',')[1] ?? '', 'base64'))], {
+    type: 'image/jpeg',
+  });
 
 const newAddress = AddressPayload.create({
   contactName: 'สมชาย ใจดี',
@@ -135,7 +148,10 @@ export const accountRows = [
   }),
   contractRow({
     operation: 'AccountRepository.deleteAccount',
-    arrange: (standIn) => signInAs(standIn, 'user-malee'),
+    arrange: async (standIn) => {
+      await signInAs(standIn, 'user-malee');
+      await proveDeletion('0898765432');
+    },
     act: () => account().deleteAccount('user-malee', null),
     sent: {
       method: 'DELETE',
@@ -146,6 +162,7 @@ export const accountRows = [
   }),
   contractRow({
     operation: 'AccountRepository.deleteAccount refused for open orders',
+    arrange: () => proveDeletion(PHONE),
     act: () => failureOf(account().deleteAccount('user-somchai', 'ย้ายไปต่างประเทศ')),
     sent: {
       method: 'DELETE',
@@ -166,7 +183,7 @@ export const accountRows = [
   }),
   contractRow({
     operation: 'AccountRepository.uploadImage',
-    act: () => asWeb(() => account().uploadImage({ uri: JPEG_DATA_URL })),
+    act: () => asWeb(() => account().uploadImage({ uri: JPEG_DATA_URL, file: jpegFile() })),
     sent: {
       method: 'POST',
       path: '/account-management/account/upload/profileImg',

@@ -91,7 +91,7 @@ export const orderRows = [
   }),
   contractRow({
     operation: 'OrderRepository.createOrderByCart',
-    act: () => orders().createOrderByCart(fromBasket),
+    act: () => orders().createOrderByCart(fromBasket, 'intent-basket-1'),
     sent: { method: 'POST', path: '/order-management/order/cart', body: fromBasket.toJson() },
     read: (reply) => {
       const payment = reply.convertToIPaymentHistory();
@@ -102,7 +102,7 @@ export const orderRows = [
   }),
   contractRow({
     operation: 'OrderRepository.createOrderBuyNow',
-    act: () => orders().createOrderBuyNow(buyNow),
+    act: () => orders().createOrderBuyNow(buyNow, 'intent-buy-now-1'),
     sent: { method: 'POST', path: '/order-management/order', body: buyNow.toJson() },
     read: (reply) => {
       expect(reply.data.type).toBe('COD');

@@ -6,7 +6,7 @@ import { QrPaymentStatusState } from '@/feature/_share_feature/state/qrcode/paym
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { sendPaymentProofPayload } from '@/feature/profile/payment/model/send_payment_proof_payload';
 
-import { asWeb, JPEG_DATA_URL } from './account_rows';
+import { asWeb, JPEG_DATA_URL, jpegFile } from './account_rows';
 import { contractRow } from './contract_row';
 
 const payments = () => paymentRepositoryProvider();
@@ -110,7 +110,11 @@ export const paymentRows = [
   contractRow({
     operation: 'PaymentRepositoryImpl.decodeSlip',
     act: () =>
-      asWeb(async () => payments().decodeSlip(await convertSlipToFormData({ uri: JPEG_DATA_URL }))),
+      asWeb(async () =>
+        payments().decodeSlip(
+          await convertSlipToFormData({ uri: JPEG_DATA_URL, file: jpegFile() }),
+        ),
+      ),
     sent: { method: 'POST', path: '/order-management/ocr/v1/qrcode/decode', body: '[multipart]' },
     read: (slip) => expect(slip.decodeText).toMatch(/^0046.*5102TH9104$/),
   }),

@@ -1,10 +1,12 @@
 import { log } from '@/core/helper/logger';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import {
   cartDataSourceProvider,
   type CartDataSource,
 } from '@/feature/_share_feature/datasource/cart/cart_datasource';
 import { withProductValidation } from '@/feature/_share_feature/datasource/error/error_mapping';
+import { ProductException } from '@/feature/_share_feature/datasource/error/product_exception';
 import {
   shopDataSourceProvider,
   type ShopDataSource,
@@ -102,7 +104,9 @@ export class CartRepositoryImpl implements CartRepository {
         ),
       );
     } catch (error) {
-      log.error('Adding to the basket failed', error);
+      // A refusal is the reading of a failed call, which the network manager has logged.
+      if (error instanceof ProductException) log.debug('Adding to the basket refused', error);
+      else logHandledFailure('Adding to the basket failed', error);
       throw error;
     }
   }

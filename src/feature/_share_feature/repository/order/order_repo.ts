@@ -10,20 +10,27 @@ import type { IOrderBuyNowPayloadModel } from '@/feature/_share_feature/model/co
 import type { OrderPayload } from '@/feature/_share_feature/model/confirm_order/order_payload';
 
 export interface OrderRepository {
-  createOrderByCart(payload: OrderPayload): Promise<ConfirmOrderResponse>;
-  createOrderBuyNow(payload: IOrderBuyNowPayloadModel): Promise<ConfirmOrderResponse>;
+  createOrderByCart(payload: OrderPayload, idempotencyKey: string): Promise<ConfirmOrderResponse>;
+  createOrderBuyNow(
+    payload: IOrderBuyNowPayloadModel,
+    idempotencyKey: string,
+  ): Promise<ConfirmOrderResponse>;
   checkCanCreateOrder(lines: readonly CheckProductOrder[]): Promise<CheckCanCreateOrderResponse>;
 }
 
 export class OrderRepositoryImpl implements OrderRepository {
   constructor(private readonly dataSource: OrderDataSource) {}
 
-  async createOrderByCart(payload: OrderPayload) {
-    return ConfirmOrderResponse.fromJson(await this.dataSource.createOrderByCart(payload));
+  async createOrderByCart(payload: OrderPayload, idempotencyKey: string) {
+    return ConfirmOrderResponse.fromJson(
+      await this.dataSource.createOrderByCart(payload, idempotencyKey),
+    );
   }
 
-  async createOrderBuyNow(payload: IOrderBuyNowPayloadModel) {
-    return ConfirmOrderResponse.fromJson(await this.dataSource.createOrderBuyNow(payload));
+  async createOrderBuyNow(payload: IOrderBuyNowPayloadModel, idempotencyKey: string) {
+    return ConfirmOrderResponse.fromJson(
+      await this.dataSource.createOrderBuyNow(payload, idempotencyKey),
+    );
   }
 
   async checkCanCreateOrder(lines: readonly CheckProductOrder[]) {

@@ -10,7 +10,7 @@ import {
 import { useEffect, useMemo } from 'react';
 import { createStore, useStore } from 'zustand';
 
-import { log } from '@/core/helper/logger';
+import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 
@@ -167,7 +167,7 @@ export class PagedList<Page, Param> {
       queryKey: this.keyOf(generation),
       queryFn: ({ pageParam }) =>
         fetchPage(pageParam as Param).catch((error: unknown) => {
-          log.error(`${name}: a page failed`, error);
+          logHandledFailure(`${name}: a page failed`, error);
           throw error;
         }),
       initialPageParam: firstParam(),

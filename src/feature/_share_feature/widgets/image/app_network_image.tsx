@@ -23,6 +23,8 @@ export interface AppNetworkImageProps {
   cacheManager?: ImageProps['cachePolicy'];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The loaded picture's own size. */
+  onPictureSize?: (size: { width: number; height: number }) => void;
 }
 
 // Only web addresses are fetched: a server-sent file or data address never reaches the loader.
@@ -46,12 +48,14 @@ function Remote({
   cachePolicy,
   fallback,
   placeholder,
+  onPictureSize,
 }: {
   url: string;
   fit: ImageContentFit;
   cachePolicy: ImageProps['cachePolicy'];
   fallback: ReactNode;
   placeholder?: () => ReactNode;
+  onPictureSize?: AppNetworkImageProps['onPictureSize'];
 }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (status === 'failed') return fallback;
@@ -63,7 +67,10 @@ function Remote({
         contentFit={fit}
         cachePolicy={cachePolicy}
         transition={0}
-        onLoad={() => setStatus('loaded')}
+        onLoad={({ source }) => {
+          setStatus('loaded');
+          onPictureSize?.(source);
+        }}
         onError={() => setStatus('failed')}
         testID="app-network-image-remote"
       />
@@ -89,6 +96,7 @@ export function AppNetworkImage({
   cacheManager = 'disk',
   style,
   testID,
+  onPictureSize,
 }: AppNetworkImageProps) {
   const fallbackView = fallback ?? <DefaultPicture />;
   return (
@@ -108,6 +116,7 @@ export function AppNetworkImage({
           cachePolicy={cacheManager}
           fallback={fallbackView}
           placeholder={placeholderBuilder}
+          onPictureSize={onPictureSize}
         />
       ) : (
         fallbackView

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   View,
   type DimensionValue,
@@ -38,7 +39,8 @@ function Shimmer() {
         toValue: 1,
         duration: shimmerPeriod,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // The web has no native driver, and warns when asked for one.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     sweep.start();

@@ -2,13 +2,36 @@ import { Platform, RefreshControl } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 
-/** A list's pull-to-refresh in the primary colour; the web has no pull gesture, so none is drawn. */
-export function usePullRefreshControl(onRefresh: () => void) {
+import { WebPullRefresh } from './web_pull_refresh';
+
+export interface PullRefreshOptions {
+  refreshing?: boolean;
+  /** On the web, a refresh button over the list's corner; off where the screen's bar carries one. */
+  webButton?: boolean;
+}
+
+/**
+ * A list's pull-to-refresh in the primary colour, given to its `refreshControl`. The browser's
+ * scroll view draws none of its own, so the web gets a pull it follows by hand and a button.
+ */
+export function usePullRefreshControl(
+  onRefresh: () => void,
+  { refreshing = false, webButton = true }: PullRefreshOptions = {},
+) {
   const colors = useAppColors();
-  if (Platform.OS === 'web') return undefined;
+  if (Platform.OS === 'web') {
+    return (
+      <WebPullRefresh
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        color={colors.primary}
+        button={webButton}
+      />
+    );
+  }
   return (
     <RefreshControl
-      refreshing={false}
+      refreshing={refreshing}
       onRefresh={onRefresh}
       colors={[colors.primary]}
       tintColor={colors.primary}

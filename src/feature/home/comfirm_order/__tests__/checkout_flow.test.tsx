@@ -26,6 +26,7 @@ import {
   GetConfirmOrderShippingCost,
   isRefreshingShippingCostState,
 } from '../state/get_confirm_order_shipping_cost';
+import { readOrdersPlaced } from '../state/order_intent';
 import { selectPaymentState } from '../state/payment_state';
 
 let standIn: StandIn;
@@ -249,5 +250,119 @@ describe('order creation', () => {
     });
     await settle(() => screen.queryByText('ไม่สามารถสั่งสินค้าได้ในขณะนี้'));
     expect(await orderBodies()).toEqual([]);
+  });
+
+  describe('one order per intent', () => {
+    const CART = '/order-management/order/cart';
+    const keysSent = async () =>
+      (await calls('/order/cart')).map((call) => call.headers['idempotency-key']);
+    const submit = () =>
+      act(() => ConfirmOrderState.confirmOrderSubmit(headphones, ConfirmOrderType.cart));
+    const answered = async (text: string) => {
+      await settle(() => screen.queryByText(text));
+      act(() => void closeTop());
+    };
+
+    it.each([
+      [
+        'a renewal’s replay of the same send',
+        async () => {
+          // The gateway takes the token for dead: the client renews it and sends the order again.
+          await standIn.control.fail({ path: CART, status: 401, title: 'UNAUTHORIZED' });
+          await submit();
+        },
+        'same',
+      ],
+      [
+        'a second press after a lost reply',
+        async () => {
+          await standIn.control.loseReply(CART);
+          await submit();
+          await answered('คำสั่งซื้อของคุณถูกสร้างแล้ว');
+          await submit();
+        },
+        'same',
+      ],
+      [
+        'the try-again after a server error',
+        async () => {
+          await standIn.control.fail({ path: CART, status: 500 });
+          void ConfirmOrderState.confirmOrderSubmit(headphones, ConfirmOrderType.cart);
+          await settle(() => screen.queryByText('ลองอีกครั้ง'));
+          fireEvent.press(screen.getByText('ลองอีกครั้ง'));
+          await settle(
+            () =>
+              confirmOrderState.get() === false && useAppHostStore.getState().dialogs.length === 0,
+          );
+        },
+        'same',
+      ],
+      [
+        'a new press after a refusal',
+        async () => {
+          await standIn.control.fail({ path: CART, status: 400, title: 'GROUP_FULL' });
+          await submit();
+          await answered('ไม่สามารถสั่งซื้อสินค้าได้');
+          await submit();
+        },
+        'new',
+      ],
+    ])('%s: %s key', async (_, act_, expected) => {
+      await readyToOrder();
+      const before = await readOrdersPlaced();
+      await act_();
+      const keys = await keysSent();
+      expect(keys).toHaveLength(2);
+      expect(keys.every((key) => /^[0-9a-f]{32}$/.test(key ?? ''))).toBe(true);
+      expect(new Set(keys).size).toBe(expected === 'same' ? 1 : 2);
+      // However many sends, the basket line was ordered once.
+      expect(await readOrdersPlaced()).toBe((before ?? NaN) + 1);
+    });
+
+    it.each([
+      ['placed', async () => standIn.control.loseReply(CART), 'คำสั่งซื้อของคุณถูกสร้างแล้ว', 1],
+      [
+        'not placed',
+        async () => {
+          await standIn.control.fail({ path: CART, status: 500 });
+          await standIn.control.loseReply(CART);
+        },
+        'ยังไม่ได้สั่งสินค้า',
+        0,
+      ],
+      [
+        'not knowable, as the counts do not answer',
+        async () => {
+          await standIn.control.loseReply(CART);
+          await standIn.control.loseReply('/order-management/order/count', 2);
+        },
+        'ไม่สามารถยืนยันผลการสั่งสินค้าได้',
+        1,
+      ],
+    ])(
+      'tells the shopper an order whose reply was lost was %s, and offers no retry',
+      async (_, arrange, title, placed) => {
+        await readyToOrder();
+        const before = await readOrdersPlaced();
+        await arrange();
+        await submit();
+        await settle(() => screen.queryByText(title));
+        expect(screen.queryByText('ลองอีกครั้ง')).toBeNull();
+        expect(confirmOrderState.get()).toBe(false);
+        expect(await calls('/order/cart')).toHaveLength(1);
+        expect(await readOrdersPlaced()).toBe((before ?? NaN) + placed);
+      },
+    );
+
+    it('says lines ordered elsewhere are already ordered, and offers no retry', async () => {
+      await readyToOrder();
+      // The same lines, ordered a moment ago from another tab.
+      await submit();
+      await submit();
+      await settle(() => screen.queryByText('สินค้าเหล่านี้ถูกสั่งซื้อแล้ว'));
+      expect(screen.queryByText('ลองอีกครั้ง')).toBeNull();
+      expect(await keysSent()).toHaveLength(2);
+      expect(new Set(await keysSent()).size).toBe(2);
+    });
   });
 });

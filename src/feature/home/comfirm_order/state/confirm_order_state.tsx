@@ -1,7 +1,7 @@
 import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { goNamed, popToTop, pushNamed } from '@/core/routes/app_navigation';
+import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 import { accountDataSourceProvider } from '@/feature/_share_feature/datasource/account/account_datasource';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import type { ConfirmOrderResponse } from '@/feature/_share_feature/model/confirm_order/confirm_order_response';
@@ -28,6 +28,7 @@ import { invalidateBasketByTab } from '@/feature/basket/state/get_basket_by_tab'
 import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
+import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { tr } from '@/core/generated/localization';
 
@@ -37,6 +38,14 @@ import {
   leaveCheckout,
 } from '../controller/confirm_order_controller';
 import { confirmOrderShippingCostState, shippingSum } from './get_confirm_order_shipping_cost';
+import {
+  newIntentKey,
+  openOrderHistory,
+  OrderOutcomeUnknownError,
+  readOrdersPlaced,
+  tellLinesAlreadyOrdered,
+  tellOutcome,
+} from './order_intent';
 import { invalidatePaymentStatus, isPaymentKindOpen, selectPaymentState } from './payment_state';
 
 /** Refused before sending: the order would lack something it must carry. */
@@ -53,9 +62,22 @@ interface Session {
   type: ConfirmOrderType | null;
   /** A confirm sequence is running: nothing more is sent until it ends. */
   running: boolean;
+  /**
+   * The order intent in force: its idempotency key, sent by every send of it, and the shopper's
+   * order total read before its first send (null when unread). A new press gets a new intent only
+   * once the last one was answered; one whose reply was lost stays in force, so a second press
+   * cannot order twice.
+   */
+  intent: { key: string; placedBefore?: number | null } | null;
 }
 
-const fresh = (): Session => ({ errorCount: 0, summary: null, type: null, running: false });
+const fresh = (): Session => ({
+  errorCount: 0,
+  summary: null,
+  type: null,
+  running: false,
+  intent: null,
+});
 let session = fresh();
 // A try-again starts a new run while the old one still awaits its dialog; only the newest run
 // may mark the sequence as ended.
@@ -131,6 +153,8 @@ async function send(
     accountCouponIds: coupon?.accountCouponId ? [coupon.accountCouponId] : null,
     lumoraCouponId: coupon?.couponId ?? null,
   };
+  const intent = (session.intent ??= { key: newIntentKey() });
+  if (intent.placedBefore === undefined) intent.placedBefore = await readOrdersPlaced();
   const repo = orderRepositoryProvider();
   const request =
     type === ConfirmOrderType.buynow
@@ -149,6 +173,7 @@ async function send(
               groupId: line.groupId,
               ...couponFields,
             }),
+            intent.key,
           );
         })()
       : repo.createOrderByCart(
@@ -158,10 +183,14 @@ async function send(
             products: summary.convertToIProductOrderCart(costs),
             ...couponFields,
           }),
+          intent.key,
         );
   try {
     return await request;
   } catch (error) {
+    if (error instanceof NetworkException && error.statusCode === undefined) {
+      throw new OrderOutcomeUnknownError('no reply to the order');
+    }
     if (error instanceof NetworkException) throw error;
     log.error('order created, reply unreadable', error);
     return null;
@@ -185,14 +214,11 @@ async function leaveForPayment(
     log.debug('order shop pictures', error);
   }
   if (type === ConfirmOrderType.cart) invalidateBasket();
+  session.intent = null;
   hideLoading();
-  const isCod = kind === PaymentType.COD;
-  // Back to the shell without rebuilding it, then the profile tab with the order on top.
-  popToTop();
-  pushNamed('profile');
-  pushNamed('order', { index: isCod ? 2 : 1 });
+  openOrderHistory(kind);
   if (!payment) return;
-  if (isCod) pushNamed('payment-status', { payment, type: 'paymentCod' });
+  if (kind === PaymentType.COD) pushNamed('payment-status', { payment, type: 'paymentCod' });
   else pushNamed('payment', { payment: payment });
 }
 
@@ -239,7 +265,23 @@ function innerReply(error: NetworkException): Record<string, unknown> | null {
 const textIn = (inner: Record<string, unknown>, key: string) =>
   typeof inner[key] === 'string' ? inner[key] : '';
 
+/**
+ * The order's reply was lost: it is not sent again blindly. The order total, read again, tells
+ * whether it was placed; the intent stays in force, so a second press answers from the first.
+ */
+async function answerLostReply(kind: PaymentType, type: ConfirmOrderType | null) {
+  const before = session.intent?.placedBefore ?? null;
+  const after = await readOrdersPlaced();
+  if (before !== null && after !== null && after > before) {
+    if (type === ConfirmOrderType.cart) invalidateBasket();
+    void invalidatePaymentCount();
+  }
+  await tellOutcome(before, after, kind);
+}
+
 async function handleException(error: NetworkException) {
+  // The gateway answered: that intent is settled, and a new press is a new one.
+  if ((error.statusCode ?? 0) < 500) session.intent = null;
   void invalidateBasketByTab();
   const outer = (error.message as { message?: unknown } | null)?.message;
   if (error.statusCode === 404 || outer === 'Failed to use coupon.') {
@@ -259,6 +301,11 @@ async function handleException(error: NetworkException) {
   }
   const inner = innerReply(error);
   if (!inner) return showError();
+  if (textIn(inner, 'title') === 'PICKED_NOT_FOUND') {
+    invalidateBasket();
+    await tellLinesAlreadyOrdered();
+    return;
+  }
   const message = textIn(inner, 'message').toLowerCase();
   if (message.includes('is not publish') || message.includes('not found')) {
     hideLoading();
@@ -320,7 +367,10 @@ async function createOrder(): Promise<void> {
     await getPayment(customer, kind);
   } catch (error) {
     ended();
-    if (error instanceof NetworkException && error.statusCode === undefined) {
+    if (error instanceof OrderOutcomeUnknownError && kind) {
+      hideLoading();
+      void answerLostReply(kind, session.type);
+    } else if (error instanceof NetworkException && error.statusCode === undefined) {
       hideLoading();
       void new AppDialog2({ type: AppDialogType.apiError }).showWithAutoDismiss();
     } else if (error instanceof NetworkException) {

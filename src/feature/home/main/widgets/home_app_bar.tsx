@@ -6,7 +6,8 @@ import { pushNamed } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
 import { SearchType } from '@/feature/_share_feature/type/search_type';
-import { RefreshGlyph, SearchGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
+import { SearchGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
+import { RefreshButton } from '@/feature/_share_feature/widgets/refresh/refresh_button';
 import { Assets } from '@/gen/assets.gen';
 
 import type { HomeAppbarOpacity } from '../state/home_appbar_opacity';
@@ -21,7 +22,7 @@ const openSearch = () =>
 
 /**
  * The logo and the search box over the banner; its gradient fades in as the feed scrolls. On the
- * web, where a list cannot be pulled down, it also carries the refresh.
+ * web it also carries the feed's refresh button.
  */
 export function HomeAppBar({
   opacity,
@@ -69,15 +70,13 @@ export function HomeAppBar({
           </Text>
         </Pressable>
         {Platform.OS === 'web' && (
-          <Pressable
+          <RefreshButton
             onPress={onRefresh}
-            accessibilityRole="button"
+            color="#FFFFFF"
             accessibilityLabel="รีเฟรชหน้าแรก"
             testID="home-refresh"
-            style={({ pressed }) => [styles.refresh, pressed && styles.pressed]}
-          >
-            <RefreshGlyph size={22} color="#FFFFFF" />
-          </Pressable>
+            style={styles.refresh}
+          />
         )}
       </View>
     </View>
@@ -97,6 +96,6 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   hint: { color: hintGrey, marginLeft: 4, flexShrink: 1 },
-  refresh: { marginRight: 12, marginLeft: -4, padding: 4, borderRadius: 16 },
+  refresh: { marginRight: 12, marginLeft: -4 },
   pressed: { opacity: 0.6 },
 });

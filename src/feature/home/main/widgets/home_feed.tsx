@@ -104,7 +104,7 @@ export function HomeFeed({
   onViewportHeight,
 }: HomeFeedProps) {
   const items = useFeedItems();
-  const refreshControl = usePullRefreshControl(onRefresh);
+  const refreshControl = usePullRefreshControl(onRefresh, { webButton: false });
   return (
     <FlashList
       ref={listRef}

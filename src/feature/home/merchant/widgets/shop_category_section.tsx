@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FilterBy, SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
@@ -8,6 +8,11 @@ import { SearchType } from '@/feature/_share_feature/type/search_type';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { ShopEmptyContent } from '@/feature/_share_feature/widgets/content_state/shop_empty_content';
 import { SliverProductItemsLoading } from '@/feature/_share_feature/widgets/loading/product_skeletons';
+import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
+import {
+  useListScroll,
+  type ScrollController,
+} from '@/feature/home/_share/widgets/scroll/scroll_controller';
 
 import type { ProductCategory } from '../model/product_category';
 import { invalidateShopCategories, useShopCategoryState } from '../state/shop_category_state';
@@ -35,12 +40,17 @@ export function openShopCategory(qelShopId: string, category: ProductCategory) {
 export function ShopCategorySection({
   qelShopId,
   header,
+  scroll,
 }: {
   qelShopId: string;
   header: ReactElement;
+  /** The page's scroll, which its scroll-to-top button follows. */
+  scroll: ScrollController;
 }) {
   const { data, isPending, isError } = useShopCategoryState(qelShopId);
   const refresh = () => void invalidateShopCategories();
+  const refresher = usePullRefreshControl(refresh);
+  const scrolling = useListScroll(scroll);
   const body = isPending ? (
     <SliverProductItemsLoading count={8} />
   ) : isError ? (
@@ -50,13 +60,14 @@ export function ShopCategorySection({
   ) : null;
   return (
     <FlashList
+      {...scrolling}
       data={body ? [] : (data ?? [])}
       numColumns={2}
       keyExtractor={(category, index) => category.lastCategoryId ?? String(index)}
       ListHeaderComponent={<View style={{ marginHorizontal: -12 }}>{header}</View>}
       ListEmptyComponent={body}
       contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 24 }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      refreshControl={refresher}
       renderItem={({ item }) => (
         <ShopCategoryCard category={item} onTap={() => openShopCategory(qelShopId, item)} />
       )}

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState, type ReactElement } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
@@ -9,6 +9,11 @@ import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_s
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { ShopEmptyContent } from '@/feature/_share_feature/widgets/content_state/shop_empty_content';
 import { SliverProductItemsLoading } from '@/feature/_share_feature/widgets/loading/product_skeletons';
+import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
+import {
+  useListScroll,
+  type ScrollController,
+} from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import { priceTab, SortTabBar, type SortChoice } from '@/feature/home/_share/widgets/sort_tab_bar';
 
@@ -43,9 +48,12 @@ function ShopTile({
 export function ShopProductGridView({
   qelShopId,
   header,
+  scroll,
 }: {
   qelShopId: string;
   header: ReactElement;
+  /** The page's scroll, which its scroll-to-top button follows. */
+  scroll: ScrollController;
 }) {
   const { width } = useScreenSize();
   const { pager, value } = useShopProducts(qelShopId);
@@ -60,6 +68,8 @@ export function ShopProductGridView({
     void invalidateBasketCount();
     pager.refresh();
   };
+  const refresher = usePullRefreshControl(refresh);
+  const scrolling = useListScroll(scroll);
 
   const listHeader = (
     <View style={{ marginHorizontal: -12 }}>
@@ -81,6 +91,7 @@ export function ShopProductGridView({
 
   return (
     <FlashList
+      {...scrolling}
       data={body ? [] : (products ?? [])}
       numColumns={2}
       keyExtractor={(product, index) => product.id ?? String(index)}
@@ -94,7 +105,7 @@ export function ShopProductGridView({
         ) : null
       }
       contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 24 }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      refreshControl={refresher}
       renderItem={({ item, index }) => (
         <ShopTile pager={pager} product={item} index={index} height={tileHeight} />
       )}

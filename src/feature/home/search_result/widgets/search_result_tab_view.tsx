@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
@@ -11,6 +11,12 @@ import {
 } from '@/feature/_share_feature/widgets/content_state/app_search_result';
 import { ProductItemSkeleton } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
+import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
+import {
+  ScrollController,
+  useListScroll,
+} from '@/feature/home/_share/widgets/scroll/scroll_controller';
+import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
 
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
@@ -36,14 +42,13 @@ export function SearchResultTabView({ payload }: { payload: SearchPayload }) {
   // A refresh shows placeholders again until its first page arrives.
   const products = useMemo(() => value.pages.flatMap((page) => page.data), [value.pages]);
   const count = tileCount(value.pages, payload.limit);
-  const [refreshing, setRefreshing] = useState(false);
+  const [scroll] = useState(() => new ScrollController());
+  const scrolling = useListScroll(scroll);
   const refresh = () => {
-    setRefreshing(true);
     void invalidateBasketCount();
     invalidateSearchResults();
-    setRefreshing(false);
   };
-  const refresher = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
+  const refresher = usePullRefreshControl(refresh);
   const tileHeight = (width - 40) / 2 + 145;
 
   if (count < 1 || value.status === 'error') {
@@ -62,18 +67,29 @@ export function SearchResultTabView({ payload }: { payload: SearchPayload }) {
     );
   }
   return (
-    <FlashList
-      data={Array.from({ length: count }, (_, i) => i)}
-      numColumns={2}
-      keyExtractor={String}
-      contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 12 }}
-      refreshControl={refresher}
-      extraData={products}
-      renderItem={({ item }) => (
-        <View style={{ height: tileHeight, padding: 4 }} testID={`searchTile${item}`}>
-          <SearchResultTile product={products[item]} askMore={list.fetchMore} />
-        </View>
-      )}
-    />
+    <View style={styles.page}>
+      <FlashList
+        {...scrolling}
+        data={Array.from({ length: count }, (_, i) => i)}
+        numColumns={2}
+        keyExtractor={String}
+        contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 12 }}
+        refreshControl={refresher}
+        extraData={products}
+        renderItem={({ item }) => (
+          <View style={{ height: tileHeight, padding: 4 }} testID={`searchTile${item}`}>
+            <SearchResultTile product={products[item]} askMore={list.fetchMore} />
+          </View>
+        )}
+      />
+      <View style={styles.toTop}>
+        <ScrollToTopView controller={scroll} threshold={400} />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  toTop: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import { Clock, secondsLeft, useSecondsLeft } from '@/core/utils/clock';
+import { retainable } from '@/feature/_share_feature/state/retainable';
 
 import { checkTimePeriod, counting, nextSlot, SPDTimeSectionType } from './spd_time_section_type';
 
@@ -15,10 +16,8 @@ export const useSPDTimeTypeState = () => useStore(SPDTimeTypeState, (s) => s.slo
 // The end of the slot being counted; none while nothing watches.
 const slotEnd = createStore<{ at: number | null }>(() => ({ at: null }));
 
-let watchers = 0;
 let slotStart: Date | null = null;
 let resting = false;
-let stopClock: (() => void) | null = null;
 
 function count(nowMs: number) {
   const current = counting(new Date(nowMs));
@@ -39,25 +38,20 @@ function tick(nowMs: number) {
   resting = secondsLeft(slotEnd.getState().at, nowMs) === 0;
 }
 
-/** Keeps the super-deal count-down running; call the result to let go. */
-export function retainSuperDealCountdown(): () => void {
-  watchers += 1;
-  if (watchers === 1) {
-    count(Clock.now());
-    stopClock = Clock.subscribe(tick);
-  }
-  let released = false;
+const countdown = retainable(() => {
+  count(Clock.now());
+  const stopClock = Clock.subscribe(tick);
   return () => {
-    if (released) return;
-    released = true;
-    watchers -= 1;
-    if (watchers > 0) return;
-    stopClock?.();
-    stopClock = null;
+    stopClock();
     resting = false;
     slotStart = null;
     slotEnd.setState({ at: null });
   };
+});
+
+/** Keeps the super-deal count-down running; call the result to let go. */
+export function retainSuperDealCountdown(): () => void {
+  return countdown.retain();
 }
 
 /**

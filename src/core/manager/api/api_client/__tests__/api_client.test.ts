@@ -10,6 +10,7 @@ import { networkManagerProvider } from '@/core/manager/network/network';
 import type { NetworkException } from '@/core/manager/network/network_exception';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
+import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
@@ -93,7 +94,7 @@ describe('request hook', () => {
   it('puts the stored access token on a signed-in call', async () => {
     const token = await session.signIn();
     await expect(cartCount()).resolves.toEqual({ data: { normal: 10, campaign: 8, all: 18 } });
-    expect((await callsTo(COUNT_PATH))[0]?.bearer).toBe(token.accessToken);
+    expect((await callsTo(COUNT_PATH))[0]?.bearer).toBe(masked(token.accessToken ?? ''));
   });
 });
 
@@ -106,7 +107,7 @@ describe('renewal on 401', () => {
     await expect(cartCount()).resolves.toEqual({ data: { normal: 10, campaign: 8, all: 18 } });
 
     const refreshes = await callsTo(REFRESH_PATH);
-    expect(refreshes.map((call) => call.bearer)).toEqual([signedIn.refreshToken]);
+    expect(refreshes.map((call) => call.bearer)).toEqual([masked(signedIn.refreshToken ?? '')]);
     const after = SharedPrefs.instance.refreshToken!.toJson();
     expect(after.accessToken).not.toBe(before.accessToken);
     expect(Number.isInteger(after.accessTokenExpired)).toBe(true);
@@ -116,7 +117,9 @@ describe('renewal on 401', () => {
       accessTokenExpired: before.accessTokenExpired,
     }).toEqual(before);
     const counts = await callsTo(COUNT_PATH);
-    expect(counts.map((call) => call.bearer)).toEqual([signedIn.accessToken, after.accessToken]);
+    expect(counts.map((call) => call.bearer)).toEqual(
+      [signedIn.accessToken, after.accessToken].map((token) => masked(token ?? '')),
+    );
     expect(LoadingOverlay.isShown).toBe(false);
     // The renewed record reached the platform store too.
     await SharedPrefs.instance.whenPersisted();
@@ -148,7 +151,7 @@ describe('renewal on 401', () => {
     const [first, retry] = await callsTo('/order-management/cart');
     expect(retry).toMatchObject({ method: 'POST', query: { source: 'sheet' }, body });
     expect(first).toMatchObject({ method: 'POST', query: { source: 'sheet' }, body });
-    expect(retry?.bearer).toBe(SharedPrefs.instance.getToken());
+    expect(retry?.bearer).toBe(masked(SharedPrefs.instance.getToken() ?? ''));
   });
 
   it('renews a request at most once: a retry that meets 401 again gives the caller that 401', async () => {
@@ -336,7 +339,7 @@ describe('the Quillet gateway', () => {
 
     const [quillet, count] = await standIn.control.calls();
     expect(quillet).toMatchObject({ path: '/quillet/auth/lumora/secretkey', bearer: null });
-    expect(count?.bearer).toBe(SharedPrefs.instance.getToken());
+    expect(count?.bearer).toBe(masked(SharedPrefs.instance.getToken() ?? ''));
   });
 
   it('starts no marketplace renewal for its 401', async () => {

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Easing } from 'react-native';
+import { useMemo, useSyncExternalStore } from 'react';
+import { Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { scrollToTopDuration } from './scroll_duration';
 
@@ -74,3 +74,25 @@ export const useScrollOffset = (controller: ScrollController) =>
 /** Whether the controller's list has been scrolled to `threshold` or past it; re-read only as that flips. */
 export const useScrolledPast = (controller: ScrollController, threshold: number) =>
   useSyncExternalStore(controller.subscribe, () => (controller.offset ?? -1) >= threshold);
+
+interface OffsetScrollable {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+/** Ties a vertical list to `controller`: the list reports its scroll, the controller moves it. */
+export function useListScroll(controller: ScrollController) {
+  return useMemo(
+    () => ({
+      ref: (list: OffsetScrollable | null) => {
+        controller.attach(list && ((offset) => list.scrollToOffset({ offset, animated: false })));
+      },
+      onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+        controller.report(
+          nativeEvent.contentOffset.y,
+          nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
+        ),
+      scrollEventThrottle: 16,
+    }),
+    [controller],
+  );
+}

@@ -75,6 +75,8 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
   const playback = useViewerPlayback(media);
   const hasVideo = playback !== null;
   const [selectedPage, setSelectedPage] = useState(initialIndex);
+  // A zoomed picture takes the fingers: the pages stay put until it is zoomed out.
+  const [zoomed, setZoomed] = useState(false);
   const pager = useRef<ScrollView>(null);
   const thumbnailPath = useThumbnail(media, hasVideo);
   const onVideoPage = hasVideo && selectedPage === 0;
@@ -86,6 +88,7 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
   const showPage = (page: number) => {
     if (page === selectedPage) return;
     playback?.pause();
+    setZoomed(false);
     setSelectedPage(page);
   };
   // While a thumbnail's page slides in, the pages it passes are not shown (nor pause the video).
@@ -134,6 +137,7 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={styles.flex}
+        scrollEnabled={!zoomed}
         onScroll={(e) => followScroll(Math.round(e.nativeEvent.contentOffset.x / width))}
         scrollEventThrottle={100}
       >
@@ -142,7 +146,7 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
             {i === 0 && playback ? (
               <VideoView playback={playback} isCurrent={selectedPage === 0} />
             ) : (
-              <ImageView url={entry.url} />
+              <ImageView url={entry.url} onZoomedChange={setZoomed} />
             )}
           </View>
         ))}

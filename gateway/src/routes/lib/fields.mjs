@@ -1,0 +1,27 @@
+// Limits every gateway holds to whatever a caller sends.
+export const MAX_TEXT_LENGTH = 500;
+
+/** Whether some text anywhere in a JSON body is longer than the gateways take. */
+export function hasOverlongText(value) {
+  if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH;
+  if (Array.isArray(value)) return value.some(hasOverlongText);
+  if (value !== null && typeof value === 'object')
+    return Object.values(value).some(hasOverlongText);
+  return false;
+}
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** Whether a date text names a day of the calendar (no 31 February) that is not yet to come. */
+export function isPastDay(text, now) {
+  const match = DAY.exec(text);
+  const at = Date.parse(text);
+  if (!match || Number.isNaN(at)) return false;
+  const [, year, month, day] = match.map(Number);
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  const exists =
+    calendar.getUTCFullYear() === year &&
+    calendar.getUTCMonth() === month - 1 &&
+    calendar.getUTCDate() === day;
+  return exists && at <= now;
+}
