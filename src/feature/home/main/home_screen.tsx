@@ -21,6 +21,9 @@ const feedViews = (): typeof import('./widgets/home_feed') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use
   require('./widgets/home_feed');
 
+/** How many frames the feed is moved back to its place on return before it is left be. */
+const RESTORE_FRAMES = 30;
+
 /** Within this many pixels of the feed's end the next for-you page is asked for. */
 const PAGING_DISTANCE = 100;
 
@@ -76,7 +79,8 @@ function useFirstFramePainted() {
 export function HomeScreen() {
   const list = useRef<FlashListRef<FeedItem>>(null);
   const lastOffset = useRef(0);
-  const shown = useRef(true);
+  const shown = useRef(false);
+  const restoring = useRef(0);
   // Kept from the list's own layout reports: read from a scroll event, either size would lay the
   // page out again on every event.
   const sizes = useRef({ content: 0, viewport: 0 });
@@ -91,15 +95,29 @@ export function HomeScreen() {
   }, []);
 
   // A hidden page loses its scroll position on the web, and reports the jump as a scroll: while
-  // hidden, the feed's scroll is not followed, and on return the feed goes back where it was.
+  // hidden, the feed's scroll is not followed. On return the feed is moved back where it was,
+  // frame after frame until it reports being there: the page shows, and the list lays itself
+  // out again, a few frames after the focus.
   useFocusEffect(
     useCallback(() => {
-      shown.current = true;
-      if (lastOffset.current > 0) {
-        list.current?.scrollToOffset({ offset: lastOffset.current, animated: false });
-      }
+      const target = lastOffset.current;
+      let frame = 0;
+      let tries = 0;
+      const restore = () => {
+        if (shown.current) return;
+        list.current?.scrollToOffset({ offset: target, animated: false });
+        tries += 1;
+        if (tries < RESTORE_FRAMES) frame = requestAnimationFrame(restore);
+        else shown.current = true;
+      };
+      restoring.current = target;
+      if (target > 0) frame = requestAnimationFrame(restore);
+      else shown.current = true;
       return () => {
+        cancelAnimationFrame(frame);
         shown.current = false;
+        // No offset is below zero: nothing is restored while hidden.
+        restoring.current = -1;
       };
     }, []),
   );
@@ -121,8 +139,11 @@ export function HomeScreen() {
   );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!shown.current) return;
     const offset = nativeEvent.contentOffset.y;
+    if (!shown.current) {
+      if (Math.abs(offset - restoring.current) >= 1) return;
+      shown.current = true;
+    }
     const direction: ScrollDirection =
       offset > lastOffset.current ? 'reverse' : offset < lastOffset.current ? 'forward' : 'idle';
     lastOffset.current = offset;
