@@ -58,6 +58,8 @@ export interface StandIn {
     signIn(userId?: string): Promise<StandInTokens>;
     /** Turns checkout switches on or off; null leaves one out of the reply. */
     featureStatus(switches: Record<string, boolean | null>): Promise<void>;
+    /** The next `times` order-search replies leave "afterKey" out. */
+    orderSearchWithoutCursor(times?: number): Promise<void>;
   };
   stop(): Promise<void>;
 }
@@ -126,6 +128,7 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       confirmPayment: async (paymentId) => void (await post('confirm-payment', { paymentId })),
       signIn: (userId) => post('sign-in', userId ? { userId } : {}),
       featureStatus: async (switches) => void (await post('feature-status', switches)),
+      orderSearchWithoutCursor: async (times = 1) => void (await post('order-search', { times })),
     },
     stop,
   };

@@ -197,14 +197,14 @@ export async function dismissStartUpBanner(page) {
 }
 
 /**
- * Closes each banner that greets the page within 3 s of the last: a session that has just changed
- * may get one, and a signed-out one the new-user coupon after the advertisement.
+ * Closes each banner that greets the page within `timeout` (3 s) of the last: a session that has
+ * just changed may get one, and a signed-out one the new-user coupon after the advertisement.
  */
-export async function closeBannerIfShown(page) {
+export async function closeBannerIfShown(page, { timeout = 3000 } = {}) {
   // Two banners stack: the one on top closes first.
   const close = page.getByTestId('ads-dialog-close').last();
   for (;;) {
-    const shown = await close.waitFor({ timeout: 3000 }).then(
+    const shown = await close.waitFor({ timeout }).then(
       () => true,
       () => false,
     );

@@ -31,6 +31,11 @@ const EXPECTED = [
     { scripted: true },
   ),
   line(
+    /^Failed to load resource: net::ERR_CONNECTION_RESET$/,
+    'the browser reports each reply the journey dropped on purpose',
+    { scripted: true },
+  ),
+  line(
     /^ERROR : {2}Error Service::/,
     'the network manager logs each failed call once, the scripted ones too',
     { scripted: true },

@@ -9,6 +9,7 @@ import {
   screenshot,
   waitFor,
 } from '../support/browser.mjs';
+import { bangkokTwoPm, scrollIn } from '../support/stand_in_data.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -17,27 +18,11 @@ beforeEach(async () => {
   await control('super-campaigns');
 });
 
-/** Today at 14:00 in Bangkok (UTC+7), when the noon super-deal slot runs. */
-function bangkokTwoPm() {
-  const bangkok = new Date(Date.now() + 7 * 3600_000);
-  return Date.UTC(bangkok.getUTCFullYear(), bangkok.getUTCMonth(), bangkok.getUTCDate(), 7);
-}
-
 const openAt = (pathname) => openBangkokPage(browser(), pathname, bangkokTwoPm());
 
 const callsTo = async (path) => (await recordedCalls()).filter((call) => call.path === path);
 const searchBodies = async () =>
   (await callsTo('/order-management/product/search')).map((call) => call.body);
-
-/** Scrolls the first scrollable element inside `testID` by `dy`. */
-async function scrollIn(page, testID, dy) {
-  await page.getByTestId(testID).evaluate((root, by) => {
-    const scroller = [root, ...root.querySelectorAll('*')].find(
-      (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
-    );
-    scroller?.scrollBy(0, by);
-  }, dy);
-}
 
 test('the campaign tab shows both banners over the campaign products', async () => {
   const { page, errors } = await openAt('/');

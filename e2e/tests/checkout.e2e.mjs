@@ -56,6 +56,11 @@ test('basket to order by QR: address, coupon and one order at the balance shown'
   await page.getByTestId('couponScreen').waitFor();
   await page.getByTestId('coupon-card-0').waitFor();
   await page.getByText('คุณมีคูปอง').waitFor();
+  // The picture of the 50-baht coupon says baht, not per cent.
+  assert.equal(
+    await page.getByTestId('coupon-card-0').locator('svg text').first().textContent(),
+    'ลด 50 บาท',
+  );
   await page.waitForTimeout(400);
   await screenshot(page, 'checkout-coupons');
   await page.getByTestId('coupon-card-0').getByRole('radio').click();
@@ -83,9 +88,9 @@ test('basket to order by QR: address, coupon and one order at the balance shown'
   assert.equal(new URL(page.url()).pathname, '/profile/payment');
   await screenshot(page, 'checkout-payment-placeholder');
   // The order history lies beneath, on its tab.
-  const history = page.getByTestId('route-placeholder-order');
-  await history.waitFor({ state: 'attached' });
-  assert.match(await history.textContent(), /"index": 1/);
+  const tab = page.getByTestId('orderHistoryScreen').getByTestId('order-tab-1');
+  await tab.waitFor({ state: 'attached' });
+  assert.equal(await tab.getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors, []);
 });
 
@@ -97,6 +102,11 @@ test('cash on delivery through the consent sheet lands on order tab 2 and the pa
   await page.getByTestId('cod-note').waitFor();
   await page.getByTestId('cod-consent-link').click();
   await page.getByTestId('cod-consent-sheet').waitFor();
+  // The consent text is drawn in the app's own faces, never a platform one.
+  const consentFont = await page
+    .getByTestId('cod-consent-text')
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  assert.match(consentFont, /^"?Lato_400Regular"?, "?NotoSansThai_400Regular"?$/);
   await page.waitForTimeout(400);
   await screenshot(page, 'checkout-cod-consent');
   await page.getByTestId('cod-consent-ok').click();
@@ -120,8 +130,8 @@ test('cash on delivery through the consent sheet lands on order tab 2 and the pa
   await page.getByTestId('route-placeholder-payment-status').getByText('paymentCod').waitFor();
   await screenshot(page, 'checkout-cod-status-placeholder');
   // The order history lies beneath, on its tab.
-  const history = page.getByTestId('route-placeholder-order');
-  await history.waitFor({ state: 'attached' });
-  assert.match(await history.textContent(), /"index": 2/);
+  const tab = page.getByTestId('orderHistoryScreen').getByTestId('order-tab-2');
+  await tab.waitFor({ state: 'attached' });
+  assert.equal(await tab.getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors, []);
 });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { beforeEach, test } from 'node:test';
 
 import {
@@ -12,14 +11,11 @@ import {
   waitFor,
 } from '../support/browser.mjs';
 import { signedInPage } from '../support/session.mjs';
+import { shortIdOf } from '../support/stand_in_data.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => control('reset'));
-
-/** The stand-in's derivation of a campaign ("c") or group ("g") short id. */
-const shortIdOf = (kind, id) =>
-  createHash('sha256').update(`${kind}:${id}`).digest('base64url').slice(0, 10);
 
 const groupsPath = (campaignId) => `/order-management/zarp-to-share/groups/${campaignId}`;
 const shortLinkPath = (shortId) => `/order-management/zarp-to-share/shortId/${shortId}`;

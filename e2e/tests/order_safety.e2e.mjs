@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { control, origin, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
+import {
+  control,
+  expectFailedCalls,
+  origin,
+  recordedCalls,
+  screenshot,
+  waitFor,
+} from '../support/browser.mjs';
 import { checkoutFromBasket } from '../support/checkout.mjs';
 import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
@@ -36,6 +43,7 @@ async function checkoutByQr(page) {
  * way `lose` says; later calls go through untouched.
  */
 async function loseFirstReply(page, lose) {
+  expectFailedCalls();
   let first = true;
   await page.route(`**${CART}`, async (route) => {
     if (!first) return route.continue();
@@ -93,6 +101,8 @@ test('lines already ordered from another device send the shopper back to the bas
   const { page, errors } = await signedInPage(browser());
   await checkoutByQr(page);
   // Another device of the same shopper orders the same lines just before this one's order lands.
+  // The other device's order makes this one's a refusal, which the app logs as a failed call.
+  expectFailedCalls();
   await page.route(`**${CART}`, async (route) => {
     const request = route.request();
     const elsewhere = await fetch(`${origin()}${CART}`, {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { afterEach, test } from 'node:test';
 
 import {
@@ -17,11 +18,8 @@ import { sharedBrowser } from '../support/suite.mjs';
 const browser = sharedBrowser();
 const PROFILE = '/account-management/account/profile';
 const CODE = '1234';
-// A 1×1 picture, enough for the upload and the card to show it.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+// A wide picture of the app's own, so the crop has room to move.
+const WIDE_PICTURE = readFileSync(new URL('../../assets/images/profile_bg.png', import.meta.url));
 
 afterEach(() => control('reset'));
 
@@ -119,10 +117,43 @@ test('the profile tab, each editor kept by the stand-in, the picture, and the in
     await page.getByTestId('profileSettingScreen').getByText(text, { exact: true }).waitFor();
   }
 
+  // A file that is not a picture is refused with the reason, and nothing goes up.
   await page.getByTestId('profilePicture').click();
-  const chooser = page.waitForEvent('filechooser');
+  let chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pickFromAlbumButton').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hi') });
+  await page.getByText('ไฟล์ที่เลือกไม่ใช่รูปภาพ กรุณาเลือกไฟล์รูปภาพ').waitFor();
+  assert.equal(
+    (await recordedCalls()).some((c) => c.path.endsWith('/upload/profileImg')),
+    false,
+  );
+
+  // A 720x400 picture under the circular frame: square, dragged right to the edge, then cropped.
+  await page.getByTestId('editProfileSheet').waitFor({ state: 'detached' });
+  await page.getByTestId('profilePicture').click();
+  chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pickFromAlbumButton').click();
+  await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: WIDE_PICTURE });
+  await page.getByTestId('profilePictureCrop').waitFor();
+  await page.getByTestId('cropPreset_square').click();
+  const frame = page.getByTestId('cropFrame');
+  const box = await frame.boundingBox();
+  assert.ok(Math.abs(box.width - box.height) < 1, 'the square frame');
+  await screenshot(page, 'profile-picture-crop');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const moved = await frame.boundingBox();
+  assert.ok(moved.x > box.x, 'the frame followed the drag');
+  const picture = await page.getByTestId('profilePictureCrop').locator('img').first().boundingBox();
+  assert.ok(
+    Math.abs(moved.x + moved.width - (picture.x + picture.width)) < 2,
+    'stopped at the edge',
+  );
+  await page.getByTestId('cropConfirmButton').click();
   await waitFor(async () => (await patches()).some((p) => p.body?.profileImageUrl), {
     what: 'the picture PATCH',
   });
@@ -130,6 +161,12 @@ test('the profile tab, each editor kept by the stand-in, the picture, and the in
   assert.ok(upload, 'the picture went up');
   const { profileImageUrl } = (await patches()).at(-1).body;
   assert.match(profileImageUrl, /\/media\/profile\/user-somchai-\d+\.jpg$/);
+  const sent = await page.evaluate(async (url) => {
+    const blob = await (await fetch(url)).blob();
+    const bitmap = await createImageBitmap(blob);
+    return { type: blob.type, width: bitmap.width, height: bitmap.height };
+  }, new URL(profileImageUrl, page.url()).href);
+  assert.deepEqual(sent, { type: 'image/jpeg', width: 400, height: 400 });
   await page.getByTestId('editProfileSheet').waitFor({ state: 'detached' });
   await screenshot(page, 'profile-setting-picture');
 
@@ -148,7 +185,14 @@ test('the profile tab, each editor kept by the stand-in, the picture, and the in
     .getByTestId('about-updateDetail')
     .getByText(/Zarp to Share/)
     .waitFor();
+  await page.waitForURL((url) => url.pathname === '/profile/app-version/detail');
   await screenshot(page, 'app-version-detail');
+  // The details are a page of their own: back returns to the version page.
+  await page.goBack();
+  await page.getByTestId('appVersionText').waitFor();
+  await page.getByTestId('versionDetailLink').click();
+  await page.getByTestId('versionDetailScreen').getByTestId('iconClose').click();
+  await page.getByTestId('appVersionText').waitFor();
 });
 
 test('an unverified number is verified through its code, and the editor shows the mark', async () => {
@@ -185,13 +229,16 @@ test('the password changes through its code and signs in again with the new one;
   await page.getByTestId('success_changePassword').waitFor();
   await page.getByTestId('successButton').click();
   await page.getByTestId('loginScreen').waitFor();
-  // The banner of the signed-out session would cover the fields the shopper taps.
-  await closeBannerIfShown(page);
+  // A password change's sign-out leaves a guest in the campaign, whose invitation comes once its
+  // status is read again: it would cover the fields the shopper taps, however late it comes.
+  await closeBannerIfShown(page, { timeout: 10_000 });
   await typePhone(page.getByTestId('loginScreen').getByTestId('preOtpTextField'), '0812345678');
   await typeInto(page.getByTestId('loginScreen').getByTestId('passwordTextField'), 'Newpass12!');
   await screenshot(page, 'login-after-password-change');
   await page.getByTestId('loginButton').click();
   await page.getByTestId('loginScreen').waitFor({ state: 'detached' });
+  // The new session asks its new-user coupon status, whose banner may greet it.
+  await closeBannerIfShown(page);
 
   await openProfileTab(page);
   await page.getByTestId('accountSetting').click();

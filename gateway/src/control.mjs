@@ -1,6 +1,7 @@
 import { errorBody } from './errors.mjs';
 import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
+import { registerOrderSearchControl } from './routes/order_history.mjs';
 import { confirmQrPayment } from './routes/payment.mjs';
 import { addSuperCampaigns } from './seed/super_campaigns.mjs';
 
@@ -116,6 +117,7 @@ export function registerControl(app, ctx) {
         return ctx.tokens.issue(userId);
       });
       registerNotificationControl(control, ctx);
+      registerOrderSearchControl(control, ctx);
       // Fills the campaign listings, dated from the stand-in's clock; undone by /reset.
       control.post('/super-campaigns', async () => {
         addSuperCampaigns(ctx.state.data, ctx.clock.now());

@@ -56,15 +56,13 @@ describe('stand-in gateway', () => {
     expect(JSON.parse(response.json().message).title).toBe('NOT_FOUND');
   });
 
-  it('records calls without their Authorization header', async () => {
+  it('records calls without their Authorization header, the bearer only as a fingerprint', async () => {
     const { accessToken } = await standIn.control.signIn();
     await countWith(accessToken);
     const [call] = await standIn.control.calls();
-    expect(call).toMatchObject({
-      method: 'GET',
-      path: '/order-management/cart/count',
-      bearer: accessToken,
-    });
+    expect(call).toMatchObject({ method: 'GET', path: '/order-management/cart/count' });
+    expect(call?.bearer).toMatch(/^\[masked [0-9a-f]{16}\]$/);
+    expect(JSON.stringify(call)).not.toContain(accessToken);
     expect(call?.headers).not.toHaveProperty('authorization');
   });
 

@@ -14,7 +14,7 @@ export const Assets = {
     ),
     frame626596: new SvgGenImage(
       'assets/images/Frame_626596.svg',
-      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="3" y="3" width="18" height="18" rx="4" stroke="#8866F6" stroke-width="1.8"/><path d="M8 12l3 3 5-6" stroke="#8866F6" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="11" fill="#8866F6" stroke="#FFFFFF" stroke-width="2"/><path d="M7.5 16.5h2.2l6.1-6.1-2.2-2.2-6.1 6.1zM12.7 9l2.2 2.2" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
     ),
     phone: new SvgGenImage(
       'assets/images/Phone.svg',
@@ -208,7 +208,7 @@ export const Assets = {
     ),
     discount50Coupon: new SvgGenImage(
       'assets/images/discount_50_coupon.svg',
-      '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="48" viewBox="0 0 120 48" fill="none"><path d="M0 6a6 6 0 0 1 6-6h108a6 6 0 0 1 6 6v12a6 6 0 0 0 0 12v12a6 6 0 0 1-6 6H6a6 6 0 0 1-6-6V30a6 6 0 0 0 0-12z" fill="#F84670"/><text x="60" y="30" font-family="Noto Sans Thai, Poppins, sans-serif" font-size="18" font-weight="700" fill="#FFFFFF" text-anchor="middle">ลด 50%</text></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="48" viewBox="0 0 120 48" fill="none"><path d="M0 6a6 6 0 0 1 6-6h108a6 6 0 0 1 6 6v12a6 6 0 0 0 0 12v12a6 6 0 0 1-6 6H6a6 6 0 0 1-6-6V30a6 6 0 0 0 0-12z" fill="#F84670"/><text x="60" y="30" font-family="NotoSansThai_700Bold, Noto Sans Thai, sans-serif" font-size="17" font-weight="700" fill="#FFFFFF" text-anchor="middle">ลด 50 บาท</text></svg>',
     ),
     download: new SvgGenImage(
       'assets/images/download.svg',
@@ -244,7 +244,7 @@ export const Assets = {
     ),
     groupZarpToShare: new SvgGenImage(
       'assets/images/group-zarp-to-share.svg',
-      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="11" fill="#F84670"/><circle cx="9" cy="9.5" r="2.4" fill="#FFFFFF"/><circle cx="15.5" cy="10" r="2" fill="#FFFFFF"/><path d="M4.8 17c.4-2.6 2-4 4.2-4s3.8 1.4 4.2 4zM13.6 17c-.1-1.3-.6-2.5-1.3-3.3a3.6 3.6 0 0 1 3.2-.9c2 .3 3.2 1.8 3.6 4.2z" fill="#FFFFFF"/></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="9" cy="8" r="3.4" fill="#F84670"/><path d="M2.5 19.5c0-3.9 2.9-6.6 6.5-6.6s6.5 2.7 6.5 6.6z" fill="#F84670"/><circle cx="16.8" cy="8.8" r="2.7" fill="#F84670"/><path d="M15.9 13.2a5 5 0 0 1 1.3-.2c2.7 0 4.9 2.2 4.9 5.8v.7h-5c0-2.6-.4-4.7-1.2-6.3z" fill="#F84670"/></svg>',
     ),
     hourglassBottom: new SvgGenImage(
       'assets/images/hourglass_bottom.svg',

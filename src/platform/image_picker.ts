@@ -13,13 +13,16 @@ export interface PickedImage {
 
 export type PictureSource = 'camera' | 'gallery';
 
+/** The shopper picked a file that is not a picture, where the platform checks itself. */
+export class NotAPictureError extends Error {}
+
 export interface ImagePicker {
   /** One image from the photo gallery, untouched; null when the shopper closes the picker. */
   pickFromGallery(): Promise<PickedImage | null>;
   /**
-   * A profile picture from the camera or the gallery, cropped square (the app shows it in a
-   * circle) where the platform has an editor, as a JPEG of quality 90; on the web a file input
-   * without a crop. Null when the shopper closes the picker or the editor.
+   * A picture from the camera or the gallery, untouched (the app crops it itself); on the web a
+   * file input. Null when the shopper closes the picker; `NotAPictureError` for another kind of
+   * file.
    */
   pickProfilePicture(source: PictureSource): Promise<PickedImage | null>;
 }

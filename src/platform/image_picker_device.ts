@@ -1,6 +1,14 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker, PickedImage } from './image_picker';
+import { NotAPictureError, type ImagePicker, type PickedImage } from './image_picker';
+
+// The web picker rejects a file that is neither a picture nor a video with this message.
+const notAPicture = (error: unknown): never => {
+  if (error instanceof Error && error.message.startsWith('Unsupported file type')) {
+    throw new NotAPictureError(error.message);
+  }
+  throw error;
+};
 
 const firstAsset = (result: ExpoImagePicker.ImagePickerResult): PickedImage | null => {
   const asset = result.canceled ? undefined : result.assets[0];
@@ -16,18 +24,13 @@ const firstAsset = (result: ExpoImagePicker.ImagePickerResult): PickedImage | nu
 
 export const deviceImagePicker: ImagePicker = {
   async pickProfilePicture(source) {
-    const options: ExpoImagePicker.ImagePickerOptions = {
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [1, 1],
-      quality: 0.9,
-    };
+    const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
     if (source === 'camera') {
       const { granted } = await ExpoImagePicker.requestCameraPermissionsAsync();
       if (!granted) return null;
-      return firstAsset(await ExpoImagePicker.launchCameraAsync(options));
+      return firstAsset(await ExpoImagePicker.launchCameraAsync(options).catch(notAPicture));
     }
-    return firstAsset(await ExpoImagePicker.launchImageLibraryAsync(options));
+    return firstAsset(await ExpoImagePicker.launchImageLibraryAsync(options).catch(notAPicture));
   },
 
   async pickFromGallery() {

@@ -9,6 +9,7 @@ import * as favorite from './favorite.mjs';
 import * as media from './media.mjs';
 import * as notification from './notification.mjs';
 import * as order from './order.mjs';
+import * as orderHistory from './order_history.mjs';
 import * as payment from './payment.mjs';
 import * as product from './product.mjs';
 import * as quillet from './quillet.mjs';
@@ -28,6 +29,7 @@ export const routeModules = [
   product,
   shop,
   order,
+  orderHistory,
   account,
   address,
   coupon,

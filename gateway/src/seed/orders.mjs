@@ -4,7 +4,8 @@ import { SHOPPER_ID } from './users.mjs';
 const DAY = 24 * 60 * 60 * 1000;
 
 // [payment type, paid status, [[status, product, sub index or null, amount, order extras]], payment extras]
-// Every order status and every payment method appears at least once.
+// Every order status, every payment method and every kind of order card appears at least once;
+// the list runs past two pages of the history. `more` adds product lines to an order.
 const HISTORY = [
   ['QRCODE', 'PENDING', [['PENDING_PAYMENT', 'p-008', 0, 2]], { pending: true }],
   [
@@ -16,11 +17,22 @@ const HISTORY = [
     ],
     { pending: true },
   ],
-  ['SLIP', 'VERIFING_QEL', [['PENDING_CHECK_ORDER', 'p-037', null, 3]], { slip: true }],
+  // A slip sent and still being checked.
+  ['SLIP', 'VERIFING_QEL', [['PENDING_PAYMENT', 'p-037', null, 3]], { slip: true }],
   ['COD', 'PENDING', [['PENDING_DELIVERY', 'p-025', null, 1]], {}],
-  ['QRCODE', 'COMPLETED', [['DELIVERY', 'p-031', 2, 1, { tracking: 'TH0123456789A' }]], {}],
-  ['QRCODE', 'COMPLETED', [['SUCCESS', 'p-003', null, 4, { successDaysAgo: 3 }]], {}],
-  ['COD', 'COMPLETED', [['SUCCESS', 'p-035', null, 1, { successDaysAgo: 40, reviewed: true }]], {}],
+  [
+    'QRCODE',
+    'COMPLETED',
+    [['DELIVERY', 'p-031', 2, 1, { courier: 'KERRY_EXPRESS', tracking: 'TH0123456789A' }]],
+    {},
+  ],
+  [
+    'QRCODE',
+    'COMPLETED',
+    [['SUCCESS', 'p-003', null, 4, { successDaysAgo: 3, more: [['p-002', null, 1]] }]],
+    {},
+  ],
+  ['COD', 'COMPLETED', [['SUCCESS', 'p-035', null, 1, { successDaysAgo: 40 }]], {}],
   ['QRCODE', 'FAIL', [['CANCELED', 'p-015', null, 1, { cancelBy: 'USER', note: 'เปลี่ยนใจ' }]], {}],
   [
     'SLIP',
@@ -34,7 +46,62 @@ const HISTORY = [
     [['REFUND', 'p-010', 0, 1, { cancelBy: 'SHOP', note: 'สินค้าหมด', refund: 'PENDING' }]],
     {},
   ],
-  ['QRCODE', 'COMPLETED', [['PENDING_DELIVERY', 'p-014', 0, 1, { group: 'camp-014-g1' }]], {}],
+  // A super zarp group waiting to be sent.
+  ['QRCODE', 'COMPLETED', [['PENDING_DELIVERY', 'p-006', null, 1, { group: 'camp-006-g1' }]], {}],
+  // Two orders of one shop, paid together.
+  [
+    'QRCODE',
+    'PENDING',
+    [
+      ['PENDING_PAYMENT', 'p-001', 0, 1],
+      ['PENDING_PAYMENT', 'p-004', 1, 2],
+    ],
+    { pending: true },
+  ],
+  [
+    'QRCODE',
+    'COMPLETED',
+    [['PENDING_CHECK_ORDER', 'p-009', null, 1, { group: 'camp-009-g1' }]],
+    {},
+  ],
+  ['SLIP', 'COMPLETED', [['PENDING_CHECK_ORDER', 'p-007', null, 1]], {}],
+  [
+    'QRCODE',
+    'COMPLETED',
+    [['DELIVERY', 'p-019', 1, 1, { courier: 'THAI_POST_DROP_OFF', tracking: 'EF 123456789 TH/1' }]],
+    {},
+  ],
+  [
+    'COD',
+    'COMPLETED',
+    [['DELIVERY', 'p-029', 0, 1, { courier: 'SHOPEE_XPRESS_RATE_CARD', tracking: 'SPXTH04471' }]],
+    {},
+  ],
+  [
+    'QRCODE',
+    'COMPLETED',
+    [['DELIVERY', 'p-040', 0, 1, { courier: 'PIGEON_POST', tracking: 'PG-7781' }]],
+    {},
+  ],
+  ['SLIP', 'COMPLETED', [['DELIVERY', 'p-042', null, 2, { courier: '', tracking: '' }]], {}],
+  [
+    'QRCODE',
+    'COMPLETED',
+    [['SUCCESS', 'p-038', null, 1, { successDaysAgo: 5, reviewed: true }]],
+    {},
+  ],
+  [
+    'QRCODE',
+    'COMPLETED',
+    [['CANCELED', 'p-026', 0, 1, { cancelBy: 'SHOP', note: 'สินค้าหมด', refund: 'CAN_REFUND' }]],
+    {},
+  ],
+  [
+    'SLIP',
+    'COMPLETED',
+    [['CANCELED', 'p-043', null, 1, { cancelBy: 'SHOP', note: 'สินค้าหมด', refund: 'PENDING' }]],
+    {},
+  ],
 ];
 
 const iso = (ms) => new Date(ms).toISOString();
@@ -54,6 +121,11 @@ export function payments({ products, shops, campaigns, groups, users, addresses,
       const group = o.group ? groups[o.group] : null;
       const campaign = group ? campaigns[group.campaignId] : null;
       const unitPrice = group ? campaign.price : (sub?.price ?? product.price);
+      const more = (o.more ?? []).map(([id, index, count]) => {
+        const extra = products[id];
+        const extraSub = index === null ? null : extra.sub[index];
+        return productOrderLine(extra, extraSub, count, extraSub?.price ?? extra.price);
+      });
       return shopOrder({
         id: `order-${String(orderNo).padStart(3, '0')}`,
         orderNumber: `ZT${String(20250000 + orderNo)}`,
@@ -61,15 +133,16 @@ export function payments({ products, shops, campaigns, groups, users, addresses,
         status,
         paymentId,
         accountId: SHOPPER_ID,
-        lines: [productOrderLine(product, sub, amount, unitPrice)],
+        lines: [productOrderLine(product, sub, amount, unitPrice), ...more],
         at: iso(at),
         group,
         campaign,
         isSuperDeal: product.isSuperDeal,
         expiredDate: extras.pending ? iso(now + DAY) : null,
-        expressQel: o.tracking
-          ? { expressName: 'Kerry Express', expressCost: 35, trackingNumber: o.tracking }
-          : null,
+        expressQel:
+          o.courier === undefined
+            ? null
+            : { expressName: o.courier, expressCost: 35, trackingNumber: o.tracking },
         cancelBy: o.cancelBy,
         cancelNote: o.note,
         cancelDate: o.cancelBy ? iso(at + DAY) : null,

@@ -76,6 +76,14 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/address/screens/address_setting_screen').then(
       (m) => m.AddressSelectSettingScreen,
     ),
+  order: () =>
+    import('@/feature/profile/order_history/screens/order_history_screen').then(
+      (m) => m.OrderHistoryScreen,
+    ),
+  'order-search': () =>
+    import('@/feature/profile/order_history/screens/order_search_screen').then(
+      (m) => m.OrderSearchScreen,
+    ),
   'confirm-order': () =>
     import('@/feature/home/comfirm_order/confirm_order_screen').then((m) => m.ConfirmOrderScreen),
   coupon: () => import('@/feature/coupon/screen/coupon_screen').then((m) => m.CouponScreen),
@@ -103,6 +111,8 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/screens/agreement_screen').then((m) => m.AgreementScreen),
   'app-version': () =>
     import('@/feature/profile/screens/app_version_screen').then((m) => m.AppVersionScreen),
+  'version-detail': () =>
+    import('@/feature/profile/screens/app_version_screen').then((m) => m.VersionDetailScreen),
   'profile-setting': () =>
     import('@/feature/profile/screens/profile_setting_screen').then((m) => m.ProfileSettingScreen),
   'verify-number-pre-otp': accountPreOtpScreen,

@@ -483,6 +483,14 @@ export const routeTable = [
     parse: none,
   }),
   R({
+    name: 'version-detail',
+    path: '/profile/app-version/detail',
+    under: 'app-version',
+    page: 'standard',
+    statusBar: 'darkIcons',
+    parse: none,
+  }),
+  R({
     name: 'notification-setting',
     path: '/profile/notification-setting',
     under: 'profile',

@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { setSessionHost, type SessionHost } from '@/core/manager/api/api_client/session_host';
 import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
+import { Session } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import type { FlavorValues } from '@/main/flavors';
@@ -19,6 +20,29 @@ export function pointGatewaysAt(origin: string) {
   beta.orderManagementOrigin = origin;
   beta.paymentManagementOrigin = origin;
   beta.quilletOrigin = `${origin}/quillet`;
+}
+
+/**
+ * A shopper signed in with tokens that never expire, against gateways that `msw` answers: for
+ * state tests that serve the back end at the HTTP edge. Call once at the top of a test file.
+ */
+export function signedInOverMsw(msw: { listen(options: object): void; close(): void }) {
+  beforeAll(async () => {
+    pointGatewaysAt('http://gateway.test');
+    await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
+    SharedPrefs.instance.setRefreshToken(
+      TokenResponse.fromJson({
+        accessToken: 'access',
+        refreshToken: 'refresh',
+        accessTokenExpired: 4_000_000_000,
+        refreshTokenExpired: 4_000_000_000,
+      }),
+    );
+    apiClientProvider.invalidate();
+    msw.listen({ onUnhandledRequest: 'error' });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterAll(() => msw.close());
 }
 
 export interface SessionFixture {
@@ -46,8 +70,7 @@ export async function freshSession(standIn: StandIn): Promise<SessionFixture> {
     async signIn(change) {
       const token = TokenResponse.fromJson({ ...(await standIn.control.signIn()) });
       change?.(token);
-      SharedPrefs.instance.setRefreshToken(token);
-      apiClientProvider.invalidate();
+      Session.signIn(token, 'Zentavo');
       return token;
     },
   };

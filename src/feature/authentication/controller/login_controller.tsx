@@ -1,17 +1,14 @@
 import { Keyboard } from 'react-native';
 
 import { log } from '@/core/helper/logger';
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { NetworkException } from '@/core/manager/network/network_exception';
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { Session } from '@/core/manager/session/session';
 import type { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { UserCredentialModel } from '@/feature/_share_feature/model/token/user_credential_model';
 import { authenticationRepositoryProvider } from '@/feature/_share_feature/repository/authentication/authen_repo';
 import { zentavoPasswordDigest } from '@/feature/_share_feature/repository/authentication/password_digest';
 import { authenticationQuilletRepositoryProvider } from '@/feature/_share_feature/repository/authentication_quillet/authen_quillet_repo';
 import { signInWithQuillet } from '@/feature/_share_feature/repository/authentication_quillet/quillet_sign_in';
-import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
-import { invalidateZarpProductIds } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop, dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -81,14 +78,9 @@ export const LoginController = {
     }
   },
 
-  /** Stores the sign-in, then rebuilds what depends on it so the next request carries the new bearer. */
+  /** Every kind of sign-in ends here: the new shopper's session replaces whatever was held. */
   setLoginToken(token: TokenResponse, loginType: LoginType = LoginType.zentavo) {
-    const prefs = SharedPrefs.instance;
-    prefs.setRefreshToken(token);
-    prefs.loginType = loginType;
-    apiClientProvider.invalidate();
-    void invalidateZarpProductIds();
-    void invalidateBasketCount();
+    Session.signIn(token, loginType);
   },
 
   /** The code screen's sign-in by SMS went through: store it and close the sign-in pages. */
@@ -111,7 +103,6 @@ export const LoginController = {
           password,
         );
         LoginController.setLoginToken(signedIn(token), LoginType.quillet);
-        apiClientProvider.invalidate();
         LoadingOverlay.dismiss();
         leaveSignInArea();
       },

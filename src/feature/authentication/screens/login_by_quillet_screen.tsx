@@ -108,7 +108,8 @@ export function LoginByQuilletScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Opaque while the picture decodes, so the sign-in page beneath never shows through.
+  screen: { flex: 1, backgroundColor: '#2A3A66' },
   corner: { position: 'absolute' },
   scroll: { flexGrow: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 96 },
   card: {

@@ -7,10 +7,8 @@ import { goNamed, pop, pushNamed } from '@/core/routes/app_navigation';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
 import { withOpacity } from '@/core/themes/color';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { LogoutAction } from '@/feature/_share_feature/services/logout';
 import { SuccessScreenType } from '@/feature/_share_feature/type/success_screen_type';
-import { invalidateUser } from '@/feature/profile/state/user_state';
 
 import { leaveUnasked } from '../controller/leave_guard';
 import { SignInButtonContent } from '../widgets/sign_in_parts';
@@ -40,9 +38,6 @@ function leave(type: SuccessScreenType) {
         // The finished password form beneath is left without its leave question.
         goProfile: () => leaveUnasked(() => goNamed('profile')),
         pushLogin: () => pushNamed('login'),
-        invalidateBasket: () => void invalidateBasketCount(),
-        // Signed out by now: the guarded reload asks nothing of the back end.
-        invalidateUser: () => void invalidateUser(),
       });
   }
 }

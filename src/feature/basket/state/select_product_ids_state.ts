@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { onShopperChange } from '@/core/manager/session/session';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
 
@@ -13,6 +14,10 @@ export const useSelectProductIdsState = create<Record<BasKetTabType, Lines>>(() 
   campaign: empty,
   normal: empty,
 }));
+
+onShopperChange('basketSelection', () =>
+  useSelectProductIdsState.setState({ all: empty, campaign: empty, normal: empty }),
+);
 
 export const convertToIds = (lines: Lines) => lines.map((line) => line.pickedId);
 

@@ -1,5 +1,6 @@
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { log } from '@/core/helper/logger';
+import { onShopperChange } from '@/core/manager/session/session';
 import { pop } from '@/core/routes/app_navigation';
 import type { ApplyCouponProduct } from '@/feature/_share_feature/model/confirm_order/apply_coupon_product';
 import { autoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
@@ -29,6 +30,12 @@ export const accountCouponsListState = autoDisposeState<CouponListValue>({ statu
 
 // A list reply that arrives after a newer request started is dropped.
 let listRun = 0;
+
+onShopperChange('coupon', () => {
+  listRun += 1;
+  selectedCouponState.invalidate();
+  accountCouponsListState.invalidate();
+});
 
 export const GetAccountCouponsList = {
   async getAccountCoupons(products: readonly ApplyCouponProduct[]): Promise<void> {

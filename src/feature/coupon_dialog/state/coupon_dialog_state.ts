@@ -1,7 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { log } from '@/core/helper/logger';
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { logoutSignal } from '@/feature/_share_feature/services/logout';
@@ -71,11 +70,3 @@ export const readCouponDialogState = () => queryClient.fetchQuery(couponDialogQu
 
 export const invalidateCouponDialogState = () =>
   queryClient.invalidateQueries({ queryKey: couponDialogStateKey });
-
-// A sign-in or sign-out rebuilds the HTTP client, and the status belongs to that session. The
-// recomputation waits a microtask so that a sign-out has raised its flag by then.
-apiClientProvider.store.subscribe((state, previous) => {
-  if (state.client === undefined && previous.client !== undefined) {
-    queueMicrotask(() => void invalidateCouponDialogState());
-  }
-});

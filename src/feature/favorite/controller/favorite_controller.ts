@@ -19,6 +19,9 @@ import { SearchFavoriteList } from '../state/search_favorite_list';
 
 const showApiError = () => void new AppDialog2({ type: 'apiError' }).showWithAutoDismiss();
 
+// A refusal seen from a favourite's sheet means the list is out of date.
+const followUp = { refreshFavorites: () => GetFavoriteList.refresh() };
+
 /** One action per product at a time: a second tap while the first runs does nothing. */
 const guard = new OverlayGuard();
 
@@ -59,13 +62,20 @@ export class FavoriteController {
       const product = await productRepositoryProvider().getProductDetailById(productId);
       const metrics = product.metrics;
       if (product.campaignType === EProductType.normal) {
-        void showNormalProductSheet(metrics, NormalProductBottomType.addToCartFromFav);
+        void showNormalProductSheet(metrics, NormalProductBottomType.addToCartFromFav, {
+          followUp,
+        });
         return;
       }
       const campaign = product.campaign?.campaignMetric;
       if (!campaign) throw new Error(`Favourite ${productId}: a group deal without its campaign`);
       if (product.campaignType === EProductType.zarpToShare) {
-        void showZarpProductSheet(metrics, campaign, ZarpProductBottomType.zarpToCartFromFav);
+        void showZarpProductSheet(
+          metrics,
+          campaign,
+          ZarpProductBottomType.zarpToCartFromFav,
+          followUp,
+        );
         return;
       }
       void showHybridProductSheet(
@@ -73,6 +83,7 @@ export class FavoriteController {
         campaign,
         NormalProductBottomType.addToCartFromFav,
         ZarpProductBottomType.zarpToCartFromFav,
+        followUp,
       );
     });
   }

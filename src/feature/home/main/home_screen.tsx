@@ -13,6 +13,7 @@ import { HomeAppbarOpacity, type ScrollDirection } from './state/home_appbar_opa
 import { homePaginateStateProvider } from './state/home_paginate_state';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { HomeBanner } from './widgets/home_banner';
+import { isNearFeedEnd } from './model/feed_paging';
 
 // The feed's views and queries run when the feed first mounts, after the first frame: imported
 // here, their modules (and the styles each one creates as it loads) would run before the shell
@@ -25,7 +26,6 @@ const feedViews = (): typeof import('./widgets/home_feed') =>
 const RESTORE_FRAMES = 30;
 
 /** Within this many pixels of the feed's end the next for-you page is asked for. */
-const PAGING_DISTANCE = 100;
 
 // The home controller comes with the zarp dialogs and the basket's code: fetched on first use.
 const pullRefresh = () =>
@@ -150,7 +150,7 @@ export function HomeScreen() {
     const maxExtent = sizes.current.content - sizes.current.viewport;
     opacity.updateOpacity(direction, offset);
     feed.report(offset, maxExtent);
-    if (maxExtent - offset < PAGING_DISTANCE) void homePaginateStateProvider.getMoreData();
+    if (isNearFeedEnd(offset, maxExtent)) void homePaginateStateProvider.getMoreData();
   };
 
   return (

@@ -119,7 +119,10 @@ export function MerchantDetailScreen({ args }: RouteScreenProps<'merchant-detail
           </View>
           <View style={[styles.block, { backgroundColor: colors.white }]}>
             <Text style={textTheme.titleMedium}>รายละเอียด</Text>
-            <Text style={[grey, styles.description]}>
+            <Text
+              style={[textTheme.bodySmall, grey, styles.description]}
+              testID="merchantDetailDescription"
+            >
               {shop.detail === '' ? 'ยังไม่มีข้อมูลร้าน' : shop.detail}
             </Text>
           </View>
@@ -140,5 +143,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, gap: 12 },
   line: { height: StyleSheet.hairlineWidth },
   link: { textDecorationLine: 'underline', flexShrink: 1, textAlign: 'right' },
-  description: { fontSize: 12, lineHeight: 18 },
+  description: { lineHeight: 18 },
 });

@@ -1,9 +1,8 @@
 import { useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { logHandledFailure } from '@/core/manager/network/network_exception';
-import { queryClient } from '@/core/manager/provider/query_client';
+import { onShopperChange } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import {
   listingOf,
@@ -21,7 +20,7 @@ import {
   NOTIFICATION_PAGE_SIZE,
   notificationRepositoryProvider,
 } from '../repository/notification_repository';
-import { NotificationCountState, notificationCountKey } from './notification_count_state';
+import { NotificationCountState } from './notification_count_state';
 
 export const notificationListKey = ['notificationList'] as const;
 
@@ -158,11 +157,8 @@ export const NotificationExpandIdState = autoDisposeState('');
 
 export const useNotificationExpandId = () => useAutoDisposeState(NotificationExpandIdState);
 
-// A sign-in or sign-out rebuilds the HTTP client; the list and count then belong to the new
-// session and load again from their placeholders.
-apiClientProvider.store.subscribe((state, previous) => {
-  if (state.client === undefined && previous.client !== undefined) {
-    list.refresh();
-    void queryClient.resetQueries({ queryKey: notificationCountKey });
-  }
+// The last shopper's expanded card is not the next one's; the list itself is a query and goes
+// with the others.
+onShopperChange('notificationExpand', () => {
+  NotificationExpandIdState.invalidate();
 });

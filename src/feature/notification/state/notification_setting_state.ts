@@ -1,7 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { log } from '@/core/helper/logger';
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
@@ -81,9 +80,3 @@ export const GetNotificationSetting = {
     return next;
   },
 };
-
-apiClientProvider.store.subscribe((state, previous) => {
-  if (state.client === undefined && previous.client !== undefined) {
-    void queryClient.resetQueries({ queryKey: notificationSettingKey });
-  }
-});

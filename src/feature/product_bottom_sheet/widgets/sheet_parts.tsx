@@ -8,7 +8,7 @@ import { withOpacity } from '@/core/themes/color';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { discountPercent, formatNumberToPrice } from '@/core/utils/number';
-import { StringEllipsis } from '@/core/utils/string';
+import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { SubProductPropertySelectableCard } from '@/feature/_share_feature/widgets/button/sub_product_property_selectable_card';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
@@ -196,9 +196,11 @@ export function OptionGroup({
   const { textTheme } = useAppTheme();
   return (
     <View style={styles.group} testID={Keys.subProductSection(level)}>
-      <Text numberOfLines={1} style={[textTheme.labelMedium, { color: '#000000' }]}>
-        {StringEllipsis.tight(name ?? '')}
-      </Text>
+      <TightEllipsisText
+        numberOfLines={1}
+        style={[textTheme.labelMedium, { color: '#000000' }]}
+        text={name ?? ''}
+      />
       <View style={styles.chips} role="radiogroup" aria-label={name ?? undefined}>
         {chips.map((chip) => (
           <SubProductPropertySelectableCard

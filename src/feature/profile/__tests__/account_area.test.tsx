@@ -17,10 +17,12 @@ import { User } from '@/feature/_share_feature/model/user/user';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { setImagePicker } from '@/platform/image_picker';
+import { setImagePicker, type PickedImage } from '@/platform/image_picker';
 import { InMemoryImagePicker } from '@/platform/image_picker_memory';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { LoadingOverlay } from '@/platform/loading_overlay';
+import { setPictureCropper } from '@/platform/picture_cropper';
+import { InMemoryPictureCropper } from '@/platform/picture_cropper_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { startStandIn, type StandIn } from '../../../../jest/stand_in';
@@ -99,9 +101,12 @@ describe('sign-out', () => {
     act(() => logout());
     await SharedPrefs.instance.whenPersisted();
     expect([...secure.entries.keys()]).toEqual([]);
+    // The signed-in shopper's "coupon" false is gone: the tab bar's new-user status, asked again
+    // for nobody signed in, writes its own.
     expect(Object.fromEntries(plain.entries)).toEqual({
       searchHistoryList: '["ผ้าไหม"]',
       AppTheme: 'light',
+      coupon: 'true',
     });
     expect(currentName()).toBe('profile');
     expect(await screen.findByTestId('toLoginScreenButton')).toBeOnTheScreen();
@@ -165,30 +170,83 @@ describe('account deletion', () => {
 });
 
 describe('profile picture', () => {
+  const photo = {
+    uri: 'file:///photo.png',
+    fileName: 'photo.png',
+    mimeType: 'image/png',
+    fileSize: 2048,
+  };
+
+  /** Picks `picked` from the gallery over a cropper of 1200x800 pictures; settles when done. */
+  async function changePicture(picked: PickedImage | null) {
+    const picker = new InMemoryImagePicker();
+    picker.choices.push(picked);
+    const cropper = new InMemoryPictureCropper({ width: 1200, height: 800 });
+    const restore = [setImagePicker(picker), setPictureCropper(cropper)];
+    const done = ProfileSettingController.updateUserProfilePicture('gallery');
+    return { picker, cropper, done, restore: () => restore.forEach((undo) => undo()) };
+  }
+
   it.each([
     [
       'not an image',
       { uri: 'file:///notes.txt', fileName: null, mimeType: 'text/plain', fileSize: 10 },
+      'ไฟล์ที่เลือกไม่ใช่รูปภาพ กรุณาเลือกไฟล์รูปภาพ',
     ],
     [
-      'too large',
-      { uri: 'file:///big.jpg', fileName: null, mimeType: 'image/jpeg', fileSize: 6 * 1024 * 1024 },
+      'over 5 MB',
+      {
+        uri: 'file:///big.jpg',
+        fileName: null,
+        mimeType: 'image/jpeg',
+        fileSize: 5 * 1024 * 1024 + 1,
+      },
+      'รูปภาพมีขนาดเกิน 5 MB กรุณาเลือกรูปที่เล็กกว่านี้',
     ],
-    ['cancelled', null],
-  ])('a picture that is %s is not uploaded and the old picture stays', async (_, picked) => {
+    ['not picked', null, null],
+  ])('a picture %s is not uploaded, and the shopper is told why', async (_, picked, told) => {
     await signedInAs('user-somchai');
     const before = useUserNotifier.getState().value;
-    const picker = new InMemoryImagePicker();
-    picker.choices.push(picked);
-    const restore = setImagePicker(picker);
+    const change = await changePicture(picked);
     try {
-      await act(() => ProfileSettingController.updateUserProfilePicture('gallery'));
+      await act(() => change.done);
     } finally {
-      restore();
+      change.restore();
     }
-    expect(picker.sources).toEqual(['gallery']);
+    expect(change.picker.sources).toEqual(['gallery']);
+    if (told) expect(screen.getByText(told)).toBeOnTheScreen();
+    expect(screen.queryByTestId('profilePictureCrop')).toBeNull();
     expect(await callsTo('/upload/profileImg')).toEqual([]);
     expect(useUserNotifier.getState().value).toBe(before);
+    expect(LoadingOverlay.isShown).toBe(false);
+  });
+
+  it('cancelling the crop uploads nothing', async () => {
+    await signedInAs('user-somchai');
+    const change = await changePicture(photo);
+    try {
+      await userEvent.press(await screen.findByTestId('cropCancelButton'));
+      await act(() => change.done);
+    } finally {
+      change.restore();
+    }
+    expect(change.cropper.cropped).toEqual([]);
+    expect(await callsTo('/upload/profileImg')).toEqual([]);
+  });
+
+  it('uploads the frame the shopper chose', async () => {
+    await signedInAs('user-somchai');
+    const change = await changePicture(photo);
+    try {
+      await userEvent.press(await screen.findByTestId('cropPreset_square'));
+      await userEvent.press(screen.getByTestId('cropConfirmButton'));
+      await act(() => change.done);
+    } finally {
+      change.restore();
+    }
+    expect(change.cropper.cropped).toEqual([{ originX: 200, originY: 0, width: 800, height: 800 }]);
+    // The upload itself is followed through in the browser journey, where the form carries bytes.
+    expect(await callsTo('/upload/profileImg')).toHaveLength(1);
     expect(LoadingOverlay.isShown).toBe(false);
   });
 });

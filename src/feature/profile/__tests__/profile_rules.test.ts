@@ -11,6 +11,13 @@ import {
 } from '../model/birth_date';
 import { accountSettingGroups } from '../model/account_setting_screen_type';
 import {
+  CropPreset,
+  cropFrame,
+  notAPictureText,
+  pictureRefusal,
+  presetRatio,
+} from '../model/crop_frame';
+import {
   canConfirmDeletion,
   deleteNoteOf,
   deletionRefusal,
@@ -172,5 +179,69 @@ describe('what the account area shows of a profile', () => {
       'addressManagement',
       'changePassword',
     ]);
+  });
+});
+
+describe('the profile picture frame', () => {
+  const wide = { width: 1200, height: 800 };
+  it.each([
+    [
+      'original, centred',
+      CropPreset.original,
+      undefined,
+      { originX: 0, originY: 0, width: 1200, height: 800 },
+    ],
+    [
+      'square, centred',
+      CropPreset.square,
+      undefined,
+      { originX: 200, originY: 0, width: 800, height: 800 },
+    ],
+    [
+      'square, pushed past the right edge',
+      CropPreset.square,
+      { x: 5000, y: 400 },
+      { originX: 400, originY: 0, width: 800, height: 800 },
+    ],
+    [
+      '16:9, pushed above the top',
+      CropPreset.sixteenByNine,
+      { x: 600, y: -50 },
+      { originX: 0, originY: 0, width: 1200, height: 675 },
+    ],
+    [
+      '16:9, near the bottom',
+      CropPreset.sixteenByNine,
+      { x: 600, y: 700 },
+      { originX: 0, originY: 125, width: 1200, height: 675 },
+    ],
+    [
+      '3:2 on a wide picture fills it',
+      CropPreset.threeByTwo,
+      { x: 0, y: 0 },
+      { originX: 0, originY: 0, width: 1200, height: 800 },
+    ],
+  ])('%s', (_, preset, centre, rect) => {
+    expect(cropFrame(wide, presetRatio(preset, wide), centre)).toEqual(rect);
+  });
+
+  it('4:3 on a tall picture takes its whole width', () => {
+    const tall = { width: 600, height: 1000 };
+    expect(cropFrame(tall, presetRatio(CropPreset.fourByThree, tall))).toEqual({
+      originX: 0,
+      originY: 275,
+      width: 600,
+      height: 450,
+    });
+  });
+
+  it.each([
+    ['a picture at the limit', 'image/jpeg', 5 * 1024 * 1024, null],
+    ['a byte over', 'image/jpeg', 5 * 1024 * 1024 + 1, 'รูปภาพมีขนาดเกิน 5 MB กรุณาเลือกรูปที่เล็กกว่านี้'],
+    ['a text file', 'text/plain', 10, notAPictureText],
+    ['no type', null, 10, notAPictureText],
+    ['an empty file', 'image/png', 0, 'ไม่สามารถอ่านไฟล์รูปภาพนี้ได้'],
+  ])('%s', (_, type, bytes, refusal) => {
+    expect(pictureRefusal(type, bytes, 5 * 1024 * 1024)).toBe(refusal);
   });
 });

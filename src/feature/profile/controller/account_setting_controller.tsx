@@ -1,8 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { log } from '@/core/helper/logger';
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { Session } from '@/core/manager/session/session';
 import { goNamed, pushNamed, replaceNamed } from '@/core/routes/app_navigation';
 import type { ArglessRouteName } from '@/core/routes/route_table';
 import { DeleteAccount } from '@/feature/_share_feature/datasource/error/delete_account';
@@ -25,7 +24,6 @@ import {
   showCodeFailure,
 } from '@/feature/authentication/controller/otp_controller';
 import { underOverlay } from '@/feature/authentication/controller/under_overlay';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
@@ -136,10 +134,7 @@ export const AccountSettingController = {
       await accountRepositoryProvider().deleteAccount(accountId, note);
       LoadingOverlay.dismiss();
       // The session ends before the notice shows, so no request of the deleted account follows.
-      SharedPrefs.instance.removeToken();
-      apiClientProvider.invalidate();
-      invalidateBasket();
-      homeControllerProvider().pullRefresh();
+      Session.signOut();
       await new AppDialog2({ type: AppDialogType.deleteAccountSuccess }).showWithAutoDismiss();
       goNamed('home');
     } catch (error) {

@@ -3,10 +3,19 @@ import { accountRepositoryProvider } from '@/feature/_share_feature/repository/a
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
-import { imagePicker, type PickedImage, type PictureSource } from '@/platform/image_picker';
+import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
+import {
+  imagePicker,
+  NotAPictureError,
+  type PickedImage,
+  type PictureSource,
+} from '@/platform/image_picker';
 import { LoadingOverlay } from '@/platform/loading_overlay';
+import { pictureCropper, type CropRect } from '@/platform/picture_cropper';
 
+import { notAPictureText, pictureRefusal } from '../model/crop_frame';
 import { checkUserName } from '../model/display_name_condition_type';
+import { ProfilePictureCropView } from '../widgets/profile_picture_crop_view';
 
 /** The stand-in's and the gateway's limit on a profile picture. */
 export const profilePictureMaxBytes = 5 * 1024 * 1024;
@@ -14,17 +23,22 @@ export const uploadSettleMs = 1500;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Whether the picked file is an image small enough to upload; reads its bytes when the picker did not say. */
-export async function isUploadablePicture(picture: PickedImage): Promise<boolean> {
-  if (picture.mimeType && !picture.mimeType.startsWith('image/')) return false;
+/** Why the picked file cannot be uploaded, or null; reads its bytes when the picker did not say. */
+async function refusalOf(picture: PickedImage) {
   let size = picture.fileSize ?? picture.file?.size ?? null;
   let type = picture.mimeType || picture.file?.type || null;
-  if (size === null || !type) {
+  if (type?.startsWith('image/') && size === null) {
     const blob = picture.file ?? (await (await fetch(picture.uri)).blob());
     size = blob.size;
     type = type || blob.type;
   }
-  return type.startsWith('image/') && size > 0 && size <= profilePictureMaxBytes;
+  return pictureRefusal(type, size, profilePictureMaxBytes);
+}
+
+/** The frame the shopper settles on over the picture; undefined when they cancel. */
+async function chooseCrop(picture: PickedImage) {
+  const size = await pictureCropper().measure(picture);
+  return showAppDialog<CropRect>(<ProfilePictureCropView picture={picture} size={size} />);
 }
 
 export const ProfileSettingController = {
@@ -42,17 +56,30 @@ export const ProfileSettingController = {
     }
   },
 
-  /** Pick, upload, then point the profile at it; any stop or failure keeps the old picture. */
+  /**
+   * Pick, crop, upload, then point the profile at it. A file that is not an image or is too
+   * large is refused with the reason; any other stop or failure keeps the old picture silently.
+   */
   async updateUserProfilePicture(source: PictureSource) {
     try {
-      const picture = await imagePicker().pickProfilePicture(source);
+      const picture = await imagePicker()
+        .pickProfilePicture(source)
+        .catch((error: unknown) => {
+          if (error instanceof NotAPictureError) new AppToastFailedDialog(notAPictureText);
+          else throw error;
+          return null;
+        });
       if (!picture) return;
-      LoadingOverlay.show();
-      if (!(await isUploadablePicture(picture))) {
-        log.error('Picked profile picture refused: not an image within the size limit');
+      const refusal = await refusalOf(picture);
+      if (refusal) {
+        new AppToastFailedDialog(refusal);
         return;
       }
-      const { url } = await accountRepositoryProvider().uploadImage(picture);
+      const rect = await chooseCrop(picture);
+      if (!rect) return;
+      LoadingOverlay.show();
+      const cropped = await pictureCropper().crop(picture, rect);
+      const { url } = await accountRepositoryProvider().uploadImage(cropped);
       await wait(uploadSettleMs);
       await useUserNotifier.getState().updateUserData({ profileImageUrl: url });
     } catch (error) {

@@ -1,8 +1,9 @@
 import { defineRecord, whole, type RecordOf } from '@/feature/_share_feature/model/record';
 
-const count = () => whole({ presence: 'defaulted', default: 0 });
+// Every count is required and a JSON integer: a reply short of one is not a zero.
+const count = () => whole();
 
-/** The shopper's orders counted by status. */
+/** The shopper's orders counted by status, declared in the order the badges read them. */
 export const PaymentCount = defineRecord(
   'PaymentCount',
   {

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { pushNamed } from '@/core/routes/app_navigation';
 import { AppTextStyles } from '@/core/themes/app_text_style';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
@@ -63,11 +63,12 @@ function AboutRow({ type }: { type: AboutPhoneType }) {
   );
 }
 
-function VersionDetail({ onBack }: { onBack: () => void }) {
+/** The phone's details, a page of their own over the version page. */
+export function VersionDetailScreen() {
   const colors = useAppColors();
   return (
     <View style={{ flex: 1, backgroundColor: colors.white }} testID="versionDetailScreen">
-      <DefaultAppBar title="เกี่ยวกับโทรศัพท์" onBack={onBack} />
+      <DefaultAppBar title="เกี่ยวกับโทรศัพท์" />
       <ScrollView>
         {Object.values(AboutPhoneType).map((type) => (
           <AboutRow key={type} type={type} />
@@ -82,8 +83,6 @@ export function AppVersionScreen() {
   const colors = useAppColors();
   const { height } = useScreenSize();
   const version = useAppVersion();
-  const [showDetail, setShowDetail] = useState(false);
-  if (showDetail) return <VersionDetail onBack={() => setShowDetail(false)} />;
   return (
     <View style={{ flex: 1, backgroundColor: colors.white }} testID="appVersionScreen">
       <DefaultAppBar title="เกี่ยวกับแอปพลิเคชัน" />
@@ -99,7 +98,7 @@ export function AppVersionScreen() {
           testID="versionDetailLink"
           role="link"
           accessibilityRole="link"
-          onPress={() => setShowDetail(true)}
+          onPress={() => pushNamed('version-detail')}
           style={({ pressed }) => [styles.link, { opacity: pressed ? 0.5 : 1 }]}
         >
           <Text style={[AppTextStyles.body2, { color: colors.primary }]}>ดูรายละเอียด</Text>

@@ -1,11 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 
 import type { PaymentCount } from '../model/payment_count';
+import { orderHistoryRepositoryProvider } from '../order_history/repository/order_history_repository';
 
 export const paymentCountKey = ['paymentCount'] as const;
 export const PAYMENT_COUNT_POLL_MS = 15_000;
@@ -16,7 +15,7 @@ async function fetchPaymentCount(): Promise<PaymentCount | null> {
   // Nobody signed in has no orders to count.
   if (!SharedPrefs.instance.isAuthentication) return null;
   try {
-    return await accountRepositoryProvider().getPaymentCount();
+    return await orderHistoryRepositoryProvider().getPaymentCount();
   } catch (error) {
     // A failed re-read keeps the last counts; only a failed first read is an error.
     const last = held();
@@ -37,9 +36,3 @@ export const useGetPaymentCountState = () => useQuery(paymentCountQuery);
 
 export const invalidatePaymentCount = () =>
   queryClient.invalidateQueries({ queryKey: paymentCountKey });
-
-apiClientProvider.store.subscribe((state, previous) => {
-  if (state.client === undefined && previous.client !== undefined) {
-    void queryClient.resetQueries({ queryKey: paymentCountKey });
-  }
-});

@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
+import { onShopperChange } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { useUserNotifier, type UserValue } from '@/feature/_share_feature/state/user_notifier';
@@ -28,12 +29,9 @@ export const currentUser = () => {
   return value.status === 'data' ? value.user : null;
 };
 
-// A sign-in or sign-out rebuilds the HTTP client; the profile then belongs to the new session.
-apiClientProvider.store.subscribe((state, previous) => {
-  if (state.client === undefined && previous.client !== undefined) {
-    loadedFor = undefined;
-    useUserNotifier.setState({ value: { status: 'loading' } });
-    // After the other listeners have seen the client go.
-    queueMicrotask(() => void invalidateUser());
-  }
+// The profile belongs to the new session: dropped at once, and read again for a signed-in one.
+onShopperChange('profile', () => {
+  loadedFor = undefined;
+  useUserNotifier.setState({ value: { status: 'loading' } });
+  void invalidateUser();
 });

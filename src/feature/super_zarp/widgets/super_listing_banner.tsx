@@ -5,7 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 
-/** A super listing's header: its banner fitted to the width, on the banner's own colour. */
+/** The listing banners are drawn 9 wide by 5 high. */
+const BANNER_RATIO = 5 / 9;
+
+/**
+ * A super listing's header: its banner across the width from the top, on the banner's own
+ * colour, with `children` at the header's bottom. A header shorter than the banner shows its top.
+ */
 export function SuperListingBanner({
   image,
   height,
@@ -24,8 +30,8 @@ export function SuperListingBanner({
     <View style={[styles.block, { height, backgroundColor: color }]} testID={testID}>
       <Image
         source={image.provider}
-        style={{ width, height: width / 3 }}
-        contentFit="contain"
+        style={[styles.picture, { width, height: width * BANNER_RATIO }]}
+        contentFit="cover"
         accessibilityIgnoresInvertColors
       />
       {children}
@@ -33,4 +39,7 @@ export function SuperListingBanner({
   );
 }
 
-const styles = StyleSheet.create({ block: { justifyContent: 'space-between' } });
+const styles = StyleSheet.create({
+  block: { justifyContent: 'flex-end', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0 },
+});

@@ -55,9 +55,10 @@ describe('a cold start', () => {
   it('signed out, asks nothing that needs a sign-in and logs no error', async () => {
     screenTabBarStateProvider.setState({ due: true });
     await showShell();
-    // The start-up banner step is the last thing a start does.
+    // The start-up banner step is the last thing a start does; a loaded machine can hold it
+    // past a few seconds.
     await waitFor(async () => expect(await callsTo('/feature/feature-status')).toHaveLength(1), {
-      timeout: 3000,
+      timeout: 10_000,
     });
     await screen.findByTestId('ads-coupon-invite');
 

@@ -1,7 +1,6 @@
 import { log } from '@/core/helper/logger';
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { Session } from '@/core/manager/session/session';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
@@ -12,8 +11,7 @@ import { readCouponDialogState } from '@/feature/coupon_dialog/state/coupon_dial
 import { showBanner } from '../banner_dialog';
 
 function endSession() {
-  SharedPrefs.instance.removeToken();
-  apiClientProvider.invalidate();
+  Session.signOut();
   triggerRefreshTokenMoreThan90DaysProvider.getState().invalidate();
 }
 

@@ -4,6 +4,7 @@ import { createStore } from 'zustand/vanilla';
 import { describeHttpFailure } from '@/core/helper/http_log';
 import { log } from '@/core/helper/logger';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
+import { Session } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -98,10 +99,14 @@ async function recover(client: AxiosInstance, error: unknown): Promise<unknown> 
 
 const REFUSED = new Set([401, 403]);
 
-/** Ends the sign-in: the flag stops further renewals and the dialog comes once. */
+/**
+ * Ends the sign-in: its tokens are dead, so they are forgotten at once and nothing asked from now
+ * on carries them. The flag stops further renewals and the dialog comes once.
+ */
 function endSession(): Renewal {
   if (!expiryFlag.getState().state) {
     expiryFlag.getState().updateState();
+    Session.signOut();
     sessionHost().showRefreshTokenExpiredMoreThan90Days();
   }
   return { token: undefined, expired: true };

@@ -5,7 +5,6 @@ import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_or
 import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { User } from '@/feature/_share_feature/model/user/user';
 import { OtpResponseModel } from '@/feature/authentication/model/otp_response_model';
-import { PaymentCount, paymentCountStatuses } from '@/feature/profile/model/payment_count';
 import { UploadImageResponse } from '@/feature/profile/model/upload_image_response';
 import { VerifyNumberResponse } from '@/feature/profile/model/verify_number_response';
 
@@ -24,7 +23,6 @@ export interface AccountDatasource {
   deleteAccount(accountId: string, note: string | null): Promise<DeleteAccount>;
   updateProfile(changes: Record<string, unknown>): Promise<User>;
   uploadImage(file: { uri: string; file?: Blob }): Promise<UploadImageResponse>;
-  getPaymentCount(): Promise<PaymentCount>;
 }
 
 export class AccountDatasourceImpl implements AccountDatasource {
@@ -85,14 +83,6 @@ export class AccountDatasourceImpl implements AccountDatasource {
       onlyData: true,
     });
     return UploadImageResponse.fromJson(data);
-  }
-
-  async getPaymentCount() {
-    const data = await this.manager.get('/order/count', this.orderBase, {
-      queryParameters: { statuses: paymentCountStatuses },
-      onlyData: true,
-    });
-    return PaymentCount.fromJson(data);
   }
 
   private async otp(path: string, phoneNumber: string) {

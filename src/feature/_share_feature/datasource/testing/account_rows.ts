@@ -79,25 +79,6 @@ export const accountRows = [
         canPaymentCOD: true,
       }),
   }),
-  contractRow({
-    operation: 'AccountRepository.getPaymentCount',
-    act: () => account().getPaymentCount(),
-    sent: {
-      method: 'GET',
-      path: '/order-management/order/count',
-      query: {
-        statuses:
-          'PENDING_PAYMENT,PENDING_CHECK_ORDER,PENDING_DELIVERY,DELIVERY,SUCCESS,CANCELED,PENDING_REVIEW',
-      },
-    },
-    // The seeded shopper's history holds every status; delivered orders wait for reviews.
-    read: (count) => {
-      const values = Object.values(count.toJson() as Record<string, number>);
-      expect(values).toHaveLength(7);
-      expect(values.every((n) => Number.isInteger(n) && n >= 0)).toBe(true);
-      expect(count.pendingPayment).toBeGreaterThan(0);
-    },
-  }),
   ...[AccountOtpType.changePassword, AccountOtpType.verifyNumber].map((type) =>
     contractRow({
       operation: `AccountRepository.requestOtp(${type})`,

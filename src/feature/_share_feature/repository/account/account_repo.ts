@@ -9,7 +9,6 @@ import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/veri
 import { User } from '@/feature/_share_feature/model/user/user';
 import type { OtpResponseModel } from '@/feature/authentication/model/otp_response_model';
 import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
-import type { PaymentCount } from '@/feature/profile/model/payment_count';
 import type { UploadImageResponse } from '@/feature/profile/model/upload_image_response';
 import type { VerifyNumberResponse } from '@/feature/profile/model/verify_number_response';
 
@@ -21,7 +20,6 @@ export interface AccountRepository {
   deleteAccount(accountId: string, note: string | null): Promise<DeleteAccount>;
   updateProfile(changes: Record<string, unknown>): Promise<User>;
   uploadImage(file: { uri: string; file?: Blob }): Promise<UploadImageResponse>;
-  getPaymentCount(): Promise<PaymentCount>;
 }
 
 export class AccountRepositoryImpl implements AccountRepository {
@@ -57,10 +55,6 @@ export class AccountRepositoryImpl implements AccountRepository {
 
   async uploadImage(file: { uri: string; file?: Blob }) {
     return this.dataSource.uploadImage(file);
-  }
-
-  async getPaymentCount() {
-    return this.dataSource.getPaymentCount();
   }
 }
 

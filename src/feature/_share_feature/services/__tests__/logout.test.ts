@@ -11,8 +11,6 @@ function recordingHost() {
   const host: LogoutHost = {
     goProfile: () => steps.push(`profile (signed in: ${SharedPrefs.instance.isAuthentication})`),
     pushLogin: () => steps.push('push /login'),
-    invalidateBasket: () => steps.push('basket'),
-    invalidateUser: () => steps.push('user'),
   };
   return { host, steps };
 }
@@ -34,7 +32,7 @@ describe('sign-out', () => {
 
     LogoutAction.logoutByDefault(host);
 
-    expect(steps).toEqual(['basket', 'profile (signed in: false)']);
+    expect(steps).toEqual(['profile (signed in: false)']);
     const after = apiClientProvider();
     expect(after).not.toBe(before);
     expect(after.defaults.headers.common.Authorization).toBeUndefined();
@@ -42,12 +40,12 @@ describe('sign-out', () => {
     expect(logoutSignal.hasJustLoggedOut).toBe(true);
   });
 
-  it('after a password change drops the profile and puts the sign-in screen on top', () => {
+  it('after a password change puts the sign-in screen on top of the profile tab', () => {
     const { host, steps } = recordingHost();
 
     LogoutAction.logoutByChangingPassword(host);
 
-    expect(steps).toEqual(['user', 'basket', 'profile (signed in: false)', 'push /login']);
+    expect(steps).toEqual(['profile (signed in: false)', 'push /login']);
     expect(logoutSignal.hasJustLoggedOut).toBe(false);
   });
 });

@@ -1,10 +1,10 @@
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { StringEllipsis } from '@/core/utils/string';
+import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
 
 import { defaultLabelFont } from './app_button';
 
@@ -67,9 +67,7 @@ export function SubProductPropertySelectableCard({
         ]}
       >
         {/* The tight form lets the label break, and so be cut, at any character. */}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={label}>
-          {StringEllipsis.tight(text)}
-        </Text>
+        <TightEllipsisText numberOfLines={1} ellipsizeMode="tail" style={label} text={text} />
       </Animated.View>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { tabBarTypeIcon } from '@/feature/_share_feature/type/tab_bar_type';
 
@@ -13,6 +14,9 @@ interface MenuEntry {
   icon: () => ReactElement;
   select: () => void;
 }
+
+/** A pop-up menu keeps this far from the screen's edges, as the platform's menus do. */
+const EDGE = 8;
 
 const entries: readonly MenuEntry[] = [
   {
@@ -36,6 +40,13 @@ export function MoreVert({ iconColor }: { iconColor?: string }) {
   const anchor = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
   const [at, setAt] = useState({ x: 16, y: 40 });
+  const [menuWidth, setMenuWidth] = useState(0);
+  const screen = useScreenSize();
+  // Shifted right of the icon, yet never past the screen's right edge: an icon at the end of a
+  // header would otherwise push its labels off-screen. The first layout, at the left edge and
+  // unseen, gives the menu's own width.
+  const measured = menuWidth > 0;
+  const left = measured ? Math.max(EDGE, Math.min(at.x, screen.width - menuWidth - EDGE)) : 0;
 
   const open = () => {
     setOpen(true);
@@ -58,9 +69,12 @@ export function MoreVert({ iconColor }: { iconColor?: string }) {
         <Pressable testID="moreVertBarrier" style={{ flex: 1 }} onPress={close}>
           <View
             role="menu"
+            testID="moreVertMenu"
+            onLayout={(event) => setMenuWidth(event.nativeEvent.layout.width)}
             style={{
               position: 'absolute',
-              left: at.x,
+              left,
+              opacity: measured ? 1 : 0,
               top: at.y,
               backgroundColor: colors.white,
               borderRadius: 4,
@@ -81,7 +95,10 @@ export function MoreVert({ iconColor }: { iconColor?: string }) {
                 }}
               >
                 {entry.icon()}
-                <Text style={[textTheme.bodyMedium, { marginLeft: 8, color: colors.neutral700 }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[textTheme.bodyMedium, { marginLeft: 8, color: colors.neutral700 }]}
+                >
                   {entry.text}
                 </Text>
               </Pressable>

@@ -15,11 +15,6 @@ export interface WebPullRefreshProps {
   onRefresh: () => void;
   refreshing: boolean;
   color: string;
-  /**
-   * A refresh button over the list's lower left corner, clear of the bars over its top and of
-   * the scroll-to-top button; off where the screen's bar carries one.
-   */
-  button: boolean;
   /** Given by the scroll view that draws this control around itself. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -48,7 +43,6 @@ export function WebPullRefresh({
   onRefresh,
   refreshing,
   color,
-  button,
   children,
   style,
 }: WebPullRefreshProps) {
@@ -170,15 +164,15 @@ export function WebPullRefresh({
           )}
         </View>
       )}
-      {button && (
-        <RefreshButton
-          onPress={refresh}
-          color={color}
-          accessibilityLabel="รีเฟรช"
-          testID="list-refresh"
-          style={[styles.button, { borderColor: color }]}
-        />
-      )}
+      {/* Over the list's lower left corner, clear of the bars over its top and of the
+          scroll-to-top button. */}
+      <RefreshButton
+        onPress={refresh}
+        color={color}
+        accessibilityLabel="รีเฟรช"
+        testID="list-refresh"
+        style={[styles.button, { borderColor: color }]}
+      />
     </View>
   );
 }

@@ -153,11 +153,13 @@ export function BuildShareDialog(props: BuildShareDialogProps) {
             source={congrats}
             contentFit="cover"
             style={[styles.congrats, styles.congratsLeft]}
+            testID="share-confetti"
           />
           <Image
             source={congrats}
             contentFit="cover"
             style={[styles.congrats, styles.congratsRight]}
+            testID="share-confetti"
           />
         </>
       )}

@@ -194,12 +194,7 @@ describe('the status across a session', () => {
     invalidateCouponDialogState();
     expect(await readCouponDialogState()).toBe(CouponStatusType.campaignCouponExpired);
 
-    LogoutAction.logoutByDefault({
-      goProfile: () => {},
-      pushLogin: () => {},
-      invalidateBasket: () => {},
-      invalidateUser: () => {},
-    });
+    LogoutAction.logoutByDefault({ goProfile: () => {}, pushLogin: () => {} });
     await flushRebuild();
     expect(await readCouponDialogState()).toBe(CouponStatusType.campaignCouponExpired);
     expect(logoutSignal.hasJustLoggedOut).toBe(false);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
@@ -52,6 +52,9 @@ async function openFavourites() {
   );
   return view;
 }
+
+// The sheets' code loads with the first opening, which a cold run makes slow.
+const sheetArrives = { timeout: 20_000 };
 
 const selectedTab = () =>
   ['favoriteFilterAllTab', 'favoriteFilterProductTypeTab', 'favoriteFilterStatusTypeTab'].find(
@@ -107,6 +110,50 @@ describe('the favourites screen', () => {
     await screen.findByText('นำออกจากสินค้าที่ถูกใจแล้ว', {}, { timeout: 5000 });
     expect(screen.queryByTestId('favoriteCard_p-043')).toBeNull();
   });
+
+  it.each([
+    [
+      'a normal sheet refused: sold out',
+      'p-010',
+      '/order-management/cart',
+      'PRODUCT_OUT_OF_STOCK',
+      'chip-0-',
+    ],
+    [
+      'a zarp sheet refused: group full',
+      'p-004',
+      '/order-management/cart/zarp',
+      'GROUP_FULL',
+      null,
+    ],
+  ])(
+    '%s: the favourites reload once its notice has gone',
+    async (_, id, path, title, chip) => {
+      await openFavourites();
+      await screen.findByTestId(`favoriteCard_${id}`, {}, { timeout: 5000 });
+      await standIn.control.fail({ method: 'POST', path, status: 400, title });
+      const before = (await listBodies()).length;
+      await userEvent.press(
+        within(screen.getByTestId(`favoriteCard_${id}`)).getByTestId('addCartButton'),
+      );
+      if (chip) {
+        const chips = await screen.findAllByTestId(new RegExp(`^${chip}`), {}, sheetArrives);
+        await userEvent.press(chips[0]!);
+      }
+      const add = await screen.findByTestId(
+        chip ? 'addToCartButton' : 'zarpToCartButton',
+        {},
+        sheetArrives,
+      );
+      await userEvent.press(add);
+      // The refusal's notice closes itself after 2 s; the reload follows it, later on a loaded run.
+      await waitFor(async () => expect(await listBodies()).toHaveLength(before + 1), {
+        timeout: 20_000,
+      });
+      expect((await listBodies()).at(-1)?.page).toBe(0);
+    },
+    40_000,
+  );
 
   it.each([
     ['no favourites: the empty view and no footer', 'user-malee', false],

@@ -2,11 +2,11 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 
 import { log } from '@/core/helper/logger';
 import { popToTop, pushNamed } from '@/core/routes/app_navigation';
-import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop, dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
 import type { PaymentCount } from '@/feature/profile/model/payment_count';
+import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
 import { randomSource } from '@/platform/random_source';
 
 import { leaveCheckout } from '../controller/confirm_order_controller';
@@ -31,7 +31,7 @@ const ordersPlaced = (count: PaymentCount) =>
 /** The shopper's order total now; null when it cannot be read. */
 export async function readOrdersPlaced(): Promise<number | null> {
   try {
-    return ordersPlaced(await accountRepositoryProvider().getPaymentCount());
+    return ordersPlaced(await orderHistoryRepositoryProvider().getPaymentCount());
   } catch (error) {
     log.debug('order counts', error);
     return null;

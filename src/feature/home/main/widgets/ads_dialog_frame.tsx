@@ -41,8 +41,8 @@ export function AdsDialogFrame({ picture }: { picture: (size: PictureSize) => Re
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', alignSelf: 'center', paddingTop: 8 },
   picture: { borderRadius: 16, overflow: 'hidden', width: '100%' },
+  // Directly under the picture: its bottom edge sits 24 below the picture's.
   close: {
-    marginTop: 24,
     width: 24,
     height: 24,
     borderRadius: 12,

@@ -4,7 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { firstTilesDrawn } from '@/core/utils/first_frame';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
-import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
+import { useDevicePullRefresh } from '@/feature/_share_feature/widgets/refresh/device_pull_refresh';
 import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
@@ -104,7 +104,8 @@ export function HomeFeed({
   onViewportHeight,
 }: HomeFeedProps) {
   const items = useFeedItems();
-  const refreshControl = usePullRefreshControl(onRefresh, { webButton: false });
+  // On the web the home bar carries the refresh.
+  const refreshControl = useDevicePullRefresh(onRefresh);
   return (
     <FlashList
       ref={listRef}

@@ -121,12 +121,34 @@ describe('replies that come back out of turn', () => {
     pager.checkRequestMoreData(7);
     pager.setSort(FilterType.priceAsc);
     expect(ids(pager)).toEqual(['a']);
+    expect(pager.value.first).toMatchObject({ status: 'loading', response: { count: 99 } });
     held[1]!.answer(['late']);
     held[2]!.answer(['cheap']);
     await settle();
     expect(ids(pager)).toEqual(['cheap']);
     expect(held[2]!.sortBy).toEqual(['price']);
     expect(pager.value.footer).toBe('data');
+  });
+
+  it('keeps the count through a refresh, and drops it when page 0 fails', async () => {
+    const { held, fetch } = heldFetch();
+    const pager = new ShopProductsPager('s', fetch);
+    pager.refresh();
+    expect(pager.value.first.response).toBeUndefined();
+    held[0]!.answer(['a']);
+    await settle();
+    pager.refresh();
+    expect(pager.value.first.response?.count).toBe(99);
+
+    let calls = 0;
+    const failsSecond: FetchShopPage = () =>
+      (calls += 1) === 1 ? Promise.resolve(page(['a'])) : Promise.reject(new Error('down'));
+    const broken = new ShopProductsPager('s-broken', failsSecond);
+    broken.refresh();
+    await settle();
+    broken.setSort(FilterType.sold);
+    await settle();
+    expect(broken.value.first).toEqual({ status: 'error' });
   });
 
   it('drops every reply once the page is left', async () => {

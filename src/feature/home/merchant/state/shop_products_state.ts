@@ -34,7 +34,10 @@ export type Marker = 'loading' | 'data' | 'error';
 
 export interface ShopProductsValue {
   sort: FilterType;
-  /** The first page of the current sort; the shop header reads its `count`. */
+  /**
+   * The first page of the current sort; the shop header reads its `count`, which stays while a
+   * sort change or a refresh loads page 0 again.
+   */
   first: { status: Marker; response?: SearchProductResponse };
   /** Every page so far in page order; the previous list stays while a new first page loads. */
   products: readonly EsProduct[] | undefined;
@@ -56,9 +59,10 @@ const footerMarker = { done: 'data', fetchingMore: 'loading', error: 'error' } a
 
 function shopValue(sort: FilterType, paged: PagedValue<SearchProductResponse>): ShopProductsValue {
   const { status, pages, refreshing } = paged;
+  // The count shown stays while a sort change or a refresh loads page 0 again.
   const first: ShopProductsValue['first'] =
-    status === 'data' && !refreshing
-      ? { status, response: pages[0] }
+    status === 'data'
+      ? { status: refreshing ? 'loading' : 'data', response: pages[0] }
       : { status: status === 'error' ? 'error' : 'loading' };
   return {
     sort,

@@ -2,14 +2,15 @@ import { useEffect } from 'react';
 
 import { Clock, secondsLeft, useSecondsLeft } from '@/core/utils/clock';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
+import { retainable } from '@/feature/_share_feature/state/retainable';
 
 import { IsCampaignEndState } from './product_flags_state';
 
 interface CountDown {
   readonly id: string;
   readonly endMs: number;
-  watchers: number;
   stop: (() => void) | null;
+  readonly watched: ReturnType<typeof retainable>;
 }
 
 // One count-down per campaign id however many views show it; the first key's end date governs.
@@ -18,12 +19,19 @@ const countDowns = new Map<string, CountDown>();
 function countDownFor(timer: CampaignTimer): CountDown {
   let countDown = countDowns.get(timer.id);
   if (!countDown) {
-    countDown = {
+    const created: CountDown = {
       id: timer.id,
       endMs: timer.endDate.millisecondsSinceEpoch,
-      watchers: 0,
       stop: null,
+      watched: retainable(() => {
+        start(created);
+        return () => {
+          stop(created);
+          countDowns.delete(created.id);
+        };
+      }),
     };
+    countDown = created;
     countDowns.set(timer.id, countDown);
   }
   return countDown;
@@ -46,18 +54,7 @@ function start(countDown: CountDown) {
 
 /** Keeps the campaign's count-down running; call the result to let go. */
 export function retainZtsCountDown(timer: CampaignTimer): () => void {
-  const countDown = countDownFor(timer);
-  countDown.watchers += 1;
-  if (countDown.watchers === 1) start(countDown);
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    countDown.watchers -= 1;
-    if (countDown.watchers > 0) return;
-    stop(countDown);
-    countDowns.delete(countDown.id);
-  };
+  return countDownFor(timer).watched.retain();
 }
 
 /** The seconds left of a campaign; only the view that shows them re-renders each second. */

@@ -2,15 +2,14 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { go, goNamed, pushNamed } from '@/core/routes/app_navigation';
-import { HOME_LOCATION } from '@/core/routes/route_location';
+import { goNamed } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
-import { HomeSectionType, seeMoreRoute } from '@/feature/home/main/model/home_section_type';
-import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
 import { Assets } from '@/gen/assets.gen';
+
+import { ProductDialogController } from '../controller/product_dialog_controller';
 
 function HalfButton({
   text,
@@ -45,15 +44,13 @@ export function CannotZarpDialog({ isSuperZarp }: { isSuperZarp: boolean }) {
   const pop = usePop();
 
   const goHome = () => {
-    invalidateSectionTypeState();
     pop();
-    go(HOME_LOCATION);
+    ProductDialogController.backToHomeFeed();
   };
   const browseOthers = () => {
     pop();
-    if (isSuperZarp) return goNamed('super-zarp');
-    const route = seeMoreRoute(HomeSectionType.zarpToShareProductList);
-    pushNamed(route.name, route.args);
+    if (isSuperZarp) goNamed('super-zarp');
+    else ProductDialogController.goZarpToShareSeeMore();
   };
 
   return (

@@ -7,6 +7,7 @@ import { PreloadingImageBuilder } from '@/feature/_share_feature/widgets/image/p
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 
+/** The banner box; the banner pictures are drawn at its shape, about 4 wide by 3 high. */
 export const useBannerSize = () => {
   const { width } = useScreenSize();
   return { width: width - 32, height: ((width - 24) * 30) / 41 };
@@ -48,12 +49,7 @@ export function CampaignBanner({
             onPress={onTap}
             style={({ pressed }) => [styles.banner, size, pressed && styles.pressed]}
           >
-            <Image
-              source={ready}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              contentPosition="left"
-            />
+            <Image source={ready} style={StyleSheet.absoluteFill} contentFit="cover" />
             <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
               {children}
             </View>

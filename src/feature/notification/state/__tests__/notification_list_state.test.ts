@@ -4,14 +4,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
-import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
-import { memorySecureStore } from '@/platform/secure_store_memory';
+import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 
 import { notificationCountKey } from '../notification_count_state';
 import { NotificationListState } from '../notification_list_state';
@@ -90,22 +85,7 @@ async function buildRows(last: number) {
   }
 }
 
-beforeAll(async () => {
-  pointGatewaysAt('http://gateway.test');
-  await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
-  SharedPrefs.instance.setRefreshToken(
-    TokenResponse.fromJson({
-      accessToken: 'access',
-      refreshToken: 'refresh',
-      accessTokenExpired: 4_000_000_000,
-      refreshTokenExpired: 4_000_000_000,
-    }),
-  );
-  apiClientProvider.invalidate();
-  msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => msw.close());
+signedInOverMsw(msw);
 beforeEach(() => {
   queryClient.clear();
   readCalls.length = 0;

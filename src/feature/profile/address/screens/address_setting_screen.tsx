@@ -33,7 +33,11 @@ import { FilledButton, OutlinedButton } from '../widgets/address_buttons';
 import { AddressBottomSheet } from '../widgets/address_bottom_sheet';
 import { ZipCodeBottomSheet } from '../widgets/zip_code_bottom_sheet';
 
+// A white thumb on and off; the web's switch otherwise draws its own teal thumb when on.
+const whiteThumb = { thumbColor: '#FFFFFF', activeThumbColor: '#FFFFFF' };
+
 /** Adds an address, or edits `userAddressInfo`, in three sections. */
+
 export function AddressSettingScreen({
   userAddressInfo,
   selectAfterCreate = false,
@@ -184,6 +188,7 @@ export function AddressSettingScreen({
               disabled={primaryLocked}
               onValueChange={(isPrimary) => set({ isPrimary })}
               trackColor={{ true: colors.primary, false: colors.border }}
+              {...whiteThumb}
             />
             {primaryLocked && (
               <Pressable

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { onShopperChange } from '@/core/manager/session/session';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 
 /**
@@ -14,3 +15,5 @@ export const SelectedAddressCard = {
   choose: (address: UserAddressInfo) => useSelectedAddressCard.setState({ chosen: address }),
   reset: () => useSelectedAddressCard.setState({ chosen: undefined }),
 };
+
+onShopperChange('addressCard', SelectedAddressCard.reset);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { MobileNumberAction } from '@/core/utils/mobile_number';
-import { StringEllipsis } from '@/core/utils/string';
+import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 
@@ -40,16 +40,21 @@ export function AddressCardBody({
       <View style={styles.content}>
         {leading}
         <View style={styles.nameRow}>
-          <Text style={[textTheme.labelMedium, styles.name]} numberOfLines={1}>
-            {StringEllipsis.tight(address.contactName ?? '')}
-          </Text>
+          <TightEllipsisText
+            style={[textTheme.labelMedium, styles.name]}
+            numberOfLines={1}
+            text={address.contactName ?? ''}
+          />
           <Text style={textTheme.labelMedium}>
             , {MobileNumberAction.mobileNumberDisplayText(address.contactTel ?? '')}
           </Text>
         </View>
-        <Text style={[textTheme.bodySmall, { color: colors.textSecondary }]} numberOfLines={10}>
-          {StringEllipsis.tight(`${address.detailAddress ?? ''}\n${region}`)}
-        </Text>
+        <TightEllipsisText
+          style={[textTheme.bodySmall, { color: colors.textSecondary }]}
+          numberOfLines={10}
+          testID="addressCardDetail"
+          text={`${address.detailAddress ?? ''}\n${region}`}
+        />
       </View>
       {trailing}
     </View>

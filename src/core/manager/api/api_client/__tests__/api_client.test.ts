@@ -198,7 +198,7 @@ describe('renewal on 401', () => {
   );
 
   it('treats a record without refreshTokenExpired as expired: the flag and the dialog come once, no refresh', async () => {
-    const signedIn = await session.signIn((token) => (token.refreshTokenExpired = undefined));
+    await session.signIn((token) => (token.refreshTokenExpired = undefined));
     await standIn.control.fail({ path: COUNT_PATH, status: 401, title: 'UNAUTHORIZED', times: 3 });
 
     const first = await failureOf(cartCount());
@@ -208,8 +208,9 @@ describe('renewal on 401', () => {
     expect(expiryFlag.getState().state).toBe(true);
     expect(session.host.dialogs).toBe(1);
     expect(await callsTo(REFRESH_PATH)).toHaveLength(0);
-    // The stored sign-in is left for the dialog's buttons to remove.
-    expect(SharedPrefs.instance.refreshToken?.accessToken).toBe(signedIn.accessToken);
+    // The dead sign-in is forgotten at once: the second call went out without it.
+    expect(SharedPrefs.instance.refreshToken).toBeUndefined();
+    expect((await callsTo(COUNT_PATH)).map((call) => call.bearer !== null)).toEqual([true, false]);
   });
 
   it('counts a refresh token expiring in this very second as expired', async () => {
@@ -244,7 +245,7 @@ describe('renewal on 401', () => {
   });
 
   it('ends the sign-in when the gateway refuses a refresh token the device holds as live', async () => {
-    const signedIn = await session.signIn();
+    await session.signIn();
     // Past the stand-in's 90 days, while the device still believes the token is live.
     await standIn.control.shiftClock(91 * 24 * 60 * 60 * 1000);
 
@@ -252,11 +253,12 @@ describe('renewal on 401', () => {
     const second = await failureOf(cartCount());
 
     expect([first.statusCode, second.statusCode]).toEqual([401, 401]);
-    // One refused renewal; the raised flag keeps the second call from trying again.
+    // One refused renewal: the second call goes out signed out and tries none.
     expect(await callsTo(REFRESH_PATH)).toHaveLength(1);
     expect(expiryFlag.getState().state).toBe(true);
     expect(session.host.dialogs).toBe(1);
-    expect(SharedPrefs.instance.refreshToken?.toJson()).toEqual(signedIn.toJson());
+    expect(SharedPrefs.instance.isAuthentication).toBe(false);
+    expect((await callsTo(COUNT_PATH)).at(-1)?.bearer).toBeNull();
   });
 
   it.each([401, 403])(

@@ -9,7 +9,12 @@ const accent = '#F84670';
 export function ZtsGroupIcon() {
   return (
     <View style={styles.badge}>
-      {Assets.images.groupZarpToShare.svg({ width: 20, height: 20, color: accent })}
+      {Assets.images.groupZarpToShare.svg({
+        width: 20,
+        height: 20,
+        color: accent,
+        testID: 'zts-group-icon',
+      })}
       <Text style={styles.text}>กลุ่ม</Text>
     </View>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
 import { formatNumberToPrice } from '@/core/utils/number';
+import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
 import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
 
 /** A rating as a decimal with at least one place: 4 reads "4.0", 4.5 reads "4.5". */
@@ -24,17 +25,25 @@ export function StarWithSoldCard({
   return (
     <View style={styles.row}>
       <ProductStar rating={rating === 0 ? 0 : 1} count={1} />
-      <Text style={styles.text}>{ratingText(rating)}</Text>
-      <View style={styles.divider} />
-      <Text style={styles.text} numberOfLines={1}>
-        {soldText(count, all)}
+      <Text style={[styles.text, styles.rating]} numberOfLines={1}>
+        {ratingText(rating)}
       </Text>
+      <View style={styles.divider} />
+      {/* Cut at any character when the row runs out of room, never wrapped. */}
+      <TightEllipsisText
+        style={[styles.text, styles.sold]}
+        numberOfLines={1}
+        text={soldText(count, all)}
+        testID="sold-text"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  text: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#7B7873', marginLeft: 4 },
+  text: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#7B7873' },
+  rating: { marginLeft: 4, flexShrink: 0 },
+  sold: { flexShrink: 1 },
   divider: { width: 1, height: 12, backgroundColor: '#DCDBD9', marginHorizontal: 12 },
 });

@@ -20,25 +20,59 @@ const errorPicture = (
   </View>
 );
 
+interface PictureSize {
+  width: number;
+  height: number;
+}
+
+const COUNTER_INSET = 8;
+
+/**
+ * Where the top-right counter sits: 8 in from the corner of the picture as it is drawn, fitted
+ * inside the page, so a picture narrower than its page does not leave the counter hanging
+ * beside it. A page whose picture has not loaded (or a video) counts as filled.
+ */
+export function topRightCounterInset(
+  box: PictureSize,
+  picture: PictureSize | undefined,
+): { top: number; right: number } {
+  if (!picture || picture.width <= 0 || picture.height <= 0 || box.width <= 0) {
+    return { top: COUNTER_INSET, right: COUNTER_INSET };
+  }
+  const scale = Math.min(box.width / picture.width, box.height / picture.height);
+  return {
+    top: (box.height - picture.height * scale) / 2 + COUNTER_INSET,
+    right: (box.width - picture.width * scale) / 2 + COUNTER_INSET,
+  };
+}
+
 /** Only the counter re-renders while the pages are swiped. */
 function PageCounter({
   page,
   total,
   at,
+  box,
 }: {
   page: ReturnType<typeof pageStore>;
   total: number;
   at: 'bottom' | 'topRight';
+  box: PictureSize;
 }) {
   const current = useStore(page, (s) => s.page);
+  const picture = useStore(page, (s) => s.pictures[current]);
+  const place = at === 'topRight' && [styles.topRight, topRightCounterInset(box, picture)];
   return (
-    <View style={[styles.counter, at === 'topRight' && styles.topRight]} pointerEvents="none">
+    <View style={[styles.counter, place]} pointerEvents="none">
       <Text style={styles.counterText} testID="media-counter">{`${current + 1}/${total}`}</Text>
     </View>
   );
 }
 
-const pageStore = () => createStore<{ page: number }>(() => ({ page: 0 }));
+const pageStore = () =>
+  createStore<{ page: number; pictures: Record<number, PictureSize> }>(() => ({
+    page: 0,
+    pictures: {},
+  }));
 
 export interface ProductMainScreenMediaViewProps {
   /** The product whose sold-out veil shows; none for a shared link's product. */
@@ -112,13 +146,21 @@ export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaVi
                   fit="contain"
                   style={styles.fill}
                   fallback={errorPicture}
+                  onPictureSize={(size) =>
+                    page.setState((s) => ({ pictures: { ...s.pictures, [i]: size } }))
+                  }
                 />
               </Pressable>
             )}
           </View>
         ))}
       </ScrollView>
-      <PageCounter page={page} total={media.length} at={counterAt} />
+      <PageCounter
+        page={page}
+        total={media.length}
+        at={counterAt}
+        box={{ width, height: width / aspectRatio }}
+      />
       {soldOut ? (
         <View style={styles.soldOut} pointerEvents="none">
           <Text style={styles.soldOutText}>สินค้าหมด</Text>
@@ -151,7 +193,7 @@ const styles = StyleSheet.create({
     borderRadius: 98,
     backgroundColor: 'rgba(0,0,0,0.16)',
   },
-  topRight: { top: 8, right: 8, bottom: undefined, alignSelf: 'auto' },
+  topRight: { bottom: undefined, alignSelf: 'auto' },
   counterText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#FFFFFF' },
   soldOut: {
     position: 'absolute',

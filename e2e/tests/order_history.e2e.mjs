@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import {
+  callMark,
+  callsSince,
+  closeBannerIfShown,
+  control,
+  screenshot,
+  waitFor,
+} from '../support/browser.mjs';
+import { typeInto } from '../support/keyboard.mjs';
+import { signedInPageAs } from '../support/session.mjs';
+import { sharedBrowser } from '../support/suite.mjs';
+
+const browser = sharedBrowser();
+const HISTORY = '/order-management/order/history';
+const SEARCH = '/order-management/order/search';
+
+afterEach(() => control('reset'));
+
+const historyCalls = async (mark) => (await callsSince(mark)).filter((c) => c.path === HISTORY);
+const searchCalls = async (mark) => (await callsSince(mark)).filter((c) => c.path === SEARCH);
+
+/** Scrolls the list under the pointer to its end, again and again, until `done` holds. */
+async function scrollUntil(page, list, done, what) {
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await waitFor(
+    async () => {
+      await page.mouse.wheel(0, 4000);
+      return done();
+    },
+    { what, timeout: 20_000 },
+  );
+}
+
+/** Scrolls the list from its top until the card of payment `id` is in view. */
+async function findCard(page, list, id) {
+  const card = page.getByTestId(`payment-card-${id}`);
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -100_000);
+  await waitFor(
+    async () => {
+      if (await card.isVisible()) return true;
+      await page.mouse.wheel(0, 300);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return false;
+    },
+    { what: id, timeout: 20_000 },
+  );
+  return card;
+}
+
+test('a tab opens by its index, and an index past the tabs opens every order, paged to the end', async () => {
+  const mark = await callMark();
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile/order/3');
+  await page.getByTestId('orderHistoryScreen').waitFor();
+  await page.getByTestId('order-list-pendingDelivery').waitFor();
+  const [first] = await waitFor(() => historyCalls(mark), { what: 'the tab' });
+  assert.deepEqual(first.query, { limit: '8', page: '0', status: 'PENDING_DELIVERY' });
+  assert.equal(
+    await page.getByTestId('order-tab-3').getAttribute('aria-selected'),
+    'true',
+    'รอการจัดส่ง is the tab shown',
+  );
+  await screenshot(page, 'order-history-pending-delivery');
+
+  const all = await callMark();
+  await page.goto(new URL('/profile/order/9', page.url()).toString());
+  await closeBannerIfShown(page);
+  const list = page.getByTestId('order-list-all');
+  await list.waitFor();
+  assert.equal(await page.getByTestId('order-tab-0').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'order-history-all');
+
+  await scrollUntil(page, list, async () => (await historyCalls(all)).length >= 3, 'page 2');
+
+  await page.getByTestId('payment-card-pay-001').waitFor();
+  await scrollUntil(
+    page,
+    list,
+    async () => page.getByTestId('payment-card-pay-001').isVisible(),
+    'the end',
+  );
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  const pages = (await historyCalls(all)).map((c) => c.query);
+  assert.deepEqual(
+    pages,
+    [0, 1, 2].map((page) => ({ limit: '8', page: String(page) })),
+  );
+  await screenshot(page, 'order-history-end');
+
+  // Per seeded payment, what its card offers; the list builds only the cards near the view.
+  const rows = [
+    ['pay-005', ['ยอมรับสินค้า', 'จัดส่งโดย Zentavo']],
+    ['pay-006', ['รีวิว', 'คุณสามารถรีวิวสินค้าได้ก่อนวันที่']],
+    ['pay-019', ['รีวิวแล้ว', 'ซื้ออีกครั้ง']],
+    ['pay-020', ['ขอคืนเงิน']],
+    ['pay-012', ['ยอดรวมร้านนี้ (3)', 'รอชำระเงิน']],
+    ['pay-003', ['กำลังตรวจสอบการชำระเงิน']],
+  ];
+  for (const [id, texts] of rows) {
+    const card = await findCard(page, list, id);
+    const shown = await card.innerText();
+    for (const text of texts) assert.ok(shown.includes(text), `${id} shows ${text}: ${shown}`);
+  }
+  const delivered = await findCard(page, list, 'pay-005');
+  await delivered.getByTestId('order-shipping-box').waitFor();
+  const oneShop = await findCard(page, list, 'pay-012');
+  assert.equal(await oneShop.getByText('ยอดรวมร้านนี้', { exact: false }).count(), 1, 'one group');
+  // Nothing to do on a refund, nor on a super deal awaiting its check (no divider either).
+  for (const id of ['pay-010', 'pay-014']) {
+    const card = await findCard(page, list, id);
+    assert.equal(await card.getByRole('button').count(), 1, `${id} has only its own tap`);
+  }
+  await screenshot(page, 'order-history-cards');
+});
+
+test('a failed further page shows the footer error, and nothing more is asked', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile/order/0');
+  const list = page.getByTestId('order-list-all');
+  await list.waitFor();
+  const mark = await callMark();
+  await control('fail', { method: 'GET', path: HISTORY, status: 500 });
+  await scrollUntil(
+    page,
+    list,
+    () => page.getByTestId('order-loading-error').isVisible(),
+    'the error',
+  );
+  await scrollUntil(page, list, async () => true, 'more scrolling');
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  assert.deepEqual(
+    (await historyCalls(mark)).map((c) => c.query.page),
+    ['1'],
+  );
+  await screenshot(page, 'order-history-footer-error');
+
+  await control('fail', { method: 'GET', path: HISTORY, status: 500 });
+  await page.getByTestId('order-tab-2').click();
+  await page.getByTestId('feed-data-error-content').waitFor();
+  await screenshot(page, 'order-history-error');
+});
+
+test('a shopper without orders sees the empty tab', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-malee', '/profile/order/4');
+  await page.getByTestId('order-history-empty').waitFor();
+  await screenshot(page, 'order-history-empty');
+});
+
+test('the search shows the server count, pages by the echoed cursor, and stops without one', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile/order/0');
+  await page.getByTestId('order-search-button').click();
+  await page.getByTestId('orderSearchScreen').waitFor();
+  await page.getByText('ค้นหาคำสั่งซื้อของคุณ').waitFor();
+  await screenshot(page, 'order-search-initial');
+
+  const mark = await callMark();
+  const field = page.getByTestId('order-search-field');
+  await typeInto(field, 'ZT2025');
+  await page.keyboard.press('Enter');
+  const list = page.getByTestId('order-search-list');
+  await list.waitFor();
+  await page.getByTestId('order-search-count').getByText('21 รายการ').waitFor();
+  await screenshot(page, 'order-search-results');
+  await scrollUntil(page, list, async () => (await searchCalls(mark)).length >= 3, 'page 3');
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const bodies = (await searchCalls(mark)).map((c) => c.body);
+  assert.deepEqual(bodies[0], { phrase: 'ZT2025', limit: 8 });
+  assert.equal(bodies.length, 3);
+  assert.ok(bodies[1].afterKey && bodies[2].afterKey);
+  assert.notDeepEqual(bodies[1].afterKey, bodies[2].afterKey);
+
+  await control('order-search', { times: 1 });
+  const again = await callMark();
+  await typeInto(field, 'ZT2025');
+  await page.keyboard.press('Enter');
+  await waitFor(async () => (await searchCalls(again)).length === 1, { what: 'the search' });
+  await page.getByTestId('order-search-count').getByText('21 รายการ').waitFor();
+  await scrollUntil(page, list, async () => true, 'the end');
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  assert.equal((await searchCalls(again)).length, 1, 'no cursor, no further page');
+
+  await typeInto(field, 'ไม่มีอะไรตรงกัน');
+  await page.keyboard.press('Enter');
+  await page.getByText('ไม่พบรายการที่ค้นหา').waitFor();
+  await screenshot(page, 'order-search-not-found');
+});

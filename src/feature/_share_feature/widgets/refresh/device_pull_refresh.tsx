@@ -1,0 +1,21 @@
+import { Platform, RefreshControl } from 'react-native';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+
+/**
+ * A list's pull-to-refresh on a device only, in the primary colour. For a screen whose bar
+ * carries its own refresh on the web: the web's pull stays out of that screen's code.
+ */
+export function useDevicePullRefresh(onRefresh: () => void) {
+  const colors = useAppColors();
+  if (Platform.OS === 'web') return undefined;
+  return (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={onRefresh}
+      colors={[colors.primary]}
+      tintColor={colors.primary}
+      progressBackgroundColor="#FFFFFF"
+    />
+  );
+}

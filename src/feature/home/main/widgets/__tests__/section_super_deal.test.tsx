@@ -1,0 +1,48 @@
+/**
+ * @jest-environment node
+ */
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { rootNavigation } from '@/core/routes/app_route';
+import { RootNavigator } from '@/core/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+
+import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { SectionSuperDeal } from '../section_super_deal';
+
+let standIn: StandIn;
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+}, 30_000);
+afterAll(() => standIn.stop());
+
+it('a super-deal tile opens its product as a super deal', async () => {
+  await freshSession(standIn);
+  withoutStartUpBanners();
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProviders>
+        <RootNavigator />
+        <SectionSuperDeal />
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+  const [tile] = await screen.findAllByTestId('spd-card-tile', {}, { timeout: 10_000 });
+  await userEvent.press(tile!);
+  await act(async () => undefined);
+  const route = rootNavigation.getCurrentRoute() as unknown as {
+    name: string;
+    params: { id: string; extra?: unknown };
+  };
+  expect(route.name).toBe('product');
+  expect(route.params.extra).toBe(true);
+  expect(route.params.id).toMatch(/^p-/);
+}, 30_000);

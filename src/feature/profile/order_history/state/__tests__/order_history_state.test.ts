@@ -1,0 +1,255 @@
+/**
+ * @jest-environment node
+ */
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { gatewayBases } from '@/core/manager/network/gateway_base';
+import { queryClient } from '@/core/manager/provider/query_client';
+import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
+import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
+
+import { orderHistoryControllerProvider } from '../../controller/order_history_controller';
+import { orderHistoryList } from '../order_history_state';
+import { orderSearchList, OrderSearchText } from '../order_search_state';
+
+const msw = setupServer();
+const orderBase = () => `${gatewayBases().orderManagement}/order`;
+const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const paymentJson = (id: string, shopIds: readonly string[] = ['shop-1']) => ({
+  _id: id,
+  type: 'QRCODE',
+  orders: shopIds.map((shopId) => ({
+    status: 'SUCCESS',
+    basket: {
+      products: shopId === '' ? [] : [{ productName: `สินค้า ${id}`, qelShopId: shopId }],
+      totalPriceProduct: 100,
+      weight: 1,
+    },
+    expressLumora: { expressBy: 'Zentavo', expressCost: 35 },
+  })),
+});
+
+const shopsAsked: string[][] = [];
+function serveShops() {
+  msw.use(
+    http.post(`${gatewayBases().accountManagement}/shop/list-shop`, async ({ request }) => {
+      const { qelShopIds } = (await request.json()) as { qelShopIds: string[] };
+      shopsAsked.push(qelShopIds);
+      return HttpResponse.json({
+        data: [...new Set(qelShopIds)].map((id) => ({ qelShopId: id, name: `ร้าน ${id}` })),
+      });
+    }),
+  );
+}
+
+interface Held {
+  query: Record<string, string>;
+  release: () => void;
+}
+
+/** A history of `total` payments; `hold` keeps the replies of the pages it names until released. */
+function serveHistory(total: number, { failPages = [] as number[], hold = [] as number[] } = {}) {
+  const asked: Record<string, string>[] = [];
+  const held: Held[] = [];
+  const all = Array.from({ length: total }, (_, i) => paymentJson(`pay-${i}`));
+  msw.use(
+    http.get(`${orderBase()}/history`, async ({ request }) => {
+      const query = Object.fromEntries(new URL(request.url).searchParams);
+      asked.push(query);
+      const page = Number(query.page);
+      if (hold.includes(page)) {
+        await new Promise<void>((resolve) => held.push({ query, release: resolve }));
+      }
+      if (failPages.includes(page)) return HttpResponse.json({}, { status: 500 });
+      return HttpResponse.json({ data: all.slice(page * 8, page * 8 + 8) });
+    }),
+  );
+  return { asked, held, pages: () => asked.map((q) => Number(q.page)) };
+}
+
+let releases: (() => void)[] = [];
+async function open(list: { retain: () => () => void; value: { status: string } }) {
+  releases.push(list.retain());
+  for (let i = 0; i < 100 && list.value.status === 'loading'; i += 1) await settle(5);
+}
+
+const allTab = () => orderHistoryList(null);
+const cards = () => allTab().value.pages.flat();
+
+/** Builds cards 0..last as the tab's list does, letting each page it starts land. */
+async function buildCards(last: number) {
+  for (let i = 0; i <= last && i < cards().length; i += 1) {
+    allTab().checkRequestMoreData(i);
+    await settle();
+  }
+}
+
+signedInOverMsw(msw);
+beforeEach(() => {
+  queryClient.clear();
+  shopsAsked.length = 0;
+  serveShops();
+});
+afterEach(() => {
+  releases.forEach((release) => release());
+  releases = [];
+  msw.resetHandlers();
+});
+
+describe('a history tab', () => {
+  it.each([
+    ['7 cards never ask for more', 7, [0]],
+    ['the 8th card asks page 1 once, which ends the list when empty', 8, [0, 1]],
+    ['a short third page ends the list', 20, [0, 1, 2]],
+  ])('%s', async (_, total, pages) => {
+    const history = serveHistory(total);
+    await open(allTab());
+    await buildCards(40);
+    await buildCards(40);
+    expect(history.pages()).toEqual(pages);
+    expect(cards()).toHaveLength(total);
+  });
+
+  it('does not ask a failed page again while scrolling, and shows it in the footer', async () => {
+    const history = serveHistory(20, { failPages: [1] });
+    await open(allTab());
+    await buildCards(7);
+    await buildCards(7);
+    expect(history.pages()).toEqual([0, 1]);
+    expect(allTab().value.footer.variant).toBe('error');
+    expect(cards()).toHaveLength(8);
+  });
+
+  it.each([
+    ['the tab of every status', null, { limit: '8', page: '0' }],
+    ['the delivery tab', StatusOrder.delivery, { limit: '8', page: '0', status: 'DELIVERY' }],
+    [
+      'the tab awaiting the check',
+      StatusOrder.pendingCheckOrder,
+      { limit: '8', page: '0', status: 'PENDING_CHECK_ORDER' },
+    ],
+  ])('%s sends exactly its query', async (_, status, query) => {
+    const history = serveHistory(3);
+    await open(orderHistoryList(status));
+    expect(history.asked).toEqual([query]);
+  });
+
+  it('a settled tab change asks that tab again from page 0', async () => {
+    const history = serveHistory(20);
+    await open(orderHistoryList(StatusOrder.delivery));
+    orderHistoryControllerProvider().refreshProviderWhenTabChanged(4);
+    await settle();
+    expect(history.asked.map((q) => [q.status, q.page])).toEqual([
+      ['DELIVERY', '0'],
+      ['DELIVERY', '0'],
+    ]);
+  });
+
+  it('drops a further page that lands after the list was refreshed', async () => {
+    const history = serveHistory(20, { hold: [1] });
+    await open(allTab());
+    await buildCards(7);
+    expect(history.pages()).toEqual([0, 1]);
+    allTab().refresh({ keepShown: true });
+    await settle();
+    history.held[0]!.release();
+    await settle(50);
+    expect(history.pages()).toEqual([0, 1, 0]);
+    expect(cards().map((p) => p.id)).toEqual(Array.from({ length: 8 }, (_, i) => `pay-${i}`));
+  });
+
+  it('fills the shops with one request, leaving a shop order without lines out of it', async () => {
+    msw.use(
+      http.get(`${orderBase()}/history`, () =>
+        HttpResponse.json({ data: [paymentJson('a', ['shop-1', '', 'shop-1']), paymentJson('b')] }),
+      ),
+    );
+    await open(allTab());
+    expect(shopsAsked).toEqual([['shop-1', 'shop-1', 'shop-1']]);
+    const [a] = cards();
+    expect(a!.orders.map((o) => o.iQelShopIdResponse?.name ?? null)).toEqual([
+      'ร้าน shop-1',
+      null,
+      'ร้าน shop-1',
+    ]);
+  });
+});
+
+describe('the order search', () => {
+  interface SearchBody {
+    phrase: string;
+    limit: number;
+    afterKey?: unknown;
+  }
+
+  /** Three pages of matches; `withoutCursor` leaves "afterKey" out of the first reply. */
+  function serveSearch({ withoutCursor = false } = {}) {
+    const bodies: SearchBody[] = [];
+    msw.use(
+      http.post(`${orderBase()}/search`, async ({ request }) => {
+        const body = (await request.json()) as SearchBody;
+        bodies.push(body);
+        const page = body.afterKey ? Number((body.afterKey as { paymentId: string }).paymentId) : 0;
+        const data = Array.from({ length: page < 2 ? 8 : 3 }, (_, i) =>
+          paymentJson(`s-${page}-${i}`),
+        );
+        const afterKey =
+          page < 2 ? { date: 1766000000123.5 + page, paymentId: String(page + 1) } : null;
+        return HttpResponse.json(
+          withoutCursor ? { count: 19, data } : { count: 19, afterKey, data },
+        );
+      }),
+    );
+    return bodies;
+  }
+
+  const results = () => orderSearchList.value.pages.flatMap((page) => page.data);
+  async function buildResults() {
+    for (let i = 0; i < results().length; i += 1) {
+      orderSearchList.checkRequestMoreData(i);
+      await settle();
+    }
+  }
+
+  async function search(phrase: string) {
+    const release = OrderSearchText.retain();
+    releases.push(release);
+    orderHistoryControllerProvider().onSearchPayment(phrase);
+    await open(orderSearchList);
+  }
+
+  it('sends no cursor first, then each cursor exactly as it came, and ends on a null one', async () => {
+    const bodies = serveSearch();
+    await search(' มะม่วง ');
+    await buildResults();
+    expect(bodies).toEqual([
+      { phrase: ' มะม่วง ', limit: 8 },
+      { phrase: ' มะม่วง ', limit: 8, afterKey: { date: 1766000000123.5, paymentId: '1' } },
+      { phrase: ' มะม่วง ', limit: 8, afterKey: { date: 1766000000124.5, paymentId: '2' } },
+    ]);
+    expect('afterKey' in bodies[0]!).toBe(false);
+    expect(results()).toHaveLength(19);
+    expect(orderSearchList.value.pages[0]!.count).toBe(19);
+  });
+
+  it('stops paging on a reply without a cursor rather than fetching the first page again', async () => {
+    const bodies = serveSearch({ withoutCursor: true });
+    await search('ร้าน');
+    await buildResults();
+    expect(bodies).toHaveLength(1);
+    expect(results()).toHaveLength(8);
+  });
+
+  it('runs the same phrase again from its first page on a refresh, and ignores an empty phrase', async () => {
+    const bodies = serveSearch();
+    await search('ZT');
+    await buildResults();
+    orderHistoryControllerProvider().onSearchPayment('');
+    orderSearchList.refresh({ keepShown: true });
+    await settle(50);
+    expect(bodies.at(-1)).toEqual({ phrase: 'ZT', limit: 8 });
+    expect(results()).toHaveLength(8);
+  });
+});
