@@ -84,6 +84,10 @@ export function HomeScreen() {
   // Kept from the list's own layout reports: read from a scroll event, either size would lay the
   // page out again on every event.
   const sizes = useRef({ content: 0, viewport: 0 });
+  // A hidden page is measured empty: kept, its sizes would read as the feed's end on return.
+  const keepSize = (size: 'content' | 'viewport', height: number) => {
+    if (shown.current) sizes.current[size] = height;
+  };
   const [feed, category, opacity] = useMemo(
     () => [new ScrollController(), new ScrollController(), new HomeAppbarOpacity()] as const,
     [],
@@ -161,8 +165,8 @@ export function HomeScreen() {
           category={category}
           onScroll={onScroll}
           onRefresh={pullRefresh}
-          onContentHeight={(height) => (sizes.current.content = height)}
-          onViewportHeight={(height) => (sizes.current.viewport = height)}
+          onContentHeight={(height) => keepSize('content', height)}
+          onViewportHeight={(height) => keepSize('viewport', height)}
         />
       ) : (
         <HomeBanner />
