@@ -283,3 +283,43 @@ test('the search box, a category and a see-more link open their searches', async
   const seeMore = await searchOpened(() => page.getByLabel('more-zts-product-list').click());
   assert.match(JSON.stringify(seeMore), /ZARP_TO_SHARE/);
 });
+
+test('back from a product page the feed is where the shopper left it, and asked for no page meanwhile', async () => {
+  await control('reset');
+  const { page, errors } = await openPhonePage(browser(), '/');
+  await page.getByTestId('home-screen').waitFor();
+  await dismissStartUpBanner(page);
+  await page.locator('[data-testid^="homeProductCard_"]').first().waitFor();
+  await page.mouse.move(180, 500);
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(500);
+  // A tile well inside the window, and where it is drawn.
+  const tiles = await page
+    .locator('[data-testid^="homeProductCard_"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((n) => ({ id: n.dataset.testid, y: Math.round(n.getBoundingClientRect().top) }))
+        .filter(({ y }) => y > 150 && y < 550),
+    );
+  assert.ok(tiles.length > 0, 'a tile in the window after scrolling');
+  const [{ id, y }] = tiles;
+  const mark = await callMark();
+  await page.getByTestId(id).click();
+  await page.getByTestId(`productDetailScreen_${id.replace('homeProductCard_', '')}`).waitFor();
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await page.getByTestId(id).waitFor();
+  await page.waitForTimeout(500);
+  const back = await page
+    .getByTestId(id)
+    .evaluate((n) => Math.round(n.getBoundingClientRect().top));
+  assert.ok(Math.abs(back - y) <= 2, `the tile was at ${y}, is at ${back} after coming back`);
+  const pages = (await callsSince(mark)).filter(
+    (c) => c.path === HOME_PATH && c.body?.limit === FOR_YOU.limit,
+  );
+  assert.deepEqual(pages, [], 'no for-you page asked for while the feed was hidden');
+  assert.deepEqual(errors, []);
+});

@@ -4,7 +4,7 @@ import { initializeApp } from 'firebase/app';
 
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 
-import { firstScreenDrawn } from '@/core/utils/first_frame';
+import { firstScreenDrawn, firstTilesDrawn } from '@/core/utils/first_frame';
 import { mainCommon } from '../main_common';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -13,9 +13,10 @@ jest.mock('firebase/app', () => ({
   initializeApp: jest.fn(),
 }));
 
-// The cloud app and the crash reporter start once the first screen is drawn.
+// The cloud app and the crash reporter start once the first product tiles are drawn.
 const afterFirstFrame = () => {
   firstScreenDrawn();
+  firstTilesDrawn();
   return new Promise((resolve) => setTimeout(resolve, 100));
 };
 
