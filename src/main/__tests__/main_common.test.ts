@@ -6,6 +6,10 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 
 import { firstScreenDrawn } from '@/core/utils/first_frame';
 import { mainCommon } from '../main_common';
+import { expectErrorLines } from '../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/start-up: cloud app failed/, /start-up: preferences could not be/);
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('firebase/app', () => ({
@@ -22,7 +26,6 @@ const afterFirstFrame = () => {
 describe('start-up', () => {
   beforeEach(() => {
     jest.mocked(registerRootComponent).mockClear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -13,6 +13,10 @@ import { goNamed, pushNamed } from '../app_navigation';
 import { rootContext, rootNavigation } from '../app_route';
 import { GoRouterExtension } from '../app_route_extension';
 import { RootNavigator } from '../root_navigator';
+import { expectErrorLines } from '../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 function Picker() {
   const page = useShortNavigatePage();

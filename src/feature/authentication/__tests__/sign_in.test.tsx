@@ -20,7 +20,7 @@ import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { standInForFile } from '../../../../jest/stand_in_fixture';
 import { User } from '@/feature/_share_feature/model/user/user';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
@@ -29,22 +29,23 @@ import { masked } from '@/feature/_share_feature/datasource/testing/contract_row
 import { AcceptedCode } from '../controller/accepted_code';
 import { AuthenticationPasswordFormController } from '../controller/authentication_password_form_controller';
 import { LoginController } from '../controller/login_controller';
+import { expectErrorLines } from '../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Quillet sign-in failed/, /Sign-in reply could not be/);
 
 // Typing through the keyboard events takes a while per character.
 jest.setTimeout(30_000);
 
-let standIn: StandIn;
+const standIn = standInForFile();
 const msw = setupServer();
 const systemError = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   msw.listen({ onUnhandledRequest: 'bypass' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(async () => {
   msw.close();
-  await standIn.stop();
 });
 beforeEach(async () => {
   await freshSession(standIn);

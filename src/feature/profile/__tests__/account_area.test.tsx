@@ -25,23 +25,25 @@ import { setPictureCropper } from '@/platform/picture_cropper';
 import { InMemoryPictureCropper } from '@/platform/picture_cropper_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { standInForFile } from '../../../../jest/stand_in_fixture';
 import { AccountSettingController } from '../controller/account_setting_controller';
 import { logout } from '../controller/logout';
 import { AccountOtpType } from '../model/account_otp_type';
 import { ProfileSettingController } from '../controller/profile_setting_controller';
 import { invalidateUser } from '../state/user_state';
+import { expectErrorLines } from '../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(
+  /Account deletion without a loaded profile/,
+  /Error Service::/,
+  /Profile picture change failed/,
+);
 
 jest.setTimeout(30_000);
 
-let standIn: StandIn;
+const standIn = standInForFile();
 const systemError = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
 
 /** A session store as a signed-in shopper leaves it, over stores the test can read. */
 async function signedInAs(userId: string) {
@@ -214,7 +216,7 @@ describe('profile picture', () => {
       change.restore();
     }
     expect(change.picker.sources).toEqual(['gallery']);
-    if (told) expect(screen.getByText(told)).toBeOnTheScreen();
+    if (told) expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(screen.queryByTestId('profilePictureCrop')).toBeNull();
     expect(await callsTo('/upload/profileImg')).toEqual([]);
     expect(useUserNotifier.getState().value).toBe(before);

@@ -16,10 +16,14 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { shareControllerProvider, shareErrorDialogType } from '../share_controller';
+import { expectErrorLines } from '../../../../../jest/log_sink';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
+
+const standIn = standInForFile();
 const clip = new InMemoryClipboard();
 const launcher = new InMemoryUrlLauncher();
 const restore: (() => void)[] = [];
@@ -27,13 +31,10 @@ const shortUrlPath = '/order-management/zarp-to-share/short-url';
 const base = flavorValues().landingPageBase;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   restore.push(setClipboard(clip), setUrlLauncher(launcher));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(async () => {
   restore.forEach((undo) => undo());
-  await standIn.stop();
 });
 beforeEach(async () => {
   await freshSession(standIn);

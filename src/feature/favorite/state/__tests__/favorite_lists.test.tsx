@@ -18,6 +18,10 @@ import { ProductStatus } from '../../model/favorite_list_payload';
 import { GetFavoriteList } from '../get_favorite_list';
 import { EMPTY_SEARCH_NOTICE_DELAY, SearchFavoriteList } from '../search_favorite_list';
 import { SelectedFavoriteFilterBy } from '../selected_favorite_filter_by';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Favourite card action failed/);
 
 const msw = setupServer();
 const url = (path: string) => `${gatewayBases().orderManagement}${path}`;
@@ -63,7 +67,6 @@ let release: (() => void) | undefined;
 beforeAll(() => {
   pointGatewaysAt('http://gateway.test');
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => msw.close());
 beforeEach(async () => {

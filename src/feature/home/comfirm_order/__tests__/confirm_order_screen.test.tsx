@@ -14,27 +14,23 @@ import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_ty
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { settle } from '../testing/settle';
 import { ConfirmOrderScreen } from '../confirm_order_screen';
+import { expectErrorLines } from '../../../../../jest/log_sink';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('../../../../../jest/bottom_sheet_stand_in'),
-);
+// The failures these cases drive are logged as errors.
+expectErrorLines(/navigation before the router is mounted/);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let standIn: StandIn;
+const standIn = standInForFile();
 beforeAll(async () => {
   await initLocalization();
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterAll(() => standIn.stop());
 afterEach(() => {
   act(() => {
     while (closeTop());

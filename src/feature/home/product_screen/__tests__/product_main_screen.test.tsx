@@ -21,6 +21,10 @@ import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
 import { ProductMainScreen } from '../product_main_screen';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 const NOW = Date.UTC(2026, 11, 26, 5, 0, 0);
 const base = () => gatewayBases().orderManagement;
@@ -84,7 +88,6 @@ beforeAll(async () => {
   apiClientProvider.invalidate();
   await initLocalization();
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   setVideoPlatform(memoryVideoPlatform());
   setVisibilityWatcher(memoryVisibilityWatcher());
 });

@@ -10,6 +10,10 @@ import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 
 import { notificationCountKey } from '../notification_count_state';
 import { NotificationListState } from '../notification_list_state';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Read mark taken back/, /Read-all marks taken back/);
 
 const msw = setupServer();
 const base = () => `${gatewayBases().accountManagement}/notification`;

@@ -15,6 +15,10 @@ import { memorySecureStore } from '@/platform/secure_store_memory';
 import type { NotificationSettingModel } from '../../model/notification_setting_model';
 import { NotificationSettingType } from '../../type/notification_types';
 import { GetNotificationSetting, notificationSettingQuery } from '../notification_setting_state';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Notification setting not saved/);
 
 const msw = setupServer();
 const path = () => `${gatewayBases().accountManagement}/notification/notification-setting`;
@@ -51,7 +55,6 @@ beforeAll(async () => {
   await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
   apiClientProvider.invalidate();
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => msw.close());
 beforeEach(async () => {

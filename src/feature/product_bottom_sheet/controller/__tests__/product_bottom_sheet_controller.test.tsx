@@ -17,7 +17,7 @@ import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host
 import { boughtFromTileMessage } from '@/feature/home/main/controller/home_controller';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { ProductSelection } from '../../state/product_selection_state';
 import { NormalProductBottomType, ZarpProductBottomType } from '../../type/product_bottom_type';
 import {
@@ -25,8 +25,12 @@ import {
   campaignSoldOutFromFavMessage,
   productBottomSheetControllerProvider as controller,
 } from '../product_bottom_sheet_controller';
+import { expectErrorLines } from '../../../../../jest/log_sink';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
+
+const standIn = standInForFile();
 let session: SessionFixture;
 let pack: ProductInfoMetric;
 let coffee: ProductInfoMetric;
@@ -39,15 +43,12 @@ const paths = {
 };
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await freshSession(standIn);
   pack = (await productRepositoryProvider().getProductDetailById('p-001')).metrics;
   const detail = await productRepositoryProvider().getProductDetailById('p-004');
   coffee = detail.metrics;
   coffeeDeal = detail.campaign!.campaignMetric;
 }, 30_000);
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   session = await freshSession(standIn);
   withoutStartUpBanners();

@@ -15,21 +15,22 @@ import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { getPayload, HomeSectionType } from '../../model/home_section_type';
 import { boughtFromTileMessage, homeControllerProvider } from '../home_controller';
 import { wireProductZarp } from '../product_zarp_wiring';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Zarp to basket failed/);
+
+const standIn = standInForFile();
 let session: SessionFixture;
 const zarpPath = '/order-management/cart/zarp';
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   wireProductZarp();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   session = await freshSession(standIn);
   withoutStartUpBanners();

@@ -20,6 +20,14 @@ import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
 
 import { FavoriteState, favoriteFailureKind, useFavoriteState } from '../favorite_state';
 import { productMainScreenDataKey } from '../get_product_main_screen_data_state';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(
+  /Error Service::/,
+  /Favourite toggle failed/,
+  /navigation before the router is mounted/,
+);
 
 const msw = setupServer();
 const favourite = () => `${gatewayBases().orderManagement}/favorite/favorite-product`;
@@ -28,7 +36,6 @@ let requests = 0;
 beforeAll(() => {
   pointGatewaysAt('http://gateway.test');
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => msw.close());
 beforeEach(async () => {

@@ -12,6 +12,10 @@ import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import { orderHistoryControllerProvider } from '../../controller/order_history_controller';
 import { orderHistoryList } from '../order_history_state';
 import { orderSearchList, OrderSearchText } from '../order_search_state';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 const msw = setupServer();
 const orderBase = () => `${gatewayBases().orderManagement}/order`;

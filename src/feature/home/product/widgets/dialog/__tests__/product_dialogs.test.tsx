@@ -25,17 +25,12 @@ import {
   sectionTypeStateProvider,
 } from '@/feature/home/main/state/section_type_state';
 
-import { startStandIn, type StandIn } from '../../../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../../../jest/stand_in_fixture';
 import { CannotZarpDialog } from '../../cannot_zarp_dialog';
 import { CampaignEndDialog, CanNotBuyDialog } from '../product_dialogs';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-}, 30_000);
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   await freshSession(standIn);
   withoutStartUpBanners();
