@@ -109,18 +109,18 @@ describe('the favourites screen', () => {
 
   it.each([
     [
-      'a normal sheet refused: sold out',
-      'p-010',
-      '/order-management/cart',
-      'PRODUCT_OUT_OF_STOCK',
-      'chip-0-',
-    ],
-    [
       'a zarp sheet refused: group full',
       'p-004',
       '/order-management/cart/zarp',
       'GROUP_FULL',
       null,
+    ],
+    [
+      'a normal sheet refused: sold out',
+      'p-010',
+      '/order-management/cart',
+      'PRODUCT_OUT_OF_STOCK',
+      'chip-0-',
     ],
   ])(
     '%s: the favourites reload once its notice has gone',
