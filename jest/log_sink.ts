@@ -4,35 +4,39 @@ import { addLogSink } from '@/core/helper/logger';
 
 const fileAllows: RegExp[] = [];
 let testAllows: RegExp[] = [];
-let unexpected: string[] = [];
+let errorLines: string[] = [];
 let inTest = false;
 
 /**
- * Declares error lines that are part of what is tested. Called in a test or a `beforeEach`, it
- * holds for that test; at a file's top level or in a `beforeAll`, for the whole file.
+ * Declares error lines that are part of what is tested; with no pattern, any. Called in a test
+ * or a `beforeEach`, it holds for that test; at a file's top level or in a `beforeAll`, for the
+ * whole file.
  */
 export function expectErrorLines(...patterns: RegExp[]) {
   (inTest ? testAllows : fileAllows).push(...(patterns.length ? patterns : [/(?:)/]));
 }
 
+/** The running test's error lines that nothing declared so far; they are then forgotten. */
+export function takeUnexpectedLines(): string[] {
+  const allowed = [...fileAllows, ...testAllows];
+  const unexpected = errorLines.filter((line) => !allowed.some((pattern) => pattern.test(line)));
+  errorLines = [];
+  return unexpected;
+}
+
 export function installLogSink() {
-  addLogSink((level, line) => {
-    if (level !== 'error') return;
-    if ([...fileAllows, ...testAllows].some((allowed) => allowed.test(line))) return;
-    unexpected.push(line);
-  });
+  addLogSink((level, line) => level === 'error' && errorLines.push(line));
   beforeEach(() => {
     inTest = true;
     testAllows = [];
-    unexpected = [];
+    errorLines = [];
   });
   afterEach(() => {
     inTest = false;
-    const lines = unexpected;
-    unexpected = [];
-    if (lines.length) {
+    const unexpected = takeUnexpectedLines();
+    if (unexpected.length) {
       throw new Error(
-        `unexpected error lines were logged (declare them with expectErrorLines):\n${lines.join('\n')}`,
+        `unexpected error lines were logged (declare them with expectErrorLines):\n${unexpected.join('\n')}`,
       );
     }
   });

@@ -1,8 +1,13 @@
 // Waits on a condition the test can name, instead of a fixed pause. It polls on Node's own
-// timers, which a test's faked clock does not stop, and runs each look inside `act` so the
+// timers and clock, which a test's faked ones do not stop, and runs each look inside `act` so the
 // updates that the wait lets through are flushed as React expects.
 import { act } from '@testing-library/react-native';
 import { setTimeout as pause } from 'node:timers/promises';
+
+// Taken before any test fakes the clocks: a faked `process.hrtime` stands still.
+const realNow = process.hrtime.bigint;
+
+type Truthy<T> = Exclude<T, false | 0 | '' | null | undefined>;
 
 export interface WaitOptions {
   /** What the test waits for, in the words its failure should say. */
@@ -19,18 +24,18 @@ export interface WaitOptions {
 export async function waitUntil<T>(
   condition: () => T | Promise<T>,
   { what, timeout = 3000, every = 5 }: WaitOptions,
-): Promise<NonNullable<T>> {
-  const deadline = process.hrtime.bigint() + BigInt(timeout) * 1_000_000n;
+): Promise<Truthy<T>> {
+  const deadline = realNow() + BigInt(timeout) * 1_000_000n;
   let lastError: unknown;
   for (;;) {
     try {
       const value = await condition();
-      if (value) return value as NonNullable<T>;
+      if (value) return value as Truthy<T>;
       lastError = undefined;
     } catch (error) {
       lastError = error;
     }
-    if (process.hrtime.bigint() > deadline) {
+    if (realNow() > deadline) {
       const reason = lastError instanceof Error ? `\n${lastError.message}` : '';
       throw new Error(`timed out after ${timeout} ms waiting for ${what}${reason}`);
     }

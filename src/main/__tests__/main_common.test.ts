@@ -5,6 +5,7 @@ import { initializeApp } from 'firebase/app';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 
 import { firstScreenDrawn } from '@/core/utils/first_frame';
+import { waitUntil } from '../../../jest/wait_until';
 import { mainCommon } from '../main_common';
 import { expectErrorLines } from '../../../jest/log_sink';
 
@@ -20,7 +21,9 @@ jest.mock('firebase/app', () => ({
 // The cloud app and the crash reporter start once the first screen is drawn.
 const afterFirstFrame = () => {
   firstScreenDrawn();
-  return new Promise((resolve) => setTimeout(resolve, 100));
+  return waitUntil(() => jest.mocked(initializeApp).mock.calls.length > 0, {
+    what: 'the cloud app started after the first frame',
+  });
 };
 
 describe('start-up', () => {

@@ -25,6 +25,7 @@ import { setPictureCropper } from '@/platform/picture_cropper';
 import { InMemoryPictureCropper } from '@/platform/picture_cropper_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { waitUntil } from '../../../../jest/wait_until';
 import { standInForFile } from '../../../../jest/stand_in_fixture';
 import { AccountSettingController } from '../controller/account_setting_controller';
 import { logout } from '../controller/logout';
@@ -90,12 +91,6 @@ afterEach(() => {
 const currentName = () => (rootNavigation.getCurrentRoute() as { name: string } | undefined)?.name;
 const callsTo = async (suffix: string) =>
   (await standIn.control.calls()).filter((call) => call.path.endsWith(suffix));
-async function settle(ms = 300) {
-  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
-  while (process.hrtime.bigint() < end) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 describe('sign-out', () => {
   it('takes the token record from the secure store and the session keys from the preferences, and lands on the signed-out tab', async () => {
@@ -149,7 +144,9 @@ describe('account deletion', () => {
     expect(await screen.findByText('ไม่สามารถลบบัญชีได้')).toBeOnTheScreen();
     expect(LoadingOverlay.isShown).toBe(false);
     await userEvent.setup().press(screen.getByText('รับทราบ'));
-    await settle();
+    await waitUntil(() => screen.queryByText('ไม่สามารถลบบัญชีได้') === null, {
+      what: 'the refusal dialog closed',
+    });
     expect(SharedPrefs.instance.isAuthentication).toBe(true);
     expect(currentName()).toBe('confirm-delete-account');
     const [call] = await callsTo('/account/delete');
