@@ -16,6 +16,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
+import { waitUntil } from '../../../../../jest/wait_until';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { shareControllerProvider, shareErrorDialogType } from '../share_controller';
 import { expectErrorLines } from '../../../../../jest/log_sink';
@@ -57,17 +58,13 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 async function share(start: () => Promise<void>) {
   await act(async () => {
     void start();
-    await waitUntil(() => !LoadingOverlay.isShown && screen.queryByTestId('app-host-dialog'));
+    await waitUntil(() => !LoadingOverlay.isShown && screen.queryByTestId('app-host-dialog'), {
+      what: 'the share dialog up and the overlay down',
+    });
   });
 }
 
 // Timers are fake, so the wait for the stand-in's answer turns the event loop instead.
-async function waitUntil(done: () => unknown) {
-  for (let turns = 0; !done(); turns++) {
-    if (turns === 50_000) throw new Error('gave up waiting for the share to settle');
-    await new Promise((r) => setImmediate(r));
-  }
-}
 
 const sharedLink = async () => {
   await user().press(screen.getByLabelText('คัดลอก Link'));

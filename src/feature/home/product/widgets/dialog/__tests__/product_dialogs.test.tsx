@@ -25,6 +25,7 @@ import {
   sectionTypeStateProvider,
 } from '@/feature/home/main/state/section_type_state';
 
+import { waitUntil } from '../../../../../../../jest/wait_until';
 import { standInForFile } from '../../../../../../../jest/stand_in_fixture';
 import { CannotZarpDialog } from '../../cannot_zarp_dialog';
 import { CampaignEndDialog, CanNotBuyDialog } from '../product_dialogs';
@@ -40,17 +41,13 @@ beforeEach(async () => {
       <AppHost />
     </AppProviders>,
   );
-  await act(() => waitUntil(() => rootNavigation.isReady()));
+  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready' });
 });
 afterEach(() => {
   act(() => {
     while (closeTop());
   });
 });
-
-async function waitUntil(done: () => unknown) {
-  for (let i = 0; i < 50_000 && !done(); i++) await new Promise((r) => setImmediate(r));
-}
 
 const route = () =>
   rootNavigation.getCurrentRoute() as unknown as { name: string; params?: object };
