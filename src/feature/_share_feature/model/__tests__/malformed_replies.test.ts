@@ -106,7 +106,8 @@ const readers: Row[] = [
 ];
 
 describe('readers on malformed replies', () => {
-  it.each(readers)('fail %s only with a read error', (_, reader, valid, runs) => {
+  const rows = readers.map(([name, reader, valid, runs]) => ({ name, reader, valid, runs }));
+  it.each(rows)('fail $name only with a read error', ({ reader, valid, runs }) => {
     assertReaderRefusesMalformed(
       reader,
       valid as Parameters<typeof assertReaderRefusesMalformed>[1],
