@@ -18,19 +18,15 @@ import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/
 import { paymentByIdKey } from '@/feature/profile/order_history/state/payment_by_id_state';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { useStandIn } from '../../../../../jest/stand_in_fixture';
 import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
 
-let standIn: StandIn;
+const standIn = useStandIn();
 // Every toast message shown during a test: a toast may come and go while the test waits.
 let toasts: string[] = [];
 let stopRecording = () => {};
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
+beforeAll(async () => {});
 beforeEach(async () => {
   const session = await freshSession(standIn);
   withoutStartUpBanners();
