@@ -18,10 +18,18 @@ import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/
 import { paymentByIdKey } from '@/feature/profile/order_history/state/payment_by_id_state';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { useStandIn } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
 
-const standIn = useStandIn();
+// The failures these cases drive are logged as errors.
+expectErrorLines(
+  /Error Service::/,
+  /changed payment not read again/,
+  /payment method change refused/,
+);
+
+const standIn = standInForFile();
 // Every toast message shown during a test: a toast may come and go while the test waits.
 let toasts: string[] = [];
 let stopRecording = () => {};

@@ -11,7 +11,7 @@ import { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_
 import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
 
-import { useStandIn } from '../../../../../jest/stand_in_fixture';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { PaymentStatusScreen } from '../payment_status_screen/payment_status_screen';
 
 const metrics = {
@@ -19,7 +19,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 let joined: PaymentHistory;
 
 // The seeded unpaid payment of a super zarp, a super deal and a normal shop.
