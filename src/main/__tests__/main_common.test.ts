@@ -5,7 +5,17 @@ import { initializeApp } from 'firebase/app';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 
 import { firstScreenDrawn, firstTilesDrawn } from '@/core/utils/first_frame';
+import { waitUntil } from '../../../jest/wait_until';
 import { mainCommon } from '../main_common';
+import { expectErrorLines } from '../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors, and so are the home listings that start-up
+// asks for with no back end here.
+expectErrorLines(
+  /start-up: cloud app failed/,
+  /start-up: preferences could not be/,
+  /Error Service::[\s\S]*Path:: \/product\/home/,
+);
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('firebase/app', () => ({
@@ -17,13 +27,14 @@ jest.mock('firebase/app', () => ({
 const afterFirstFrame = () => {
   firstScreenDrawn();
   firstTilesDrawn();
-  return new Promise((resolve) => setTimeout(resolve, 100));
+  return waitUntil(() => jest.mocked(initializeApp).mock.calls.length > 0, {
+    what: 'the cloud app started after the first tiles',
+  });
 };
 
 describe('start-up', () => {
   beforeEach(() => {
     jest.mocked(registerRootComponent).mockClear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 

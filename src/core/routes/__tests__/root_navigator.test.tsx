@@ -14,6 +14,10 @@ import { popUntilNamed, popWhileNamed } from '../route_pops';
 import { rootContext, rootNavigation } from '../app_route';
 import { GoRouterExtension } from '../app_route_extension';
 import { RootNavigator } from '../root_navigator';
+import { expectErrorLines } from '../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 function Picker() {
   const page = useShortNavigatePage();
