@@ -23,6 +23,11 @@ import {
   selectOrderIdReviewStateProvider,
 } from '../review_form_state';
 import { onRetry, upload } from '../review_upload';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+
+// The failures these cases script are logged by the network layer and by the upload; the last
+// one leaves for a page with no router here.
+expectErrorLines(/Error Service::/, /error catch/, /navigation before the router is mounted/);
 
 // order-007 is delivered with two product lines, A and B, and awaits its review.
 const A = 'order-007-pr1';
