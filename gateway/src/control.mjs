@@ -2,7 +2,7 @@ import { errorBody } from './errors.mjs';
 import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
 import { registerOrderSearchControl } from './routes/order_history.mjs';
-import { confirmQrPayment } from './routes/payment.mjs';
+import { confirmQrPayment, GENERATE_QR } from './routes/payment.mjs';
 import { addSuperCampaigns } from './seed/super_campaigns.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -72,6 +72,25 @@ export function registerControl(app, ctx) {
           return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
         }
         ctx.state.lostReplies.push({ path, times });
+        return { ok: true };
+      });
+      // The call is held back `ms` before it is handled (and before any scripted failure of it).
+      control.post('/delay', async (request, reply) => {
+        const { method, path, ms, times = 1 } = request.body ?? {};
+        if (typeof path !== 'string' || !Number.isInteger(ms) || ms < 0 || ms > 60_000) {
+          return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
+        }
+        ctx.state.delays.push({ method: method?.toUpperCase(), path, ms, times });
+        return { ok: true };
+      });
+      // The next QR codes live `ttl` seconds, or come without their database path.
+      control.post('/generate-qr', async (request, reply) => {
+        const { ttl, firebasePath = true, times = 1 } = request.body ?? {};
+        const validTtl = ttl === undefined || ttl === null || (Number.isInteger(ttl) && ttl >= 0);
+        if (!validTtl || typeof firebasePath !== 'boolean' || !Number.isInteger(times)) {
+          return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
+        }
+        ctx.state.qrScripts.push({ path: GENERATE_QR, ttl, firebasePath, times });
         return { ok: true };
       });
       registerListingControl(control, ctx);

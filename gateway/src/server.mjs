@@ -11,6 +11,7 @@ import { errorBody, reject } from './errors.mjs';
 import { recordCall } from './recording.mjs';
 import { hasOverlongText, MAX_TEXT_LENGTH } from './routes/lib/fields.mjs';
 import { routeModules } from './routes/index.mjs';
+import { takeScript } from './scripted.mjs';
 import { createState } from './state.mjs';
 import { registerWeb } from './web.mjs';
 
@@ -56,13 +57,10 @@ export async function buildServer({ webRoot, database } = {}) {
     if (hasOverlongText(request.body)) {
       return reject(reply, 400, 'BAD_REQUEST', { detail: `a text longer than ${MAX_TEXT_LENGTH}` });
     }
-    const index = state.failures.findIndex(
-      (f) => f.path === path && (!f.method || f.method === request.method),
-    );
-    if (index < 0) return;
-    const failure = state.failures[index];
-    failure.times -= 1;
-    if (failure.times <= 0) state.failures.splice(index, 1);
+    const delay = takeScript(state.delays, path, request.method);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    const failure = takeScript(state.failures, path, request.method);
+    if (!failure) return;
     return reject(reply, failure.status, failure.title ?? 'SCRIPTED_FAILURE', failure.extra);
   });
 

@@ -8,6 +8,10 @@ export function createState() {
     failures: [],
     // Calls handled in full whose reply is then lost, as a dropped connection loses it.
     lostReplies: [],
+    // Calls held back before they are handled, as a slow back end holds them.
+    delays: [],
+    // Shapes of the next QR code replies: another time to live, or no database path.
+    qrScripts: [],
     listingScripts: [],
     // First replies of order calls by shopper and idempotency key.
     keptReplies: new Map(),
@@ -19,6 +23,8 @@ export function createState() {
     state.calls.length = 0;
     state.failures.length = 0;
     state.lostReplies.length = 0;
+    state.delays.length = 0;
+    state.qrScripts.length = 0;
     state.listingScripts.length = 0;
     state.keptReplies.clear();
     state.signInFailures.clear();

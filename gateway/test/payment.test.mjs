@@ -71,7 +71,8 @@ describe('payments', () => {
     assert.ok(payment.paidDate);
     assert.deepEqual(
       payment.orders.map((o) => o.status),
-      ['PENDING_DELIVERY'],
+      ['PENDING_CHECK_ORDER'],
+      'a paid order waits for its shop to check it',
     );
     const recorded = gateway.ctx.state.calls.filter((c) => c.path.endsWith('/inquiry-qr'));
     assert.deepEqual(
@@ -84,6 +85,42 @@ describe('payments', () => {
     );
     const unknown = await gateway.call('GET', '/payment-management/payment/inquiry-qr');
     assert.equal(unknown.status, 400, 'no payment id is not "not paid yet"');
+  });
+
+  it('shapes the next QR codes as scripted: another ttl, none, or no database path', async () => {
+    const script = (body) => gateway.call('POST', '/__control/generate-qr', body);
+    assert.equal((await script({ ttl: 5, times: 2 })).status, 200);
+    assert.equal((await script({ ttl: null, firebasePath: false })).status, 200);
+    const replies = [];
+    for (let i = 0; i < 4; i += 1) replies.push((await generate(gateway, 'pay-001')).body.data);
+    assert.deepEqual(
+      replies.map((qr) => [qr.ttl, qr.firebasePath]),
+      [
+        [5, 'payment-orders/pay-001'],
+        [5, 'payment-orders/pay-001'],
+        [undefined, undefined],
+        [600, 'payment-orders/pay-001'],
+      ],
+    );
+    for (const bad of [{ ttl: -1 }, { ttl: 1.5 }, { firebasePath: 'x' }]) {
+      assert.equal((await script(bad)).status, 400, JSON.stringify(bad));
+    }
+  });
+
+  it('holds a scripted call back before it is handled, a scripted failure included', async () => {
+    const path = '/payment-management/payment/inquiry-qr';
+    const hold = await gateway.call('POST', '/__control/delay', { path, ms: 300 });
+    assert.equal(hold.status, 200);
+    await gateway.call('POST', '/__control/fail', { path, status: 500 });
+    const started = Date.now();
+    const held = await gateway.call('GET', `${path}?paymentId=pay-001`);
+    assert.equal(held.status, 500);
+    assert.ok(Date.now() - started >= 290, 'held back');
+    const next = Date.now();
+    assert.equal((await gateway.call('GET', `${path}?paymentId=pay-001`)).status, 404);
+    assert.ok(Date.now() - next < 250, 'once only');
+    const bad = await gateway.call('POST', '/__control/delay', { path, ms: 'long' });
+    assert.equal(bad.status, 400);
   });
 
   it('changes the method of an open payment only', async () => {

@@ -1,0 +1,12 @@
+/**
+ * Takes one use of the first script for this call (by path, and by method when the script names
+ * one); a script is dropped once its `times` are used up.
+ */
+export function takeScript(scripts, path, method) {
+  const index = scripts.findIndex((s) => s.path === path && (!s.method || s.method === method));
+  if (index < 0) return null;
+  const script = scripts[index];
+  script.times -= 1;
+  if (script.times <= 0) scripts.splice(index, 1);
+  return script;
+}
