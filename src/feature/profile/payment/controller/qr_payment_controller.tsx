@@ -19,7 +19,7 @@ import { randomSource } from '@/platform/random_source';
 import { viewCapture } from '@/platform/view_capture';
 
 import { qrInquiryCountDown, QrInquiryCountDown } from '../qr_payment/state/qr_inquiry_count_down';
-import { qrPaymentStatusNotifier2 } from '../qr_payment/state/qr_payment_status_state';
+import type { QrPaymentStatusNotifier } from '../qr_payment/state/qr_payment_status_state';
 
 export const RESULT_AFTER_MS = 1500;
 export const SAVED_TEXT = 'ดาวน์โหลด QR Code สำเร็จ!';
@@ -95,11 +95,11 @@ export const QrPaymentController = {
   },
 
   /** The report's check: the lock runs its ten seconds after every answer, whatever it was. */
-  async checkFromReport(paymentId: string) {
+  async checkFromReport(status: QrPaymentStatusNotifier) {
     if (QrInquiryCountDown.getState().value !== null) return;
     qrInquiryCountDown.pseudoLoading();
     try {
-      await qrPaymentStatusNotifier2(paymentId).checkStatus();
+      await status.checkStatus();
     } finally {
       qrInquiryCountDown.countDown();
     }

@@ -16,7 +16,11 @@ import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 
 import { QrPaymentController, RESULT_AFTER_MS } from '../controller/qr_payment_controller';
 import { INQUIRY_RUNNING, useQrInquiryCountDown } from './state/qr_inquiry_count_down';
-import { qrPaymentStatusNotifier2, useQrPaymentStatus } from './state/qr_payment_status_state';
+import {
+  qrPaymentStatusNotifier2,
+  useQrPaymentStatus,
+  type QrPaymentStatusNotifier,
+} from './state/qr_payment_status_state';
 
 export const CHECK = 'ตรวจสอบ';
 export const CANNOT_CHECK = 'ตรวจสอบไม่ได้';
@@ -24,7 +28,7 @@ export const NO_PAYMENT = 'ไม่มีข้อมูลการชำร�
 export const ATTACH_PROOF = 'แนบหลักฐานการชำระ';
 
 /** The check, by the app-wide lock: idle, checking, or the seconds before the next. */
-function CheckButton({ paymentId }: { paymentId: string }) {
+function CheckButton({ status }: { status: QrPaymentStatusNotifier }) {
   const colors = useAppColors();
   const lock = useQrInquiryCountDown();
   if (lock === null) {
@@ -38,7 +42,7 @@ function CheckButton({ paymentId }: { paymentId: string }) {
         textColor={colors.primary}
         borderColor={colors.primary}
         borderWidth={1}
-        onPressed={() => void QrPaymentController.checkFromReport(paymentId)}
+        onPressed={() => void QrPaymentController.checkFromReport(status)}
         testID="qr-report-check"
       />
     );
@@ -138,12 +142,14 @@ function Guide() {
         หากสถานะการชำระเงินของคุณ ยังไม่มีการเปลี่ยนแปลง คุณสามารถดำเนินการได้ดังนี้:
       </Text>
       <View style={[styles.rule, { backgroundColor: colors.divider }]} />
-      <Text style={body}>
-        {'1. กดปุ่ม '}
-        <Text style={{ color: colors.primary }}>{'“ตรวจสอบ”\n'}</Text>
-        <Text style={styles.shortGap}>{'\n'}</Text>
-        2. ดำเนินการตามผลลัพธ์ของแต่ละสถานะ ดังนี้
-      </Text>
+      <View>
+        <Text style={body}>
+          {'1. กดปุ่ม '}
+          <Text style={{ color: colors.primary }}>“ตรวจสอบ”</Text>
+        </Text>
+        {/* A short gap, not a blank line, between the two steps. */}
+        <Text style={[body, styles.secondStep]}>2. ดำเนินการตามผลลัพธ์ของแต่ละสถานะ ดังนี้</Text>
+      </View>
       <View style={styles.bullets}>
         <Text numberOfLines={10} style={body}>
           {' • หากแสดงสถานะ'}
@@ -192,7 +198,7 @@ export function QrPaymentReportScreen({
           >
             กดปุ่มเพื่อตรวจสอบสถานะการชำระเงิน
           </Text>
-          <CheckButton paymentId={payment.id} />
+          <CheckButton status={notifier} />
         </View>
         <ReportStatus payment={payment} />
       </View>
@@ -225,7 +231,7 @@ const styles = StyleSheet.create({
   lead: { fontSize: 14, fontWeight: '700' },
   rule: { height: 1 },
   lines: { lineHeight: 21 },
-  shortGap: { fontSize: 8, lineHeight: 8 },
+  secondStep: { marginTop: 5 },
   bullets: { marginTop: 8, gap: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
   checkText: { flex: 1 },

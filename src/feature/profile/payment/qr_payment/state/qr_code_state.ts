@@ -30,7 +30,8 @@ export class TimerNotifier {
   private endMs = 0;
 
   constructor(
-    private readonly paymentId: string,
+    /** Asks the gateway for the status; once per code. */
+    private readonly onCheck: () => void,
     private readonly onTimeOut: () => void,
   ) {}
 
@@ -67,7 +68,7 @@ export class TimerNotifier {
   private check() {
     if (this.checked) return;
     this.checked = true;
-    checkScreenStatus(this.paymentId);
+    this.onCheck();
   }
 }
 
@@ -84,7 +85,10 @@ export class QrCodeStateNotifier {
   private watchers = 0;
 
   constructor(readonly qrCodePayload: QrCodePayload) {
-    this.timer = new TimerNotifier(qrCodePayload.paymentId, () => this.onTimeOut());
+    this.timer = new TimerNotifier(
+      () => checkScreenStatus(qrCodePayload.paymentId),
+      () => this.onTimeOut(),
+    );
   }
 
   get state(): QrCodeState {

@@ -18,7 +18,10 @@ export class QrPaymentStatusNotifier {
   }));
   private inquiry: Promise<void> | null = null;
 
-  constructor(readonly paymentId: string) {}
+  constructor(
+    readonly paymentId: string,
+    private readonly inquiryQr = (id: string) => paymentRepositoryProvider().inquiryQr(id),
+  ) {}
 
   get state(): QrPaymentStatusState {
     return this.store.getState().status;
@@ -49,7 +52,7 @@ export class QrPaymentStatusNotifier {
 
   private async inquire() {
     try {
-      this.set(await paymentRepositoryProvider().inquiryQr(this.paymentId));
+      this.set(await this.inquiryQr(this.paymentId));
     } catch (error) {
       // A failure the inquiry does not map (an unreadable reply) still ends the check.
       log.error('QR payment inquiry failed', error);

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +26,15 @@ export function QrCard({ code, footer }: { code: ReactNode; footer?: ReactNode }
   const colors = useAppColors();
   return (
     <View style={styles.card}>
-      <View style={styles.band}>{Assets.images.thaiQR1.image({ fit: 'cover' })}</View>
+      <View style={styles.band}>
+        <Image
+          source={Assets.images.thaiQR1.provider}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={0}
+          accessibilityLabel="Thai QR Payment"
+        />
+      </View>
       <View style={[styles.body, { borderColor: colors.border, backgroundColor: colors.white }]}>
         <View style={styles.promptPay}>
           {Assets.images.promptpay1.image({ width: 96, height: 32, fit: 'contain' })}
