@@ -60,6 +60,10 @@ export interface StandIn {
     featureStatus(switches: Record<string, boolean | null>): Promise<void>;
     /** The next `times` order-search replies leave "afterKey" out. */
     orderSearchWithoutCursor(times?: number): Promise<void>;
+    /** The next `times` calls to `path` are held back `ms` before they are handled. */
+    delay(script: { path: string; ms: number; method?: string; times?: number }): Promise<void>;
+    /** The next `times` QR codes live `ttl` seconds (null: none given), or lack their database path. */
+    qrCode(script: { ttl?: number | null; firebasePath?: boolean; times?: number }): Promise<void>;
   };
   stop(): Promise<void>;
 }
@@ -129,6 +133,8 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       signIn: (userId) => post('sign-in', userId ? { userId } : {}),
       featureStatus: async (switches) => void (await post('feature-status', switches)),
       orderSearchWithoutCursor: async (times = 1) => void (await post('order-search', { times })),
+      delay: async (script) => void (await post('delay', script)),
+      qrCode: async (script) => void (await post('generate-qr', script)),
     },
     stop,
   };

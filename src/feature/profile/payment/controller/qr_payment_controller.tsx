@@ -11,6 +11,7 @@ import type { PaymentHistory } from '@/feature/_share_feature/model/payment/paym
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
+import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { gallerySaver } from '@/platform/gallery_saver';
@@ -39,19 +40,26 @@ export const pictureName = (n: number) => `IMG_${n}`;
 
 const shown = new Set<string>();
 
-function showRefusedNotice() {
-  void showDialog(
+/** The right to save pictures was refused: the way to give it, in the settings. */
+function RefusedNotice() {
+  const pop = usePop();
+  return (
     <WarningDialog
       title="อนุญาตให้ Zentavo เข้าถึงรูปภาพของคุณ"
       description="กรุณาอนุญาตการบันทึกรูปภาพในการตั้งค่าอุปกรณ์ของคุณ เพื่อบันทึก QR Code"
       buttonText="เปิดการตั้งค่า"
-      onPressed={() => void gallerySaver().openSettings()}
+      onPressed={() => {
+        pop();
+        void gallerySaver().openSettings();
+      }}
       isWarning
       showIcon
-    />,
-    { barrierColor: dimBarrier, barrierDismissible: true },
+    />
   );
 }
+
+const showRefusedNotice = () =>
+  void showDialog(<RefusedNotice />, { barrierColor: dimBarrier, barrierDismissible: true });
 
 /** What the QR payment screens do: save the code, check from the report, lead to the result. */
 export const QrPaymentController = {

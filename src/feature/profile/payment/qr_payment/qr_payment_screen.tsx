@@ -56,6 +56,7 @@ function CapturedCard({
       ref={ref}
       collapsable={false}
       style={[styles.captured, { backgroundColor: colors.white }]}
+      testID="qr-capture-card"
       pointerEvents="none"
       aria-hidden
       importantForAccessibility="no-hide-descendants"

@@ -1,6 +1,7 @@
 import { createStore, useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
+import { NetworkException } from '@/core/manager/network/network_exception';
 import { isObject } from '@/core/routes/route_params';
 import { Clock } from '@/core/utils/clock';
 import { QrCodePayload } from '@/feature/_share_feature/model/qr/qrcode_payload';
@@ -116,7 +117,8 @@ export class QrCodeStateNotifier {
       this.timer.startTimer(response.ttl ?? 0);
       if (this.watchers > 0) this.subScribeDatabase();
     } catch (error) {
-      log.error('QR code not generated', error);
+      // A failed call is logged where it failed; anything else is logged here.
+      if (!(error instanceof NetworkException)) log.error('QR code not generated', error);
       this.store.setState({ code: QrCodeState.error(error) });
     } finally {
       this.requesting = false;
