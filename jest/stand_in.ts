@@ -60,8 +60,9 @@ export interface StandIn {
     featureStatus(switches: Record<string, boolean | null>): Promise<void>;
     /** The next `times` order-search replies leave "afterKey" out. */
     orderSearchWithoutCursor(times?: number): Promise<void>;
-    /** The next `times` calls to `path` are held back `ms` before they are handled. */
-    delay(script: { path: string; ms: number; method?: string; times?: number }): Promise<void>;
+    /** The next call to `path` waits before its handler until `release`. */
+    hold(path: string): Promise<void>;
+    release(path: string): Promise<void>;
     /** The next `times` QR codes live `ttl` seconds (null: none given), or lack their database path. */
     qrCode(script: { ttl?: number | null; firebasePath?: boolean; times?: number }): Promise<void>;
   };
@@ -133,7 +134,8 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       signIn: (userId) => post('sign-in', userId ? { userId } : {}),
       featureStatus: async (switches) => void (await post('feature-status', switches)),
       orderSearchWithoutCursor: async (times = 1) => void (await post('order-search', { times })),
-      delay: async (script) => void (await post('delay', script)),
+      hold: async (heldPath) => void (await post('hold', { path: heldPath })),
+      release: async (heldPath) => void (await post('release', { path: heldPath })),
       qrCode: async (script) => void (await post('generate-qr', script)),
     },
     stop,

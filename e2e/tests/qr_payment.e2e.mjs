@@ -36,10 +36,10 @@ async function orderByQr(arrange = async () => {}) {
   return { ...session, entry, paymentId: generated.body.paymentId };
 }
 
-/** The result is on top of the paid orders' tab, once. */
-async function landsOnResultOnce(page) {
-  const result = page.getByTestId('route-placeholder-payment-status');
-  await result.getByText('success').waitFor();
+/** The result says `title`, on top of the orders waiting for the shop's check, once. */
+async function landsOnResultOnce(page, title = 'ซื้อสินค้าสำเร็จแล้ว !') {
+  const result = page.getByTestId('paymentStatusScreen');
+  await result.getByText(title, { exact: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/profile/payment-status');
   const tab = page.getByTestId('orderHistoryScreen').getByTestId('order-tab-2');
   await tab.waitFor({ state: 'attached' });
@@ -89,14 +89,15 @@ test('a database record saying COMPLETE alone is checked with the gateway, and n
   assert.equal(await page.getByTestId('qr-confirming').count(), 0);
   assert.equal(new URL(page.url()).pathname, '/profile/payment');
 
-  // The report: a slow failing check, the lock, then a check that finds nothing.
+  // The report: a failing check held on its way, the lock, then a check that finds nothing.
   await page.getByTestId('qr-report-link').click();
   await page.getByTestId('qr-report-screen').waitFor();
   assert.equal(await page.getByTestId('qr-report-status').count(), 0, 'no box before a check');
-  await control('delay', { path: INQUIRY, ms: 1500 });
+  await control('hold', { path: INQUIRY });
   await control('fail', { path: INQUIRY, status: 500 });
   await page.getByText('ตรวจสอบ', { exact: true }).click();
   await page.getByTestId('qr-report-checking').waitFor();
+  await control('release', { path: INQUIRY });
   for (let n = 10; n >= 1; n -= 1) {
     await page.getByText(`${n} วินาที`, { exact: true }).waitFor({ timeout: 2500 });
     if (n === 10) {
@@ -131,4 +132,26 @@ test('an expired code is made again with one call, and a later confirmation stil
   await page.getByTestId('qr-confirming').waitFor({ timeout: 2000 });
   await landsOnResultOnce(page);
   assert.deepEqual(errors, []);
+});
+
+test('the change bar leads to cash on delivery’s result, or puts the transfer in the QR page’s place', async () => {
+  const { page, errors } = await orderByQr();
+  await page.getByTestId('qr-code-image').waitFor();
+  await page.getByText('เปลี่ยนช่องทางการชำระ', { exact: true }).click();
+  await page.getByTestId('changePaymentScreen').waitFor();
+  await screenshot(page, 'qr-payment-change-method');
+  await page.getByTestId('change-payment-COD').click();
+  await page.getByTestId('change-payment-confirm').click();
+  await landsOnResultOnce(page, 'สั่งซื้อสินค้าแล้ว !');
+
+  const again = await orderByQr();
+  await again.page.getByTestId('qr-code-image').waitFor();
+  await again.page.getByText('เปลี่ยนช่องทางการชำระ', { exact: true }).click();
+  await again.page.getByTestId('change-payment-SLIP').click();
+  await again.page.getByTestId('change-payment-confirm').click();
+  // The bank transfer's page stands where the QR page stood.
+  await again.page.getByTestId('route-placeholder-payment').getByText('SLIP').waitFor();
+  assert.equal(await again.page.getByTestId('qr-payment-screen').count(), 0);
+  assert.equal(new URL(again.page.url()).pathname, '/profile/payment');
+  assert.deepEqual([...errors, ...again.errors], []);
 });

@@ -1,4 +1,5 @@
 import { errorBody } from './errors.mjs';
+import { holdNext, releaseHeld } from './held_calls.mjs';
 import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
 import { registerOrderSearchControl } from './routes/order_history.mjs';
@@ -74,15 +75,6 @@ export function registerControl(app, ctx) {
         ctx.state.lostReplies.push({ path, times });
         return { ok: true };
       });
-      // The call is held back `ms` before it is handled (and before any scripted failure of it).
-      control.post('/delay', async (request, reply) => {
-        const { method, path, ms, times = 1 } = request.body ?? {};
-        if (typeof path !== 'string' || !Number.isInteger(ms) || ms < 0 || ms > 60_000) {
-          return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
-        }
-        ctx.state.delays.push({ method: method?.toUpperCase(), path, ms, times });
-        return { ok: true };
-      });
       // The next QR codes live `ttl` seconds, or come without their database path.
       control.post('/generate-qr', async (request, reply) => {
         const { ttl, firebasePath = true, times = 1 } = request.body ?? {};
@@ -92,6 +84,19 @@ export function registerControl(app, ctx) {
         }
         ctx.state.qrScripts.push({ path: GENERATE_QR, ttl, firebasePath, times });
         return { ok: true };
+      });
+      control.post('/hold', async (request, reply) => {
+        const { path, method } = request.body ?? {};
+        if (typeof path !== 'string' || (method !== undefined && typeof method !== 'string')) {
+          return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
+        }
+        holdNext(ctx.state, { path, method });
+        return { ok: true };
+      });
+      control.post('/release', async (request, reply) => {
+        const { path } = request.body ?? {};
+        if (typeof path !== 'string') return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
+        return { ok: true, released: releaseHeld(ctx.state, path) };
       });
       registerListingControl(control, ctx);
       control.post('/feature-status', async (request, reply) => {

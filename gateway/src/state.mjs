@@ -8,8 +8,8 @@ export function createState() {
     failures: [],
     // Calls handled in full whose reply is then lost, as a dropped connection loses it.
     lostReplies: [],
-    // Calls held back before they are handled, as a slow back end holds them.
-    delays: [],
+    // Calls kept waiting until a test lets them go (held_calls.mjs).
+    holds: [],
     // Shapes of the next QR code replies: another time to live, or no database path.
     qrScripts: [],
     listingScripts: [],
@@ -23,7 +23,8 @@ export function createState() {
     state.calls.length = 0;
     state.failures.length = 0;
     state.lostReplies.length = 0;
-    state.delays.length = 0;
+    // A held call left waiting is let go, so no connection hangs past a reset.
+    for (const hold of state.holds.splice(0)) hold.open();
     state.qrScripts.length = 0;
     state.listingScripts.length = 0;
     state.keptReplies.clear();

@@ -5,6 +5,7 @@ import {
   getAuthenticationOtpType,
 } from '@/feature/_share_feature/type/authen_flow_type';
 import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
 import { SearchType } from '@/feature/_share_feature/type/search_type';
 import { SuccessScreenType } from '@/feature/_share_feature/type/success_screen_type';
 import { toValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
@@ -56,14 +57,8 @@ export interface RouteSpec<N extends string = string, P extends Parse = Parse> {
 
 const none = () => ({});
 
+// A kind that only its screen knows; the route checks an extra against it.
 const NotificationSettingType = { appSetting: 'appSetting', emailSetting: 'emailSetting' } as const;
-// Kinds that only their screens know; the route checks an extra against them.
-const PaymentStatusType = {
-  success: 'success',
-  paymentCod: 'paymentCod',
-  pendingCheckPayment: 'pendingCheckPayment',
-} as const;
-type PaymentStatusType = (typeof PaymentStatusType)[keyof typeof PaymentStatusType];
 
 const parserOf =
   <T extends string>(values: Record<string, T>, kind: string) =>

@@ -5,9 +5,9 @@ import type { View } from 'react-native';
 import { log } from '@/core/helper/logger';
 import { popToTop, pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RoutePlaceholderScreen } from '@/core/routes/route_placeholder_screen';
 import { ShortNavigate } from '@/core/utils/navigate';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
+import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
@@ -19,6 +19,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { randomSource } from '@/platform/random_source';
 import { viewCapture } from '@/platform/view_capture';
 
+import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
 import { qrInquiryCountDown, QrInquiryCountDown } from '../qr_payment/state/qr_inquiry_count_down';
 import type { QrPaymentStatusNotifier } from '../qr_payment/state/qr_payment_status_state';
 
@@ -119,9 +120,10 @@ export const QrPaymentController = {
 
   openChangePayment(paymentId: string) {
     void ShortNavigate.navigatorAction(root(), () => (
-      <RoutePlaceholderScreen
-        name="change-payment"
-        args={{ paymentId, currentType: 'QRCODE', fromPaymentDetail: false }}
+      <ChangePaymentScreen
+        paymentId={paymentId}
+        currentType={PaymentType.QRCODE}
+        fromPaymentDetail={false}
       />
     ));
   },

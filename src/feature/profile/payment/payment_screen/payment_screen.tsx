@@ -1,12 +1,9 @@
 import { RoutePlaceholderScreen } from '@/core/routes/route_placeholder_screen';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
-import { screenFor } from '@/core/routes/route_screens';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 
+import { PaymentStatusScreen } from '../payment_status_screen/payment_status_screen';
 import { QRPayment } from '../qr_payment/qr_payment_screen';
-
-// The result's own screen, as its route draws it.
-const CodResult = screenFor('payment-status');
 
 /** The screen of a payment's method: its QR code, its bank transfer, or the cash-on-delivery result. */
 export function PaymentScreen({ name, args }: RouteScreenProps<'payment'>) {
@@ -15,7 +12,7 @@ export function PaymentScreen({ name, args }: RouteScreenProps<'payment'>) {
     case PaymentType.QRCODE:
       return <QRPayment payment={payment} />;
     case PaymentType.COD:
-      return <CodResult name="payment-status" args={{ payment, type: 'paymentCod' }} />;
+      return <PaymentStatusScreen payment={payment} type="paymentCod" />;
     default:
       // The bank transfer's screen takes this place once it lands.
       return <RoutePlaceholderScreen name={name} args={args} />;

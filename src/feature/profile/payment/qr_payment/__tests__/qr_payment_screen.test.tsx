@@ -76,11 +76,12 @@ const showQrPayment = () => render(qrPage());
 describe('the QR payment screen', () => {
   it('asks once for the code however often it is drawn while loading, then counts its validity down', async () => {
     await standIn.control.qrCode({ ttl: 300 });
-    await standIn.control.delay({ path: GENERATE, ms: 500 });
+    await standIn.control.hold(GENERATE);
     const view = await showQrPayment();
     await screen.findByTestId('qr-loading');
     await view.rerender(qrPage());
     await view.rerender(qrPage());
+    await standIn.control.release(GENERATE);
     // The first tick reads a second less; a loaded machine may tick later still.
     await waitFor(
       () =>
