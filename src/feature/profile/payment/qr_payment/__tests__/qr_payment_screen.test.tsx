@@ -200,8 +200,9 @@ describe('a confirmed QR payment', () => {
     await act(async () => database.set(RECORD, { paymentStatus: 'COMPLETE' }));
     await screen.findByTestId('qr-confirming');
     const veiledAt = Date.now();
-    await screen.findByTestId('route-placeholder-payment-status', {}, { timeout: 5000 });
+    await screen.findByText('ซื้อสินค้าสำเร็จแล้ว !', {}, { timeout: 5000 });
     expect(Date.now() - veiledAt).toBeGreaterThanOrEqual(1400);
+    expect(screen.getAllByTestId('paymentStatusScreen')).toHaveLength(1);
     expect(await callsTo(INQUIRY)).toHaveLength(1);
   });
 });
