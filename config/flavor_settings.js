@@ -11,6 +11,8 @@ const FIELDS = {
   landingPageBase: 'LANDING_PAGE_BASE',
   crashReporterDsn: 'CRASH_REPORTER_DSN',
   databaseEmulator: 'DATABASE_EMULATOR',
+  paymentDatabaseUrl: 'PAYMENT_DATABASE_URL',
+  payeeCompanyName: 'PAYEE_COMPANY_NAME',
 };
 
 const CLOUD_FIELDS = {
@@ -36,6 +38,7 @@ const SECURE_SCHEMES = {
   QUILLET_ORIGIN: ['https:'],
   LANDING_PAGE_BASE: ['https:'],
   CLOUD_DATABASE_URL: ['https:', 'wss:'],
+  PAYMENT_DATABASE_URL: ['https:', 'wss:'],
   DATABASE_EMULATOR: [],
 };
 
@@ -63,6 +66,9 @@ const BETA_DEFAULTS = {
   CLOUD_PROJECT_ID: 'zentavo-stand-in',
   CLOUD_DATABASE_URL: 'https://zentavo-stand-in.firebaseio.com',
   CLOUD_STORAGE_BUCKET: 'zentavo-stand-in.appspot.com',
+  // The stand-in's database answers for this name once the client is pointed at it.
+  PAYMENT_DATABASE_URL: 'https://zentavo-stand-in.firebaseio.com',
+  PAYEE_COMPANY_NAME: 'บริษัท เซนตาโว จำกัด',
 };
 
 const ANDROID_PACKAGES = {

@@ -64,6 +64,11 @@ export interface StandIn {
     orderSearchWithoutCursor(times?: number): Promise<void>;
     /** The next `times` rating updates answer 200 without "message". */
     messagelessRatings(times?: number): Promise<void>;
+    /** The next call to `path` waits before its handler until `release`. */
+    hold(path: string): Promise<void>;
+    release(path: string): Promise<void>;
+    /** The next `times` QR codes live `ttl` seconds (null: none given), or lack their database path. */
+    qrCode(script: { ttl?: number | null; firebasePath?: boolean; times?: number }): Promise<void>;
   };
   stop(): Promise<void>;
 }
@@ -134,6 +139,9 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       featureStatus: async (switches) => void (await post('feature-status', switches)),
       orderSearchWithoutCursor: async (times = 1) => void (await post('order-search', { times })),
       messagelessRatings: async (times = 1) => void (await post('review-reply', { times })),
+      hold: async (heldPath) => void (await post('hold', { path: heldPath })),
+      release: async (heldPath) => void (await post('release', { path: heldPath })),
+      qrCode: async (script) => void (await post('generate-qr', script)),
     },
     stop,
   };

@@ -149,11 +149,13 @@ export function webOrigins(env) {
     chosen.quilletOrigin,
   ].map(originOf);
   const emulator = chosen.databaseEmulator;
-  const databaseHost = emulator || new URL(chosen.cloud.databaseURL).host;
+  const databaseHosts = emulator
+    ? [emulator]
+    : [chosen.cloud.databaseURL, chosen.paymentDatabaseUrl].map((url) => new URL(url).host);
   // The database client opens a socket, and falls back to long polling over plain requests.
-  const database = emulator
-    ? [`ws://${databaseHost}`, `http://${databaseHost}`]
-    : [`wss://${databaseHost}`, `https://${databaseHost}`];
+  const database = databaseHosts.flatMap((host) =>
+    emulator ? [`ws://${host}`, `http://${host}`] : [`wss://${host}`, `https://${host}`],
+  );
   return {
     connect: [...new Set([...gateways, ...database])],
     images: [...new Set(gateways)],

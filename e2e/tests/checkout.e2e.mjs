@@ -74,7 +74,7 @@ test('basket to order by QR: address, coupon and one order at the balance shown'
   // A double click places one order.
   await page.getByTestId('payment-card-QRCODE').click();
   await page.getByTestId('confirm-order-button').dblclick();
-  await page.getByTestId('route-placeholder-payment').waitFor();
+  await page.getByTestId('qr-payment-screen').waitFor();
   const orders = await orderCalls();
   assert.equal(orders.length, 1, 'one order per intent');
   assert.equal(orders[0].path, '/order-management/order/cart');
@@ -82,12 +82,8 @@ test('basket to order by QR: address, coupon and one order at the balance shown'
   assert.deepEqual(orders[0].body.accountCouponIds, ['acc-cpn-001']);
   assert.equal(orders[0].body.lumoraCouponId, 'cpn-newztv-001');
   assert.equal(orders[0].body.customer.name, 'สมหญิง ใจดี');
-  await page
-    .getByTestId('route-placeholder-payment')
-    .getByText(String(balance), { exact: false })
-    .waitFor();
+  assert.equal(amountOf(await page.getByTestId('qr-price').innerText()), balance);
   assert.equal(new URL(page.url()).pathname, '/profile/payment');
-  await screenshot(page, 'checkout-payment-placeholder');
   // The order history lies beneath, on its tab.
   const tab = page.getByTestId('orderHistoryScreen').getByTestId('order-tab-1');
   await tab.waitFor({ state: 'attached' });

@@ -42,6 +42,8 @@ describe('flavours', () => {
       CLOUD_PROJECT_ID: 'project',
       CLOUD_DATABASE_URL: 'https://zentavo.firebaseio.com',
       CLOUD_STORAGE_BUCKET: 'bucket',
+      PAYMENT_DATABASE_URL: 'https://zentavo-payment.firebaseio.com',
+      PAYEE_COMPANY_NAME: 'บริษัท ทดสอบ จำกัด',
     };
     return Object.fromEntries(
       Object.entries(secure).map(([name, value]) => [settingName(flavor, name), value]),
@@ -75,6 +77,7 @@ describe('flavours', () => {
     ['production', 'CLOUD_DATABASE_URL', 'ws://zentavo.firebaseio.com'],
     ['staging', 'CLOUD_DATABASE_URL', 'http://zentavo.firebaseio.com'],
     ['production', 'DATABASE_EMULATOR', '10.0.2.2:4101'],
+    ['staging', 'PAYMENT_DATABASE_URL', 'http://zentavo-payment.firebaseio.com'],
   ] as const)('refuses a %s build whose %s is cleartext (%s), naming it', (flavor, name, value) => {
     const env = { ...release(flavor), [settingName(flavor, name)]: value, APP_FLAVOR: flavor };
     expect(() => flavorSettings(env)).toThrow(
