@@ -21,6 +21,8 @@ export interface FlavorValues {
   cloud: CloudOptions;
   /** `host:port` of a local real-time-database server; empty for a cloud database. */
   databaseEmulator: string;
+  /** The real-time database that mirrors each QR payment's status. */
+  paymentDatabaseUrl: string;
   /** The registered name of the company a shopper pays, shown on the payment screens. */
   payeeCompanyName: string;
   /** The marketplace's receiving bank account, in the bank's grouped form with dashes. */

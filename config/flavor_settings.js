@@ -11,6 +11,7 @@ const FIELDS = {
   landingPageBase: 'LANDING_PAGE_BASE',
   crashReporterDsn: 'CRASH_REPORTER_DSN',
   databaseEmulator: 'DATABASE_EMULATOR',
+  paymentDatabaseUrl: 'PAYMENT_DATABASE_URL',
   payeeCompanyName: 'PAYEE_COMPANY_NAME',
   transferAccountNumber: 'TRANSFER_ACCOUNT_NUMBER',
 };
@@ -38,6 +39,7 @@ const SECURE_SCHEMES = {
   QUILLET_ORIGIN: ['https:'],
   LANDING_PAGE_BASE: ['https:'],
   CLOUD_DATABASE_URL: ['https:', 'wss:'],
+  PAYMENT_DATABASE_URL: ['https:', 'wss:'],
   DATABASE_EMULATOR: [],
 };
 
@@ -65,6 +67,8 @@ const BETA_DEFAULTS = {
   CLOUD_PROJECT_ID: 'zentavo-stand-in',
   CLOUD_DATABASE_URL: 'https://zentavo-stand-in.firebaseio.com',
   CLOUD_STORAGE_BUCKET: 'zentavo-stand-in.appspot.com',
+  // The stand-in's database answers for this name once the client is pointed at it.
+  PAYMENT_DATABASE_URL: 'https://zentavo-stand-in.firebaseio.com',
   PAYEE_COMPANY_NAME: 'บริษัท เซนตาโว จำกัด',
   TRANSFER_ACCOUNT_NUMBER: '123-4-56789-0',
 };

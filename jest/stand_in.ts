@@ -14,6 +14,8 @@ export interface ScriptedFailure {
   status: number;
   title?: string;
   times?: number;
+  /** Calls let through before the first failure. */
+  skip?: number;
   extra?: Record<string, unknown>;
 }
 
@@ -60,6 +62,13 @@ export interface StandIn {
     featureStatus(switches: Record<string, boolean | null>): Promise<void>;
     /** The next `times` order-search replies leave "afterKey" out. */
     orderSearchWithoutCursor(times?: number): Promise<void>;
+    /** The next `times` rating updates answer 200 without "message". */
+    messagelessRatings(times?: number): Promise<void>;
+    /** The next call to `path` waits before its handler until `release`. */
+    hold(path: string): Promise<void>;
+    release(path: string): Promise<void>;
+    /** The next `times` QR codes live `ttl` seconds (null: none given), or lack their database path. */
+    qrCode(script: { ttl?: number | null; firebasePath?: boolean; times?: number }): Promise<void>;
   };
   stop(): Promise<void>;
 }
@@ -129,6 +138,10 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       signIn: (userId) => post('sign-in', userId ? { userId } : {}),
       featureStatus: async (switches) => void (await post('feature-status', switches)),
       orderSearchWithoutCursor: async (times = 1) => void (await post('order-search', { times })),
+      messagelessRatings: async (times = 1) => void (await post('review-reply', { times })),
+      hold: async (heldPath) => void (await post('hold', { path: heldPath })),
+      release: async (heldPath) => void (await post('release', { path: heldPath })),
+      qrCode: async (script) => void (await post('generate-qr', script)),
     },
     stop,
   };

@@ -3,7 +3,8 @@ import { holdNext, releaseHeld } from './held_calls.mjs';
 import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
 import { registerOrderSearchControl } from './routes/order_history.mjs';
-import { confirmQrPayment } from './routes/payment.mjs';
+import { confirmQrPayment, GENERATE_QR } from './routes/payment.mjs';
+import { registerReviewControl } from './routes/review.mjs';
 import { addSuperCampaigns } from './seed/super_campaigns.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -52,7 +53,7 @@ export function registerControl(app, ctx) {
         return { ok: true };
       });
       control.post('/fail', async (request) => {
-        const { method, path, status, title, times = 1, extra } = request.body ?? {};
+        const { method, path, status, title, times = 1, skip = 0, extra } = request.body ?? {};
         if (typeof path !== 'string' || !Number.isInteger(status)) {
           return { ok: false, error: 'path (text) and status (whole number) are required' };
         }
@@ -62,6 +63,8 @@ export function registerControl(app, ctx) {
           status,
           title,
           times,
+          // Calls let through before the first failure, to fail a later one of a series.
+          skip,
           extra,
         });
         return { ok: true };
@@ -73,6 +76,16 @@ export function registerControl(app, ctx) {
           return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
         }
         ctx.state.lostReplies.push({ path, times });
+        return { ok: true };
+      });
+      // The next QR codes live `ttl` seconds, or come without their database path.
+      control.post('/generate-qr', async (request, reply) => {
+        const { ttl, firebasePath = true, times = 1 } = request.body ?? {};
+        const validTtl = ttl === undefined || ttl === null || (Number.isInteger(ttl) && ttl >= 0);
+        if (!validTtl || typeof firebasePath !== 'boolean' || !Number.isInteger(times)) {
+          return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
+        }
+        ctx.state.qrScripts.push({ path: GENERATE_QR, ttl, firebasePath, times });
         return { ok: true };
       });
       control.post('/hold', async (request, reply) => {
@@ -132,6 +145,7 @@ export function registerControl(app, ctx) {
       });
       registerNotificationControl(control, ctx);
       registerOrderSearchControl(control, ctx);
+      registerReviewControl(control, ctx);
       // Fills the campaign listings, dated from the stand-in's clock; undone by /reset.
       control.post('/super-campaigns', async () => {
         addSuperCampaigns(ctx.state.data, ctx.clock.now());

@@ -42,6 +42,7 @@ function boundedBody(body) {
   return `${text.slice(0, MAX_RECORDED_BODY)}…[cut, ${text.length} characters in all]`;
 }
 
+/** Logs a call; gives back its entry, which a route may complete (a multipart body's parts). */
 export function recordCall(calls, call) {
   const entry = {
     seq: ++lastSeq,

@@ -12,6 +12,7 @@ import { passHold } from './held_calls.mjs';
 import { recordCall } from './recording.mjs';
 import { hasOverlongText, MAX_TEXT_LENGTH } from './routes/lib/fields.mjs';
 import { routeModules } from './routes/index.mjs';
+import { takeScript } from './scripted.mjs';
 import { createState } from './state.mjs';
 import { registerWeb } from './web.mjs';
 
@@ -37,7 +38,8 @@ export async function buildServer({ webRoot, database } = {}) {
   const ctx = { state, clock, tokens, database, reject };
   ctx.requireBearer = (request, reply) => requireBearer(ctx, request, reply);
 
-  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
+  // A review's video is the largest file a shopper sends.
+  await app.register(multipart, { limits: { fileSize: 60 * 1024 * 1024 } });
   // The marketplace's gateways read JSON and multipart bodies only; plain text is a wrong type.
   app.removeContentTypeParser('text/plain');
 
@@ -46,7 +48,6 @@ export async function buildServer({ webRoot, database } = {}) {
     const path = pathOf(request.url);
     if (!isGatewayPath(path)) return;
     const { authorization, ...headers } = request.headers;
-    // A multipart body is read later, by its route, which then records its parts here.
     request.recordedCall = recordCall(state.calls, {
       method: request.method,
       path,
@@ -59,13 +60,8 @@ export async function buildServer({ webRoot, database } = {}) {
       return reject(reply, 400, 'BAD_REQUEST', { detail: `a text longer than ${MAX_TEXT_LENGTH}` });
     }
     await passHold(state, request.method, path);
-    const index = state.failures.findIndex(
-      (f) => f.path === path && (!f.method || f.method === request.method),
-    );
-    if (index < 0) return;
-    const failure = state.failures[index];
-    failure.times -= 1;
-    if (failure.times <= 0) state.failures.splice(index, 1);
+    const failure = takeScript(state.failures, path, request.method);
+    if (!failure) return;
     return reject(reply, failure.status, failure.title ?? 'SCRIPTED_FAILURE', failure.extra);
   });
 

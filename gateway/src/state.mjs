@@ -10,11 +10,15 @@ export function createState() {
     lostReplies: [],
     // Calls kept waiting until a test lets them go (held_calls.mjs).
     holds: [],
+    // Shapes of the next QR code replies: another time to live, or no database path.
+    qrScripts: [],
     listingScripts: [],
     // First replies of order calls by shopper and idempotency key.
     keptReplies: new Map(),
     // Failed sign-in tries by phone number.
     signInFailures: new Map(),
+    // Rating updates still to answer without "message".
+    messagelessRatings: { times: 0 },
   };
   state.reset = () => {
     state.data = seed();
@@ -23,9 +27,11 @@ export function createState() {
     state.lostReplies.length = 0;
     // A held call left waiting is let go, so no connection hangs past a reset.
     for (const hold of state.holds.splice(0)) hold.open();
+    state.qrScripts.length = 0;
     state.listingScripts.length = 0;
     state.keptReplies.clear();
     state.signInFailures.clear();
+    state.messagelessRatings.times = 0;
   };
   return state;
 }

@@ -80,6 +80,14 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/order_history/screens/order_history_screen').then(
       (m) => m.OrderHistoryScreen,
     ),
+  payment: () =>
+    import('@/feature/profile/payment/payment_screen/payment_screen').then((m) => m.PaymentScreen),
+  'payment-qrcode-report': () =>
+    import('@/feature/profile/payment/qr_payment/qr_payment_report_screen').then(
+      (m) => m.QrPaymentReportScreen,
+    ),
+  'payment-qrcode-form': () =>
+    import('@/feature/profile/payment/views/qr_payment_proof').then((m) => m.QrPaymentProofScreen),
   'payment-status': () =>
     import('@/feature/profile/payment/payment_status_screen/payment_status_screen').then(
       (m) => m.PaymentStatusRouteScreen,

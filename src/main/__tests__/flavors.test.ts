@@ -42,6 +42,7 @@ describe('flavours', () => {
       CLOUD_PROJECT_ID: 'project',
       CLOUD_DATABASE_URL: 'https://zentavo.firebaseio.com',
       CLOUD_STORAGE_BUCKET: 'bucket',
+      PAYMENT_DATABASE_URL: 'https://zentavo-payment.firebaseio.com',
       PAYEE_COMPANY_NAME: 'บริษัท ทดสอบ จำกัด',
       TRANSFER_ACCOUNT_NUMBER: '111-2-33333-4',
     };
@@ -77,6 +78,7 @@ describe('flavours', () => {
     ['production', 'CLOUD_DATABASE_URL', 'ws://zentavo.firebaseio.com'],
     ['staging', 'CLOUD_DATABASE_URL', 'http://zentavo.firebaseio.com'],
     ['production', 'DATABASE_EMULATOR', '10.0.2.2:4101'],
+    ['staging', 'PAYMENT_DATABASE_URL', 'http://zentavo-payment.firebaseio.com'],
   ] as const)('refuses a %s build whose %s is cleartext (%s), naming it', (flavor, name, value) => {
     const env = { ...release(flavor), [settingName(flavor, name)]: value, APP_FLAVOR: flavor };
     expect(() => flavorSettings(env)).toThrow(

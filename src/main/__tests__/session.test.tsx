@@ -57,16 +57,15 @@ import { paymentCountQuery } from '@/feature/profile/state/payment_count_state';
 import { invalidateUser } from '@/feature/profile/state/user_state';
 import { TabBarController } from '@/feature/tabbar/controller/tabbar_controller';
 
-import { startStandIn, type StandIn } from '../../../jest/stand_in';
+import { standInForFile } from '../../../jest/stand_in_fixture';
+import { expectErrorLines } from '../../../jest/log_sink';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /navigation before the router is mounted/);
+
+const standIn = standInForFile();
 let session: SessionFixture;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   session = await freshSession(standIn);
   queryClient.clear();
@@ -77,7 +76,6 @@ afterEach(() => {
     while (closeTop());
   });
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 const signInAs = async (userId: string) =>

@@ -3,6 +3,10 @@ import { Text } from 'react-native';
 
 import { lazyRouteScreen } from '../lazy_route_screen';
 import type { RouteScreenComponent } from '../route_screen';
+import { expectErrorLines } from '../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/the code of the screen "product" could not be/);
 
 const Product: RouteScreenComponent = ({ name, args }) => (
   <Text>{`${name} ${JSON.stringify(args)}`}</Text>

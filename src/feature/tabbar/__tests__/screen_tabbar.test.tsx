@@ -14,22 +14,19 @@ import { screenTabBarStateProvider } from '@/feature/_share_feature/state/tabbar
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 
-import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { standInForFile } from '../../../../jest/stand_in_fixture';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let session: SessionFixture;
 const errorLines: string[] = [];
 let stopLogSink: () => void;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   await initLocalization();
   stopLogSink = addLogSink((level, line) => level === 'error' && errorLines.push(line));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(async () => {
   stopLogSink();
-  await standIn.stop();
 });
 beforeEach(async () => {
   session = await freshSession(standIn);

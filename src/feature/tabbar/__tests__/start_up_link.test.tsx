@@ -13,17 +13,16 @@ import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { flavorValues } from '@/main/flavors';
 
-import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { standInForFile } from '../../../../jest/stand_in_fixture';
 import { showStartUpBanner } from '../controller/tabbar_controller';
 import { handleStartUpLink } from '../start_up_link';
+import { expectErrorLines } from '../../../../jest/log_sink';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /falied to get initial uri/, /start-up banner step failed/);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
+const standIn = standInForFile();
+
 beforeEach(async () => {
   await freshSession(standIn);
   queryClient.clear();

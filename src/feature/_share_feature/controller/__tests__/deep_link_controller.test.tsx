@@ -17,7 +17,7 @@ import { flavorValues } from '@/main/flavors';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { hostileLinks } from '../__fixtures__/hostile_links';
 import {
   deepLinkControllerProvider,
@@ -25,18 +25,17 @@ import {
   shopClosedNoticeDelay,
 } from '../deep_link_controller';
 import { deepLinkRefProvider } from '../deep_link_ref';
+import { expectErrorLines } from '../../../../../jest/log_sink';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Opening a shared link failed/);
+
+const standIn = standInForFile();
 const controller = deepLinkControllerProvider();
 const ref = () => deepLinkRefProvider();
 const scriptedId = 'scripted1';
 const shortLinkPath = (shortId: string) => `/order-management/zarp-to-share/shortId/${shortId}`;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   await freshSession(standIn);
   withoutStartUpBanners();

@@ -4,6 +4,10 @@ import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines
 import { findLine, withAmount, withSubProduct, withoutLines } from '../basket_edits';
 import { Basket, BasketModel } from '../basket_model';
 import { BasketSectionType } from '../basket_types';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/not support zarpToShare/);
 
 const block = (
   shopId: string,

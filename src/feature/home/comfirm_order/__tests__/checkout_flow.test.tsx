@@ -18,7 +18,7 @@ import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host
 import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 import { AccountCoupon } from '@/feature/coupon/model/account_coupon';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { settle } from '../testing/settle';
 import { ConfirmOrderState, confirmOrderState } from '../state/confirm_order_state';
 import {
@@ -28,16 +28,17 @@ import {
 } from '../state/get_confirm_order_shipping_cost';
 import { readOrdersPlaced } from '../state/order_intent';
 import { selectPaymentState } from '../state/payment_state';
+import { expectErrorLines } from '../../../../../jest/log_sink';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /navigation before the router is mounted/);
+
+const standIn = standInForFile();
 const held: (() => void)[] = [];
 
 beforeAll(async () => {
   await initLocalization();
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   const session = await freshSession(standIn);
   await session.signIn();

@@ -10,15 +10,17 @@ import { RootNavigator } from '@/core/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '../../../../../jest/log_sink';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
+
+const standIn = standInForFile();
 beforeAll(async () => {
-  standIn = await startStandIn();
   await initLocalization();
   await import('../zarp_to_share_screen');
 });
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   await freshSession(standIn);
   queryClient.clear();

@@ -18,19 +18,23 @@ import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/
 import { paymentByIdKey } from '@/feature/profile/order_history/state/payment_by_id_state';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(
+  /Error Service::/,
+  /changed payment not read again/,
+  /payment method change refused/,
+);
+
+const standIn = standInForFile();
 // Every toast message shown during a test: a toast may come and go while the test waits.
 let toasts: string[] = [];
 let stopRecording = () => {};
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
+beforeAll(async () => {});
 beforeEach(async () => {
   const session = await freshSession(standIn);
   withoutStartUpBanners();

@@ -5,6 +5,10 @@ import { SPDTimeSectionType } from '@/feature/zarp_to_share/widgets/super_deal/s
 
 import { SuperDealState } from '../state/super_deal_state';
 import { slotTabState, tabAfterTap } from '../widgets/spd_tab_bar_view';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Super-deal list: a page failed/);
 
 const reply = (page: number, n: number) =>
   SearchProductResponse.create({

@@ -57,7 +57,11 @@ import {
 } from '../../../repository/zarp_to_share/zarp_to_share_repo';
 import { CartService, cartProvider } from '../../../services/cart/cart';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Adding to the basket failed/, /Error Service::/);
 
 type Operation = (...args: unknown[]) => unknown;
 type Layer = [provider: () => object, implementation: { name: string; prototype: object }];
@@ -95,11 +99,7 @@ const operations = layers.flatMap(([provider, { name, prototype }]) =>
     .map((method) => [`${name}.${method}`, provider, method] as const),
 );
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForFile();
 
 describe('every data-source and repository operation', () => {
   it('covers all the layers', () => {

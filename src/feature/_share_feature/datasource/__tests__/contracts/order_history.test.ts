@@ -3,5 +3,9 @@
  */
 import { describeContracts } from '../../testing/contract_suite';
 import { orderHistoryRows } from '../../testing/order_history_rows';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 describeContracts([['order history endpoints', orderHistoryRows]]);

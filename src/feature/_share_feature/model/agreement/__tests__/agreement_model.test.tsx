@@ -6,6 +6,10 @@ import { scanTextLink, ScanTextLinksType } from '@/feature/_share_feature/type/s
 
 import { AgreementModel, getAgreementData, Scans, useAgreementState } from '../agreement_model';
 import { AgreementType, agreementTypeGetJson } from '../agreement_type';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/agreement document termOfService unreadable/);
 
 describe('Scans', () => {
   it.each([

@@ -14,6 +14,10 @@ import { memorySecureStore } from '@/platform/secure_store_memory';
 import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 
 import { adsBannerPicture } from '../ads_banner_dialog';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 const banner = Assets.images.banner;
 

@@ -3,16 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { ContactSheetFrame } from '@/feature/_share_feature/widgets/bottom_sheet/sheet_frame';
+import { rowHeight, WheelColumn, wheelHeight } from '@/feature/profile/widgets/date_wheel';
 
 import { paymentProofControllerProvider } from '../../controller/payment_proof_controller';
 import type { TextFieldController } from '../../model/text_field_controller';
-import { LoopingWheel, wheelHeight, wheelRowHeight } from './looping_wheel';
 import { SheetOkButton } from './sheet_ok_button';
+
+const twoDigits = (size: number) =>
+  Array.from({ length: size }, (_, value) => ({ value, label: String(value).padStart(2, '0') }));
+const hours = twoDigits(24);
+const minutes = twoDigits(60);
 
 /** The hour and minute a time text starts with ("14:05 น." gives 14 and 5), else now's. */
 export function slipTimeStart(text: string, now: Date = new Date()) {
   const match = /^(\d{1,2}):(\d{1,2})$/.exec(text.split(' ')[0] ?? '');
-  if (!text || !match) return { hour: now.getHours(), minute: now.getMinutes() };
+  if (!match) return { hour: now.getHours(), minute: now.getMinutes() };
   return { hour: Number(match[1]), minute: Number(match[2]) };
 }
 
@@ -26,17 +31,10 @@ export function SelectTimeBottomSheet({ time }: { time: TextFieldController }) {
     <ContactSheetFrame title="เลือกเวลา" gap={8}>
       <View style={styles.wheels}>
         <View pointerEvents="none" style={[styles.band, { backgroundColor: colors.fill }]} />
-        <LoopingWheel
-          name="hour"
-          size={24}
-          start={start.hour}
-          selected={selectedHour}
-          onSelect={setSelectedHour}
-        />
-        <LoopingWheel
+        <WheelColumn name="hour" items={hours} selected={selectedHour} onSelect={setSelectedHour} />
+        <WheelColumn
           name="minute"
-          size={60}
-          start={start.minute}
+          items={minutes}
           selected={selectedMinute}
           onSelect={setSelectedMinute}
         />
@@ -57,8 +55,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: (wheelHeight - wheelRowHeight) / 2,
-    height: wheelRowHeight,
+    top: (wheelHeight - rowHeight) / 2,
+    height: rowHeight,
     borderRadius: 8,
   },
 });

@@ -25,17 +25,13 @@ import {
   sectionTypeStateProvider,
 } from '@/feature/home/main/state/section_type_state';
 
-import { startStandIn, type StandIn } from '../../../../../../../jest/stand_in';
+import { waitUntil } from '../../../../../../../jest/wait_until';
+import { standInForFile } from '../../../../../../../jest/stand_in_fixture';
 import { CannotZarpDialog } from '../../cannot_zarp_dialog';
 import { CampaignEndDialog, CanNotBuyDialog } from '../product_dialogs';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-}, 30_000);
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   await freshSession(standIn);
   withoutStartUpBanners();
@@ -45,17 +41,13 @@ beforeEach(async () => {
       <AppHost />
     </AppProviders>,
   );
-  await act(() => waitUntil(() => rootNavigation.isReady()));
+  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready' });
 });
 afterEach(() => {
   act(() => {
     while (closeTop());
   });
 });
-
-async function waitUntil(done: () => unknown) {
-  for (let i = 0; i < 50_000 && !done(); i++) await new Promise((r) => setImmediate(r));
-}
 
 const route = () =>
   rootNavigation.getCurrentRoute() as unknown as { name: string; params?: object };
