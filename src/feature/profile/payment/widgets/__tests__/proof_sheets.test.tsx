@@ -1,0 +1,81 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { middleRow } from '@/feature/profile/widgets/date_wheel';
+
+import { TextFieldController } from '../../model/text_field_controller';
+import { SelectedTransferBank } from '../../state/proof_of_payment/selected_transfer_bank';
+import { Bank } from '../../type/bank';
+import { SelectBankBottomSheet } from '../bottomsheets/select_bank_bottom_sheet';
+import {
+  SelectTransferDateBottomSheet,
+  slipDateStart,
+} from '../bottomsheets/selected_slip_date_bottom_sheet';
+import { SelectTimeBottomSheet } from '../bottomsheets/selected_time_bottom_sheet';
+
+const ROW = 32;
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const presentYear = new Date().getFullYear() + 543;
+
+/** Brings wheel `name` to rest on the laid-out `row`. */
+const settleOn = (name: string, row: number) =>
+  fireEvent(screen.getByTestId(`dateWheel-${name}`), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: row * ROW } },
+  });
+
+describe('the date sheet', () => {
+  it.each([
+    ['', 'today'],
+    ['6 ม.ค. 68', { year: 2568, month: 1, day: 6 }],
+    ['6 มกราคม 68', 'today'],
+  ])('starts the text "%s" at %o', (text, start) => {
+    const today = new Date(2026, 4, 17);
+    const todayInEra = { year: 2569, month: 5, day: 17 };
+    expect(slipDateStart(text, today)).toEqual(start === 'today' ? todayInEra : start);
+  });
+
+  it('writes the chosen day in the short Thai form: 29 February 2567', async () => {
+    const date = new TextFieldController('1 ก.พ. 67');
+    await render(<SelectTransferDateBottomSheet date={date} />);
+    settleOn('day', middleRow(29, 28));
+    await userEvent.setup().press(screen.getByTestId('date-sheet-ok'));
+    expect(date.text).toBe('29 ก.พ. 67');
+  });
+
+  it('snaps a later year back to this one, keeping the month and day', async () => {
+    const date = new TextFieldController('15 มี.ค. 67');
+    await render(<SelectTransferDateBottomSheet date={date} />);
+    settleOn('year', middleRow(presentYear + 5 - 2501 + 1, presentYear + 2 - 2501));
+    await userEvent.setup().press(screen.getByTestId('date-sheet-ok'));
+    expect(date.text).toBe(`15 มี.ค. ${String(presentYear).slice(-2)}`);
+  });
+});
+
+describe('the time sheet', () => {
+  it('starts at the field’s time and loops the hour past 23 to 00', async () => {
+    const time = new TextFieldController('23:45 น.');
+    await render(<SelectTimeBottomSheet time={time} />);
+    expect(screen.getByTestId('dateWheel-hour-23')).toBeSelected();
+    expect(screen.getByTestId('dateWheel-minute-45')).toBeSelected();
+    settleOn('hour', middleRow(24, 23) + 1);
+    await userEvent.setup().press(screen.getByTestId('time-sheet-ok'));
+    expect(time.text).toBe('00:45 น.');
+  });
+});
+
+describe('the bank sheet', () => {
+  it('chooses the tapped bank', async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SelectBankBottomSheet />
+      </SafeAreaProvider>,
+    );
+    await userEvent.setup().press(screen.getByTestId('bank-bangkokBank'));
+    expect(SelectedTransferBank.getState().bank).toBe(Bank.bangkokBank);
+    SelectedTransferBank.getState().clearValue();
+  });
+});
