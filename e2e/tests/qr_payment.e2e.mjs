@@ -150,7 +150,7 @@ test('the change bar leads to cash on delivery’s result, or puts the transfer 
   await again.page.getByTestId('change-payment-SLIP').click();
   await again.page.getByTestId('change-payment-confirm').click();
   // The bank transfer's page stands where the QR page stood.
-  await again.page.getByTestId('route-placeholder-payment').getByText('SLIP').waitFor();
+  await again.page.getByTestId('bankPaymentScreen').waitFor();
   assert.equal(await again.page.getByTestId('qr-payment-screen').count(), 0);
   assert.equal(new URL(again.page.url()).pathname, '/profile/payment');
   assert.deepEqual([...errors, ...again.errors], []);

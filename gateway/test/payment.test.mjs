@@ -228,7 +228,12 @@ describe('payments', () => {
     assert.deepEqual(recorded.body, {
       parts: [
         { name: 'files', fileName: 'slip_a.png', type: 'image/jpeg' },
-        { name: 'body', fileName: null, type: 'application/json; charset=utf-8' },
+        {
+          name: 'body',
+          fileName: null,
+          type: 'application/json; charset=utf-8',
+          value: JSON.parse(form('pay-001')),
+        },
       ],
     });
   });

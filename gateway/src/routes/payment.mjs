@@ -82,18 +82,21 @@ function partTypesOf(request) {
 
 /**
  * Reads a multipart body into its fields and files (as buffers), within the size limit, and records
- * each part's name, file name and type in the call log (never its content).
+ * each part's name, file name and type in the call log, with a text part's value (never a file's).
  */
 async function partsOf(request) {
   const fields = {};
   const files = {};
   const order = [];
   for await (const part of request.parts({ limits: { fileSize: SLIP_LIMIT } })) {
-    order.push({ name: part.fieldname, fileName: part.filename ?? null, type: part.mimetype });
+    const logged = { name: part.fieldname, fileName: part.filename ?? null, type: part.mimetype };
+    order.push(logged);
     if (part.type === 'file') {
       files[part.fieldname] = { buffer: await part.toBuffer() };
     } else {
       fields[part.fieldname] = part.value;
+      // A text part is the form itself: it is kept as it came, for the contract checks.
+      logged.value = part.value;
     }
   }
   const types = partTypesOf(request);

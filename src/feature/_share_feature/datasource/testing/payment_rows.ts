@@ -141,7 +141,12 @@ export const paymentRows = [
       body: {
         parts: [
           { name: 'files', fileName: 'slip-0105.jpg', type: 'image/jpeg' },
-          { name: 'body', fileName: null, type: 'application/json; charset=utf-8' },
+          {
+            name: 'body',
+            fileName: null,
+            type: 'application/json; charset=utf-8',
+            value: proof.toJson(),
+          },
         ],
       },
     },
