@@ -62,11 +62,7 @@ async function formReads(page, expected) {
     {
       date: await valueOf(page, 'proof-dateText'),
       time: await valueOf(page, 'proof-timeText'),
-      // The bank's name may break at any character: its blanks and breaks are the view's own.
-      bank: (await page.getByTestId('proof-bank').innerText())
-        .replace(/\u200b/g, '')
-        .replace(/\u00a0/g, ' ')
-        .trim(),
+      bank: await page.getByTestId('proof-bank').getAttribute('aria-label'),
       name: await valueOf(page, 'proof-name'),
       amount: await valueOf(page, 'proof-amount'),
       last4: await valueOf(page, 'proof-last4'),

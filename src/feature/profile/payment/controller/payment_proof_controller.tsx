@@ -56,14 +56,14 @@ export class PaymentProofController {
       uploading.finish();
       const found = verified.data;
       if (!found) return;
-      date.text = this.setSlipDate(found.paidDate);
-      time.text = found.paidDate
-        ? `${DateAction.paidDateTime(found.paidDate).format('HH:mm')} น.`
-        : '';
+      date.setText(this.setSlipDate(found.paidDate));
+      time.setText(
+        found.paidDate ? `${DateAction.paidDateTime(found.paidDate).format('HH:mm')} น.` : '',
+      );
       SelectedTransferBank.getState().setBank(stringToBank(found.sendingBank ?? ''));
-      accountName.text = found.senderName ?? '';
-      amount.text = formatNumberToPrice(found.amount ?? 0);
-      last4Digits.text = this.setLast4Digits(found);
+      accountName.setText(found.senderName ?? '');
+      amount.setText(formatNumberToPrice(found.amount ?? 0));
+      last4Digits.setText(this.setLast4Digits(found));
     } catch {
       uploading.finish();
       void showAppDialog(<ErrorDialog message="ไม่พบข้อมูลสลิป" width={200} />, {
@@ -86,7 +86,7 @@ export class PaymentProofController {
 
   /** Writes the wheels' time into its field and closes the time sheet. */
   onSelectTime(time: TextFieldController, hour: number, minute: number): void {
-    time.text = timeText(hour, minute);
+    time.setText(timeText(hour, minute));
     closeTop();
   }
 

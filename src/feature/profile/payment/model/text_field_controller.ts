@@ -10,14 +10,14 @@ export class TextFieldController {
     return this.value;
   }
 
-  set text(next: string) {
+  setText(next: string) {
     if (next === this.value) return;
     this.value = next;
     for (const listener of this.listeners) listener();
   }
 
   clear() {
-    this.text = '';
+    this.setText('');
   }
 
   subscribe = (listener: () => void) => {

@@ -120,9 +120,7 @@ describe('reading an attached slip', () => {
     const { read, texts } = proofFields();
     await read();
     const [dialog] = useAppHostStore.getState().dialogs;
-    expect((dialog?.content as { props: { message: string } }).props.message).toBe(
-      'ไม่พบข้อมูลสลิป',
-    );
+    expect((dialog?.content as { props: { message: string } }).props.message).toBe('ไม่พบข้อมูลสลิป');
     expect(SlipImagePath.getState().picture?.fileName).toBe('slip_a.png');
     expect(IsUploadingSlip.getState().isUploading).toBe(false);
     expect(SelectedTransferBank.getState().bank).toBeNull();

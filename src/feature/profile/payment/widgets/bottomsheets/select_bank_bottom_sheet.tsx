@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import {
   ContactDivider,
@@ -17,7 +18,7 @@ export function SelectBankBottomSheet() {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const pop = usePop();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const { bottom } = useSafeAreaInsets();
   return (
     <ContactSheetFrame title="เลือกธนาคาร" gap={8}>

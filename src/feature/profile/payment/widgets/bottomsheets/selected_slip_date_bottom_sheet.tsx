@@ -44,7 +44,7 @@ export function SelectTransferDateBottomSheet({ date }: { date: TextFieldControl
       <SheetOkButton
         testID="date-sheet-ok"
         onPressed={() => {
-          date.text = thaiShortDateText(day);
+          date.setText(thaiShortDateText(day));
           pop();
         }}
       />

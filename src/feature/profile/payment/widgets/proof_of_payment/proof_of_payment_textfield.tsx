@@ -114,7 +114,7 @@ function TypedField({
   testID: string;
 }) {
   const text = useFieldText(controller);
-  const write = (next: string) => (controller.text = next);
+  const write = (next: string) => controller.setText(next);
   return (
     <AppTextField
       value={text}
