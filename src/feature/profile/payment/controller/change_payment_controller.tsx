@@ -5,8 +5,6 @@ import type { PaymentHistory } from '@/feature/_share_feature/model/payment/paym
 import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/payment/payment_repo';
 import { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
-import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
-import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
@@ -15,19 +13,10 @@ import { invalidateSearchPaymentHistory } from '@/feature/profile/order_history/
 import { invalidatePaymentById } from '@/feature/profile/order_history/state/payment_by_id_state';
 import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
 
+import { showTryLaterDialog } from '../widgets/try_later_dialog';
+
 // The history tab each method's orders wait on.
 const historyTabOf = (type: PaymentType) => (type === PaymentType.COD ? 2 : 1);
-
-const showChangeFailed = () =>
-  showAppDialog(
-    <WarningDialog
-      isWarning={false}
-      showIcon
-      title="ไม่สามารถทำรายการได้ในขณะนี้"
-      description={'ขออภัย เกิดข้อผิดพลาดทางระบบ\nกรุณาลองใหม่ภายหลัง'}
-      buttonText="ตกลง"
-    />,
-  );
 
 /** Sends a payment's new method and leads to the screen that fits it. */
 export class ChangePaymentController {
@@ -39,7 +28,7 @@ export class ChangePaymentController {
         await paymentRepositoryProvider().patchChangePaymentTypeByPaymentId(paymentId, type);
       } catch (error) {
         log.error('payment method change refused', error);
-        void showChangeFailed();
+        void showTryLaterDialog();
         return;
       }
       // The gateway holds the new method from here on: the shopper is never told it failed.

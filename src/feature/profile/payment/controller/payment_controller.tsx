@@ -7,11 +7,10 @@ import type { PaymentHistory } from '@/feature/_share_feature/model/payment/paym
 import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/payment/payment_repo';
 import { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
-import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
-import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
 
 import { sendPaymentProofPayload } from '../model/send_payment_proof_payload';
+import { showTryLaterDialog } from '../widgets/try_later_dialog';
 
 // The history tab where a proven payment's orders wait for the check.
 const checkingTab = 1;
@@ -57,15 +56,7 @@ export class PaymentController {
         else if (payment.type === PaymentType.QRCODE) this.navigateOnQrPaymentProof();
       } catch (error) {
         log.error(`payment error ${failureKind(error)}`);
-        void showAppDialog(
-          <WarningDialog
-            isWarning={false}
-            showIcon
-            title="ไม่สามารถทำรายการได้ในขณะนี้"
-            description={'ขออภัย เกิดข้อผิดพลาดทางระบบ\nกรุณาลองใหม่ภายหลัง'}
-            buttonText="ตกลง"
-          />,
-        );
+        void showTryLaterDialog();
       }
     });
   }
