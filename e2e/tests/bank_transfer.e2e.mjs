@@ -8,11 +8,13 @@ import { SLIP_A_TEXT, SLIP_B_TEXT, slipA, slipB } from '../../gateway/src/seed/s
 import {
   callMark,
   callsSince,
+  closeBannerIfShown,
   control,
   dismissStartUpBanner,
   openPhonePage,
   origin,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
 import { checkoutFromBasket } from '../support/checkout.mjs';
@@ -138,16 +140,20 @@ test('pays by transfer: the account copied, slips read and verified, the proof s
   // The sheets, as the shopper sees them.
   await page.getByTestId('proof-bank').click();
   await page.getByTestId('bank-bangkokBank').waitFor();
+  await settled(page);
   await screenshot(page, 'bank-sheet');
   await page.getByTestId('bank-bangkokBank').click();
   await page.getByTestId('proof-date').click();
   await page.getByTestId('date-sheet-ok').waitFor();
+  await settled(page);
   await screenshot(page, 'bank-date-sheet');
   await page.getByTestId('date-sheet-ok').click();
   await page.getByTestId('proof-time').click();
   await page.getByTestId('time-sheet-ok').waitFor();
+  await settled(page);
   await screenshot(page, 'bank-time-sheet');
-  await page.getByTestId('time-sheet-ok').click();
+  // Closed by its cross, the sheet writes nothing.
+  await page.getByTestId('sheet-close').click();
   await formReads(page, filledFromSlip);
 
   // The shopper corrects the amount: it edits without separators and shows them again after.
@@ -160,6 +166,8 @@ test('pays by transfer: the account copied, slips read and verified, the proof s
   mark = await callMark();
   await page.getByTestId('proof-confirm').click();
   await page.getByTestId('paymentStatusScreen').getByText('กำลังตรวจสอบการชำระเงิน').waitFor();
+  // The profile tab, passed on the way, may greet with its coupon banner.
+  await closeBannerIfShown(page);
   await screenshot(page, 'bank-checking-result');
   const [proof] = callsTo(await callsSince(mark), PROOF);
   const [picture, body] = proof.body.parts;
@@ -184,5 +192,60 @@ test('pays by transfer: the account copied, slips read and verified, the proof s
   assert.equal(new URL(page.url()).pathname, '/profile/order/1');
   const card = page.getByTestId(`payment-card-${body.value.paymentId}`);
   await card.getByText('กำลังตรวจสอบการชำระเงิน').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('proves a QR payment whose status never came, with the same form, and lands on the orders', async () => {
+  await control('reset');
+  const files = await slipFiles();
+  const { page, errors } = await newYorkShopper();
+  await checkoutFromBasket(page);
+  await page.getByTestId('payment-card-QRCODE').click();
+  let mark = await callMark();
+  await page.getByTestId('confirm-order-button').click();
+  await page.getByTestId('qr-code-image').waitFor();
+  const [generated] = callsTo(await callsSince(mark), '/payment-management/payment/generate-qr');
+  const { paymentId } = generated.body;
+
+  // The database says paid but the gateway knows nothing: the report, whose check fails.
+  await control('payment-status', {
+    path: `payment-orders/${paymentId}`,
+    paymentStatus: 'COMPLETE',
+  });
+  await page.getByTestId('qr-report-link').click();
+  await page.getByTestId('qr-report-screen').waitFor();
+  await control('fail', { path: '/payment-management/payment/inquiry-qr', status: 500 });
+  await page.getByText('ตรวจสอบ', { exact: true }).click();
+  await page.getByText('แนบหลักฐานการชำระ', { exact: true }).click();
+  await page.getByTestId('qrPaymentProofScreen').waitFor();
+
+  await attach(page, files.a);
+  await formReads(page, filledFromSlip);
+  await screenshot(page, 'qr-proof');
+  mark = await callMark();
+  await page.getByTestId('proof-confirm').click();
+  await page.getByTestId('orderHistoryScreen').waitFor();
+  await waitFor(async () => new URL(page.url()).pathname === '/profile/order/1', {
+    what: 'the orders waiting for payment',
+  });
+  assert.equal(await page.getByTestId('paymentStatusScreen').count(), 0, 'no result screen');
+  const [proof] = callsTo(await callsSince(mark), PROOF);
+  const body = proof.body.parts[1].value;
+  // The QR proof keeps the wall-clock text without a zone, as its gateway reads it.
+  assert.deepEqual([body.paymentId, body.paidDate], [paymentId, '2025-01-06 06:30:00.000']);
+  assert.deepEqual(errors, []);
+});
+
+test('the change button of a transfer leads to cash on delivery and its result', async () => {
+  await control('reset');
+  const { page, errors } = await newYorkShopper();
+  await checkoutFromBasket(page);
+  await page.getByTestId('payment-card-SLIP').click();
+  await page.getByTestId('confirm-order-button').click();
+  await page.getByTestId('bank-change-payment').click();
+  await page.getByTestId('change-payment-COD').click();
+  await page.getByTestId('change-payment-confirm').click();
+  await page.getByTestId('paymentStatusScreen').getByText('สั่งซื้อสินค้าแล้ว !').waitFor();
+  assert.equal(await page.getByTestId('bankPaymentScreen').count(), 0, 'the transfer is gone');
   assert.deepEqual(errors, []);
 });
