@@ -3,7 +3,10 @@ import QRCode from 'qrcode';
 import { nodeQrImageReader } from '../qr_image_reader_node';
 
 const SLIP_TEXT = '0046000600000101030140225SLIPA2025010523300000005102TH9104';
-const pngFile = async (png: Buffer) => ({ uri: 'blob:slip', file: new Blob([Uint8Array.from(png)]) });
+const pngFile = async (png: Buffer) => ({
+  uri: 'blob:slip',
+  file: new Blob([Uint8Array.from(png)]),
+});
 
 describe('reading a slip picture’s QR code', () => {
   it('reads the text of a slip that carries one', async () => {
