@@ -39,7 +39,7 @@ export function HomeAppBar({
   return (
     <View style={{ paddingTop: insets.top }} testID="home-app-bar">
       <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: opacity.value }]}
+        style={[StyleSheet.absoluteFill, { opacity: opacity.ground }]}
         testID="home-app-bar-ground"
       >
         <LinearGradient

@@ -23,6 +23,10 @@ import { QrPaymentController } from '../../controller/qr_payment_controller';
 import { QRPayment } from '../qr_payment_screen';
 import { clearQrCodes } from '../state/qr_code_state';
 import { clearQrPaymentStatuses } from '../state/qr_payment_status_state';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// An unpaid payment's inquiry answers 404, and a failed save is logged.
+expectErrorLines(/Error Service::/, /QR code picture not saved/);
 
 jest.setTimeout(30_000);
 
