@@ -21,12 +21,13 @@ import { startCrashReporter } from './crash_reporter';
 import { flavorValues } from './flavors';
 import { RootView } from './root_view';
 import { fetchSharedCodeOnDemand } from './shared_code';
+import { palette } from '@/core/themes/palette';
 
 /** The global loading overlay: a clear mask that swallows touches, with the app's ring. */
 export function configLoading() {
   LoadingOverlay.configure({
     indicatorSize: 50,
-    indicatorColor: '#8866F6',
+    indicatorColor: palette.primary,
     backgroundColor: 'transparent',
     maskColor: 'transparent',
     userInteractions: false,

@@ -8,6 +8,7 @@ import { rootAppColors } from '@/core/extensions/color/app_color';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import type { UpdateChecker } from '@/platform/update_checker';
+import { palette } from '@/core/themes/palette';
 
 const asVersion = (text: string | null) =>
   semver.coerce(text ?? '0.0.0') ?? new semver.SemVer('0.0.0');
@@ -89,7 +90,7 @@ export function UpdateDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, maxHeight: '90%' },
+  card: { backgroundColor: palette.white, borderRadius: 8, maxHeight: '90%' },
   content: { padding: 24 },
   centre: { textAlign: 'center' },
   row: { flexDirection: 'row' },

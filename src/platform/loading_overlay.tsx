@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
+import { palette } from '@/core/themes/palette';
 
 export interface LoadingOverlayConfig {
   indicatorSize: number;
@@ -22,7 +23,7 @@ const useLoadingOverlay = create<LoadingOverlayState>(() => ({
   visible: false,
   config: {
     indicatorSize: 40,
-    indicatorColor: '#FFFFFF',
+    indicatorColor: palette.white,
     backgroundColor: 'transparent',
     maskColor: 'transparent',
     userInteractions: false,

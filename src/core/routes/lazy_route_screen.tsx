@@ -7,6 +7,7 @@ import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_s
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 
 import type { RouteScreenComponent } from './route_screen';
+import { palette } from '@/core/themes/palette';
 
 /** Fetches a screen's code; resolves to the screen. */
 export type ScreenLoader = () => Promise<RouteScreenComponent>;
@@ -65,6 +66,6 @@ export function lazyRouteScreen(load: ScreenLoader): RouteScreenComponent {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, gap: 12, padding: 16, paddingTop: 56, backgroundColor: '#FFFFFF' },
-  failed: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, gap: 12, padding: 16, paddingTop: 56, backgroundColor: palette.white },
+  failed: { flex: 1, backgroundColor: palette.white },
 });

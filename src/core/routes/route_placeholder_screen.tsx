@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 
 function describe(value: unknown): string {
   try {
@@ -27,7 +28,7 @@ export function RoutePlaceholderScreen({ name, args }: { name: string; args: obj
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, padding: 24, paddingTop: 64, gap: 12, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: FontFamily.notoSansThai700, fontSize: 20, color: '#000000' },
-  args: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#7B7873' },
+  page: { flexGrow: 1, padding: 24, paddingTop: 64, gap: 12, backgroundColor: palette.white },
+  title: { fontFamily: FontFamily.notoSansThai700, fontSize: 20, color: palette.black },
+  args: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.textSecondary },
 });

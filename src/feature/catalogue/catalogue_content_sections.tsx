@@ -21,10 +21,11 @@ import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_gr
 import { SPDFloatLogoView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_logo_view';
 
 import { CatalogueLabel, CatalogueSection } from './catalogue_section';
+import { palette } from '@/core/themes/palette';
 
 const row = { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' } as const;
 const noop = () => undefined;
-const track = '#3440543D';
+const track = palette.progressTrack;
 
 /** Pictures, content states, the tap area and the product tile parts. */
 export function CatalogueContentSections() {
@@ -75,21 +76,21 @@ export function CatalogueContentSections() {
 
       <CatalogueSection id="tiles" title="Product tile parts">
         <ProductPrice
-          color="#8866F6"
+          color={palette.primary}
           price={1200}
           comparePrice={1500}
           discountPercent={20}
           isShowDiscountBadge
           setMaximum
         />
-        <ProductPrice color="#F84670" price={2_500_000} isShowDiscountBadge setMaximum />
+        <ProductPrice color={palette.accent} price={2_500_000} isShowDiscountBadge setMaximum />
         <ProductListTag tags={['zarpToShare', 'buyNow']} />
         <View style={row}>
           <ProductStar rating={4.7} count={5} />
           <ProductStar rating={1} count={1} />
         </View>
         <ZtsGroupProgressIndicator
-          color="#FF8A00"
+          color={palette.groupProgress}
           backgroundColor={track}
           maxMember={5}
           currentMember={4}
@@ -99,7 +100,7 @@ export function CatalogueContentSections() {
           width={160}
         />
         <ZtsGroupProgressIndicator
-          color="#FF8A00"
+          color={palette.groupProgress}
           backgroundColor={track}
           maxMember={10}
           currentMember={3}
@@ -108,7 +109,7 @@ export function CatalogueContentSections() {
           barHeight={11}
           width={160}
         />
-        <View style={{ width: 120, height: 40, backgroundColor: '#DCDBD9' }}>
+        <View style={{ width: 120, height: 40, backgroundColor: palette.border }}>
           <SPDFloatLogoView />
         </View>
         <SuperDealCountdownPill secondsLeft={90_061} />

@@ -28,6 +28,7 @@ import { orderMenu } from '@/feature/_share_feature/model/order_action/order_sta
 import { OrderStatusMenuIconView } from '@/feature/_share_feature/widgets/order_menu/order_status_menu_icon';
 
 import { CatalogueLabel, CatalogueSection } from './catalogue_section';
+import { palette } from '@/core/themes/palette';
 
 const row = { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' } as const;
 const noop = () => undefined;
@@ -39,9 +40,9 @@ export function CatalogueDesignSections() {
       <CatalogueSection id="buttons" title="Buttons">
         <AppButton
           text="ยืนยัน"
-          textColor="#FFFFFF"
-          color="#8866F6"
-          borderColor="#8866F6"
+          textColor={palette.white}
+          color={palette.primary}
+          borderColor={palette.primary}
           height={42}
           isEnabled
         />
@@ -51,15 +52,15 @@ export function CatalogueDesignSections() {
         <View style={row}>
           <SubProductPropertySelectableCard
             text="สีแดง"
-            borderColor="#8866F6"
-            color="#F3EFFF"
+            borderColor={palette.primary}
+            color={palette.primaryPale}
             onTap={noop}
             isSelected
           />
           <SubProductPropertySelectableCard
             text="สีดำ"
-            borderColor="#DCDBD9"
-            color="#FFFFFF"
+            borderColor={palette.border}
+            color={palette.white}
             isDisabled
           />
         </View>
@@ -96,7 +97,7 @@ export function CatalogueDesignSections() {
           <TagSuperDeal />
           <AppRadio value="a" groupValue="a" onChanged={noop} label="จัดส่งปกติ" />
           <AppRadio value="b" groupValue="a" onChanged={noop} label="จัดส่งด่วน" />
-          <MoreVert iconColor="#000000" />
+          <MoreVert iconColor={palette.black} />
         </View>
         <View style={row}>
           {orderMenu().map((entry) => (

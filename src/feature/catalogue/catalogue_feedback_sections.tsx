@@ -26,18 +26,19 @@ import {
 } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 
 import { CatalogueLabel, CatalogueSection } from './catalogue_section';
+import { palette } from '@/core/themes/palette';
 
 const noop = () => undefined;
 const link = 'https://zentavo.example/g/AbC123';
 const inTwoDays = () => new Date(Date.now() + 2 * 86400_000 + 3 * 3600_000);
 const groupGradient = {
-  colors: ['#F84670', '#FF9497'],
+  colors: [palette.accent, palette.accentGradientEnd],
   start: { x: 0, y: 0 },
   end: { x: 0, y: 1 },
   stops: [0, 1],
 };
 const normalGradient = {
-  colors: ['#923DFF', '#7694FF'],
+  colors: [palette.violetGradientStart, palette.violetGradientEnd],
   start: { x: 0, y: 0 },
   end: { x: 0, y: 1 },
   stops: [0, 1],
@@ -161,17 +162,29 @@ export function CatalogueFeedbackSections() {
 
       <CatalogueSection id="bottom-sheets" title="Bottom sheets">
         <View
-          style={{ backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+          style={{
+            backgroundColor: palette.white,
+            borderTopLeftRadius: 8,
+            borderTopRightRadius: 8,
+          }}
         >
           <HelpCenterBottomSheet />
         </View>
         <View
-          style={{ backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+          style={{
+            backgroundColor: palette.white,
+            borderTopLeftRadius: 8,
+            borderTopRightRadius: 8,
+          }}
         >
           <ShopContactBottomSheet iQelShopIdResponse={shop} />
         </View>
         <View
-          style={{ backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+          style={{
+            backgroundColor: palette.white,
+            borderTopLeftRadius: 8,
+            borderTopRightRadius: 8,
+          }}
         >
           <ShopContactBottomSheet iQelShopIdResponse={{}} />
         </View>

@@ -9,14 +9,15 @@ import { CatalogueContentSections } from './catalogue_content_sections';
 import { CatalogueDesignSections } from './catalogue_design_sections';
 import { CatalogueFeedbackSections } from './catalogue_feedback_sections';
 import { CatalogueProductCards } from './catalogue_product_cards';
+import { palette } from '@/core/themes/palette';
 
-const grounds = { light: '#F5F8F9', dark: '#1B1B1F' } as const;
+const grounds = { light: palette.background, dark: palette.darkBackground } as const;
 
 function ThemedCatalogue({ mode }: { mode: 'light' | 'dark' }) {
   return (
     <AppThemeProvider mode={mode === 'dark' ? ThemeMode.dark : ThemeMode.light}>
       <View style={{ backgroundColor: grounds[mode] }} testID={`catalogue-${mode}`}>
-        <Text style={[styles.mode, { color: mode === 'dark' ? '#FFFFFF' : '#000000' }]}>
+        <Text style={[styles.mode, { color: mode === 'dark' ? palette.white : palette.black }]}>
           {mode === 'dark' ? 'ธีมมืด · Dark' : 'ธีมสว่าง · Light'}
         </Text>
         <CatalogueDesignSections />

@@ -23,6 +23,7 @@ import {
 } from './widgets/product_super_zarp_card';
 import { SuperListingBanner } from './widgets/super_listing_banner';
 import { SuperListingFrame } from './widgets/super_listing_frame';
+import { palette } from '@/core/themes/palette';
 
 /** Within this many pixels of the list's end the next page is asked for. */
 const PAGING_DISTANCE = 100;
@@ -40,7 +41,7 @@ function Banner() {
     <SuperListingBanner
       image={Assets.images.banner.superZarp}
       height={(width * 1000) / 1800 - 28}
-      color="#F0040D"
+      color={palette.red}
       testID="super-zarp-banner"
     />
   );
@@ -125,13 +126,13 @@ export function SuperZarpScreen() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#ECECEC' },
+  divider: { height: 1, backgroundColor: palette.divider },
   done: {
     marginVertical: 16,
     textAlign: 'center',
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
-    color: '#9C9995',
+    color: palette.neutral400,
   },
   error: { minHeight: 360 },
 });

@@ -29,6 +29,7 @@ import { NotificationWithBadgeView } from '@/feature/notification/widgets/notifi
 import { showStartUpBanner, TabBarController } from './controller/tabbar_controller';
 import { useCouponBanner } from './use_coupon_banner';
 import { useIncomingLinks } from './use_incoming_links';
+import { palette } from '@/core/themes/palette';
 
 const TABS = Object.values(TabBarType);
 const BASKET_TAB = TABS.indexOf(TabBarType.cart);
@@ -110,7 +111,7 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 15,
     shadowOpacity: 0.15,
     shadowRadius: 8,

@@ -11,6 +11,7 @@ import {
   ProfileGlyph,
 } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { Assets } from '@/gen/assets.gen';
+import { palette } from '@/core/themes/palette';
 
 /** In the order the tab bar shows them. */
 export const TabBarType = {
@@ -22,7 +23,7 @@ export const TabBarType = {
 } as const;
 export type TabBarType = (typeof TabBarType)[keyof typeof TabBarType];
 
-export const tabBarInactiveColor = '#9CA3AC';
+export const tabBarInactiveColor = palette.iconInactive;
 
 export function tabBarTypeName(type: TabBarType): string {
   switch (type) {

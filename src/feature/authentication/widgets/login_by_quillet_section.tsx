@@ -5,8 +5,9 @@ import { pushNamed } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
 import { Assets } from '@/gen/assets.gen';
+import { palette } from '@/core/themes/palette';
 
-const quilletBrand = '#2C3E9E';
+const quilletBrand = palette.quilletBrand;
 
 /** The other ways in: a Quillet account, or registering a new one. */
 export function LoginByQuilletSection() {

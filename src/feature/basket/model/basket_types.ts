@@ -1,3 +1,5 @@
+import { palette } from '@/core/themes/palette';
+
 /** A basket section as it is fetched, in declaration order; inactive is the "unavailable" section. */
 export const BasketSectionType = {
   superZarp: 'superZarp',
@@ -58,8 +60,8 @@ export type BasketSuspendedType = (typeof BasketSuspendedType)[keyof typeof Bask
 export function suspendedForegroundColor(type: BasketSuspendedType): string {
   return type === BasketSuspendedType.allProductSelected ||
     type === BasketSuspendedType.productAvailable
-    ? '#FF2D2D'
-    : '#7B7873';
+    ? palette.badge
+    : palette.textSecondary;
 }
 
 /** Which delete confirmation the basket shows. */
@@ -76,13 +78,13 @@ export const ExpandType = { collapse: 'collapse', loading: 'loading', expand: 'e
 export type ExpandType = (typeof ExpandType)[keyof typeof ExpandType];
 
 const sectionTint: Partial<Record<BasketSectionType, string>> = {
-  superZarp: '#F84670',
-  superDeal: '#FFA800',
+  superZarp: palette.accent,
+  superDeal: palette.superDealSection,
 };
 
 const tinted = (section: BasketSectionType, alpha: string) => {
   const tint = sectionTint[section];
-  return tint ? `${tint}${alpha}` : '#FFFFFF';
+  return tint ? `${tint}${alpha}` : palette.white;
 };
 
 /** The line background of a section: its tint at 5 %. */

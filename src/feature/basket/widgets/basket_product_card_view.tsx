@@ -24,6 +24,7 @@ import { Assets } from '@/gen/assets.gen';
 import { AppCheckBoxView } from './app_check_box_view';
 import { JoinCampaignView } from './join_campaign_view';
 import { UpdateAmountView } from './update_amount_view';
+import { palette } from '@/core/themes/palette';
 
 export interface BasketProductCardViewProps {
   product: IProductCartData;
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F8F9',
+    backgroundColor: palette.background,
   },
   column: { flex: 1, gap: 4 },
   subChip: {
@@ -296,8 +297,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 2,
     borderWidth: 1,
-    borderColor: '#ECECEC',
-    backgroundColor: '#F5F8F9',
+    borderColor: palette.divider,
+    backgroundColor: palette.background,
   },
   subText: { flexShrink: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
@@ -305,13 +306,18 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   pickAnother: {
     borderWidth: 1,
-    borderColor: '#F84670',
+    borderColor: palette.accent,
     borderRadius: 2,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  label: { backgroundColor: '#000000', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  label: {
+    backgroundColor: palette.black,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   stepper: { alignItems: 'flex-end' },
   note: { marginTop: 4, textAlign: 'right' },
-  action: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E14942' },
+  action: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.error },
 });

@@ -25,9 +25,10 @@ import {
 import { Assets } from '@/gen/assets.gen';
 
 import { AppCheckBoxView } from './app_check_box_view';
+import { palette } from '@/core/themes/palette';
 
-const accent = '#F84670';
-const blue = '#326BFF';
+const accent = palette.accent;
+const blue = palette.blue;
 
 /** A campaign section's link to more products of its kind. */
 export function SeeMoreView({

@@ -9,6 +9,7 @@ import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { BasketDeleteType } from '@/feature/basket/model/basket_types';
+import { palette } from '@/core/themes/palette';
 
 /** The header of the lines that can no longer be bought, with the link that removes them all. */
 export function HeaderInactiveView({ onDeleteAll }: { onDeleteAll: () => void }) {
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   outlined: {

@@ -18,9 +18,10 @@ import { Assets } from '@/gen/assets.gen';
 import type { AccountCoupon } from '../model/account_coupon';
 import { couponCountPath, couponOutlinePath } from './coupon_painter';
 import { NewUserCouponConditionBottomSheet } from './new_user_coupon_condition_bottom_sheet';
+import { palette } from '@/core/themes/palette';
 
 const cardHeight = 120;
-const outlineViolet = '#E9E3FD';
+const outlineViolet = palette.couponOutline;
 const shadowViolet = 'rgba(136, 102, 246, 0.25)';
 
 function CouponOutline({ width }: { width: number }) {
@@ -33,7 +34,7 @@ function CouponOutline({ width }: { width: number }) {
         </Filter>
       </Defs>
       <Path d={path} fill={shadowViolet} filter="url(#couponShadow)" />
-      <Path d={path} fill="#FFFFFF" stroke={outlineViolet} strokeWidth={1} />
+      <Path d={path} fill={palette.white} stroke={outlineViolet} strokeWidth={1} />
     </Svg>
   );
 }

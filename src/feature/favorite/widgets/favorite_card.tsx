@@ -13,6 +13,7 @@ import { TagSuperDeal } from '@/feature/_share_feature/widgets/tag/tag_super_dea
 import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zarp';
 import { ProductCardTag } from '@/feature/home/_share/widgets/product/product_card_tag';
 import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import { palette } from '@/core/themes/palette';
 
 export const FAVORITE_CARD_HEIGHT = 104;
 
@@ -97,7 +98,7 @@ export function FavoriteCard({
         />
         {dimmed && (
           <View style={styles.cover} testID="favoriteCardCover">
-            <View style={[styles.disc, { backgroundColor: withOpacity('#000000', 0.48) }]}>
+            <View style={[styles.disc, { backgroundColor: withOpacity(palette.black, 0.48) }]}>
               <Text style={[textTheme.labelMedium, { color: colors.white }]}>
                 {isUnavailable ? 'ไม่พบสินค้า' : 'สินค้าหมด'}
               </Text>

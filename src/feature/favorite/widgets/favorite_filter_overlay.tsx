@@ -18,6 +18,7 @@ import {
   useSelectedFavoriteFilterType,
 } from '../state/selected_favorite_filter_by';
 import type { FavoriteTabController } from './favorite_tab_controller';
+import { palette } from '@/core/themes/palette';
 
 const typeLabels: Record<EProductType, string> = {
   [EProductType.zarpToShare]: 'Zarp to share',
@@ -55,7 +56,7 @@ export function FavoriteFilterOverlay({ controller }: { controller: FavoriteTabC
         style={[
           StyleSheet.absoluteFill,
           styles.fade,
-          { backgroundColor: withOpacity('#000000', 0.48), opacity: isOpen ? 1 : 0 },
+          { backgroundColor: withOpacity(palette.black, 0.48), opacity: isOpen ? 1 : 0 },
         ]}
       >
         <Pressable

@@ -12,6 +12,7 @@ import { homePaginateStateProvider } from './state/home_paginate_state';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { HomeBanner } from './widgets/home_banner';
 import { isNearFeedEnd } from './model/feed_paging';
+import { palette } from '@/core/themes/palette';
 
 // The feed's views and queries run when the feed first mounts, after the first frame: imported
 // here, their modules (and the styles each one creates as it loads) would run before the shell
@@ -113,7 +114,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8F9' },
+  screen: { flex: 1, backgroundColor: palette.background },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   toTop: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -10,6 +10,7 @@ import { joiningFailControllerProvider } from '@/feature/home/product/controller
 import { NoticeButton, StatusNotice } from '@/feature/zarp_to_share/widgets/status_notice';
 
 import { ZarpStatusMessages } from './zarp_status_messages';
+import { palette } from '@/core/themes/palette';
 
 export interface JoiningFailScreenProps {
   status: Status;
@@ -64,4 +65,4 @@ export function JoiningFailRouteScreen({ args }: RouteScreenProps<'join-fail'>) 
   return <JoiningFailScreen {...args} />;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 import { VisibilityDetector } from '@/feature/home/product/widgets/visibility_detector';
+import { palette } from '@/core/themes/palette';
 
 /**
  * The white strip over the status bar. Whether it is wholly on screen tells whether the product
@@ -21,4 +22,4 @@ export function ProductBlankAppBar() {
   );
 }
 
-const styles = StyleSheet.create({ strip: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ strip: { backgroundColor: palette.white } });

@@ -7,6 +7,7 @@ import { SearchScreenPayload } from '@/feature/_share_feature/model/search/searc
 import { SearchType } from '@/feature/_share_feature/type/search_type';
 import { ProductAppBarContent } from '@/feature/home/product/widgets/app_bar/product_app_bar_content';
 import { openBasketFromProduct } from '@/feature/home/product/widgets/app_bar/basket_route';
+import { palette } from '@/core/themes/palette';
 
 /** The header shows once the page has scrolled past this many pixels. */
 export const floatingHeaderOffset = 40;
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
 });

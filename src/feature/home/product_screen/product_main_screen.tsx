@@ -28,6 +28,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { ProductBlankAppBar } from './product_blank_app_bar';
 import { ProductFloatingHeader, type ScrollOffsetStore } from './product_floating_header';
+import { palette } from '@/core/themes/palette';
 
 export interface ProductMainScreenProps {
   id?: string | null;
@@ -122,7 +123,7 @@ export function ProductMainScreen({ id, shortId, isSuperDeal }: ProductMainScree
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8F9' },
+  screen: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
   gap: { height: 8 },
   grow: { flexGrow: 1 },

@@ -9,6 +9,7 @@ import { NotificationGlyph } from '@/feature/_share_feature/widgets/icon/shell_g
 
 import { useNotificationCountState } from '../state/notification_count_state';
 import { useNotificationListState } from '../state/notification_list_state';
+import { palette } from '@/core/themes/palette';
 
 // The list screen's own views live apart: the tab bar draws this badge on the first frame.
 
@@ -51,12 +52,12 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pillText: {
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: 9,
     lineHeight: 9 * 1.3,
     fontFamily: FontFamily.roboto600,

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useScale } from '@/core/themes/scale';
+import { palette } from '@/core/themes/palette';
 
 const WIDTH = 44;
 const HEIGHT = 26;
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   track: { justifyContent: 'center' },
   knob: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,6 +12,7 @@ import type { NormalProductBottomType, ZarpProductBottomType } from '../type/pro
 import { NormalProductBottomSheetInfo } from './normal_product_bottom_sheet';
 import { OptionSheetFrame, SheetCloseButton } from './sheet_parts';
 import { ZarpProductBottomSheetInfo } from './zarp_product_bottom_sheet';
+import { palette } from '@/core/themes/palette';
 
 export interface HybridSheetProps {
   metrics: ProductInfoMetric;
@@ -99,7 +100,9 @@ export function SubProductHybridSwitchButton({
                 : { backgroundColor: colors.background },
             ]}
           >
-            <Text style={[textTheme.labelSmall, { color: chosen ? colors.white : '#BCBAB7' }]}>
+            <Text
+              style={[textTheme.labelSmall, { color: chosen ? colors.white : palette.textHint }]}
+            >
               {segment.label}
             </Text>
           </Pressable>

@@ -15,6 +15,7 @@ import { normalPanelFigures } from '../model/panel_figures';
 import { ProductSelection, useProductSelection } from '../state/product_selection_state';
 import { NormalProductBottomType } from '../type/product_bottom_type';
 import { OptionGroup, OptionPanel, OptionSheetFrame, SheetProductRow } from './sheet_parts';
+import { palette } from '@/core/themes/palette';
 
 export interface NormalSheetProps {
   metrics: ProductInfoMetric;
@@ -143,7 +144,7 @@ export function NormalProductBottomSheetButton({
         <View style={styles.pair}>
           <View style={styles.half}>
             <AppButtonV2
-              color="#FFFFFF"
+              color={palette.white}
               borderColor={color}
               textColor={isEnabled ? color : undefined}
               isEnabled={isEnabled}

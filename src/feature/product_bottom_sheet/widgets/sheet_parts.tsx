@@ -20,10 +20,11 @@ import { ProductMediaView } from '@/feature/home/product/widgets/media/product_m
 import { Assets } from '@/gen/assets.gen';
 
 import type { StepperFigures } from '../model/panel_figures';
+import { palette } from '@/core/themes/palette';
 
-export const atLimitRed = '#E14942';
-const remainingGrey = '#7B7873';
-const chipGrey = '#F5F8F9';
+export const atLimitRed = palette.error;
+const remainingGrey = palette.textSecondary;
+const chipGrey = palette.background;
 
 /**
  * The white sheet that the openers find by `option-sheet-<name>`; with `floatingClose` the close
@@ -85,7 +86,7 @@ export function SheetCloseButton({ floating = true }: { floating?: boolean }) {
       style={floating ? styles.floatingClose : undefined}
       hitSlop={8}
     >
-      <MaterialIcons name="close" size={24} color="#000000" />
+      <MaterialIcons name="close" size={24} color={palette.black} />
     </Pressable>
   );
 }
@@ -198,7 +199,7 @@ export function OptionGroup({
     <View style={styles.group} testID={Keys.subProductSection(level)}>
       <TightEllipsisText
         numberOfLines={1}
-        style={[textTheme.labelMedium, { color: '#000000' }]}
+        style={[textTheme.labelMedium, { color: palette.black }]}
         text={name ?? ''}
       />
       <View style={styles.chips} role="radiogroup" aria-label={name ?? undefined}>
@@ -213,7 +214,7 @@ export function OptionGroup({
             color={chip.isSelected ? withOpacity(color, 0.05) : chipGrey}
             textStyle={[
               textTheme.bodySmall,
-              { color: chip.isSelected ? color : withOpacity('#000000', 0.85) },
+              { color: chip.isSelected ? color : withOpacity(palette.black, 0.85) },
             ]}
             testID={`chip-${level}-${chip.value}`}
           />
@@ -238,7 +239,7 @@ function AmountBlock({ figures, amount, color, onPlus, onMinus }: AmountBlockPro
   return (
     <View style={styles.amount}>
       <View style={styles.amountRow}>
-        <Text style={[textTheme.labelMedium, { color: '#000000' }]}>จำนวน (ชิ้น)</Text>
+        <Text style={[textTheme.labelMedium, { color: palette.black }]}>จำนวน (ชิ้น)</Text>
         <UpdateAmountView2
           amount={figures.shown}
           maxAmount={figures.limit}
@@ -270,7 +271,7 @@ function AmountBlock({ figures, amount, color, onPlus, onMinus }: AmountBlockPro
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: palette.white },
   productRow: { flexDirection: 'row', alignItems: 'flex-end' },
   price: { flex: 1, marginLeft: 12 },
   floatingClose: { position: 'absolute', top: 16, right: 16, zIndex: 1 },

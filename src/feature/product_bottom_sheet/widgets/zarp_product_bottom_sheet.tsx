@@ -23,6 +23,7 @@ import { campaignSubProduct, zarpPanelFigures } from '../model/panel_figures';
 import { ProductSelection, useProductSelection } from '../state/product_selection_state';
 import { ZarpProductBottomType } from '../type/product_bottom_type';
 import { OptionGroup, OptionPanel, OptionSheetFrame, SheetProductRow } from './sheet_parts';
+import { palette } from '@/core/themes/palette';
 
 export interface ZarpSheetProps {
   metrics: ProductInfoMetric;
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   },
   productRow: { padding: 16 },
   condition: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
-  conditionText: { flex: 1, color: '#7B7873' },
+  conditionText: { flex: 1, color: palette.textSecondary },
   confirmRow: { flexDirection: 'row', gap: 8 },
   grow: { flex: 1 },
 });

@@ -19,6 +19,7 @@ import {
 } from '../controller/account_setting_controller';
 import { AccountOtpType } from '../model/account_otp_type';
 import { ensureUser, useUserValue } from '../state/user_state';
+import { palette } from '@/core/themes/palette';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -26,7 +27,7 @@ function Badge({ icon }: { icon: IconName }) {
   const colors = useAppColors();
   return (
     <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-      <MaterialIcons name={icon} size={36} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={36} color={palette.white} />
     </View>
   );
 }
@@ -77,9 +78,11 @@ export function AccountPreOtpScreen({
               <MaterialIcons
                 name={isVerify ? 'check' : 'phone-iphone'}
                 size={18}
-                color={isVerify ? '#FFFFFF' : colors.primary}
+                color={isVerify ? palette.white : colors.primary}
               />
-              <Text style={[AppTextStyles.body2, { color: isVerify ? '#FFFFFF' : colors.primary }]}>
+              <Text
+                style={[AppTextStyles.body2, { color: isVerify ? palette.white : colors.primary }]}
+              >
                 {isVerify ? 'ยืนยันเบอร์โทรศัพท์' : 'ยืนยันผ่าน SMS'}
               </Text>
             </View>

@@ -8,6 +8,7 @@ import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_
 import { helpCenterAddresses } from '@/feature/_share_feature/widgets/bottom_sheet/help_center_bottom_sheet';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
+import { palette } from '@/core/themes/palette';
 
 /** The help-centre channels, in screen order. */
 export const SettingSocialMediaType = { facebook: 'facebook', line: 'line' } as const;
@@ -20,13 +21,13 @@ const channels: Record<
 > = {
   facebook: {
     icon: 'assets/images/icon_Facebook_Logo.svg',
-    color: '#1877F2',
+    color: palette.facebookBlue,
     subtitle: 'ติดต่อพูดคุยกับเจ้าหน้าที่ได้โดยตรงผ่านทาง Messenger',
     url: helpCenterAddresses.facebookPage,
   },
   line: {
     icon: 'assets/images/icon_LINE_Brand.svg',
-    color: '#06C755',
+    color: palette.lineGreen,
     subtitle: 'ติดต่อพูดคุยกับเจ้าหน้าที่ได้โดยตรงผ่านทางไลน์',
     url: helpCenterAddresses.lineOfficialAccount,
   },

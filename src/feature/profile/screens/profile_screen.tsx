@@ -21,6 +21,7 @@ import { invalidatePaymentCount, useGetPaymentCountState } from '../state/paymen
 import { ensureUser, invalidateUser, useUserValue } from '../state/user_state';
 import { ProfileCard } from '../widgets/profile_card';
 import { Divider, SettingRow } from '../widgets/setting_row';
+import { palette } from '@/core/themes/palette';
 
 const refreshBoth = () => {
   void invalidatePaymentCount();
@@ -158,10 +159,10 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     paddingHorizontal: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 9, fontWeight: '600' },
+  badgeText: { color: palette.white, fontSize: 9, fontWeight: '600' },
 });

@@ -28,6 +28,7 @@ import {
 } from '../model/display_name_condition_type';
 import { genderOptions } from '../model/profile_rows';
 import { DateWheel } from './date_wheel';
+import { palette } from '@/core/themes/palette';
 
 function SheetBody({ title, children }: { title: string; children: ReactNode }) {
   const colors = useAppColors();
@@ -56,8 +57,8 @@ function SaveButton({ enabled, onSave }: { enabled: boolean; onSave: () => void 
       margin={{ marginTop: 24 }}
       child={
         <View style={styles.saveLabel}>
-          <MaterialIcons name="save" size={18} color="#FFFFFF" />
-          <Text style={[AppTextStyles.body2, { color: '#FFFFFF' }]}>บันทึก</Text>
+          <MaterialIcons name="save" size={18} color={palette.white} />
+          <Text style={[AppTextStyles.body2, { color: palette.white }]}>บันทึก</Text>
         </View>
       }
     />

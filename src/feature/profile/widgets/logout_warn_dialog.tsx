@@ -9,6 +9,7 @@ import { dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/ho
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 
 import { logout } from '../controller/logout';
+import { palette } from '@/core/themes/palette';
 
 function LogoutDialog() {
   const colors = useAppColors();
@@ -23,7 +24,7 @@ function LogoutDialog() {
       <AppButton
         testID="logoutButtonDialog"
         text="ยืนยัน"
-        textColor="#FFFFFF"
+        textColor={palette.white}
         color={colors.error}
         width="100%"
         height={42}

@@ -12,6 +12,7 @@ import type { PickedImage } from '@/platform/image_picker';
 import type { PixelSize } from '@/platform/picture_cropper';
 
 import { CropPreset, cropFrame, cropPresets, presetRatio } from '../model/crop_frame';
+import { palette } from '@/core/themes/palette';
 
 const shade = 'rgba(0, 0, 0, 0.55)';
 
@@ -153,10 +154,10 @@ export function ProfilePictureCropView({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 16, gap: 12, alignItems: 'center' },
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.black },
   shade: { position: 'absolute', backgroundColor: shade },
   frame: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.6)' },
-  circle: { flex: 1, borderRadius: '50%', borderWidth: 2, borderColor: '#FFFFFF' },
+  circle: { flex: 1, borderRadius: '50%', borderWidth: 2, borderColor: palette.white },
   presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   preset: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
   buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },

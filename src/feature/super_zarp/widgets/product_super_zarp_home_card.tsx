@@ -14,6 +14,7 @@ import {
   superZarpPrice,
   superZarpRed,
 } from './product_super_zarp_card';
+import { palette } from '@/core/themes/palette';
 
 /** A super-zarp product in the home strip: picture, group bar and group price. */
 export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#F84670',
-    shadowColor: '#F84670',
+    borderColor: palette.accent,
+    shadowColor: palette.accent,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 0 },

@@ -5,6 +5,7 @@ import type { SuperType } from '@/feature/_share_feature/type/super_type';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 
 import { SuperListingOverlays } from './super_listing_overlays';
+import { palette } from '@/core/themes/palette';
 
 /** What a super listing's scrolling list takes from its frame. */
 export interface SuperListingScrollProps {
@@ -47,4 +48,4 @@ export function SuperListingFrame({
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -7,6 +7,7 @@ import { joiningFailControllerProvider } from '@/feature/home/product/controller
 import { Assets } from '@/gen/assets.gen';
 
 import { backToHome, NoticeButton, StatusNotice } from '../widgets/status_notice';
+import { palette } from '@/core/themes/palette';
 
 /** The group list's page for a campaign whose groups the back end no longer gives. */
 export function ZarpToShareGroupErrorScreen() {
@@ -37,4 +38,4 @@ export function ZarpToShareGroupErrorScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

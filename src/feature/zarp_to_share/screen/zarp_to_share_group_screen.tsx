@@ -20,6 +20,7 @@ import { CampaignDetail } from '../widgets/group/campaign_detail';
 import { ZarpToShareGroupShimmerLoading } from '../widgets/group/group_shimmer_loading';
 import { GroupsBand } from '../widgets/group/groups_band';
 import { ZtsGroupCard } from '../widgets/group/zts_group_card';
+import { palette } from '@/core/themes/palette';
 
 const reloadGroups = () => void invalidateZarpToShareGroups();
 
@@ -113,12 +114,12 @@ export function ZarpToShareGroupRouteScreen({ args }: RouteScreenProps<'group-zt
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8F9' },
+  screen: { flex: 1, backgroundColor: palette.background },
   end: {
     textAlign: 'center',
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
-    color: '#9C9995',
+    color: palette.neutral400,
     marginVertical: 16,
   },
 });

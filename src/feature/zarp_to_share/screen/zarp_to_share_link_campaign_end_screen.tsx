@@ -7,6 +7,7 @@ import { Assets } from '@/gen/assets.gen';
 
 import { HelpIconButton } from '../widgets/link/zarp_to_share_group_link_help_center_bottom_sheet';
 import { backToHome, NoticeButton, StatusNotice } from '../widgets/status_notice';
+import { palette } from '@/core/themes/palette';
 
 /** Where a link to an ended campaign leads. */
 export function ZarpToShareLinkCampaignEndScreen() {
@@ -29,4 +30,4 @@ export function ZarpToShareLinkCampaignEndScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -27,6 +27,7 @@ import {
 } from './state/super_deal_state';
 import { SPDEmptyView } from './widgets/spd_empty_view';
 import { SPDTabBarView } from './widgets/spd_tab_bar_view';
+import { palette } from '@/core/themes/palette';
 
 /** Past this offset the listing's own header slides in. */
 const BAR_OFFSET = 150;
@@ -53,7 +54,7 @@ function Banner() {
     <SuperListingBanner
       image={Assets.images.banner.superDeal}
       height={120 + (width * 5) / 9 - 16 - TAB_BAR_HEIGHT}
-      color="#2F3FC0"
+      color={palette.superDealTitle}
       testID="super-deal-banner"
     >
       <SPDAdsTimerView />
@@ -174,10 +175,14 @@ export function SuperDealScreen() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
+  tabs: {
+    backgroundColor: palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.divider,
+  },
   footer: { paddingVertical: 16, alignItems: 'center' },
-  done: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#9C9995' },
+  done: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.neutral400 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 12 },
-  emptyText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#BCBAB7' },
+  emptyText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.textHint },
   error: { minHeight: 360 },
 });

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { BrandGradientBar } from './brand_gradient_bar';
 import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
+import { palette } from '@/core/themes/palette';
 
 export interface SearchProductAppbarProps {
   title: ReactNode;
@@ -30,7 +31,7 @@ export function SearchProductAppbar({
           onPress={onBack}
           style={{ paddingLeft: 16, paddingTop: 8, paddingRight: 8, paddingBottom: 8 }}
         >
-          <MaterialIcons name="arrow-back-ios-new" size={22} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back-ios-new" size={22} color={palette.white} />
         </Pressable>
         <View style={{ flex: 1 }}>{title}</View>
       </View>

@@ -6,6 +6,7 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
 import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
+import { palette } from '@/core/themes/palette';
 
 export interface BasketWithBadgeViewProps {
   /** The basket's `all` count; none while it loads or after it failed. */
@@ -17,7 +18,7 @@ export interface BasketWithBadgeViewProps {
 /** The basket icon with its count pill; no pill for an empty, loading or failed count. */
 export function BasketWithBadgeView({
   count,
-  iconColor = '#9CA3AC',
+  iconColor = palette.iconInactive,
   icon,
 }: BasketWithBadgeViewProps) {
   const colors = useAppColors();

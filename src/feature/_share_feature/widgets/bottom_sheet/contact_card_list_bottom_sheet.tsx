@@ -17,6 +17,7 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { svgAssetByPath } from '../image/asset_by_path';
 import { ContactCard } from './contact_card';
 import { ContactDivider } from './sheet_frame';
+import { palette } from '@/core/themes/palette';
 
 /** The contact fields of a shop record. */
 export interface ShopContacts {
@@ -25,7 +26,7 @@ export interface ShopContacts {
   facebookUrl?: string | null;
 }
 
-const telTint = '#1890FF';
+const telTint = palette.telTint;
 const chat = 'ติดต่อพูดคุยกับทางร้านค้า';
 
 /** The shop's channels in the order tel, line, facebook, leaving out the empty ones. */

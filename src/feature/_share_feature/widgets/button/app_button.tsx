@@ -13,6 +13,7 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
 
 import { TransitionView } from './transition_view';
+import { palette } from '@/core/themes/palette';
 
 export interface Insets {
   margin?: ViewStyle['margin'];
@@ -82,7 +83,7 @@ export function AppButton({
 
   let content: ReactNode;
   if (isLoading)
-    content = <ActivityIndicator color="#FFFFFF" size={20} testID="appButtonLoading" />;
+    content = <ActivityIndicator color={palette.white} size={20} testID="appButtonLoading" />;
   else if (child !== undefined) content = child;
   else
     content = (

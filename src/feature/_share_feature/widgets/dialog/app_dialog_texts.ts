@@ -2,6 +2,7 @@ import type {
   AppButtonDialogType,
   AppDialogType,
 } from '@/feature/_share_feature/type/app_dialog_type';
+import { palette } from '@/core/themes/palette';
 
 /** Title and message of each dialog kind; a missing one is left out of the dialog. */
 export const appDialogTexts: Record<AppDialogType, { title?: string; message?: string }> = {
@@ -71,8 +72,8 @@ export const appButtonDialogLabels: Record<
   AppButtonDialogType,
   { label: string; labelColor: string }
 > = {
-  ok: { label: 'ตกลง', labelColor: '#FFFFFF' },
-  gotIt: { label: 'รับทราบ', labelColor: '#FFFFFF' },
-  login: { label: 'เข้าสู่ระบบ', labelColor: '#FFFFFF' },
-  letDoIt: { label: 'ไว้ภายหลัง', labelColor: '#000000' },
+  ok: { label: 'ตกลง', labelColor: palette.white },
+  gotIt: { label: 'รับทราบ', labelColor: palette.white },
+  login: { label: 'เข้าสู่ระบบ', labelColor: palette.white },
+  letDoIt: { label: 'ไว้ภายหลัง', labelColor: palette.black },
 };

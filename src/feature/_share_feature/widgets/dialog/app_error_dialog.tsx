@@ -10,6 +10,7 @@ import {
 
 import { appDialogTexts } from './app_dialog_texts';
 import { DialogIcon } from './dialog_icon';
+import { palette } from '@/core/themes/palette';
 
 /** The dark card of a dialog kind, for failures that need no answer. */
 export function AppErrorDialog({
@@ -24,7 +25,7 @@ export function AppErrorDialog({
   const icon = appDialogTypeIcon(type);
   const shown = type === 'shopClosed' ? message : (texts.message ?? message);
   const gap = type === 'shopClosed' && !message ? 0 : 4;
-  const white = { color: '#FFFFFF' };
+  const white = { color: palette.white };
 
   return (
     <View style={styles.card} testID="app-error-dialog">
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 20,
     alignItems: 'center',
-    backgroundColor: withOpacity('#000000', 0.72),
+    backgroundColor: withOpacity(palette.black, 0.72),
   },
   message: { textAlign: 'center' },
 });

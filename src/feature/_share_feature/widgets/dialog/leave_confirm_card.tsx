@@ -8,12 +8,13 @@ import { useAppTheme } from '@/core/themes/theme_context';
 
 import { AppButton } from '../button/app_button';
 import { usePop } from '../host/host_scope';
+import { palette } from '@/core/themes/palette';
 
 /** The toolkit's plain red of destructive buttons. */
-const destructiveRed = '#F44336';
+const destructiveRed = palette.destructive;
 
 /** The toolkit's default dialog barrier: black at 54 %. */
-export const defaultBarrier = withOpacity('#000000', 0.54);
+export const defaultBarrier = withOpacity(palette.black, 0.54);
 
 export interface LeaveConfirmCardProps {
   title: string;

@@ -13,6 +13,7 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { HostScopeContext } from './host_scope';
 import { closeSheet, sheetClosed, type SheetEntry } from './host_store';
 import { useModalFocus } from './use_modal_focus';
+import { palette } from '@/core/themes/palette';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   shadow: {
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 4,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { svgAssetByPath } from './asset_by_path';
+import { palette } from '@/core/themes/palette';
 
 /** The stand-in for a picture that failed: the vector asset at `assetPath`, centred on a pale box. */
 export function AppNetworkErrorImage({ assetPath, width }: { assetPath: string; width: number }) {
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#F5F8F9',
+    backgroundColor: palette.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Assets } from '@/gen/assets.gen';
+import { palette } from '@/core/themes/palette';
 
 export interface AppNetworkImageProps {
   imageUrl?: string | null;
@@ -91,8 +92,8 @@ export function AppNetworkImage({
   fit = 'cover',
   radius = 0,
   borderWidth = 0,
-  borderColor = '#DCDBD9',
-  color = '#FFFFFF',
+  borderColor = palette.border,
+  color = palette.white,
   cacheManager = 'disk',
   style,
   testID,

@@ -13,6 +13,7 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { Assets } from '@/gen/assets.gen';
 
 import { GradientCircularProgressIndicator } from './gradient_circular_progress_indicator';
+import { palette } from '@/core/themes/palette';
 
 export const appLoadingSize = 50;
 
@@ -51,7 +52,7 @@ export function AppLoading({ label = 'กำลังโหลด' }: { label?: 
       <Animated.View testID="appLoadingRing" style={spin}>
         <GradientCircularProgressIndicator
           radius={23}
-          gradientColors={['#00B0FF00', '#9747FF']}
+          gradientColors={[palette.loadingGradientStart, palette.loadingGradientEnd]}
           strokeWidth={5}
         />
       </Animated.View>

@@ -10,9 +10,10 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
+import { palette } from '@/core/themes/palette';
 
-export const skeletonBase = '#E0E0E0';
-const highlight = '#EEEEEE';
+export const skeletonBase = palette.skeletonBase;
+const highlight = palette.skeletonHighlight;
 const shimmerColors = [skeletonBase, skeletonBase, highlight, skeletonBase, skeletonBase] as const;
 const shimmerStops = [0, 0.35, 0.5, 0.65, 1] as const;
 export const shimmerPeriod = 1500;

@@ -7,6 +7,7 @@ import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { tabBarTypeIcon } from '@/feature/_share_feature/type/tab_bar_type';
+import { palette } from '@/core/themes/palette';
 
 interface MenuEntry {
   key: 'home' | 'helpCenter';
@@ -28,7 +29,7 @@ const entries: readonly MenuEntry[] = [
   {
     key: 'helpCenter',
     text: 'ต้องการความช่วยเหลือ',
-    icon: () => <MaterialIcons name="help-outline" size={18} color="#9CA3AC" />,
+    icon: () => <MaterialIcons name="help-outline" size={18} color={palette.iconInactive} />,
     select: () => pushNamed('help-center'),
   },
 ];

@@ -19,6 +19,7 @@ import {
   regularPriceColor,
 } from './product_card_values';
 import { SuperDealCountdownPill } from './super_deal_countdown_pill';
+import { palette } from '@/core/themes/palette';
 
 export interface ProductCardProps {
   product: EsProduct;
@@ -143,7 +144,7 @@ export function productCardLabel(name: string | null | undefined, price: number)
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   open: { flex: 1 },
-  border: { borderWidth: 1, borderColor: '#EAECEF' },
+  border: { borderWidth: 1, borderColor: palette.cardBorder },
   regularBody: { paddingHorizontal: 8, paddingBottom: 8 },
   overlap: { marginTop: -2, paddingTop: 0 },
   spaced: { paddingTop: 4 },

@@ -13,6 +13,7 @@ import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zar
 import { SPDFloatLogoView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_logo_view';
 
 import { cardCaption, ratingText } from './product_card_values';
+import { palette } from '@/core/themes/palette';
 
 /** The square picture with its sold-out mark and its deal badge. */
 export function PictureBlock({
@@ -52,7 +53,7 @@ export function GroupProgress({ product }: { product: EsProduct }) {
   return (
     <View style={styles.progress}>
       <ZtsGroupProgressIndicator
-        color="#FF8A00"
+        color={palette.groupProgress}
         backgroundColor={withOpacity(colors.slate, 0.24)}
         maxMember={Math.trunc(campaign?.maxMember ?? 0)}
         currentMember={Math.trunc(campaign?.currentMember ?? 0)}
@@ -100,11 +101,11 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: withOpacity('#000000', 0.45),
+    backgroundColor: withOpacity(palette.black, 0.45),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOutText: { color: '#FFFFFF', fontFamily: FontFamily.notoSansThai400, fontSize: 14 },
+  soldOutText: { color: palette.white, fontFamily: FontFamily.notoSansThai400, fontSize: 14 },
   corner: { position: 'absolute', left: 0, bottom: 0 },
   progress: { marginRight: 4 },
   rating: { flexDirection: 'row', alignItems: 'center', height: 18 },

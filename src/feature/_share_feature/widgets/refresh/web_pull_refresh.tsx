@@ -6,6 +6,7 @@ import { RefreshGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs
 
 import { PULL_SLOP, PULL_TRIGGER, pullOffset, pullRefreshes } from './pull_gesture';
 import { RefreshButton } from './refresh_button';
+import { palette } from '@/core/themes/palette';
 
 /** The indicator spins at least this long, so a refresh that answers at once is still seen. */
 const SPIN_MS = 600;
@@ -185,10 +186,10 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: withOpacity('#000000', 0.25),
+    shadowColor: withOpacity(palette.black, 0.25),
     shadowRadius: 4,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 1 },
@@ -203,8 +204,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity('#FFFFFF', 0.9),
-    shadowColor: withOpacity('#000000', 0.2),
+    backgroundColor: withOpacity(palette.white, 0.9),
+    shadowColor: withOpacity(palette.black, 0.2),
     shadowRadius: 4,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 0 },

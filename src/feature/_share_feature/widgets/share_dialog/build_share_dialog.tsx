@@ -20,6 +20,7 @@ import { svgAssetByPath } from '../image/asset_by_path';
 import { ShareDialogCountDownTimerWidget } from './share_dialog_count_down_timer_widget';
 import { shareHeaderHeight, shareHeaderPath } from './share_dialog_shape_clipper';
 import { headerGradientStops, type ShareGradient } from './share_gradient';
+import { palette } from '@/core/themes/palette';
 
 export interface BuildShareDialogProps {
   shareLink: string;
@@ -55,7 +56,7 @@ function ShareHeader({
   const pop = usePop();
   // Gradient ids are document-wide on the web: each header needs its own.
   const gradientId = `shareHeader${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const white = { color: '#FFFFFF' };
+  const white = { color: palette.white };
   return (
     <View style={[styles.header, { width }]}>
       <Svg width={width} height={shareHeaderHeight} style={StyleSheet.absoluteFill}>
@@ -78,7 +79,7 @@ function ShareHeader({
         <View style={styles.titleCentre}>
           {icon && (
             <View style={styles.check} testID="share-check">
-              <FontAwesome6 name="circle-check" solid size={16} color="#FFFFFF" />
+              <FontAwesome6 name="circle-check" solid size={16} color={palette.white} />
             </View>
           )}
           <Text style={[textTheme.labelMedium, white]}>{title}</Text>
@@ -90,7 +91,7 @@ function ShareHeader({
           testID="share-close"
           style={styles.close}
         >
-          <MaterialIcons name="close" size={22} color="#FFFFFF" />
+          <MaterialIcons name="close" size={22} color={palette.white} />
         </Pressable>
       </View>
       <Text style={[textTheme.bodyMedium, white, styles.subTitle]}>{subTitle}</Text>
@@ -170,7 +171,7 @@ export function BuildShareDialog(props: BuildShareDialogProps) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  targetLabel: { color: '#000000', fontSize: 10, fontFamily: FontFamily.notoSansThai400 },
+  targetLabel: { color: palette.black, fontSize: 10, fontFamily: FontFamily.notoSansThai400 },
   header: { position: 'absolute', top: 0, height: shareHeaderHeight, paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   titleCentre: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -7,6 +7,7 @@ import { closeTop, showDialog } from '@/feature/_share_feature/widgets/host/host
 import type { PaymentType } from '@/feature/_share_feature/type/payment_type';
 
 import { paymentCard } from '../state/payment_state';
+import { palette } from '@/core/themes/palette';
 
 export const ConfirmOrderDialogType = {
   tryAgain: 'tryAgain',
@@ -60,7 +61,7 @@ export class ConfirmOrderController {
         showIcon
       />,
       {
-        barrierColor: withOpacity('#000000', 0.5),
+        barrierColor: withOpacity(palette.black, 0.5),
         barrierDismissible: type === ConfirmOrderDialogType.tryAgain,
         decision: true,
       },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
+import { palette } from '@/core/themes/palette';
 
 export interface PictureSize {
   width: number;
@@ -32,7 +33,7 @@ export function AdsDialogFrame({ picture }: { picture: (size: PictureSize) => Re
         style={styles.close}
         onPress={() => pop()}
       >
-        <MaterialIcons name="close" size={16} color="#9E9E9E" />
+        <MaterialIcons name="close" size={16} color={palette.closeIcon} />
       </Pressable>
     </View>
   );
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

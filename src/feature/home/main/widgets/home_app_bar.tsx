@@ -13,8 +13,9 @@ import { RefreshButton } from '@/feature/_share_feature/widgets/refresh/refresh_
 import { Assets } from '@/gen/assets.gen';
 
 import { homeAppbarOpacityProvider } from '../state/home_appbar_opacity';
+import { palette } from '@/core/themes/palette';
 
-const hintGrey = '#9CA3AC';
+const hintGrey = palette.iconInactive;
 export const HOME_APP_BAR_HEIGHT = 56 + 16;
 
 const openSearch = () =>
@@ -39,7 +40,10 @@ export function HomeAppBar({
 
   return (
     <LinearGradient
-      colors={[withOpacity('#DD65CD', opacity), withOpacity('#7865FD', opacity)]}
+      colors={[
+        withOpacity(palette.brandGradientStart, opacity),
+        withOpacity(palette.brandGradientEnd, opacity),
+      ]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={{ paddingTop: insets.top }}
@@ -68,7 +72,7 @@ export function HomeAppBar({
         {Platform.OS === 'web' && (
           <RefreshButton
             onPress={onRefresh}
-            color="#FFFFFF"
+            color={palette.white}
             accessibilityLabel="รีเฟรชหน้าแรก"
             testID="home-refresh"
             style={styles.refresh}
@@ -86,7 +90,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 6,
     padding: 8,
     marginRight: 16,

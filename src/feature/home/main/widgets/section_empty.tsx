@@ -6,6 +6,7 @@ import { Assets } from '@/gen/assets.gen';
 import { HomeSectionType } from '../model/home_section_type';
 import { useHomePaginateIndicator, useHomePaginateState } from '../state/home_paginate_state';
 import { useSectionTypes } from '../state/section_type_state';
+import { palette } from '@/core/themes/palette';
 
 // The recommended section never runs its query and so never leaves the list: it cannot count.
 const productSections: readonly HomeSectionType[] = [
@@ -38,7 +39,7 @@ export function SectionEmpty() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#000000', paddingHorizontal: 16, paddingBottom: 8 },
+  heading: { color: palette.black, paddingHorizontal: 16, paddingBottom: 8 },
   box: { margin: 16, height: 160, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  text: { color: '#BCBAB7' },
+  text: { color: palette.textHint },
 });

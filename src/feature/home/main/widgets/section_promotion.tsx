@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
 import { Assets } from '@/gen/assets.gen';
+import { palette } from '@/core/themes/palette';
 
 /** The promotion picture of the home feed; it does nothing when tapped. */
 export function SectionPromotion() {
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   shadow: {
     borderRadius: 8,
     overflow: 'hidden',
-    shadowColor: '#6D41CC',
+    shadowColor: palette.promotionShadow,
     shadowOpacity: 0.13,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,

@@ -11,6 +11,7 @@ import {
   SuperPlaceholderGrid,
   SuperSectionFrame,
 } from './super_section_frame';
+import { palette } from '@/core/themes/palette';
 
 /** The home strip of super-zarp products; nothing once the query found none. */
 export function SectionSuperZarp() {
@@ -38,7 +39,7 @@ export function SectionSuperZarp() {
             ))}
           />
         ) : (
-          <SuperPlaceholderGrid color="#F0040D" />
+          <SuperPlaceholderGrid color={palette.red} />
         )
       }
     />

@@ -15,8 +15,9 @@ import { Assets } from '@/gen/assets.gen';
 import { useShopProducts } from '../state/shop_products_state';
 import { ShopProfileImage } from './shop_profile_image';
 import { shopCountText, shopRatingText, shopStartDate } from './shop_texts';
+import { palette } from '@/core/themes/palette';
 
-const white = '#FFFFFF';
+const white = palette.white;
 
 /** Cover, profile, name, start date, contact button, rating and product count of one shop. */
 export function ShopHeaderView({ shop }: { shop: QelShopIdResponse }) {

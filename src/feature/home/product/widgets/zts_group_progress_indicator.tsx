@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
 import { Assets } from '@/gen/assets.gen';
+import { palette } from '@/core/themes/palette';
 
 export interface ZtsGroupProgressIndicatorProps {
   color: string;
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: 8,
     lineHeight: 8,
     fontFamily: FontFamily.notoSansThai600,

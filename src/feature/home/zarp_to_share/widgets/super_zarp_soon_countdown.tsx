@@ -7,6 +7,7 @@ import { Clock } from '@/core/utils/clock';
 
 import { comingSoonTarget, comingSoonText } from '../state/coming_soon_target';
 import { invalidateGetCampaignSection } from '../state/get_campaign_section';
+import { palette } from '@/core/themes/palette';
 
 /** Time left until the target; a target already passed reloads the tab and moves on. */
 function remainingAfterUpdate(target: { at: Date }, nowMs: number): number {
@@ -34,7 +35,7 @@ export function SuperZarpSoonCountdown() {
   }, [target]);
   return (
     <View style={styles.badge} testID="super-zarp-soon-countdown">
-      <MaterialIcons name="alarm" size={14} color="#F84670" />
+      <MaterialIcons name="alarm" size={14} color={palette.accent} />
       <Text style={styles.text}>{comingSoonText(remaining)}</Text>
     </View>
   );
@@ -51,13 +52,13 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   text: {
     fontFamily: FontFamily.notoSansThai600,
     fontSize: 12,
     lineHeight: 16,
-    color: '#344054',
+    color: palette.slate,
     textAlign: 'center',
   },
 });

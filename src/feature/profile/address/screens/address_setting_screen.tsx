@@ -32,9 +32,10 @@ import { postalCodeList } from '../controller/region';
 import { FilledButton, OutlinedButton } from '../widgets/address_buttons';
 import { AddressBottomSheet } from '../widgets/address_bottom_sheet';
 import { ZipCodeBottomSheet } from '../widgets/zip_code_bottom_sheet';
+import { palette } from '@/core/themes/palette';
 
 // A white thumb on and off; the web's switch otherwise draws its own teal thumb when on.
-const whiteThumb = { thumbColor: '#FFFFFF', activeThumbColor: '#FFFFFF' };
+const whiteThumb = { thumbColor: palette.white, activeThumbColor: palette.white };
 
 /** Adds an address, or edits `userAddressInfo`, in three sections. */
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useAppTheme } from '@/core/themes/theme_context';
+import { palette } from '@/core/themes/palette';
 
 /** A card that, dragged from its trailing edge, reveals one action 0.22 of its width. */
 export function SwipeActionRow({
@@ -54,5 +55,5 @@ export function SwipeActionRow({
 
 const styles = StyleSheet.create({
   action: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF' },
+  label: { color: palette.white },
 });

@@ -7,6 +7,7 @@ import { ProductMainScreenMediaView } from '@/feature/home/product/widgets/media
 import { zarpToShareLinkControllerProvider } from '../../controller/zarp_to_share_link_controller';
 import type { ShortUrlData } from '../../state/short_url_state';
 import { HelpIconButton } from './zarp_to_share_group_link_help_center_bottom_sheet';
+import { palette } from '@/core/themes/palette';
 
 /**
  * A link landing page: app bar with the help icon, then the link's media under the page's card,
@@ -48,6 +49,6 @@ export function LinkPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8F9' },
+  screen: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
 });

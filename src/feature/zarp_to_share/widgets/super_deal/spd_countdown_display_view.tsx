@@ -6,6 +6,7 @@ import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_box
 
 import { useSuperDealCountdownTimerState } from './super_deal_countdown_timer_state';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
+import { palette } from '@/core/themes/palette';
 
 /** HH, MM and SS of whole seconds (absent = 0), hours taken modulo a day. */
 export function slotBoxes(seconds: number | null): [string, string, string] {
@@ -23,8 +24,8 @@ export interface SPDCountdownDisplayViewProps {
 
 /** The time left in the current super-deal slot; only this view re-renders each second. */
 export const SPDCountdownDisplayView = memo(function SPDCountdownDisplayView({
-  colonColor = '#344054',
-  boxColor = '#344054',
+  colonColor = palette.slate,
+  boxColor = palette.slate,
   isAlarm = false,
   height = 18,
 }: SPDCountdownDisplayViewProps) {
@@ -34,7 +35,7 @@ export const SPDCountdownDisplayView = memo(function SPDCountdownDisplayView({
     <View style={[styles.row, { height }]} testID="spd-count-down">
       {isAlarm ? (
         <>
-          <FirstLoadMaterialIcons name="alarm" size={16} color="#FFFFFF" />
+          <FirstLoadMaterialIcons name="alarm" size={16} color={palette.white} />
           {colon}
         </>
       ) : null}
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   digit: {
     fontFamily: FontFamily.notoSansThai600,
     fontSize: 11,
-    color: '#FFFFFF',
+    color: palette.white,
     textAlign: 'center',
   },
 });

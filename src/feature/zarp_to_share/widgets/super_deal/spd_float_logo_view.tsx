@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { Assets } from '@/gen/assets.gen';
+import { palette } from '@/core/themes/palette';
 
 // Drawn sizes of the two marks, for their widths at the badge's heights.
 const arrowAspect = 16 / 16;
@@ -11,13 +12,13 @@ const logoAspect = 96 / 20;
 export function SPDFloatLogoView() {
   return (
     <LinearGradient
-      colors={['#1C5ACD', '#5003A5']}
+      colors={[palette.superDealGradientStart, palette.superDealGradientEnd]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.badge}
       testID="spd-float-logo"
     >
-      {Assets.images.zarpDown.svg({ height: 7, width: 7 * arrowAspect, color: '#FFFFFF' })}
+      {Assets.images.zarpDown.svg({ height: 7, width: 7 * arrowAspect, color: palette.white })}
       {Assets.images.icons.campaign.superDealLogoWhite.svg({ height: 10, width: 10 * logoAspect })}
     </LinearGradient>
   );

@@ -10,6 +10,7 @@ import {
 import { textThemeExtension } from '@/core/themes/text_theme';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
+import { palette } from '@/core/themes/palette';
 
 export interface ProductPriceProps {
   color: string;
@@ -25,7 +26,7 @@ export interface ProductPriceProps {
   setMaximum: boolean;
 }
 
-const struckGrey = '#9C9995';
+const struckGrey = palette.neutral400;
 
 /** The price in baht with its discount badge, over the struck-through undiscounted price. */
 export function ProductPrice({
@@ -74,7 +75,12 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'flex-end', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   price: { flexShrink: 1, marginRight: 4 },
-  badge: { backgroundColor: '#FFFFFF', borderWidth: 0.5, borderRadius: 2, paddingHorizontal: 2 },
+  badge: {
+    backgroundColor: palette.white,
+    borderWidth: 0.5,
+    borderRadius: 2,
+    paddingHorizontal: 2,
+  },
   compare: {
     color: struckGrey,
     textDecorationLine: 'line-through',

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
+import { palette } from '@/core/themes/palette';
 
-const filled = '#FFC130';
-const empty = '#DCDBD9';
+const filled = palette.warning;
+const empty = palette.border;
 
 /** A read-only bar of `count` small stars, the first floor(rating) filled. */
 export function ProductStar({ rating, count }: { rating: number; count: number }) {

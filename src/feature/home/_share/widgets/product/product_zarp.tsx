@@ -6,6 +6,7 @@ import { ZarpType } from '@/feature/_share_feature/type/zarp_type';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 
 import { firstCampaign, productZarpBinding } from './product_zarp_binding';
+import { palette } from '@/core/themes/palette';
 
 /** Spoken names of the button: a shopper hears what a tap will do. */
 export const zarpLabels = {
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     overflow: 'hidden',
   },
 });

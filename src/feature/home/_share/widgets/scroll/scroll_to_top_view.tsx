@@ -6,6 +6,7 @@ import { withOpacity } from '@/core/themes/color';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 import { useScrollOffset, type ScrollController } from './scroll_controller';
+import { palette } from '@/core/themes/palette';
 
 /** The round button that glides a list back to its top once it is scrolled past `threshold`. */
 export function ScrollToTopView({
@@ -40,7 +41,7 @@ export function ScrollToTopView({
           styles.circle,
           {
             borderColor: colors.primary,
-            backgroundColor: withOpacity('#FFFFFF', pressed ? 0.7 : 0.9),
+            backgroundColor: withOpacity(palette.white, pressed ? 0.7 : 0.9),
             shadowColor: withOpacity(colors.primary, 0.4),
           },
         ]}

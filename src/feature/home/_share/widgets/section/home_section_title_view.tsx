@@ -10,8 +10,9 @@ import {
   sectionSlug,
   seeMoreRoute,
 } from '@/feature/home/main/model/home_section_type';
+import { palette } from '@/core/themes/palette';
 
-const grey = '#7B7873';
+const grey = palette.textSecondary;
 
 /** A section's title, with the link to its wider search results. */
 export function HomeSectionTitleView({
@@ -64,7 +65,7 @@ export function HomeSectionTitleView({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, color: '#000000' },
+  title: { flex: 1, color: palette.black },
   more: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   moreText: { color: grey, paddingVertical: 3, marginRight: 4 },
 });

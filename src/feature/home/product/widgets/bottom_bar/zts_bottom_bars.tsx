@@ -9,9 +9,10 @@ import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 
 import { ZtsGroupIcon } from './zts_group_icon';
+import { palette } from '@/core/themes/palette';
 
-const accent = '#F84670';
-const grey = '#7B7873';
+const accent = palette.accent;
+const grey = palette.textSecondary;
 
 function GroupButton({ data }: { data: ProductMainScreenData }) {
   // Only a campaign of two or more groups has a list worth opening.
@@ -104,7 +105,7 @@ export function HybridBottomBar({ onBuyNow, onAddCart, onJoin, data }: HybridBot
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
-  join: { fontFamily: FontFamily.notoSansThai700, fontSize: 14, color: '#FFFFFF' },
+  join: { fontFamily: FontFamily.notoSansThai700, fontSize: 14, color: palette.white },
   icon: { alignItems: 'center', paddingHorizontal: 4 },
   iconText: { fontFamily: FontFamily.notoSansThai400, fontSize: 10, color: grey },
 });

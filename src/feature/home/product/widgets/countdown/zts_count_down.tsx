@@ -5,6 +5,7 @@ import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/camp
 
 import { ZtsGroupProgressIndicator } from '../zts_group_progress_indicator';
 import { ZtsCountDownTimerText } from './zts_count_down_timer_text';
+import { palette } from '@/core/themes/palette';
 
 export interface ZtsCountDownProps {
   labelColor?: string;
@@ -21,7 +22,7 @@ export interface ZtsCountDownProps {
 export function ZtsCountDown({
   labelColor,
   digitColor,
-  color = '#FF9900',
+  color = palette.countdown,
   backgroundColor = 'rgba(255,255,255,0.3)',
   boxColor,
   campaignTimer,

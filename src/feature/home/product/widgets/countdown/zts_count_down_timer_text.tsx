@@ -7,6 +7,7 @@ import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/camp
 import { useZtsCountDownTimerState } from '@/feature/home/product/state/zts_count_down_timer_state';
 
 import { countDownBoxes } from './zts_count_down_parts';
+import { palette } from '@/core/themes/palette';
 
 export interface ZtsCountDownTimerTextProps {
   campaignTimer: CampaignTimer;
@@ -20,9 +21,9 @@ export interface ZtsCountDownTimerTextProps {
 /** The remaining time of a campaign: the only view that re-renders on each tick. */
 export const ZtsCountDownTimerText = memo(function ZtsCountDownTimerText({
   campaignTimer,
-  labelColor = '#FFFFFF',
+  labelColor = palette.white,
   boxColor,
-  digitColor = '#FFFFFF',
+  digitColor = palette.white,
   leading,
 }: ZtsCountDownTimerTextProps) {
   const seconds = useZtsCountDownTimerState(campaignTimer);

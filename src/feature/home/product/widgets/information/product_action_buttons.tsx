@@ -15,8 +15,9 @@ import {
   invalidateAllProductMainScreenData,
   invalidateProductMainScreenData,
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
+import { palette } from '@/core/themes/palette';
 
-const grey = '#7B7873';
+const grey = palette.textSecondary;
 const reloadAll = () => void invalidateAllProductMainScreenData();
 
 /** The deal button of a group deal: zarp it, or share its group once zarped. */
@@ -84,7 +85,7 @@ export function FavoriteButton({
       <MaterialIcons
         name={isFavorite ? 'favorite' : 'favorite-border'}
         size={20}
-        color={isFavorite ? '#FF7777' : grey}
+        color={isFavorite ? palette.favourite : grey}
       />
     </Pressable>
   );
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -32,6 +32,7 @@ import { MerchantCard } from './merchant_card';
 import { FavoriteButton, ProductZarpButton, ShareButton } from './product_action_buttons';
 import { ProductMainScreenSubProduct } from './product_main_screen_sub_product';
 import { StarWithSoldCard } from './star_with_sold_card';
+import { palette } from '@/core/themes/palette';
 
 export interface ProductInformationProps {
   shortId?: string | null;
@@ -91,7 +92,7 @@ export const ProductInformation = memo(function ProductInformation({
   const campaign = product.campaign;
   const isSuperZarp = campaign?.isSuperZarp ?? false;
   const isSuperProduct = campaign ? campaign.isSuperZarp : product.isSuperDeal;
-  const baseColor = product.isSuperDeal ? '#326BFF' : '#8866F6';
+  const baseColor = product.isSuperDeal ? palette.blue : palette.primary;
   const isZarp = product.campaignType === EProductType.zarpToShare;
   const media = useMemo(() => productMediaList(product), [product]);
   const timer = useMemo(
@@ -115,7 +116,7 @@ export const ProductInformation = memo(function ProductInformation({
           />
         ) : (
           <LinearGradient
-            colors={['#DD65CD', '#7865FD']}
+            colors={[palette.brandGradientStart, palette.brandGradientEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.campaignStrip}
@@ -172,16 +173,16 @@ export const ProductInformation = memo(function ProductInformation({
 });
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#F5F8F9' },
+  root: { backgroundColor: palette.background },
   campaignStrip: { paddingHorizontal: 16, paddingVertical: 8 },
-  block: { padding: 16, backgroundColor: '#FFFFFF' },
-  white: { backgroundColor: '#FFFFFF' },
+  block: { padding: 16, backgroundColor: palette.white },
+  white: { backgroundColor: palette.white },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   price: { fontFamily: FontFamily.notoSansThai700, fontSize: 22 },
   name: {
     fontFamily: FontFamily.notoSansThai600,
     fontSize: 16,
-    color: '#000000',
+    color: palette.black,
     marginTop: 8,
     marginBottom: 4,
   },

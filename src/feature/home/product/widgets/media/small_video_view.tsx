@@ -12,6 +12,7 @@ import { VisibilityDetector } from '../visibility_detector';
 import { usePlayback } from './use_playback';
 import { videoLayers } from './video_layers';
 import { playOrRestart, VideoProgressBar, VideoStatusButton, VolumeButton } from './video_controls';
+import { palette } from '@/core/themes/palette';
 
 export interface SmallVideoViewProps {
   url: string | null;
@@ -100,7 +101,7 @@ export function SmallVideoView({ url, onFullScreen, volumeBottom = 16 }: SmallVi
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  fill: { flex: 1, width: '100%', backgroundColor: palette.white, justifyContent: 'center' },
   volume: { position: 'absolute', right: 16 },
   round: { padding: 4, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.16)' },
 });
