@@ -13,7 +13,7 @@ import type { PaymentHistory } from '@/feature/_share_feature/model/payment/paym
 import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import type { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
 import type { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
-import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
+import { AccountOtpType } from '@/feature/_share_feature/type/account_otp_type';
 import { F, Flavor } from '@/main/flavors';
 
 import { isSignInReturn } from './sign_in_return';

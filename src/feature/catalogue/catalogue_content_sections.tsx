@@ -13,12 +13,12 @@ import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { SuperDealCountdownPill } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_pill';
-import { AppImageWidget } from '@/feature/home/_share/widgets/product/app_image_widget';
-import { ProductListTag } from '@/feature/home/_share/widgets/product/product_list_tag';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
-import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
-import { SPDFloatLogoView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_logo_view';
+import { AppImageWidget } from '@/feature/_share_feature/widgets/product_card/app_image_widget';
+import { ProductListTag } from '@/feature/_share_feature/widgets/product_card/product_list_tag';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
+import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
+import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
 
 import { CatalogueLabel, CatalogueSection } from './catalogue_section';
 import { palette } from '@/core/themes/palette';

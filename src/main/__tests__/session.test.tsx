@@ -45,13 +45,13 @@ import {
   NotificationExpandIdState,
   NotificationListState,
 } from '@/feature/notification/state/notification_list_state';
-import { readAllAddress } from '@/feature/profile/address/state/get_all_address_state';
+import { readAllAddress } from '@/feature/_share_feature/state/address/get_all_address_state';
 import {
   SelectedAddressCard,
   useSelectedAddressCard,
 } from '@/feature/profile/address/state/selected_address_card_state';
 import { AccountSettingController } from '@/feature/profile/controller/account_setting_controller';
-import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
+import { AccountOtpType } from '@/feature/_share_feature/type/account_otp_type';
 import { logout } from '@/feature/profile/controller/logout';
 import { paymentCountQuery } from '@/feature/profile/state/payment_count_state';
 import { invalidateUser } from '@/feature/profile/state/user_state';

@@ -27,7 +27,7 @@ import {
   BasketSuspendedType,
   type BasketDeleteType,
   type BasketSectionType,
-} from '@/feature/basket/model/basket_types';
+} from '@/feature/_share_feature/model/basket/basket_types';
 import { BasketTabState } from '@/feature/basket/state/basket_tab_state';
 import {
   GetBasketByTab,

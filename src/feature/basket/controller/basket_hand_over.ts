@@ -5,7 +5,7 @@ import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
-import type { Basket } from '@/feature/basket/model/basket_model';
+import type { Basket } from '@/feature/_share_feature/model/basket/basket_model';
 
 type Lines = readonly IProductCartData[];
 

@@ -15,7 +15,7 @@ import { BasKetTabType, basketTabTitle } from '@/feature/_share_feature/type/bas
 import { TabAppBar } from '@/feature/_share_feature/widgets/app_bar/tab_app_bar';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import type { CampaignSection, ExpandStates } from '@/feature/basket/model/basket_rows';
-import { BasketDeleteType, ExpandType } from '@/feature/basket/model/basket_types';
+import { BasketDeleteType, ExpandType } from '@/feature/_share_feature/model/basket/basket_types';
 import { BasketTabState, useBasketTabState } from '@/feature/basket/state/basket_tab_state';
 import {
   rereadBasketOnOpen,

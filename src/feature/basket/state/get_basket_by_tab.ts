@@ -16,8 +16,8 @@ import {
   withSubProduct,
   withoutLines,
 } from '@/feature/basket/model/basket_edits';
-import { Basket, BasketPayload, PageInfo } from '@/feature/basket/model/basket_model';
-import { BasketSectionType } from '@/feature/basket/model/basket_types';
+import { Basket, BasketPayload, PageInfo } from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 
 import { SelectProductIdsState } from './select_product_ids_state';
 

@@ -22,7 +22,7 @@ import {
   BasketDeleteType,
   ExpandType,
   sectionCardColor,
-} from '@/feature/basket/model/basket_types';
+} from '@/feature/_share_feature/model/basket/basket_types';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import { invalidateBasketByTab, useGetBasketByTab } from '@/feature/basket/state/get_basket_by_tab';
 

@@ -16,7 +16,7 @@ import {
   StatusProductCartType,
   sectionCardColor,
   suspendedForegroundColor,
-} from '@/feature/basket/model/basket_types';
+} from '@/feature/_share_feature/model/basket/basket_types';
 import { useBasketTabState } from '@/feature/basket/state/basket_tab_state';
 import { useSelectProductIdsState } from '@/feature/basket/state/select_product_ids_state';
 import { Assets } from '@/gen/assets.gen';

@@ -12,10 +12,10 @@ import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { ProductTagType } from '@/feature/_share_feature/type/product_tag_type';
 import { SearchType } from '@/feature/_share_feature/type/search_type';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { ProductCardTag } from '@/feature/home/_share/widgets/product/product_card_tag';
+import { ProductCardTag } from '@/feature/_share_feature/widgets/product_card/product_card_tag';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
-import type { BasketModel } from '@/feature/basket/model/basket_model';
-import { BasketSectionType, sectionHeaderColor } from '@/feature/basket/model/basket_types';
+import type { BasketModel } from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketSectionType, sectionHeaderColor } from '@/feature/_share_feature/model/basket/basket_types';
 import { useBasketTabState } from '@/feature/basket/state/basket_tab_state';
 import { invalidateBasketByTab } from '@/feature/basket/state/get_basket_by_tab';
 import {

@@ -8,7 +8,7 @@ import { withOpacity } from '@/core/themes/color';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
-import { BasketDeleteType } from '@/feature/basket/model/basket_types';
+import { BasketDeleteType } from '@/feature/_share_feature/model/basket/basket_types';
 import { palette } from '@/core/themes/palette';
 
 /** The header of the lines that can no longer be bought, with the link that removes them all. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
-import { BasketSuspendedType } from '@/feature/basket/model/basket_types';
+import { BasketSuspendedType } from '@/feature/_share_feature/model/basket/basket_types';
 import { palette } from '@/core/themes/palette';
 
 const inactiveSign = palette.border;

@@ -11,8 +11,8 @@ import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_netw
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { TagSuperDeal } from '@/feature/_share_feature/widgets/tag/tag_super_deal';
 import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zarp';
-import { ProductCardTag } from '@/feature/home/_share/widgets/product/product_card_tag';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import { ProductCardTag } from '@/feature/_share_feature/widgets/product_card/product_card_tag';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import { palette } from '@/core/themes/palette';
 
 export const FAVORITE_CARD_HEIGHT = 104;

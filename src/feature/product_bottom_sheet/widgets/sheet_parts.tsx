@@ -15,7 +15,7 @@ import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { UpdateAmountView2 } from '@/feature/basket/widgets/update_amount_view';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import { ProductMediaView } from '@/feature/home/product/widgets/media/product_media_view';
 import { Assets } from '@/gen/assets.gen';
 

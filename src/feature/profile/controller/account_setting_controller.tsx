@@ -29,7 +29,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
 
-import { AccountOtpType } from '../model/account_otp_type';
+import { AccountOtpType } from '@/feature/_share_feature/type/account_otp_type';
 import type { AccountSettingScreenType } from '../model/account_setting_screen_type';
 import { LogoutWarnDialog } from '../widgets/logout_warn_dialog';
 import { deletionRefusal } from '../model/delete_account_reason_type';

@@ -5,7 +5,7 @@ import { FontFamily } from '@/core/themes/fonts';
 import type { AppMedia } from '@/feature/_share_feature/model/common/app_media';
 import type { DateTime } from '@/feature/_share_feature/model/record';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 
 import type { SubProductMapping } from '../model/review_mapping_account';
 import { palette } from '@/core/themes/palette';

@@ -7,7 +7,7 @@ import {
 import { showZarpProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
 import { ZarpProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
 
-import type { ShortUrlDetail } from '../model/short_url_detail';
+import type { ShortUrlDetail } from '@/feature/_share_feature/model/short_link/short_url_detail';
 import { groupProgressPercentage } from './zts_group_rules';
 
 /** Whether a link's product can be handed to the zarp sheet for a group (the first by default). */

@@ -7,7 +7,7 @@ import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
-import type { ShortUrlDetail } from '@/feature/zarp_to_share/model/short_url_detail';
+import type { ShortUrlDetail } from '@/feature/_share_feature/model/short_link/short_url_detail';
 
 /** A short link's detail and the shop that sells its product; two loads give two pairs. */
 export interface ShortUrlData {

@@ -14,8 +14,8 @@ import { SuperListingBanner } from '@/feature/super_zarp/widgets/super_listing_b
 import { SuperListingFrame } from '@/feature/super_zarp/widgets/super_listing_frame';
 import { SPDAdsTimerView } from '@/feature/zarp_to_share/widgets/super_deal/spd_ads_timer_view';
 import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
-import { getIndex } from '@/feature/zarp_to_share/widgets/super_deal/spd_time_section_type';
-import { useSPDTimeTypeState } from '@/feature/zarp_to_share/widgets/super_deal/super_deal_countdown_timer_state';
+import { getIndex } from '@/feature/_share_feature/type/spd_time_section_type';
+import { useSPDTimeTypeState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
 import { Assets } from '@/gen/assets.gen';
 
 import { SuperDealController } from './controller/super_deal_controller';

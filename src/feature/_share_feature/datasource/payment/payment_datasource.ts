@@ -7,7 +7,7 @@ import { DecodeSlipModel } from '@/feature/_share_feature/model/slip/decode_slip
 import { VerifySlipOrder } from '@/feature/_share_feature/model/slip/verify_slip_order';
 import { QrPaymentStatusState } from '@/feature/_share_feature/state/qrcode/payment_status_state';
 import type { PaymentType } from '@/feature/_share_feature/type/payment_type';
-import type { sendPaymentProofPayload } from '@/feature/profile/payment/model/send_payment_proof_payload';
+import type { sendPaymentProofPayload } from '@/feature/_share_feature/model/payment/send_payment_proof_payload';
 
 import { dataSourceProvider } from '../data_source_provider';
 import { inquiryPaymentState } from '../error/error_mapping';

@@ -6,7 +6,7 @@ import { authenticationRepositoryProvider } from '@/feature/_share_feature/repos
 import { zentavoPasswordDigest } from '@/feature/_share_feature/repository/authentication/password_digest';
 import { authenticationQuilletRepositoryProvider } from '@/feature/_share_feature/repository/authentication_quillet/authen_quillet_repo';
 import { signInWithQuillet } from '@/feature/_share_feature/repository/authentication_quillet/quillet_sign_in';
-import { CreateUserResponseModel } from '@/feature/authentication/model/create_user_response_model';
+import { CreateUserResponseModel } from '@/feature/_share_feature/model/authentication/create_user_response_model';
 
 import { NetworkException } from '@/core/manager/network/network_exception';
 

@@ -6,7 +6,7 @@ import { ProductDetail } from '@/feature/_share_feature/model/product_detail/pro
 import { ShortUrl } from '@/feature/_share_feature/model/short_link/short_url';
 import { ShortUrlCampaign } from '@/feature/_share_feature/model/short_link/short_url_campaign';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
-import { ShortUrlDetail } from '@/feature/zarp_to_share/model/short_url_detail';
+import { ShortUrlDetail } from '@/feature/_share_feature/model/short_link/short_url_detail';
 
 import { dataSourceProvider } from '../data_source_provider';
 import { withProductValidation, withShareLinkError } from '../error/error_mapping';

@@ -18,7 +18,7 @@ import {
   StatusProductCartType,
   inActiveStatuses,
   toProductCardType,
-} from '@/feature/basket/model/basket_types';
+} from '@/feature/_share_feature/model/basket/basket_types';
 
 import { ICampaignCartModel } from './i_campaign_cart_model';
 

@@ -5,7 +5,7 @@ import {
 } from '@/feature/_share_feature/datasource/address/address_datasource';
 import { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import type { EmptyResponse } from '@/feature/_share_feature/model/common/empty_response';
-import type { AddressPayload } from '@/feature/profile/address/model/address_payload';
+import type { AddressPayload } from '@/feature/_share_feature/model/address/address_payload';
 
 export interface AddressRepository {
   updateAddress(address: UserAddressInfo): Promise<UserAddressInfo>;

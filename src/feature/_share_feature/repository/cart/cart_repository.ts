@@ -24,12 +24,12 @@ import {
 import type { ResRemovedPicked } from '@/feature/_share_feature/model/basket/res_removed_picked';
 import { QelShopIdListResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_list_response';
 import type { AddZarpProductResponse } from '@/feature/_share_feature/model/short_link/add_zarp_product_card_response';
-import { Basket, BasketModel, type BasketPayload } from '@/feature/basket/model/basket_model';
-import { BasketSectionType } from '@/feature/basket/model/basket_types';
+import { Basket, BasketModel, type BasketPayload } from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 import {
   convertToBasketModel,
   convertToInActiveBasketModel,
-} from '@/feature/basket/model/product_cart_conversion';
+} from '@/feature/_share_feature/model/basket/product_cart_conversion';
 
 export interface CartRepository {
   removeCart(pickedIds: readonly string[]): Promise<ResRemovedPicked>;

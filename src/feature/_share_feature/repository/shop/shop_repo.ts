@@ -6,7 +6,7 @@ import {
 import type { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { QelShopIdListResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_list_response';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
-import type { ProductCategory } from '@/feature/home/merchant/model/product_category';
+import type { ProductCategory } from '@/feature/_share_feature/model/shop/product_category';
 
 export interface ShopRepository {
   getShopByQelShopId(qelShopId: string): Promise<QelShopIdResponse>;

@@ -6,10 +6,10 @@ import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType, productTag } from '@/feature/_share_feature/type/campaign_type';
-import { ProductListTag } from '@/feature/home/_share/widgets/product/product_list_tag';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
-import { ProductZarp } from '@/feature/home/_share/widgets/product/product_zarp';
-import { useSuperDealCountdownTimerState } from '@/feature/zarp_to_share/widgets/super_deal/super_deal_countdown_timer_state';
+import { ProductListTag } from '@/feature/_share_feature/widgets/product_card/product_list_tag';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
+import { ProductZarp } from '@/feature/_share_feature/widgets/product_card/product_zarp';
+import { useSuperDealCountdownTimerState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
 
 import { GroupProgress, PictureBlock, RatingRow } from './product_card_parts';
 import {

@@ -6,11 +6,11 @@ import { FontFamily } from '@/core/themes/fonts';
 import { textThemeExtension } from '@/core/themes/text_theme';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
-import { AppImageWidget } from '@/feature/home/_share/widgets/product/app_image_widget';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
-import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
+import { AppImageWidget } from '@/feature/_share_feature/widgets/product_card/app_image_widget';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
+import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zarp';
-import { SPDFloatLogoView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_logo_view';
+import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
 
 import { cardCaption, ratingText } from './product_card_values';
 import { palette } from '@/core/themes/palette';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
-import { AdsBannerDialog } from '@/feature/home/main/widgets/ads_banner_dialog';
-import { AdsCouponDialog } from '@/feature/home/main/widgets/ads_coupon_dialog';
+import { AdsBannerDialog } from '@/feature/_share_feature/widgets/share_dialog/ads_banner_dialog';
+import { AdsCouponDialog } from '@/feature/_share_feature/widgets/share_dialog/ads_coupon_dialog';
 
 import { dimBarrier, showDialog } from '../host/host_store';
 import { BuildShareDialog } from './build_share_dialog';

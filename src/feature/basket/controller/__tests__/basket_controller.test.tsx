@@ -5,7 +5,7 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { AppProviders } from '@/core/routes/testing/app_providers';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { Basket } from '@/feature/basket/model/basket_model';
+import { Basket } from '@/feature/_share_feature/model/basket/basket_model';
 import { BasketTabState } from '@/feature/basket/state/basket_tab_state';
 import { basketByTabKey } from '@/feature/basket/state/get_basket_by_tab';
 import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';

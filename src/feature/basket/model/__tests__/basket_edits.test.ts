@@ -2,8 +2,8 @@ import { SubProduct } from '@/feature/_share_feature/model/product_detail/subpro
 import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines';
 
 import { findLine, withAmount, withSubProduct, withoutLines } from '../basket_edits';
-import { Basket, BasketModel } from '../basket_model';
-import { BasketSectionType } from '../basket_types';
+import { Basket, BasketModel } from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 
 const block = (
   shopId: string,

@@ -1,6 +1,6 @@
 import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines';
 
-import { BasketSuspendedType } from '../basket_types';
+import { BasketSuspendedType } from '@/feature/_share_feature/model/basket/basket_types';
 
 const { suspend, allProductSelected, productAvailable, productGroupFull, productHoldStock } =
   BasketSuspendedType;

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/themes/theme_context';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { Assets } from '@/gen/assets.gen';
 
-import type { ProductCategory } from '../model/product_category';
+import type { ProductCategory } from '@/feature/_share_feature/model/shop/product_category';
 
 /** One category of the shop: picture, name and how many products it holds. */
 export function ShopCategoryCard({

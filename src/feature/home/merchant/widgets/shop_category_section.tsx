@@ -14,7 +14,7 @@ import {
   type ScrollController,
 } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 
-import type { ProductCategory } from '../model/product_category';
+import type { ProductCategory } from '@/feature/_share_feature/model/shop/product_category';
 import { invalidateShopCategories, useShopCategoryState } from '../state/shop_category_state';
 import { ShopCategoryCard } from './shop_category_card';
 

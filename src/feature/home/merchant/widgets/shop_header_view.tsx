@@ -8,7 +8,7 @@ import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import { useShopReviewRatingsState } from '@/feature/review/state/review_rating_states';
 import { Assets } from '@/gen/assets.gen';
 

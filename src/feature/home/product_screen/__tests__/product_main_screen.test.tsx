@@ -11,7 +11,7 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import { ProductReviewHeader } from '@/feature/home/product/widgets/review/product_review_preview';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';

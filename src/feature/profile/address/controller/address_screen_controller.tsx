@@ -19,7 +19,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import {
   allAddressKey,
   invalidateAllAddress,
-} from '@/feature/profile/address/state/get_all_address_state';
+} from '@/feature/_share_feature/state/address/get_all_address_state';
 import { leaveUnasked } from '@/feature/authentication/controller/leave_guard';
 
 import { AddressSettingScreen } from '../screens/address_setting_screen';

@@ -5,7 +5,7 @@ import { SelectedAddressState } from '@/feature/_share_feature/state/address/sel
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
-import { invalidateAllAddress } from '@/feature/profile/address/state/get_all_address_state';
+import { invalidateAllAddress } from '@/feature/_share_feature/state/address/get_all_address_state';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import {

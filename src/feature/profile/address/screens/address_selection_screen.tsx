@@ -5,7 +5,7 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { useSelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
-import { useGetAllAddressState } from '@/feature/profile/address/state/get_all_address_state';
+import { useGetAllAddressState } from '@/feature/_share_feature/state/address/get_all_address_state';
 
 import { ADDRESS_BOOK_MAX } from '../controller/address_form';
 import { AddressSelectScreenController as Controller } from '../controller/address_select_screen_controller';

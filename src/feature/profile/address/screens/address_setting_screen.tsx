@@ -17,7 +17,7 @@ import {
   maxTrimWordLength,
 } from '@/feature/_share_feature/widgets/text_field/input_formatters';
 import { Assets } from '@/gen/assets.gen';
-import { useGetAllAddressState } from '@/feature/profile/address/state/get_all_address_state';
+import { useGetAllAddressState } from '@/feature/_share_feature/state/address/get_all_address_state';
 
 import {
   canChangePrimary,

@@ -8,7 +8,7 @@ import { IsCampaignEndState } from '@/feature/home/product/state/product_flags_s
 import { setVideoPlatform } from '@/platform/video_player';
 import { memoryVideoPlatform } from '@/platform/video_player_memory';
 
-import { ShortUrlDetail } from '../../model/short_url_detail';
+import { ShortUrlDetail } from '@/feature/_share_feature/model/short_link/short_url_detail';
 import { shortUrlDataKey } from '../../state/short_url_state';
 import { ZarpToShareGroupLinkScreen } from '../zarp_to_share_group_link_screen';
 import { renderPage } from '../../testing/render_page';

@@ -1,7 +1,7 @@
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
-import { SPDTimeSectionType } from '@/feature/zarp_to_share/widgets/super_deal/spd_time_section_type';
+import { SPDTimeSectionType } from '@/feature/_share_feature/type/spd_time_section_type';
 
 import { SuperDealState } from '../state/super_deal_state';
 import { slotTabState, tabAfterTap } from '../widgets/spd_tab_bar_view';

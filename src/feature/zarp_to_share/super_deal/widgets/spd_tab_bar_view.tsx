@@ -4,7 +4,7 @@ import { FontFamily } from '@/core/themes/fonts';
 import {
   getIndex,
   SPDTimeSectionType,
-} from '@/feature/zarp_to_share/widgets/super_deal/spd_time_section_type';
+} from '@/feature/_share_feature/type/spd_time_section_type';
 import { Assets } from '@/gen/assets.gen';
 import { palette } from '@/core/themes/palette';
 

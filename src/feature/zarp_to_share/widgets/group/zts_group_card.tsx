@@ -9,7 +9,7 @@ import type { DateTime } from '@/feature/_share_feature/model/record/date_time';
 import type { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
+import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { Assets } from '@/gen/assets.gen';
 
 import { ztsGroupCardState, type GroupListFigures } from '../../controller/zts_group_rules';

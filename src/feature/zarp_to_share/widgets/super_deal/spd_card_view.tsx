@@ -8,7 +8,7 @@ import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skelet
 
 import { DealProgressIndicator } from './deal_progress_indicator';
 import { SPDFloatDiscountView } from './spd_float_discount_view';
-import { SPDFloatLogoView } from './spd_float_logo_view';
+import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
 import { FirstLoadCommunityIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import { palette } from '@/core/themes/palette';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontFamily } from '@/core/themes/fonts';
 import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_boxes';
 
-import { useSuperDealCountdownTimerState } from './super_deal_countdown_timer_state';
+import { useSuperDealCountdownTimerState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import { palette } from '@/core/themes/palette';
 

@@ -13,7 +13,7 @@ import { accountRows, addressRows } from '../../testing/account_rows';
 import { authenticationRows, quilletRows } from '../../testing/auth_rows';
 import { cartRows } from '../../testing/cart_rows';
 import { runContractRow } from '../../testing/contract_row';
-import { orderHistoryRows } from '../../testing/order_history_rows';
+import { orderHistoryRows } from '@/feature/profile/order_history/repository/testing/order_history_rows';
 import { orderRows } from '../../testing/order_rows';
 import { paymentRows } from '../../testing/payment_rows';
 import { productRows, shopRows } from '../../testing/product_rows';

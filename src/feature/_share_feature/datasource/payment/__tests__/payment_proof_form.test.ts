@@ -1,4 +1,4 @@
-import { sendPaymentProofPayload } from '@/feature/profile/payment/model/send_payment_proof_payload';
+import { sendPaymentProofPayload } from '@/feature/_share_feature/model/payment/send_payment_proof_payload';
 
 import { asWeb, JPEG_DATA_URL } from '../../testing/account_rows';
 import { paymentProofForm } from '../payment_proof_form';

@@ -6,7 +6,7 @@ import { FontFamily } from '@/core/themes/fonts';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 import { Assets } from '@/gen/assets.gen';
 
-import { groupRatio } from '../zts_group_progress_indicator';
+import { groupRatio } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { ZtsCountDownTimerText } from './zts_count_down_timer_text';
 import { palette } from '@/core/themes/palette';
 

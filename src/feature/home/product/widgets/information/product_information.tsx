@@ -8,8 +8,8 @@ import type { ProductMainScreenData } from '@/feature/_share_feature/model/produ
 import { EProductType, productTag } from '@/feature/_share_feature/type/campaign_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
-import { ProductListTag } from '@/feature/home/_share/widgets/product/product_list_tag';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import { ProductListTag } from '@/feature/_share_feature/widgets/product_card/product_list_tag';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import {
   productMainScreenControllerProvider,
   productMediaList,

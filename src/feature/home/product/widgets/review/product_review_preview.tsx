@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import {
   useProductMainScreenData,
   type ProductScreenKey,

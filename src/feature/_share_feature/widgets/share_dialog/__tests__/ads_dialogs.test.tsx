@@ -13,7 +13,7 @@ import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 
-import { adsBannerPicture } from '../ads_banner_dialog';
+import { adsBannerPicture } from '@/feature/_share_feature/widgets/share_dialog/ads_banner_dialog';
 
 const banner = Assets.images.banner;
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ProductListTag } from '../product_list_tag';
-import { ProductPrice } from '../product_price';
-import { ProductStar } from '../product_star';
+import { ProductListTag } from '@/feature/_share_feature/widgets/product_card/product_list_tag';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 
 const price = (props: Partial<Parameters<typeof ProductPrice>[0]> & { price: number }) =>
   render(<ProductPrice color="#8866F6" isShowDiscountBadge setMaximum={false} {...props} />);

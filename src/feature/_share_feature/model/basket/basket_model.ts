@@ -10,7 +10,7 @@ import {
   type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
-import { BasketProductListType } from './basket_types';
+import { BasketProductListType } from '@/feature/_share_feature/model/basket/basket_types';
 import type { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
 
 const lines = () => listOf(record(IProductCartData));

@@ -3,8 +3,8 @@ import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_p
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 
-import { BasketModel } from './basket_model';
-import { BasketProductListType } from './basket_types';
+import { BasketModel } from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketProductListType } from '@/feature/_share_feature/model/basket/basket_types';
 
 function shopFields(entry: ProductCart, shops: readonly QelShopIdResponse[]) {
   const shop = shops.find((candidate) => candidate.qelShopId === entry.qelShopId);

@@ -2,8 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { catalogueProducts } from '@/feature/catalogue/catalogue_products';
 
-import { ProductZarp } from '../product_zarp';
-import { bindProductZarp, type ProductZarpBinding } from '../product_zarp_binding';
+import { ProductZarp } from '@/feature/_share_feature/widgets/product_card/product_zarp';
+import { bindProductZarp, type ProductZarpBinding } from '@/feature/_share_feature/widgets/product_card/product_zarp_binding';
 
 function bind(zarpedIds: readonly string[]) {
   const binding: ProductZarpBinding = {

@@ -5,7 +5,7 @@ import { EProductType, getZarpIcon } from '@/feature/_share_feature/type/campaig
 import { ZarpType } from '@/feature/_share_feature/type/zarp_type';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 
-import { firstCampaign, productZarpBinding } from './product_zarp_binding';
+import { firstCampaign, productZarpBinding } from '@/feature/_share_feature/widgets/product_card/product_zarp_binding';
 import { palette } from '@/core/themes/palette';
 
 /** Spoken names of the button: a shopper hears what a tap will do. */
