@@ -24,7 +24,7 @@ import {
   handleIncomingLink,
   shopClosedNoticeDelay,
 } from '../deep_link_controller';
-import { deepLinkRefProvider } from '../deep_link_ref';
+import { deepLinkRefProvider } from '@/feature/tabbar/deep_link_ref';
 
 let standIn: StandIn;
 const controller = deepLinkControllerProvider();
@@ -244,7 +244,7 @@ describe('incoming links', () => {
     const lines: string[] = [];
     const stop = addLogSink((level, line) => level === 'error' && lines.push(line));
     await refuse('NOT_OWNER');
-    await run(() => handleIncomingLink(`${base}/p/${scriptedId}`));
+    await run(() => handleIncomingLink(`${base}/p/${scriptedId}`, ref()));
     stop();
     expect(lines.some((line) => line.includes('Unexpected Error'))).toBe(true);
     expect(current().name).toBe('home');
@@ -253,7 +253,7 @@ describe('incoming links', () => {
   it.each([`${base}/shop/shop-001`, `${base}/g`, `${base}/c/`, 'https://evil.example/p/abc'])(
     '%s does nothing',
     async (link) => {
-      await run(() => handleIncomingLink(link));
+      await run(() => handleIncomingLink(link, ref()));
       expect(await linkCalls()).toEqual([]);
       expect(current().name).toBe('home');
       expect(screen.queryByTestId('app-host-dialog')).toBeNull();
@@ -262,7 +262,7 @@ describe('incoming links', () => {
 
   it('hostile links reach nothing but the short-link look-up, and crash nothing', async () => {
     for (const link of hostileLinks(base)) {
-      await run(() => handleIncomingLink(link));
+      await run(() => handleIncomingLink(link, ref()));
       act(() => {
         while (closeTop());
       });
