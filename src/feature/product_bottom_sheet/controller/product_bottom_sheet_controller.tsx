@@ -31,7 +31,7 @@ import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
-import { boughtFromTileMessage } from '@/feature/home/main/controller/home_controller';
+import { boughtFromTileMessage } from '@/feature/_share_feature/controller/zarp_refusals';
 import {
   fetchProductShop,
   invalidateAllProductMainScreenData,

@@ -14,7 +14,7 @@ import type { AppDialogType } from '@/feature/_share_feature/type/app_dialog_typ
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { boughtFromTileMessage } from '@/feature/home/main/controller/home_controller';
+import { boughtFromTileMessage } from '@/feature/_share_feature/controller/zarp_refusals';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { startStandIn, type StandIn } from '../../../../../jest/stand_in';

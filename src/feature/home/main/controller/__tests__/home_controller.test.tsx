@@ -17,7 +17,9 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
 import { getPayload, HomeSectionType } from '../../model/home_section_type';
-import { boughtFromTileMessage, homeControllerProvider } from '../home_controller';
+import { boughtFromTileMessage } from '@/feature/_share_feature/controller/zarp_refusals';
+
+import { homeControllerProvider } from '../home_controller';
 import { wireProductZarp } from '../product_zarp_wiring';
 
 let standIn: StandIn;
