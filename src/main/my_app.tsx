@@ -10,7 +10,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { log } from '@/core/helper/logger';
-import { RootNavigator } from '@/core/routes/root_navigator';
+import { RootNavigator } from '@/main/routes/root_navigator';
 import { loadAppFonts } from '@/core/themes/fonts';
 import { AppThemeProvider, OnPaletteGround } from '@/core/themes/theme_context';
 import { afterFirstFrame, firstScreenDrawn } from '@/core/utils/first_frame';

@@ -1,5 +1,5 @@
 import { log } from '@/core/helper/logger';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { TokenResponse } from './token_response';
 import { keyValueStore, type KeyValueStore } from '@/platform/key_value_store';
 import { secureStore, type SecureStore } from '@/platform/secure_store';
 

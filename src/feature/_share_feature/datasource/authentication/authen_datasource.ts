@@ -1,6 +1,6 @@
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import type { NetworkManager } from '@/core/manager/network/network';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import type { UserCredentialModel } from '@/feature/_share_feature/model/token/user_credential_model';
 import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { ChangePasswordResponseModel } from '@/feature/_share_feature/model/authentication/change_password_response_model';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/manager/provider/query_client';
-import { AppProviders } from '@/core/routes/testing/app_providers';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { Basket } from '@/feature/_share_feature/model/basket/basket_model';

@@ -6,7 +6,7 @@ import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { LoadingOverlay } from '@/platform/loading_overlay';

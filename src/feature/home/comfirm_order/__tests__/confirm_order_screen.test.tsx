@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initLocalization } from '@/core/generated/localization';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { AppProviders } from '@/core/routes/testing/app_providers';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
 import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
 import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';

@@ -11,7 +11,7 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
 import { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';

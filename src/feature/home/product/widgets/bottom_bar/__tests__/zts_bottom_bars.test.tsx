@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '@/core/routes/testing/app_providers';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 import { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 
 import { HybridBottomBar, ZtsBottomBar } from '../zts_bottom_bars';

@@ -3,16 +3,16 @@ import { Pressable, Text } from 'react-native';
 
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { useShortNavigatePage, ShortNavigate } from '@/core/utils/navigate';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
-import { goNamed, pushNamed } from '../app_navigation';
+import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 
-import { rootContext, rootNavigation } from '../app_route';
-import { GoRouterExtension } from '../app_route_extension';
-import { RootNavigator } from '../root_navigator';
+import { rootContext, rootNavigation } from '@/core/routes/app_route';
+import { GoRouterExtension } from '@/core/routes/app_route_extension';
+import { RootNavigator } from '@/main/routes/root_navigator';
 
 function Picker() {
   const page = useShortNavigatePage();

@@ -1,4 +1,4 @@
-import { TokenResponse } from '../token_response';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 
 describe('TokenResponse', () => {
   it('writes all six keys in order, absent values as null', () => {

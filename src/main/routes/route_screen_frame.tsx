@@ -1,22 +1,14 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { go, goNamed } from '@/core/routes/app_navigation';
+import { HOME_LOCATION } from '@/core/routes/route_location';
+import { RouteParamError } from '@/core/routes/route_params';
+import type { RouteScreenComponent } from '@/core/routes/route_screen';
+import type { RouteSpec } from '@/core/routes/route_table';
+import { signInReturn } from '@/core/routes/sign_in_return';
 import { AppAnnotatedRegionOverlay } from '@/feature/_share_feature/widgets/overlay/app_annotated_region_overlay';
-
-import { go, goNamed } from './app_navigation';
-import { HOME_LOCATION } from './route_location';
-import { RouteParamError } from './route_params';
-import type { RouteArgs, RouteName, RouteSpec } from './route_table';
-import { signInReturn } from './sign_in_return';
-
-/** What a route's screen is given: the route's name and its own arguments. */
-export type RouteScreenProps<N extends RouteName> = N extends RouteName
-  ? { name: N; args: RouteArgs<N> }
-  : never;
-
-/** A screen as the navigator holds it, whichever route it serves. */
-export type RouteScreenComponent = ComponentType<{ name: string; args: object }>;
 
 function parseOrNull(spec: RouteSpec, params: Record<string, unknown>) {
   try {

@@ -8,12 +8,12 @@ import {
 import { ShortNavigatePage } from '@/core/utils/navigate';
 import { ScreenTabBar } from '@/feature/tabbar/screen_tabbar';
 
-import { rootNavigation } from './app_route';
-import { linking } from './linking';
-import { SHELL } from './route_location';
-import { RouteScreen } from './route_screen';
-import { screenFor } from './route_screens';
-import { routeTable, TAB_ROUTES, type PageKind, type RouteSpec } from './route_table';
+import { rootNavigation } from '@/core/routes/app_route';
+import { linking } from '@/core/routes/linking';
+import { SHELL } from '@/core/routes/route_location';
+import { RouteScreen } from './route_screen_frame';
+import { screenFor } from '@/main/routes/route_screens';
+import { routeTable, TAB_ROUTES, type PageKind, type RouteSpec } from '@/core/routes/route_table';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
