@@ -21,11 +21,8 @@ const restrictedPaths = [
 ];
 
 const srcFiles = ['src/**/*.{ts,tsx}'];
-const sizeAndIconExempt = [
-  'src/core/themes/screen_size.tsx',
-  'src/main/device_frame.tsx',
-  '**/__tests__/**',
-];
+const sizeAndIconExempt = ['src/core/themes/screen_size.tsx', 'src/main/device_frame.tsx'];
+const tests = ['**/__tests__/**'];
 
 // The shared layers serve the features: they are leaves, and what they need from a feature is
 // handed to them (a parameter, a registration the feature makes).
@@ -83,9 +80,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   // Colours come from the palette by name; only the themes hold their values.
+  // Tests keep their expected colours as values, independent of the names they check.
   {
     files: srcFiles,
-    ignores: ['src/core/themes/**'],
+    ignores: ['src/core/themes/**', ...tests],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -97,29 +95,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Tests may reach across the layers to check them together; the shipped code may not.
   {
     files: srcFiles,
-    ignores: sizeAndIconExempt,
+    ignores: [...sizeAndIconExempt, ...tests],
     rules: { 'no-restricted-imports': layerRule([], true) },
   },
-  { files: ['src/**/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: sizeAndIconExempt,
+    ignores: [...sizeAndIconExempt, ...tests],
     rules: { 'no-restricted-imports': layerRule([coreImportsNoFeature], true) },
   },
   {
-    files: ['src/core/**/__tests__/**'],
+    files: ['src/core/themes/screen_size.tsx'],
     rules: { 'no-restricted-imports': layerRule([coreImportsNoFeature], false) },
   },
   {
     files: ['src/feature/_share_feature/**/*.{ts,tsx}'],
-    ignores: sizeAndIconExempt,
+    ignores: tests,
     rules: { 'no-restricted-imports': layerRule([sharedImportsNoFeature], true) },
-  },
-  {
-    files: ['src/feature/_share_feature/**/__tests__/**'],
-    rules: { 'no-restricted-imports': layerRule([sharedImportsNoFeature], false) },
   },
   { files: ['jest/**/*.js'], languageOptions: { globals: globals.jest } },
   {

@@ -1,19 +1,16 @@
-import { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
-import { OtpScreenDataModel } from '@/feature/_share_feature/model/token/otp_screen_data_model';
+import { AgreementType } from '@/core/routes/params/agreement_type';
+import { OtpScreenDataModel } from '@/core/routes/params/otp_screen_data_model';
 import {
   AuthenticationOTPType,
   getAuthenticationOtpType,
-} from '@/feature/_share_feature/type/authen_flow_type';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
-import { SuccessScreenType } from '@/feature/_share_feature/type/success_screen_type';
-import { toValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
+} from '@/core/routes/params/authen_flow_type';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
+import { SearchType } from '@/core/routes/params/search_type';
+import { SuccessScreenType } from '@/core/routes/params/success_screen_type';
+import { toValidateProductType } from '@/core/routes/params/validate_product_type';
 
-import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
-import type { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
-import type { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
-import { AccountOtpType } from '@/feature/_share_feature/type/account_otp_type';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
+import type { RouteExtra } from '@/core/routes/route_extras';
 import { F, Flavor } from '@/main/flavors';
 
 import { isSignInReturn } from './sign_in_return';
@@ -176,7 +173,7 @@ export const routeTable = [
     under: 'home',
     page: 'fade',
     statusBar: null,
-    parse: (p) => ({ payload: requireExtra(p, handedOver<SearchScreenPayload>()) }),
+    parse: (p) => ({ payload: requireExtra(p, handedOver<RouteExtra<'searchScreenPayload'>>()) }),
     params: ({ payload }) => ({ extra: payload }),
   }),
   R({
@@ -186,7 +183,7 @@ export const routeTable = [
     page: 'fade',
     statusBar: null,
     parse: (p) => ({
-      payload: requireExtra(p, handedOver<SearchPayload>()),
+      payload: requireExtra(p, handedOver<RouteExtra<'searchPayload'>>()),
       searchType: Param.oneOf(p, 'searchType', parserOf(SearchType, 'search type')),
       title: Param.nonEmpty(p, 'title'),
     }),
@@ -326,7 +323,7 @@ export const routeTable = [
     under: 'profile',
     page: 'slide',
     statusBar: 'darkIcons',
-    parse: (p) => ({ payment: requireExtra(p, handedOver<PaymentHistory>()) }),
+    parse: (p) => ({ payment: requireExtra(p, handedOver<RouteExtra<'paymentHistory'>>()) }),
     params: ({ payment }) => ({ extra: payment }),
   }),
   R({
@@ -335,7 +332,7 @@ export const routeTable = [
     under: 'payment',
     page: 'standard',
     statusBar: null,
-    parse: (p) => ({ payment: requireExtra(p, handedOver<PaymentHistory>()) }),
+    parse: (p) => ({ payment: requireExtra(p, handedOver<RouteExtra<'paymentHistory'>>()) }),
     params: ({ payment }) => ({ extra: payment }),
   }),
   R({
@@ -344,7 +341,7 @@ export const routeTable = [
     under: 'payment',
     page: 'slide',
     statusBar: 'darkIcons',
-    parse: (p) => ({ payment: requireExtra(p, handedOver<PaymentHistory>()) }),
+    parse: (p) => ({ payment: requireExtra(p, handedOver<RouteExtra<'paymentHistory'>>()) }),
     params: ({ payment }) => ({ extra: payment }),
   }),
   R({
@@ -356,7 +353,7 @@ export const routeTable = [
     parse: (p) => {
       const extra = requireExtra(
         p,
-        (e): e is { payment: PaymentHistory; type: PaymentStatusType } =>
+        (e): e is { payment: RouteExtra<'paymentHistory'>; type: PaymentStatusType } =>
           isObject(e) && isObject(e.payment) && isMember(PaymentStatusType)(e.type),
       );
       return { payment: extra.payment, type: extra.type };
@@ -593,7 +590,7 @@ export const routeTable = [
     page: 'standard',
     statusBar: 'darkIcons',
     parse: (p) => ({
-      summary: requireExtra(p, handedOver<SummaryConfirmOrderShop>()),
+      summary: requireExtra(p, handedOver<RouteExtra<'summaryConfirmOrderShop'>>()),
       type: p.type === ConfirmOrderType.cart ? ConfirmOrderType.cart : ConfirmOrderType.buynow,
     }),
     params: ({ summary, type }) => ({ type, extra: summary }),
@@ -620,7 +617,7 @@ export const routeTable = [
     under: 'confirm-order',
     page: 'slide',
     statusBar: 'darkIcons',
-    parse: (p) => ({ summary: requireExtra(p, handedOver<SummaryConfirmOrderShop>()) }),
+    parse: (p) => ({ summary: requireExtra(p, handedOver<RouteExtra<'summaryConfirmOrderShop'>>()) }),
     params: ({ summary }) => ({ extra: summary }),
   }),
   R({

@@ -21,7 +21,7 @@ import {
 } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { OtpRefIdState } from '@/feature/_share_feature/state/otp/otp_ref_id_state';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
-import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
+import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
 import { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
@@ -51,7 +51,7 @@ import {
   useSelectedAddressCard,
 } from '@/feature/profile/address/state/selected_address_card_state';
 import { AccountSettingController } from '@/feature/profile/controller/account_setting_controller';
-import { AccountOtpType } from '@/feature/_share_feature/type/account_otp_type';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import { logout } from '@/feature/profile/controller/logout';
 import { paymentCountQuery } from '@/feature/profile/state/payment_count_state';
 import { invalidateUser } from '@/feature/profile/state/user_state';

@@ -1,6 +1,4 @@
-import { palette } from '@/core/themes/palette';
-
-/** palette.facebookBlue, "1877F2" or "FF1877F2" to 0xAARRGGBB; six digits are taken as opaque. */
+/** "#1877F2", "1877F2" or "FF1877F2" to 0xAARRGGBB; six digits are taken as opaque. */
 export function hexToColor(text: string): number {
   let hex = text.replace('#', '');
   if (hex.length === 6) hex = `ff${hex}`;

@@ -1,4 +1,4 @@
-import { OtpScreenDataModel } from '@/feature/_share_feature/model/token/otp_screen_data_model';
+import { OtpScreenDataModel } from '@/core/routes/params/otp_screen_data_model';
 
 import { goNamed, pushNamed, pushNamedAndWait, replaceNamed } from '../app_navigation';
 import { locationOf } from '../route_location';

@@ -7,7 +7,7 @@ import {
 import {
   ValidateProductType,
   type ValidateProductType as ProductProblem,
-} from '@/feature/_share_feature/type/validate_product_type';
+} from '@/core/routes/params/validate_product_type';
 import {
   zarpToShareRepositoryProvider,
   type ZarpToShareRepository,

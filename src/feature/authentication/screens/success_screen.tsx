@@ -8,7 +8,7 @@ import { GoRouterExtension } from '@/core/routes/app_route_extension';
 import { withOpacity } from '@/core/themes/color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { LogoutAction } from '@/feature/_share_feature/services/logout';
-import { SuccessScreenType } from '@/feature/_share_feature/type/success_screen_type';
+import { SuccessScreenType } from '@/core/routes/params/success_screen_type';
 
 import { leaveUnasked } from '../controller/leave_guard';
 import { SignInButtonContent } from '../widgets/sign_in_parts';

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
+import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
 import { Assets } from '@/gen/assets.gen';
 import { palette } from '@/core/themes/palette';
 

@@ -10,7 +10,7 @@ import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { invalidateZarpProductIds } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import type { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';

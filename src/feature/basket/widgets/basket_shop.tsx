@@ -10,7 +10,7 @@ import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_p
 import { FilterBy, SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { ProductTagType } from '@/feature/_share_feature/type/product_tag_type';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
+import { SearchType } from '@/core/routes/params/search_type';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { ProductCardTag } from '@/feature/_share_feature/widgets/product_card/product_card_tag';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';

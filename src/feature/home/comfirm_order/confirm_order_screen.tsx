@@ -13,7 +13,7 @@ import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_or
 import type { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
 import { useSelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
 import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';

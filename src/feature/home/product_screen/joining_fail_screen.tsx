@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   ValidateProductType,
   type ValidateProductType as Status,
-} from '@/feature/_share_feature/type/validate_product_type';
+} from '@/core/routes/params/validate_product_type';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { joiningFailControllerProvider } from '@/feature/home/product/controller/joining_fail_controller';

@@ -4,7 +4,7 @@ import { useStore, type StoreApi } from 'zustand';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
+import { SearchType } from '@/core/routes/params/search_type';
 import { ProductAppBarContent } from '@/feature/home/product/widgets/app_bar/product_app_bar_content';
 import { openBasketFromProduct } from '@/feature/home/product/widgets/app_bar/basket_route';
 import { palette } from '@/core/themes/palette';

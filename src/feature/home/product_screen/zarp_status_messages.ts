@@ -5,7 +5,7 @@ import {
 import {
   ValidateProductType,
   type ValidateProductType as Status,
-} from '@/feature/_share_feature/type/validate_product_type';
+} from '@/core/routes/params/validate_product_type';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 

@@ -15,9 +15,9 @@ import { productRepositoryProvider } from '@/feature/_share_feature/repository/p
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';

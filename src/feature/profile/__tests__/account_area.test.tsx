@@ -28,7 +28,7 @@ import { memorySecureStore } from '@/platform/secure_store_memory';
 import { startStandIn, type StandIn } from '../../../../jest/stand_in';
 import { AccountSettingController } from '../controller/account_setting_controller';
 import { logout } from '../controller/logout';
-import { AccountOtpType } from '@/feature/_share_feature/type/account_otp_type';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import { ProfileSettingController } from '../controller/profile_setting_controller';
 import { invalidateUser } from '../state/user_state';
 

@@ -27,9 +27,9 @@ import { underOverlay } from '@/feature/authentication/controller/under_overlay'
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
+import { AgreementType } from '@/core/routes/params/agreement_type';
 
-import { AccountOtpType } from '@/feature/_share_feature/type/account_otp_type';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import type { AccountSettingScreenType } from '../model/account_setting_screen_type';
 import { LogoutWarnDialog } from '../widgets/logout_warn_dialog';
 import { deletionRefusal } from '../model/delete_account_reason_type';

@@ -17,7 +17,7 @@ import {
   AccountSettingController as Controller,
   profilePhone,
 } from '../controller/account_setting_controller';
-import { AccountOtpType } from '@/feature/_share_feature/type/account_otp_type';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import { ensureUser, useUserValue } from '../state/user_state';
 import { palette } from '@/core/themes/palette';
 

@@ -16,7 +16,7 @@ import {
   useAgreementState,
   type AgreementModel,
 } from '@/feature/_share_feature/model/agreement/agreement_model';
-import type { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
+import type { AgreementType } from '@/core/routes/params/agreement_type';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';

@@ -17,7 +17,7 @@ import { RootNavigator } from '@/main/routes/root_navigator';
 function Picker() {
   const page = useShortNavigatePage();
   return (
-    <Pressable onPress={() => page?.pop('แดง')}>
+    <Pressable role="button" onPress={() => page?.pop('แดง')}>
       <Text>เลือกสีแดง</Text>
     </Pressable>
   );
@@ -92,13 +92,14 @@ describe('root navigator', () => {
       return (
         <>
           <Pressable
+            role="button"
             onPress={() => {
               inner = showPicker();
             }}
           >
             <Text>เลือกสีเพิ่ม</Text>
           </Pressable>
-          <Pressable onPress={() => page?.pop('น้ำเงิน')}>
+          <Pressable role="button" onPress={() => page?.pop('น้ำเงิน')}>
             <Text>เลือกสีน้ำเงิน</Text>
           </Pressable>
         </>

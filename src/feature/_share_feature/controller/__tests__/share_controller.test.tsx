@@ -5,7 +5,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { DateTime } from '@/feature/_share_feature/model/record/date_time';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';

@@ -6,7 +6,7 @@ import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_ot
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { addressRepositoryProvider } from '@/feature/_share_feature/repository/address/address_repo';
 import { AddressPayload } from '@/feature/_share_feature/model/address/address_payload';
-import { AccountOtpType } from '@/feature/_share_feature/type/account_otp_type';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 
 import { DeleteAccount } from '../error/delete_account';
 import { contractRow, failureOf, masked, signInAs } from './contract_row';

@@ -16,7 +16,7 @@ export interface SentCall {
   body?: unknown;
 }
 
-export interface ContractRow<R = any> {
+export interface ContractRow<R = unknown> {
   /** The repository (or service) operation the row calls. */
   operation: string;
   /** The call needs no session (sign-in and registration). */
@@ -25,8 +25,8 @@ export interface ContractRow<R = any> {
   arrange?: (standIn: StandIn) => Promise<void>;
   act: () => Promise<R>;
   sent: SentCall | SentCall[];
-  /** How the canned reply was read. */
-  read: (result: R) => void;
+  /** How the canned reply was read; a method, so that a row of any result fits the row list. */
+  read(result: R): void;
 }
 
 export const contractRow = <R>(row: ContractRow<R>): ContractRow => row;

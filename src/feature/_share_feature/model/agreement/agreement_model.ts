@@ -9,7 +9,7 @@ import {
 
 import { defineRecord, enumeration, listOf, record, text, type RecordOf } from '../record';
 import { loadAgreementAsset } from './agreement_assets';
-import type { AgreementType } from './agreement_type';
+import type { AgreementType } from '@/core/routes/params/agreement_type';
 
 // An empty "auto_link" means a plain run of text; any other key names a link, unknown keys
 // the terms of service.

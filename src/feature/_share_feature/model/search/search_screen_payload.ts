@@ -5,7 +5,7 @@ import {
   optionalText,
   type RecordOf,
 } from '@/feature/_share_feature/model/record';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
+import { SearchType } from '@/core/routes/params/search_type';
 
 /** What the search-text screen opens with. */
 export const SearchScreenPayload = defineRecord(

@@ -8,7 +8,7 @@ import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confi
 import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { User } from '@/feature/_share_feature/model/user/user';
 import type { OtpResponseModel } from '@/feature/_share_feature/model/authentication/otp_response_model';
-import { AccountOtpType } from '@/feature/_share_feature/type/account_otp_type';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import type { UploadImageResponse } from '@/feature/_share_feature/model/account/upload_image_response';
 import type { VerifyNumberResponse } from '@/feature/_share_feature/model/account/verify_number_response';
 

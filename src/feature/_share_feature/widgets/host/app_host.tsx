@@ -27,6 +27,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
       <Pressable
         testID="app-host-barrier"
         tabIndex={-1}
+        accessible={false}
         aria-hidden
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={() => entry.barrierDismissible && closeDialog(entry.id)}

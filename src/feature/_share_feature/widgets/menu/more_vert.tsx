@@ -67,7 +67,7 @@ export function MoreVert({ iconColor }: { iconColor?: string }) {
         <MaterialIcons name="more-vert" size={24} color={iconColor ?? colors.primary} />
       </Pressable>
       <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
-        <Pressable testID="moreVertBarrier" style={{ flex: 1 }} onPress={close}>
+        <Pressable testID="moreVertBarrier" accessible={false} style={{ flex: 1 }} onPress={close}>
           <View
             role="menu"
             testID="moreVertMenu"

@@ -154,6 +154,8 @@ export function AppTextField({
         )}
         <TextInput
           ref={attachInput}
+          // Named by its hint text, as a field without a label is.
+          accessible
           testID={testID}
           value={value}
           onChangeText={change}

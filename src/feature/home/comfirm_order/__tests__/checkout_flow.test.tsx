@@ -11,7 +11,7 @@ import { UserAddressInfo } from '@/feature/_share_feature/model/address/address'
 import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
 import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
 import { selectedAddressKey } from '@/feature/_share_feature/state/address/selected_address_state';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';

@@ -10,7 +10,7 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
 import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 

@@ -17,7 +17,7 @@ import { orderRepositoryProvider } from '@/feature/_share_feature/repository/ord
 import { selectedAddressKey } from '@/feature/_share_feature/state/address/selected_address_state';
 import { autoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';

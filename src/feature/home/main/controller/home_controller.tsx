@@ -12,7 +12,7 @@ import {
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { invalidateZarpProductIds } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';

@@ -7,7 +7,7 @@ import { withOpacity } from '@/core/themes/color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
 import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
+import { SearchType } from '@/core/routes/params/search_type';
 import { SearchGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { RefreshButton } from '@/feature/_share_feature/widgets/refresh/refresh_button';
 import { Assets } from '@/gen/assets.gen';

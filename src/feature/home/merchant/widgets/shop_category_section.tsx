@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FilterBy, SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
+import { SearchType } from '@/core/routes/params/search_type';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { ShopEmptyContent } from '@/feature/_share_feature/widgets/content_state/shop_empty_content';
 import { SliverProductItemsLoading } from '@/feature/_share_feature/widgets/loading/product_skeletons';

@@ -6,7 +6,7 @@ import {
   searchWholeShop,
   type SearchScreenPayload,
 } from '@/feature/_share_feature/model/search/search_screen_payload';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
+import { SearchType } from '@/core/routes/params/search_type';
 
 import { SearchHistoryCard } from './search_history_card';
 

@@ -14,7 +14,7 @@ import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/p
 import { orderRepositoryProvider } from '@/feature/_share_feature/repository/order/order_repo';
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
 import { DeleteAccount } from '../../error/delete_account';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { scanTextLink, ScanTextLinksType } from '@/feature/_share_feature/type/scantext_link_type';
 
 import { AgreementModel, getAgreementData, Scans, useAgreementState } from '../agreement_model';
-import { AgreementType, agreementTypeGetJson } from '../agreement_type';
+import { AgreementType, agreementTypeGetJson } from '@/core/routes/params/agreement_type';
 
 describe('Scans', () => {
   it.each([

@@ -131,7 +131,7 @@ describe('AppTextField', () => {
         <AppTextField
           value="x"
           inputRef={ref}
-          suffixIcon={<Pressable testID="clear" onPress={clear} />}
+          suffixIcon={<Pressable role="button" testID="clear" onPress={clear} />}
         />,
       );
       const focus = jest.mocked(ref.current!.focus);

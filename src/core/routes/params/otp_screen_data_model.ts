@@ -1,4 +1,4 @@
-import type { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
+import type { AuthenticationOTPType } from './authen_flow_type';
 
 /** The hand-over to the one-time-code screen; travels as a route extra, never as JSON. */
 export class OtpScreenDataModel {
