@@ -36,6 +36,7 @@ export function VideoView({
     playback.play();
     return true;
   };
+  // Tried again only when the page becomes current; the visibility callback tries the rest.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => void autoPlay(), [isCurrent]);
 
