@@ -115,6 +115,27 @@ module.exports = defineConfig([
     ignores: tests,
     rules: { 'no-restricted-imports': layerRule([sharedImportsNoFeature], true) },
   },
+  // The same two boundaries by resolved file, for relative imports the patterns cannot place.
+  {
+    files: srcFiles,
+    ignores: tests,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: './src/feature', message: coreImportsNoFeature.message },
+            {
+              target: './src/feature/_share_feature',
+              from: './src/feature',
+              except: ['./_share_feature'],
+              message: sharedImportsNoFeature.message,
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['jest/**/*.js'], languageOptions: { globals: globals.jest } },
   {
     files: ['gateway/**/*.mjs', 'scripts/**/*.mjs', 'scripts/**/*.js', 'e2e/**/*.mjs'],
