@@ -14,13 +14,24 @@ try {
   process.exit(1);
 }
 
+// Listening before the build: a stop that comes while the app builds or the stand-in starts must
+// still reach the stand-in, or it outlives this process.
+let standIn = null;
+let stopRequested = false;
+const stop = () => {
+  stopRequested = true;
+  standIn?.kill('SIGTERM');
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
 // The build calls the ports this stand-in listens on, whichever they are.
 if (await exportWebUnlessUnchanged('dist', standInSettings(port, databasePort))) {
   console.log('No source, asset or setting changed since the last build: serving it again.');
 }
+if (stopRequested) process.exit(0);
 const { child } = await startStandInProcess({ port, databasePort, webRoot: 'dist' });
-console.log(`\nZentavo is running: open http://127.0.0.1:${port} (Ctrl+C stops it)\n`);
-const stop = () => child.kill('SIGTERM');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+standIn = child;
 child.on('exit', (code) => process.exit(code ?? 0));
+if (stopRequested) child.kill('SIGTERM');
+else console.log(`\nZentavo is running: open http://127.0.0.1:${port} (Ctrl+C stops it)\n`);

@@ -11,10 +11,13 @@ import { lastExport } from './web_build.mjs';
 
 const JSON_TYPE = { 'content-type': 'application/json' };
 
-function startCommand(env) {
+/** `stopOnAddress` stops the command in the same moment it prints its address, as a hurried user might. */
+function startCommand(env, { stopOnAddress = false } = {}) {
   const child = spawn(process.execPath, ['scripts/serve.mjs'], {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so that a stop reaches the build and the stand-in it started too.
+    detached: true,
   });
   let output = '';
   const address = new Promise((resolve, reject) => {
@@ -22,16 +25,22 @@ function startCommand(env) {
     child.stdout.on('data', (chunk) => {
       output += chunk;
       const printed = /Zentavo is running: open (\S+)/.exec(output);
-      if (printed) resolve(printed[1]);
+      if (!printed) return;
+      if (stopOnAddress) child.kill('SIGTERM');
+      resolve(printed[1]);
     });
   });
-  const stop = () =>
-    new Promise((done) => {
-      if (child.exitCode !== null) return done();
-      child.once('exit', done);
-      child.kill('SIGTERM');
-    });
-  return { address, stop, output: () => output };
+  const stopped = new Promise((done) => child.once('exit', done));
+  // The whole group, so that nothing it started is left behind, even after a fault.
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // The group has already ended.
+    }
+    return stopped;
+  };
+  return { address, stop, stopped, output: () => output };
 }
 
 const REUSED = /serving it again/;
@@ -89,6 +98,17 @@ test('a second start with nothing changed serves the last build again', async ()
   assert.ok(built, 'the first start left no build stamp');
   assert.match(await startAndStop(), REUSED);
   assert.equal(lastExport('dist').hash, built.hash);
+});
+
+test('a stop as soon as the address is printed stops the stand-in too', async () => {
+  const start = startCommand(ports, { stopOnAddress: true });
+  try {
+    const address = await start.address;
+    await start.stopped;
+    await assert.rejects(fetch(address), 'the stand-in outlived the start command');
+  } finally {
+    await start.stop();
+  }
 });
 
 test('a changed source builds again', async () => {

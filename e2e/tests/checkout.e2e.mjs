@@ -94,7 +94,7 @@ test('basket to order by QR: address, coupon and one order at the balance shown'
   assert.deepEqual(errors, []);
 });
 
-test('cash on delivery through the consent sheet lands on order tab 2 and the payment status', async () => {
+test('cash on delivery through the consent sheet lands on order tab 2 and the order result', async () => {
   await control('reset');
   const { page, errors } = await signedInPage(browser());
   await checkoutFromBasket(page);
@@ -117,7 +117,7 @@ test('cash on delivery through the consent sheet lands on order tab 2 and the pa
   const before = await callMark();
   await control('fail', { path: '/account-management/shop/list-shop', status: 500 });
   await page.getByTestId('confirm-order-button').click();
-  await page.getByTestId('route-placeholder-payment-status').waitFor();
+  await page.getByTestId('paymentStatusScreen').waitFor();
   const after = await callsSince(before);
   assert.deepEqual(
     after.filter((c) => ORDER_PATHS.includes(c.path)).map((c) => c.body.payment),
@@ -127,8 +127,9 @@ test('cash on delivery through the consent sheet lands on order tab 2 and the pa
     after.some((c) => c.path.endsWith('/list-shop')),
     'the failed lookup was made',
   );
-  await page.getByTestId('route-placeholder-payment-status').getByText('paymentCod').waitFor();
-  await screenshot(page, 'checkout-cod-status-placeholder');
+  // Without the shop records the result still lists the order, under its shop's name.
+  await page.getByTestId('paymentStatusScreen').getByText('สั่งซื้อสินค้าแล้ว !').waitFor();
+  await page.getByTestId('payment-status-group-0').waitFor();
   // The order history lies beneath, on its tab.
   const tab = page.getByTestId('orderHistoryScreen').getByTestId('order-tab-2');
   await tab.waitFor({ state: 'attached' });

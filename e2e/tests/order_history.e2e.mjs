@@ -35,17 +35,59 @@ async function scrollUntil(page, list, done, what) {
   );
 }
 
-/** Scrolls the list from its top until the card of payment `id` is in view. */
+/** A mouse that drags the list from near its top down by 260 px and lets go, as a pull. */
+async function pullDown(page, list) {
+  const box = await list.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, -100_000);
+  await settle(list);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 260, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Where a tab sits in the bar, in page pixels, and the bar's visible span. */
+async function tabPlace(page, index) {
+  const tab = await page.getByTestId(`order-tab-${index}`).boundingBox();
+  const bar = await page.getByTestId('order-tab-bar').boundingBox();
+  return { left: tab.x, right: tab.x + tab.width, centre: tab.x + tab.width / 2, bar };
+}
+
+/** Waits until the list's scroll position holds still: a wheel's scroll runs on after it. */
+async function settle(list) {
+  const offset = () =>
+    list.evaluate((el) => {
+      for (let node = el; node; node = node.firstElementChild)
+        if (node.scrollHeight > node.clientHeight) return node.scrollTop;
+      return 0;
+    });
+  let last = null;
+  await waitFor(
+    async () => {
+      const now = await offset();
+      const still = now === last;
+      last = now;
+      if (!still) await new Promise((resolve) => setTimeout(resolve, 80));
+      return still;
+    },
+    { what: 'the list at rest' },
+  );
+}
+
+/** Scrolls the list from its top until the card of payment `id` is in view, and stays there. */
 async function findCard(page, list, id) {
   const card = page.getByTestId(`payment-card-${id}`);
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -100_000);
+  await settle(list);
   await waitFor(
     async () => {
       if (await card.isVisible()) return true;
       await page.mouse.wheel(0, 300);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await settle(list);
       return false;
     },
     { what: id, timeout: 20_000 },
@@ -77,11 +119,10 @@ test('a tab opens by its index, and an index past the tabs opens every order, pa
 
   await scrollUntil(page, list, async () => (await historyCalls(all)).length >= 3, 'page 2');
 
-  await page.getByTestId('payment-card-pay-001').waitFor();
   await scrollUntil(
     page,
     list,
-    async () => page.getByTestId('payment-card-pay-001').isVisible(),
+    async () => page.getByTestId('payment-card-pay-022').isVisible(),
     'the end',
   );
   await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -116,6 +157,42 @@ test('a tab opens by its index, and an index past the tabs opens every order, pa
     assert.equal(await card.getByRole('button').count(), 1, `${id} has only its own tap`);
   }
   await screenshot(page, 'order-history-cards');
+
+  // Pulled down from its top, the tab starts again from its first page.
+  const pulled = await callMark();
+  await pullDown(page, list);
+  await waitFor(async () => (await historyCalls(pulled)).length > 0, { what: 'the refresh' });
+  assert.deepEqual((await historyCalls(pulled))[0].query, { limit: '8', page: '0' });
+  await page.getByTestId('payment-card-pay-021').waitFor();
+});
+
+test('the tab bar brings the selected tab into view, tapped or opened by its index', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile/order/6');
+  await page.getByTestId('order-list-canceled').waitFor();
+  // The last tab lies past a 360-wide bar: opened by its index, the bar scrolls to its end.
+  await waitFor(
+    async () => {
+      const { left, right, bar } = await tabPlace(page, 6);
+      return left >= bar.x && Math.abs(right - (bar.x + bar.width)) < 2;
+    },
+    { what: 'the last tab in view' },
+  );
+  await screenshot(page, 'order-history-last-tab');
+
+  // A tapped tab comes to the middle of the bar, as far as the bar can scroll.
+  await page.getByTestId('order-tab-0').click();
+  await waitFor(async () => (await tabPlace(page, 0)).left >= 0, { what: 'the first tab' });
+  await page.getByTestId('order-tab-3').click();
+  await waitFor(
+    async () => {
+      const { centre, bar } = await tabPlace(page, 3);
+      return Math.abs(centre - (bar.x + bar.width / 2)) < 2;
+    },
+    { what: 'the tapped tab centred' },
+  );
+  assert.equal(await page.getByTestId('order-tab-3').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('order-list-pendingDelivery').waitFor();
+  await screenshot(page, 'order-history-tapped-tab');
 });
 
 test('a failed further page shows the footer error, and nothing more is asked', async () => {
@@ -163,7 +240,7 @@ test('the search shows the server count, pages by the echoed cursor, and stops w
   await page.keyboard.press('Enter');
   const list = page.getByTestId('order-search-list');
   await list.waitFor();
-  await page.getByTestId('order-search-count').getByText('21 รายการ').waitFor();
+  await page.getByTestId('order-search-count').getByText('22 รายการ').waitFor();
   await screenshot(page, 'order-search-results');
   await scrollUntil(page, list, async () => (await searchCalls(mark)).length >= 3, 'page 3');
   await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -178,7 +255,7 @@ test('the search shows the server count, pages by the echoed cursor, and stops w
   await typeInto(field, 'ZT2025');
   await page.keyboard.press('Enter');
   await waitFor(async () => (await searchCalls(again)).length === 1, { what: 'the search' });
-  await page.getByTestId('order-search-count').getByText('21 รายการ').waitFor();
+  await page.getByTestId('order-search-count').getByText('22 รายการ').waitFor();
   await scrollUntil(page, list, async () => true, 'the end');
   await new Promise((resolve) => setTimeout(resolve, 1000));
   assert.equal((await searchCalls(again)).length, 1, 'no cursor, no further page');
@@ -187,4 +264,37 @@ test('the search shows the server count, pages by the echoed cursor, and stops w
   await page.keyboard.press('Enter');
   await page.getByText('ไม่พบรายการที่ค้นหา').waitFor();
   await screenshot(page, 'order-search-not-found');
+});
+
+test('the search shows skeletons while its reply is on the way, and a failure it can retry', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile/order-search');
+  const field = page.getByTestId('order-search-field');
+  await field.waitFor();
+  const count = page.getByTestId('order-search-count');
+
+  await control('hold', { method: 'POST', path: SEARCH });
+  await typeInto(field, 'Kerry');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('orderShimmerLoadingScreen').waitFor();
+  await count.getByText('0 รายการ').waitFor();
+  await screenshot(page, 'order-search-loading');
+  await control('release', { path: SEARCH });
+  await page.getByTestId('order-search-list').waitFor();
+  await page.getByTestId('orderShimmerLoadingScreen').waitFor({ state: 'detached' });
+
+  await control('fail', { method: 'POST', path: SEARCH, status: 500 });
+  await typeInto(field, 'ZT2025');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('order-loading-error').waitFor();
+  await count.getByText('0 รายการ').waitFor();
+  await screenshot(page, 'order-search-error');
+
+  // The failed first page loads again from the start, with the same phrase.
+  const mark = await callMark();
+  await page.getByTestId('list-refresh').click();
+  await count.getByText('21 รายการ').waitFor();
+  assert.deepEqual(
+    (await searchCalls(mark)).map((c) => c.body),
+    [{ phrase: 'ZT2025', limit: 8 }],
+  );
 });

@@ -1,4 +1,5 @@
 import { errorBody } from './errors.mjs';
+import { holdNext, releaseHeld } from './held_calls.mjs';
 import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
 import { registerOrderSearchControl } from './routes/order_history.mjs';
@@ -73,6 +74,19 @@ export function registerControl(app, ctx) {
         }
         ctx.state.lostReplies.push({ path, times });
         return { ok: true };
+      });
+      control.post('/hold', async (request, reply) => {
+        const { path, method } = request.body ?? {};
+        if (typeof path !== 'string' || (method !== undefined && typeof method !== 'string')) {
+          return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
+        }
+        holdNext(ctx.state, { path, method });
+        return { ok: true };
+      });
+      control.post('/release', async (request, reply) => {
+        const { path } = request.body ?? {};
+        if (typeof path !== 'string') return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
+        return { ok: true, released: releaseHeld(ctx.state, path) };
       });
       registerListingControl(control, ctx);
       control.post('/feature-status', async (request, reply) => {

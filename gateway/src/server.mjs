@@ -8,6 +8,7 @@ import { createTokens, requireBearer } from './auth.mjs';
 import { createClock } from './clock.mjs';
 import { registerControl } from './control.mjs';
 import { errorBody, reject } from './errors.mjs';
+import { passHold } from './held_calls.mjs';
 import { recordCall } from './recording.mjs';
 import { hasOverlongText, MAX_TEXT_LENGTH } from './routes/lib/fields.mjs';
 import { routeModules } from './routes/index.mjs';
@@ -40,7 +41,7 @@ export async function buildServer({ webRoot, database } = {}) {
   // The marketplace's gateways read JSON and multipart bodies only; plain text is a wrong type.
   app.removeContentTypeParser('text/plain');
 
-  // Every gateway call is recorded for the contract tests, and may be scripted to fail.
+  // Every gateway call is recorded for the contract tests, and may be held back or scripted to fail.
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (!isGatewayPath(path)) return;
@@ -56,6 +57,7 @@ export async function buildServer({ webRoot, database } = {}) {
     if (hasOverlongText(request.body)) {
       return reject(reply, 400, 'BAD_REQUEST', { detail: `a text longer than ${MAX_TEXT_LENGTH}` });
     }
+    await passHold(state, request.method, path);
     const index = state.failures.findIndex(
       (f) => f.path === path && (!f.method || f.method === request.method),
     );

@@ -8,6 +8,8 @@ export function createState() {
     failures: [],
     // Calls handled in full whose reply is then lost, as a dropped connection loses it.
     lostReplies: [],
+    // Calls kept waiting until a test lets them go (held_calls.mjs).
+    holds: [],
     listingScripts: [],
     // First replies of order calls by shopper and idempotency key.
     keptReplies: new Map(),
@@ -19,6 +21,8 @@ export function createState() {
     state.calls.length = 0;
     state.failures.length = 0;
     state.lostReplies.length = 0;
+    // A held call left waiting is let go, so no connection hangs past a reset.
+    for (const hold of state.holds.splice(0)) hold.open();
     state.listingScripts.length = 0;
     state.keptReplies.clear();
     state.signInFailures.clear();

@@ -54,6 +54,39 @@ describe('control surface', () => {
     }
     assert.ok(gateway.ctx.state.calls.length > 0, 'no refused call reset the state');
   });
+
+  it('holds the next call to a path until it is released, and lets a held call go on a reset', async () => {
+    const control = (route, body) =>
+      gateway.call('POST', `/__control/${route}`, body, { headers: JSON_TYPE });
+    const COUNT = '/order-management/cart/count';
+    const settled = (promise) => {
+      let done = false;
+      promise.then(() => (done = true));
+      return () => done;
+    };
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+    await control('hold', { path: COUNT, method: 'get' });
+    const held = gateway.call('GET', COUNT);
+    const answered = settled(held);
+    await tick();
+    assert.equal(answered(), false, 'the held call waits');
+    // Only the next call is held: the one after it is answered at once.
+    assert.equal((await gateway.call('GET', COUNT)).status, 200);
+    assert.deepEqual((await control('release', { path: COUNT })).body, { ok: true, released: 1 });
+    assert.equal((await held).status, 200);
+
+    await control('hold', { path: COUNT });
+    const orphan = gateway.call('GET', COUNT);
+    await tick();
+    await reset(JSON_TYPE);
+    assert.equal((await orphan).status, 200);
+    assert.deepEqual((await control('release', { path: COUNT })).body, { ok: true, released: 0 });
+
+    for (const body of [{}, { path: COUNT, method: 1 }]) {
+      assert.equal((await control('hold', body)).status, 400, JSON.stringify(body));
+    }
+  });
 });
 
 describe('recorded calls', () => {

@@ -86,18 +86,29 @@ describe('payments', () => {
     assert.equal(unknown.status, 400, 'no payment id is not "not paid yet"');
   });
 
-  it('changes the method of an open payment only', async () => {
+  it('changes the method of an open payment only, its orders on the tab of the new method', async () => {
     const change = (paymentId, type) =>
       gateway.call('PATCH', '/payment-management/payment/type', { paymentId, type });
+    const statuses = (paymentId) => gateway.data().payments[paymentId].orders.map((o) => o.status);
     const cod = await change('pay-002', 'COD');
     assert.equal(cod.status, 200);
     assert.equal(cod.body.data.id, 'pay-002');
     assert.equal(cod.body.data.type, 'COD');
-    assert.ok(
-      gateway.data().payments['pay-002'].orders.every((o) => o.status === 'PENDING_DELIVERY'),
-    );
+    assert.deepEqual(statuses('pay-002'), ['PENDING_CHECK_ORDER', 'PENDING_CHECK_ORDER']);
+    // Still unpaid on delivery: the shopper may go back to paying first.
+    for (const type of ['QRCODE', 'SLIP']) {
+      const back = await change('pay-002', type);
+      assert.deepEqual([back.status, back.body.data.type], [200, type]);
+      assert.deepEqual(statuses('pay-002'), ['PENDING_PAYMENT', 'PENDING_PAYMENT']);
+    }
     assert.equal(titleOf(await change('pay-005', 'SLIP')), 'PAYMENT_NOT_PENDING');
+    assert.equal((await change('pay-005', 'COD')).status, 400, 'a paid payment stays as it is');
+    assert.equal(gateway.data().payments['pay-005'].type, 'QRCODE');
     assert.equal(titleOf(await change('pay-001', 'CASH')), 'BAD_REQUEST');
+    gateway.signIn('user-malee');
+    const theirs = await change('pay-001', 'COD');
+    assert.deepEqual([theirs.status, titleOf(theirs)], [404, 'PAYMENT_NOT_FOUND']);
+    assert.equal(gateway.data().payments['pay-001'].type, 'QRCODE');
   });
 
   it('verifies slip data, then takes the proof form with its picture', async () => {

@@ -66,6 +66,22 @@ describe('seed', () => {
     }
   });
 
+  it('holds an unpaid QR payment of a super zarp, a super deal and a normal order, each of its own shop', () => {
+    const joined = Object.values(data.payments).filter(
+      (p) =>
+        p.type === 'QRCODE' &&
+        p.paidStatus === 'PENDING' &&
+        p.orders.some((o) => o.isSuperZarp) &&
+        p.orders.some((o) => o.isSuperDeal) &&
+        p.orders.some((o) => !o.isSuperZarp && !o.isSuperDeal),
+    );
+    assert.equal(joined.length, 1);
+    const [payment] = joined;
+    assert.equal(new Set(payment.orders.map((o) => o.iQelShopIdResponse.qelShopId)).size, 3);
+    assert.ok(payment.orders.every((o) => o.status === 'PENDING_PAYMENT'));
+    assert.ok(Date.parse(payment.expiredDate) > NOW);
+  });
+
   it('refers only to things that exist', () => {
     for (const line of data.carts['user-somchai']) {
       const product = data.products[line.pickedProductId];

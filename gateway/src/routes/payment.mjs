@@ -23,9 +23,16 @@ const paymentOrderView = (p) => ({
   expiredDate: p.expiredDate,
 });
 
+// Cash on delivery leaves a payment unpaid while its orders wait to be checked or sent.
+const UNPAID_ORDER_STATUSES = new Set([
+  'PENDING_PAYMENT',
+  'PENDING_CHECK_ORDER',
+  'PENDING_DELIVERY',
+]);
+
 const isUnpaid = (p, now) =>
   p.paidStatus === 'PENDING' &&
-  p.orders.every((o) => o.status === 'PENDING_PAYMENT' || o.status === 'PENDING_DELIVERY') &&
+  p.orders.every((o) => UNPAID_ORDER_STATUSES.has(o.status)) &&
   (!p.expiredDate || Date.parse(p.expiredDate) > now);
 
 const setOrders = (payment, status, at) => {
@@ -139,7 +146,8 @@ export function register(app, ctx) {
       if (!isUnpaid(payment, now())) return ctx.reject(reply, 400, 'PAYMENT_NOT_PENDING');
       payment.type = type;
       payment.qr = type === 'QRCODE' ? (payment.qr ?? { provider: 'SCB' }) : null;
-      setOrders(payment, type === 'COD' ? 'PENDING_DELIVERY' : 'PENDING_PAYMENT', iso(now()));
+      // A cash-on-delivery order waits for the shop's check, on the tab the app opens after it.
+      setOrders(payment, type === 'COD' ? 'PENDING_CHECK_ORDER' : 'PENDING_PAYMENT', iso(now()));
       return { status: 'SUCCESS', data: paymentOrderView(payment) };
     }),
   );

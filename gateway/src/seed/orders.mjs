@@ -3,6 +3,8 @@ import { SHOPPER_ID } from './users.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
+export const JOINED_PAYMENT_ID = 'pay-022';
+
 // [payment type, paid status, [[status, product, sub index or null, amount, order extras]], payment extras]
 // Every order status, every payment method and every kind of order card appears at least once;
 // the list runs past two pages of the history. `more` adds product lines to an order.
@@ -104,6 +106,19 @@ const HISTORY = [
   ],
 ];
 
+// One unpaid QR payment of a super-zarp, a super-deal and a normal order from three shops, listed
+// out of the order the result screen draws them in. Dated before the history, so it ends the lists.
+const JOINED = [
+  'QRCODE',
+  'PENDING',
+  [
+    ['PENDING_PAYMENT', 'p-001', 0, 2],
+    ['PENDING_PAYMENT', 'p-017', null, 1],
+    ['PENDING_PAYMENT', 'p-024', null, 1, { group: 'camp-024-g3' }],
+  ],
+  { pending: true },
+];
+
 const iso = (ms) => new Date(ms).toISOString();
 
 export function payments({ products, shops, campaigns, groups, users, addresses, now }) {
@@ -111,9 +126,7 @@ export function payments({ products, shops, campaigns, groups, users, addresses,
   const customer = customerOf(shopper, addresses[SHOPPER_ID][0]);
   const list = {};
   let orderNo = 0;
-  HISTORY.forEach(([type, paidStatus, orderRows, extras], i) => {
-    const paymentId = `pay-${String(i + 1).padStart(3, '0')}`;
-    const at = now - (HISTORY.length - i) * 2 * DAY;
+  const add = ([type, paidStatus, orderRows, extras], paymentId, at) => {
     const orders = orderRows.map(([status, productId, subIndex, amount, o = {}]) => {
       orderNo += 1;
       const product = products[productId];
@@ -164,7 +177,11 @@ export function payments({ products, shops, campaigns, groups, users, addresses,
       expiredDate: extras.pending ? iso(now + DAY) : null,
       slip: extras.slip ? [slipOf(orders, at)] : [],
     });
+  };
+  HISTORY.forEach((row, i) => {
+    add(row, `pay-${String(i + 1).padStart(3, '0')}`, now - (HISTORY.length - i) * 2 * DAY);
   });
+  add(JOINED, JOINED_PAYMENT_ID, now - (HISTORY.length + 1) * 2 * DAY);
   return list;
 }
 

@@ -5,6 +5,7 @@ import {
   getAuthenticationOtpType,
 } from '@/core/routes/params/authen_flow_type';
 import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
+import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
 import { SearchType } from '@/core/routes/params/search_type';
 import { SuccessScreenType } from '@/core/routes/params/success_screen_type';
 import { toValidateProductType } from '@/core/routes/params/validate_product_type';
@@ -53,14 +54,8 @@ export interface RouteSpec<N extends string = string, P extends Parse = Parse> {
 
 const none = () => ({});
 
+// A kind that only its screen knows; the route checks an extra against it.
 const NotificationSettingType = { appSetting: 'appSetting', emailSetting: 'emailSetting' } as const;
-// Kinds that only their screens know; the route checks an extra against them.
-const PaymentStatusType = {
-  success: 'success',
-  paymentCod: 'paymentCod',
-  pendingCheckPayment: 'pendingCheckPayment',
-} as const;
-type PaymentStatusType = (typeof PaymentStatusType)[keyof typeof PaymentStatusType];
 
 const parserOf =
   <T extends string>(values: Record<string, T>, kind: string) =>

@@ -80,6 +80,10 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/order_history/screens/order_history_screen').then(
       (m) => m.OrderHistoryScreen,
     ),
+  'payment-status': () =>
+    import('@/feature/profile/payment/payment_status_screen/payment_status_screen').then(
+      (m) => m.PaymentStatusRouteScreen,
+    ),
   'order-search': () =>
     import('@/feature/profile/order_history/screens/order_search_screen').then(
       (m) => m.OrderSearchScreen,

@@ -7,6 +7,13 @@ import { Assets } from '@/gen/assets.gen';
 export const PaymentType = { QRCODE: 'QRCODE', SLIP: 'SLIP', COD: 'COD' } as const;
 export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];
 
+/** How each method is named to the shopper. */
+export const paymentTypeTitle: Readonly<Record<PaymentType, string>> = {
+  [PaymentType.QRCODE]: 'ชำระเงินผ่าน QR Code',
+  [PaymentType.SLIP]: 'โอนเงินเข้าบัญชี',
+  [PaymentType.COD]: 'ชำระเงินปลายทาง (COD)',
+};
+
 const iconSize = 32;
 
 /** The payment method's 32-wide picture; vector ones take the root palette's slate. */

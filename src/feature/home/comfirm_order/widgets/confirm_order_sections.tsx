@@ -10,7 +10,11 @@ import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
-import { PaymentType, paymentTypeIcon } from '@/feature/_share_feature/type/payment_type';
+import {
+  PaymentType,
+  paymentTypeIcon,
+  paymentTypeTitle,
+} from '@/feature/_share_feature/type/payment_type';
 import { TransitionView } from '@/feature/_share_feature/widgets/button/transition_view';
 import { RadioMark } from '@/feature/_share_feature/widgets/radio/app_radio';
 import { AppAddressCard } from '@/feature/profile/address/widgets/app_address_card';
@@ -107,12 +111,6 @@ export function DiscountCouponSection({
   );
 }
 
-const kindLabel: Record<PaymentType, string> = {
-  [PaymentType.QRCODE]: 'ชำระเงินผ่าน QR Code',
-  [PaymentType.SLIP]: 'โอนเงินเข้าบัญชี',
-  [PaymentType.COD]: 'ชำระเงินปลายทาง (COD)',
-};
-
 /** The payment kinds, open ones first; a tap on an open card chooses it. */
 export function PaymentMenu({
   document,
@@ -141,7 +139,7 @@ export function PaymentMenu({
                 key={kind}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected, disabled: !open }}
-                accessibilityLabel={kindLabel[kind]}
+                accessibilityLabel={paymentTypeTitle[kind]}
                 testID={`payment-card-${kind}`}
                 disabled={!open}
                 onPress={() => onChoose(kind)}
@@ -163,7 +161,7 @@ export function PaymentMenu({
                     numberOfLines={2}
                     style={[textTheme.bodySmall, styles.flex, { color: colors.textPrimary }]}
                   >
-                    {kindLabel[kind]}
+                    {paymentTypeTitle[kind]}
                   </Text>
                   <View style={styles.radio}>
                     {open ? (

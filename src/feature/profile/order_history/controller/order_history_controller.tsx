@@ -1,3 +1,4 @@
+import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
@@ -6,8 +7,8 @@ import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 
 import { tabAt, tabStatusOrder } from '../model/order_status';
-import { invalidateOrderHistory } from '../state/order_history_state';
-import { submitOrderSearch } from '../state/order_search_state';
+import { invalidateOrderHistory, replaceOrderHistoryData } from '../state/order_history_state';
+import { replaceSearchPaymentData, submitOrderSearch } from '../state/order_search_state';
 
 // A shop order without product lines names no shop: it is left out of the lookup.
 const shopIdOf = (order: PaymentHistory['orders'][number]) =>
@@ -28,6 +29,13 @@ export class OrderHistoryController {
         }),
       }),
     );
+  }
+
+  /** A payment whose method changed shows as changed wherever an unpaid payment is listed. */
+  replaceOnChangedPaymentData(payment: PaymentHistory) {
+    replaceOrderHistoryData(StatusOrder.pendingPayment, payment);
+    replaceOrderHistoryData(null, payment);
+    replaceSearchPaymentData(payment);
   }
 
   /** A settled tab loads its list again from the first page. */

@@ -1,22 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
-import { useAppTheme } from '@/core/themes/theme_context';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { OrderShimmerLoadingScreen } from '@/feature/_share_feature/widgets/loading/order_skeletons';
 
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import {
-  OrderHistoryTabSection,
+  type OrderHistoryTabSection,
   orderHistoryTabs,
   tabAt,
   tabStatusOrder,
-  thaiString,
 } from '../model/order_status';
 import {
   invalidateOrderHistory,
@@ -25,53 +23,13 @@ import {
   useGetOrderHistoryState,
   useOrderHistoryRefreshing,
 } from '../state/order_history_state';
-import { OrderHistoryWithNoOrder, OrderPaymentList } from '../widgets/order_list_views';
+import { OrderHistoryTabBar } from '../widgets/order_history_tab_bar';
+import {
+  OrderHistoryWithNoOrder,
+  OrderPaymentList,
+  PullableListState,
+} from '../widgets/order_list_views';
 import { TabPager } from '../widgets/tab_pager';
-
-const tabLabel = (tab: OrderHistoryTabSection) => {
-  const status = tabStatusOrder(tab);
-  return status === null ? 'ทั้งหมด' : thaiString(status);
-};
-
-function OrderHistoryTabBar({ index, onTap }: { index: number; onTap: (index: number) => void }) {
-  const colors = useAppColors();
-  const { textTheme } = useAppTheme();
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.tabBar}
-      contentContainerStyle={styles.tabs}
-    >
-      {orderHistoryTabs.map((tab, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            onPress={() => onTap(i)}
-            testID={`order-tab-${i}`}
-            style={({ pressed }) => [
-              styles.tab,
-              { borderBottomColor: selected ? colors.primary : 'transparent' },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text
-              style={[
-                textTheme.labelMedium,
-                { color: selected ? colors.primary : colors.textSecondary },
-              ]}
-            >
-              {tabLabel(tab)}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
 
 function OrderHistoryTabView({ tab }: { tab: OrderHistoryTabSection }) {
   const colors = useAppColors();
@@ -85,13 +43,19 @@ function OrderHistoryTabView({ tab }: { tab: OrderHistoryTabSection }) {
     [status],
   );
   if (list.status === 'loading') {
-    return <OrderShimmerLoadingScreen count={4} firstHasTopGap />;
+    return (
+      <PullableListState onRefresh={refresh}>
+        <OrderShimmerLoadingScreen count={4} firstHasTopGap />
+      </PullableListState>
+    );
   }
   if (list.status === 'error') {
     return (
-      <View style={[styles.fill, { backgroundColor: colors.white }]}>
-        <FeedDataErrorContent isCenter onRefresh={refresh} />
-      </View>
+      <PullableListState onRefresh={refresh}>
+        <View style={[styles.fill, { backgroundColor: colors.white }]}>
+          <FeedDataErrorContent isCenter onRefresh={refresh} />
+        </View>
+      </PullableListState>
     );
   }
   return (
@@ -159,9 +123,6 @@ export function OrderHistoryScreen({ args }: RouteScreenProps<'order'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabBar: { flexGrow: 0, height: 32 },
-  tabs: { alignItems: 'stretch' },
-  tab: { paddingHorizontal: 12, justifyContent: 'center', borderBottomWidth: 1 },
   search: { padding: 8 },
   pressed: { opacity: 0.6 },
 });

@@ -20,7 +20,11 @@ import {
   useSearchPaymentHistoryBottomIndicator,
   useSearchPaymentHistoryState,
 } from '../state/order_search_state';
-import { OrderLoadingError, OrderPaymentList } from '../widgets/order_list_views';
+import {
+  OrderLoadingError,
+  OrderPaymentList,
+  PullableListState,
+} from '../widgets/order_list_views';
 
 const checkRequestMoreData = (index: number) => orderSearchList.checkRequestMoreData(index);
 
@@ -45,15 +49,21 @@ function SearchResults() {
   const footer = useSearchPaymentHistoryBottomIndicator();
   let body;
   if (list.status === 'loading') {
-    body = <OrderShimmerLoadingScreen count={4} firstHasTopGap={false} />;
+    body = (
+      <PullableListState onRefresh={invalidateSearchPaymentHistory}>
+        <OrderShimmerLoadingScreen count={4} firstHasTopGap={false} />
+      </PullableListState>
+    );
   } else if (list.status === 'error') {
     body = (
-      <View style={styles.failed}>
-        <OrderLoadingError
-          iconSize={32}
-          textStyle={{ ...textTheme.bodyMedium, color: colors.textHint }}
-        />
-      </View>
+      <PullableListState onRefresh={invalidateSearchPaymentHistory}>
+        <View style={styles.failed}>
+          <OrderLoadingError
+            iconSize={32}
+            textStyle={{ ...textTheme.bodyMedium, color: colors.textHint }}
+          />
+        </View>
+      </PullableListState>
     );
   } else {
     body = (

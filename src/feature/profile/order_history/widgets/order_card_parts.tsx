@@ -52,10 +52,20 @@ export function OrderShopHeader({ order, end }: { order: OrderShop; end: ReactNo
   );
 }
 
-/** The product lines of a shop order, in the order cards' form. */
-export function OrderLines({ order }: { order: OrderShop }) {
+/**
+ * The product lines of a shop order: in the order cards' form (amount first, padded), or with the
+ * price crossed out beside it as the order result lists them.
+ */
+export function OrderLines({
+  order,
+  amountFirst = true,
+}: {
+  order: OrderShop;
+  amountFirst?: boolean;
+}) {
+  const isZarpToShare = order.pickedType === EPickedType.ZARP_TO_SHARE;
   return (
-    <View style={styles.lines}>
+    <View style={[styles.lines, amountFirst && styles.cardLines]}>
       {order.basket.products.map((line, i) => (
         <OrderProductCard
           key={`${line.productId}-${i}`}
@@ -64,10 +74,12 @@ export function OrderLines({ order }: { order: OrderShop }) {
           amount={line.pickedAmount}
           imageUrl={line.imageUrl}
           price={line.price}
-          comparePrice={0}
-          isZarpToShare={order.pickedType === EPickedType.ZARP_TO_SHARE}
+          comparePrice={isZarpToShare ? line.normalPrice : line.originalPrice}
+          isZarpToShare={isZarpToShare}
           isSuper={order.isSuperDeal || order.isSuperZarp}
-          amountFirst
+          amountFirst={amountFirst}
+          imageWidth={64}
+          imageHeight={64}
         />
       ))}
     </View>
@@ -168,7 +180,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  lines: { gap: 16, paddingVertical: 16 },
+  lines: { gap: 16 },
+  cardLines: { paddingVertical: 16 },
   total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
   divider: { height: 1, marginVertical: 16 },
   outlined: { flexDirection: 'row', alignItems: 'center', gap: 6 },

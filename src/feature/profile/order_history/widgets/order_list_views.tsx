@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
@@ -72,6 +72,27 @@ export function OrderListFooter({ footer }: { footer: PaginatedStatus }) {
     );
   }
   return null;
+}
+
+/** A list's first load or failure, which can be pulled down to load it again as its cards can. */
+export function PullableListState({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  const refreshControl = usePullRefreshControl(onRefresh);
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.grow}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+    >
+      {children}
+    </ScrollView>
+  );
 }
 
 /** The card of a payment: grouped by shop while its money is awaited, else one block per order. */
