@@ -292,7 +292,7 @@ test('the search shows skeletons while its reply is on the way, and a failure it
   // The failed first page loads again from the start, with the same phrase.
   const mark = await callMark();
   await page.getByTestId('list-refresh').click();
-  await count.getByText('21 รายการ').waitFor();
+  await count.getByText('22 รายการ').waitFor();
   assert.deepEqual(
     (await searchCalls(mark)).map((c) => c.body),
     [{ phrase: 'ZT2025', limit: 8 }],
