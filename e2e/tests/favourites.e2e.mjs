@@ -9,8 +9,8 @@ import {
   screenshot,
   waitFor,
 } from '../support/browser.mjs';
-import { signedInPage } from '../support/session.mjs';
 import { typeInto } from '../support/keyboard.mjs';
+import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  callMark,
+  callsSince,
   control,
   dismissStartUpBanner,
   openPhonePage,
   origin,
-  callMark,
-  callsSince,
   recordedCalls,
   screenshot,
   waitForCall,

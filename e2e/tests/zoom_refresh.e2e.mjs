@@ -4,8 +4,8 @@ import { beforeEach, test } from 'node:test';
 import {
   callMark,
   callsSince,
-  control,
   closeBannerIfShown,
+  control,
   openPhonePage,
   origin,
   screenshot,

@@ -10,8 +10,8 @@ import { registerControl } from './control.mjs';
 import { errorBody, reject } from './errors.mjs';
 import { passHold } from './held_calls.mjs';
 import { recordCall } from './recording.mjs';
-import { hasOverlongText, MAX_TEXT_LENGTH } from './routes/lib/fields.mjs';
 import { routeModules } from './routes/index.mjs';
+import { hasOverlongText, MAX_TEXT_LENGTH } from './routes/lib/fields.mjs';
 import { createState } from './state.mjs';
 import { registerWeb } from './web.mjs';
 

@@ -1,23 +1,23 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
   Platform,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { log } from '@/core/helper/logger';
+import { palette } from '@/core/themes/palette';
 import { ScreenSizeOverride } from '@/core/themes/screen_size';
-import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import {
   DeviceViewerState,
   deviceViewerStateProvider,
   FRAME_SIZE,
 } from '@/feature/_share_feature/state/device/device_viewer_state';
-import { palette } from '@/core/themes/palette';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 export const WIDE_SCREEN = 600;
 

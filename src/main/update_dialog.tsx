@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import semver from 'semver';
 
+import { rootAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
-import { rootAppColors } from '@/core/extensions/color/app_color';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import type { UpdateChecker } from '@/platform/update_checker';
-import { palette } from '@/core/themes/palette';
 
 const asVersion = (text: string | null) =>
   semver.coerce(text ?? '0.0.0') ?? new semver.SemVer('0.0.0');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
+
 import { palette } from '@/core/themes/palette';
 
 export interface LoadingOverlayConfig {

@@ -1,28 +1,27 @@
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import { AgreementType } from '@/core/routes/params/agreement_type';
-import { OtpScreenDataModel } from '@/core/routes/params/otp_screen_data_model';
 import {
   AuthenticationOTPType,
   getAuthenticationOtpType,
 } from '@/core/routes/params/authen_flow_type';
 import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
+import { OtpScreenDataModel } from '@/core/routes/params/otp_screen_data_model';
 import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
 import { SearchType } from '@/core/routes/params/search_type';
 import { SuccessScreenType } from '@/core/routes/params/success_screen_type';
 import { toValidateProductType } from '@/core/routes/params/validate_product_type';
-
-import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import type { RouteExtra } from '@/core/routes/route_extras';
 import { F, Flavor } from '@/main/flavors';
 
-import { isSignInReturn } from './sign_in_return';
 import {
   isMember,
   isObject,
   Param,
-  RouteParamError,
-  requireExtra,
   type RawParams,
+  requireExtra,
+  RouteParamError,
 } from './route_params';
+import { isSignInReturn } from './sign_in_return';
 
 export type PageKind = 'standard' | 'fade' | 'slide';
 /** Dark icons on a light status bar, light icons on a dark one, or the screen's own. */
@@ -612,7 +611,9 @@ export const routeTable = [
     under: 'confirm-order',
     page: 'slide',
     statusBar: 'darkIcons',
-    parse: (p) => ({ summary: requireExtra(p, handedOver<RouteExtra<'summaryConfirmOrderShop'>>()) }),
+    parse: (p) => ({
+      summary: requireExtra(p, handedOver<RouteExtra<'summaryConfirmOrderShop'>>()),
+    }),
     params: ({ summary }) => ({ extra: summary }),
   }),
   R({

@@ -1,27 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/core/themes/app_text_style';
-
+import { palette } from '@/core/themes/palette';
+import { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 import { AppSearchResult } from '@/feature/_share_feature/widgets/content_state/app_search_result';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
-import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
-import { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
+import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
 import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
 import { ShopEmptyContent } from '@/feature/_share_feature/widgets/content_state/shop_empty_content';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
-import { SuperDealCountdownPill } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_pill';
 import { AppImageWidget } from '@/feature/_share_feature/widgets/product_card/app_image_widget';
 import { ProductListTag } from '@/feature/_share_feature/widgets/product_card/product_list_tag';
 import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
-import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
+import { SuperDealCountdownPill } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_pill';
+import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 
 import { CatalogueLabel, CatalogueSection } from './catalogue_section';
-import { palette } from '@/core/themes/palette';
 
 const row = { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' } as const;
 const noop = () => undefined;

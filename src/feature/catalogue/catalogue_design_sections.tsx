@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
+import { orderMenu } from '@/feature/_share_feature/model/order_action/order_status_menu';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { DefaultAppBarV2 } from '@/feature/_share_feature/widgets/app_bar/default_app_bar_v2';
@@ -18,17 +20,15 @@ import {
   SkeletonLoading,
 } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
+import { OrderStatusMenuIconView } from '@/feature/_share_feature/widgets/order_menu/order_status_menu_icon';
 import { AppRadio } from '@/feature/_share_feature/widgets/radio/app_radio';
 import { TagSuperDeal } from '@/feature/_share_feature/widgets/tag/tag_super_deal';
 import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zarp';
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
 import { BoxSearchProductTextField } from '@/feature/_share_feature/widgets/text_field/box_search_product_text_field';
 import { OtpTextField } from '@/feature/_share_feature/widgets/text_field/otp_text_field';
-import { orderMenu } from '@/feature/_share_feature/model/order_action/order_status_menu';
-import { OrderStatusMenuIconView } from '@/feature/_share_feature/widgets/order_menu/order_status_menu_icon';
 
 import { CatalogueLabel, CatalogueSection } from './catalogue_section';
-import { palette } from '@/core/themes/palette';
 
 const row = { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' } as const;
 const noop = () => undefined;

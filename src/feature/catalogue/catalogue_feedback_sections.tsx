@@ -1,5 +1,9 @@
 import { View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
+import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
+import { HelpCenterBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/help_center_bottom_sheet';
+import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { AppConfirmDialog } from '@/feature/_share_feature/widgets/dialog/app_confirm_dialog';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
@@ -10,9 +14,6 @@ import { DeleteAddressTypeDialog } from '@/feature/_share_feature/widgets/dialog
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { LeaveConfirmCard } from '@/feature/_share_feature/widgets/dialog/leave_confirm_card';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
-import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
-import { HelpCenterBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/help_center_bottom_sheet';
-import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { BuildShareDialog } from '@/feature/_share_feature/widgets/share_dialog/build_share_dialog';
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
@@ -26,7 +27,6 @@ import {
 } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 
 import { CatalogueLabel, CatalogueSection } from './catalogue_section';
-import { palette } from '@/core/themes/palette';
 
 const noop = () => undefined;
 const link = 'https://zentavo.example/g/AbC123';

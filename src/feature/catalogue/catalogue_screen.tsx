@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeMode } from '@/core/themes/app_theme_mode';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { AppThemeProvider } from '@/core/themes/theme_context';
 import { F, Flavor } from '@/main/flavors';
 
@@ -9,7 +10,6 @@ import { CatalogueContentSections } from './catalogue_content_sections';
 import { CatalogueDesignSections } from './catalogue_design_sections';
 import { CatalogueFeedbackSections } from './catalogue_feedback_sections';
 import { CatalogueProductCards } from './catalogue_product_cards';
-import { palette } from '@/core/themes/palette';
 
 const grounds = { light: palette.background, dark: palette.darkBackground } as const;
 

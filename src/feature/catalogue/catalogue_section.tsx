@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
-import { OnPaletteGround, useAppTheme } from '@/core/themes/theme_context';
 import { palette } from '@/core/themes/palette';
+import { OnPaletteGround, useAppTheme } from '@/core/themes/theme_context';
 
 /**
  * One titled group of views; its test id lets the browser suite find and frame it. The views sit

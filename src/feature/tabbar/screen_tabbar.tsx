@@ -3,21 +3,21 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rootAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
 import { setSessionHost } from '@/core/manager/api/api_client/session_host';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
-import { rootAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
+import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import {
-  TabBarType,
   tabBarInactiveColor,
+  TabBarType,
   tabBarTypeIcon,
   tabBarTypeKey,
   tabBarTypeName,
 } from '@/feature/_share_feature/type/tab_bar_type';
-
-import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
@@ -29,7 +29,6 @@ import { NotificationWithBadgeView } from '@/feature/notification/widgets/notifi
 import { showStartUpBanner, TabBarController } from './controller/tabbar_controller';
 import { useCouponBanner } from './use_coupon_banner';
 import { useIncomingLinks } from './use_incoming_links';
-import { palette } from '@/core/themes/palette';
 
 const TABS = Object.values(TabBarType);
 const BASKET_TAB = TABS.indexOf(TabBarType.cart);

@@ -3,8 +3,8 @@ import { registerRootComponent } from 'expo';
 import { initializeApp } from 'firebase/app';
 
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-
 import { firstScreenDrawn } from '@/core/utils/first_frame';
+
 import { mainCommon } from '../main_common';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));

@@ -2,12 +2,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/helper/logger';
+import type { RouteScreenComponent } from '@/core/routes/route_screen';
+import { palette } from '@/core/themes/palette';
 import { codeLoader, useLoadedCode } from '@/core/utils/code_loader';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
-
-import type { RouteScreenComponent } from '@/core/routes/route_screen';
-import { palette } from '@/core/themes/palette';
 
 /** Fetches a screen's code; resolves to the screen. */
 export type ScreenLoader = () => Promise<RouteScreenComponent>;

@@ -5,15 +5,15 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { ShortNavigatePage } from '@/core/utils/navigate';
-import { ScreenTabBar } from '@/feature/tabbar/screen_tabbar';
-
 import { rootNavigation } from '@/core/routes/app_route';
 import { linking } from '@/core/routes/linking';
 import { SHELL } from '@/core/routes/route_location';
-import { RouteScreen } from './route_screen_frame';
+import { type PageKind, type RouteSpec, routeTable, TAB_ROUTES } from '@/core/routes/route_table';
+import { ShortNavigatePage } from '@/core/utils/navigate';
+import { ScreenTabBar } from '@/feature/tabbar/screen_tabbar';
 import { screenFor } from '@/main/routes/route_screens';
-import { routeTable, TAB_ROUTES, type PageKind, type RouteSpec } from '@/core/routes/route_table';
+
+import { RouteScreen } from './route_screen_frame';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

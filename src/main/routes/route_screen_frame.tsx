@@ -1,4 +1,4 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';

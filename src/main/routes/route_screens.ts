@@ -1,11 +1,10 @@
-import { HomeScreen } from '@/feature/home/main/home_screen';
-
 import type { ComponentType } from 'react';
 
-import { lazyRouteScreen, type ScreenLoader } from '@/main/routes/lazy_route_screen';
-import { RoutePlaceholderScreen } from '@/main/routes/route_placeholder_screen';
 import type { RouteScreenComponent, RouteScreenProps } from '@/core/routes/route_screen';
 import type { RouteName } from '@/core/routes/route_table';
+import { HomeScreen } from '@/feature/home/main/home_screen';
+import { lazyRouteScreen, type ScreenLoader } from '@/main/routes/lazy_route_screen';
+import { RoutePlaceholderScreen } from '@/main/routes/route_placeholder_screen';
 
 type ScreenOf<N extends RouteName> = ComponentType<RouteScreenProps<N>>;
 

@@ -2,7 +2,7 @@
 import Constants from 'expo-constants';
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
-import { setSessionHost, type SessionHost } from '@/core/manager/api/api_client/session_host';
+import { type SessionHost, setSessionHost } from '@/core/manager/api/api_client/session_host';
 import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
 import { Session } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';

@@ -1,17 +1,17 @@
-import { tr } from '@/core/generated/localization';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Keys } from '@/core/constants/keys';
 import { WidgetKeys } from '@/core/constants/widget_key';
 import { rootAppColors } from '@/core/extensions/color/app_color';
+import { tr } from '@/core/generated/localization';
+import { palette } from '@/core/themes/palette';
 import {
   BasketOutlineGlyph,
   NotificationGlyph,
   ProfileGlyph,
 } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { Assets } from '@/gen/assets.gen';
-import { palette } from '@/core/themes/palette';
 
 /** In the order the tab bar shows them. */
 export const TabBarType = {

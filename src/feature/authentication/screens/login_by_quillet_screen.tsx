@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useScale } from '@/core/themes/scale';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
@@ -13,7 +14,6 @@ import { Assets } from '@/gen/assets.gen';
 
 import { LoginController } from '../controller/login_controller';
 import { FieldIcon, PasswordTextField } from '../widgets/sign_in_parts';
-import { palette } from '@/core/themes/palette';
 
 const gradient = [palette.blue, palette.primary] as const;
 

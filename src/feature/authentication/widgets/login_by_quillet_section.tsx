@@ -2,10 +2,10 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
-import { useAppTheme } from '@/core/themes/theme_context';
 import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
-import { Assets } from '@/gen/assets.gen';
 import { palette } from '@/core/themes/palette';
+import { useAppTheme } from '@/core/themes/theme_context';
+import { Assets } from '@/gen/assets.gen';
 
 const quilletBrand = palette.quilletBrand;
 

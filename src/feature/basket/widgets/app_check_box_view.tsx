@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { Pressable, type Insets } from 'react-native';
+import { type Insets, Pressable } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { palette } from '@/core/themes/palette';

@@ -5,18 +5,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
-import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
-import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import {
   BasketSectionType,
   BasketSuspendedType,
-  StatusProductCartType,
   sectionCardColor,
+  StatusProductCartType,
   suspendedForegroundColor,
 } from '@/feature/_share_feature/model/basket/basket_types';
+import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
+import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
+import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import { useBasketTabState } from '@/feature/basket/state/basket_tab_state';
 import { useSelectProductIdsState } from '@/feature/basket/state/select_product_ids_state';
 import { Assets } from '@/gen/assets.gen';
@@ -24,7 +25,6 @@ import { Assets } from '@/gen/assets.gen';
 import { AppCheckBoxView } from './app_check_box_view';
 import { JoinCampaignView } from './join_campaign_view';
 import { UpdateAmountView } from './update_amount_view';
-import { palette } from '@/core/themes/palette';
 
 export interface BasketProductCardViewProps {
   product: IProductCartData;

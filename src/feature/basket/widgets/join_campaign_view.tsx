@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
-import { Assets } from '@/gen/assets.gen';
 import { palette } from '@/core/themes/palette';
+import { Assets } from '@/gen/assets.gen';
 
 const accent = palette.accent;
 

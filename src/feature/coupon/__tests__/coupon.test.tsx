@@ -7,10 +7,10 @@ import { initLocalization } from '@/core/generated/localization';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { ApplyCouponProduct } from '@/feature/_share_feature/model/confirm_order/apply_coupon_product';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
-import { settle } from '@/feature/home/comfirm_order/testing/settle';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { settle } from '@/feature/home/comfirm_order/testing/settle';
 
-import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { type StandIn, startStandIn } from '../../../../jest/stand_in';
 import { AccountCoupon, expiredWhenText } from '../model/account_coupon';
 import {
   accountCouponsListState,

@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  type LayoutChangeEvent,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { Assets } from '@/gen/assets.gen';
@@ -18,7 +19,6 @@ import { Assets } from '@/gen/assets.gen';
 import type { AccountCoupon } from '../model/account_coupon';
 import { couponCountPath, couponOutlinePath } from './coupon_painter';
 import { NewUserCouponConditionBottomSheet } from './new_user_coupon_condition_bottom_sheet';
-import { palette } from '@/core/themes/palette';
 
 const cardHeight = 120;
 const outlineViolet = palette.couponOutline;

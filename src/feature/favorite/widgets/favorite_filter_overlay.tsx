@@ -2,15 +2,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { TextSelectableCard } from '@/feature/_share_feature/widgets/button/text_selectable_card';
 import { TransitionView } from '@/feature/_share_feature/widgets/button/transition_view';
 
 import {
   FavoriteFilter,
+  ProductStatus,
   productStatusMetrics,
   productTypeMetrics,
-  ProductStatus,
 } from '../model/favorite_list_payload';
 import {
   SelectedFavoriteFilterType,
@@ -18,7 +19,6 @@ import {
   useSelectedFavoriteFilterType,
 } from '../state/selected_favorite_filter_by';
 import type { FavoriteTabController } from './favorite_tab_controller';
-import { palette } from '@/core/themes/palette';
 
 const typeLabels: Record<EProductType, string> = {
   [EProductType.zarpToShare]: 'Zarp to share',

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
 import { NoLeadingSpaceFormatter } from '@/feature/_share_feature/widgets/text_field/input_formatters';
-import { palette } from '@/core/themes/palette';
 
 const formatters = [NoLeadingSpaceFormatter];
 

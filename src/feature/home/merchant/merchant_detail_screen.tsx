@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
 import { pop, pushNamed } from '@/core/routes/app_navigation';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { launchStringURL } from '@/core/utils/launch_url';
 import { formatNumberToPrice } from '@/core/utils/number';

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
-  ValidateProductType,
   type ValidateProductType as Status,
+  ValidateProductType,
 } from '@/core/routes/params/validate_product_type';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
+import { palette } from '@/core/themes/palette';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { joiningFailControllerProvider } from '@/feature/home/product/controller/joining_fail_controller';
 import { NoticeButton, StatusNotice } from '@/feature/zarp_to_share/widgets/status_notice';
 
 import { ZarpStatusMessages } from './zarp_status_messages';
-import { palette } from '@/core/themes/palette';
 
 export interface JoiningFailScreenProps {
   status: Status;

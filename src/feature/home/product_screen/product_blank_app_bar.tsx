@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/core/themes/palette';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 import { VisibilityDetector } from '@/feature/home/product/widgets/visibility_detector';
-import { palette } from '@/core/themes/palette';
 
 /**
  * The white strip over the status bar. Whether it is wholly on screen tells whether the product

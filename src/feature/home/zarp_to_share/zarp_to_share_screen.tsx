@@ -1,10 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
@@ -17,14 +18,13 @@ import { useSearchBySection } from '@/feature/home/main/state/search_by_section'
 import { Assets } from '@/gen/assets.gen';
 
 import {
+  type CampaignSection,
   invalidateGetCampaignSection,
   useGetCampaignSection,
-  type CampaignSection,
 } from './state/get_campaign_section';
 import { BannerPlaceholder, CampaignBanner } from './widgets/campaign_banner';
 import { SuperZarpSoonCountdown } from './widgets/super_zarp_soon_countdown';
 import { ZarpToShareAppBar } from './widgets/zarp_to_share_app_bar';
-import { palette } from '@/core/themes/palette';
 
 const refresh = () => void invalidateGetCampaignSection();
 

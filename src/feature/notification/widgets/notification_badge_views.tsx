@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
 import { tabBarInactiveColor } from '@/feature/_share_feature/type/tab_bar_type';
 import { NotificationGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 
 import { useNotificationCountState } from '../state/notification_count_state';
 import { useNotificationListState } from '../state/notification_list_state';
-import { palette } from '@/core/themes/palette';
 
 // The list screen's own views live apart: the tab bar draws this badge on the first frame.
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { useScale } from '@/core/themes/scale';
 import { palette } from '@/core/themes/palette';
+import { useScale } from '@/core/themes/scale';
 
 const WIDTH = 44;
 const HEIGHT = 26;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 import { Assets } from '@/gen/assets.gen';
@@ -16,9 +17,8 @@ import {
   NotificationListState,
   useNotificationExpandId,
 } from '../state/notification_list_state';
-import { ETypeNotification, type ENotificationOrderStatus } from '../type/notification_types';
+import { type ENotificationOrderStatus, ETypeNotification } from '../type/notification_types';
 import { formatTimePassed, statusDetail, statusTitle } from './notification_texts';
-import { palette } from '@/core/themes/palette';
 
 const iconBadge = palette.notificationIconBadge;
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
@@ -12,7 +13,6 @@ import type { NormalProductBottomType, ZarpProductBottomType } from '../type/pro
 import { NormalProductBottomSheetInfo } from './normal_product_bottom_sheet';
 import { OptionSheetFrame, SheetCloseButton } from './sheet_parts';
 import { ZarpProductBottomSheetInfo } from './zarp_product_bottom_sheet';
-import { palette } from '@/core/themes/palette';
 
 export interface HybridSheetProps {
   metrics: ProductInfoMetric;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
 import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
@@ -23,7 +24,6 @@ import { campaignSubProduct, zarpPanelFigures } from '../model/panel_figures';
 import { ProductSelection, useProductSelection } from '../state/product_selection_state';
 import { ZarpProductBottomType } from '../type/product_bottom_type';
 import { OptionGroup, OptionPanel, OptionSheetFrame, SheetProductRow } from './sheet_parts';
-import { palette } from '@/core/themes/palette';
 
 export interface ZarpSheetProps {
   metrics: ProductInfoMetric;

@@ -1,25 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { type ComponentProps, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { MobileNumberAction } from '@/core/utils/mobile_number';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { useLeaveGuard } from '@/feature/authentication/controller/leave_guard';
-import { OtpSentNotice } from '@/feature/authentication/widgets/otp_sent_notice';
 import { OtpCodeEntry } from '@/feature/authentication/widgets/otp_code_entry';
+import { OtpSentNotice } from '@/feature/authentication/widgets/otp_sent_notice';
 
 import {
   AccountSettingController as Controller,
   profilePhone,
 } from '../controller/account_setting_controller';
-import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import { ensureUser, useUserValue } from '../state/user_state';
-import { palette } from '@/core/themes/palette';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

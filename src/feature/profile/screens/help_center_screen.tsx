@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { launchStringURL } from '@/core/utils/launch_url';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { helpCenterAddresses } from '@/feature/_share_feature/widgets/bottom_sheet/help_center_bottom_sheet';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
-import { palette } from '@/core/themes/palette';
 
 /** The help-centre channels, in screen order. */
 export const SettingSocialMediaType = { facebook: 'facebook', line: 'line' } as const;

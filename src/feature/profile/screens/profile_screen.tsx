@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Image } from 'expo-image';
+import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { orderMenu } from '@/feature/_share_feature/model/order_action/order_status_menu';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
@@ -21,7 +22,6 @@ import { invalidatePaymentCount, useGetPaymentCountState } from '../state/paymen
 import { ensureUser, invalidateUser, useUserValue } from '../state/user_state';
 import { ProfileCard } from '../widgets/profile_card';
 import { Divider, SettingRow } from '../widgets/setting_row';
-import { palette } from '@/core/themes/palette';
 
 const refreshBoth = () => {
   void invalidatePaymentCount();

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 
 import { Divider } from './setting_row';
-import { palette } from '@/core/themes/palette';
 
 /** A divider and a full-width button of 42. */
 export function ConfirmView({

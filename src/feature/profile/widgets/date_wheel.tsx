@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
 
-import { daysInBuddhistMonth, thaiMonths, type BuddhistDay } from '../model/birth_date';
+import { type BuddhistDay, daysInBuddhistMonth, thaiMonths } from '../model/birth_date';
 
 const rowHeight = 32;
 const wheelHeight = 224;

@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { capitalizeEachWord } from '@/core/extensions/text/capital_name';
-import { withOpacity } from '@/core/themes/color';
-import { AppTextStyles } from '@/core/themes/app_text_style';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { AppTextStyles } from '@/core/themes/app_text_style';
+import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { MobileNumberAction } from '@/core/utils/mobile_number';
 import type { User } from '@/feature/_share_feature/model/user/user';
 import type { UserValue } from '@/feature/_share_feature/state/user_notifier';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { Assets } from '@/gen/assets.gen';
-import { palette } from '@/core/themes/palette';
 
 const translucentWhite = withOpacity(palette.white, 0.6);
 

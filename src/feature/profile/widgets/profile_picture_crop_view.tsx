@@ -5,14 +5,14 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import type { PickedImage } from '@/platform/image_picker';
 import type { PixelSize } from '@/platform/picture_cropper';
 
-import { CropPreset, cropFrame, cropPresets, presetRatio } from '../model/crop_frame';
-import { palette } from '@/core/themes/palette';
+import { cropFrame, CropPreset, cropPresets, presetRatio } from '../model/crop_frame';
 
 const shade = 'rgba(0, 0, 0, 0.55)';
 

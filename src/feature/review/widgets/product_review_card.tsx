@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateAction } from '@/core/utils/date';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
+import { DateAction } from '@/core/utils/date';
 import type { AppMedia } from '@/feature/_share_feature/model/common/app_media';
 import type { DateTime } from '@/feature/_share_feature/model/record';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 
 import type { SubProductMapping } from '../model/review_mapping_account';
-import { palette } from '@/core/themes/palette';
 
 export interface ProductReviewCardProps {
   medias: readonly AppMedia[];

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { discountPercent, formatNumberToPrice } from '@/core/utils/number';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
@@ -8,7 +9,6 @@ import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skelet
 import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { SPDFloatDiscountView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_discount_view';
 import { Assets } from '@/gen/assets.gen';
-import { palette } from '@/core/themes/palette';
 
 export const superZarpRed = palette.red;
 export const superZarpDiscount = 'rgba(248,70,112,0.8)';

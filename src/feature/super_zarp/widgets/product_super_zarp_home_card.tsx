@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
@@ -14,7 +15,6 @@ import {
   superZarpPrice,
   superZarpRed,
 } from './product_super_zarp_card';
-import { palette } from '@/core/themes/palette';
 
 /** A super-zarp product in the home strip: picture, group bar and group price. */
 export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {

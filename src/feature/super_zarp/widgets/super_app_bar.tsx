@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop, pushNamed } from '@/core/routes/app_navigation';
-import { SuperType } from '@/feature/_share_feature/type/super_type';
+import { palette } from '@/core/themes/palette';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
+import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { Assets } from '@/gen/assets.gen';
-import { palette } from '@/core/themes/palette';
 
 export const SUPER_APP_BAR_HEIGHT = 62;
 

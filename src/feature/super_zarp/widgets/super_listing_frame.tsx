@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import type { SuperType } from '@/feature/_share_feature/type/super_type';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 
 import { SuperListingOverlays } from './super_listing_overlays';
-import { palette } from '@/core/themes/palette';
 
 /** What a super listing's scrolling list takes from its frame. */
 export interface SuperListingScrollProps {

@@ -3,16 +3,16 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { GoRouterExtension } from '@/core/routes/app_route_extension';
-import { RootNavigator } from '@/main/routes/root_navigator';
-import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
 import { TokenResponse } from '@/core/manager/share_prefs/token_response';
+import { GoRouterExtension } from '@/core/routes/app_route_extension';
+import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
 import { TabBarController } from '../controller/tabbar_controller';
 

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { go } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
+import { palette } from '@/core/themes/palette';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { joiningFailControllerProvider } from '@/feature/home/product/controller/joining_fail_controller';
 import { Assets } from '@/gen/assets.gen';
 
 import { backToHome, NoticeButton, StatusNotice } from '../widgets/status_notice';
-import { palette } from '@/core/themes/palette';
 
 /** The group list's page for a campaign whose groups the back end no longer gives. */
 export function ZarpToShareGroupErrorScreen() {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
@@ -14,11 +15,10 @@ import {
   zarpToShareLinkControllerProvider,
 } from '../controller/zarp_to_share_link_controller';
 import { showsAlmostFullStrip } from '../controller/zts_group_rules';
-import { useIShortUrlDataState, type ShortUrlData } from '../state/short_url_state';
+import { type ShortUrlData, useIShortUrlDataState } from '../state/short_url_state';
 import { LinkPage } from '../widgets/link/link_page';
 import { ShareGroupShimmerLoading } from '../widgets/link/share_shimmer_loading';
 import { ZarpToShareGroupLinkDetail } from '../widgets/link/zarp_to_share_group_link_detail';
-import { palette } from '@/core/themes/palette';
 
 const accent = palette.accent;
 

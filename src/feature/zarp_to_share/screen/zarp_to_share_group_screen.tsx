@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import {
@@ -20,7 +21,6 @@ import { CampaignDetail } from '../widgets/group/campaign_detail';
 import { ZarpToShareGroupShimmerLoading } from '../widgets/group/group_shimmer_loading';
 import { GroupsBand } from '../widgets/group/groups_band';
 import { ZtsGroupCard } from '../widgets/group/zts_group_card';
-import { palette } from '@/core/themes/palette';
 
 const reloadGroups = () => void invalidateZarpToShareGroups();
 

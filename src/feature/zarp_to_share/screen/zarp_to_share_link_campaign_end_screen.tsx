@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { go } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
+import { palette } from '@/core/themes/palette';
 import { DefaultAppBarV2 } from '@/feature/_share_feature/widgets/app_bar/default_app_bar_v2';
 import { Assets } from '@/gen/assets.gen';
 
 import { HelpIconButton } from '../widgets/link/zarp_to_share_group_link_help_center_bottom_sheet';
 import { backToHome, NoticeButton, StatusNotice } from '../widgets/status_notice';
-import { palette } from '@/core/themes/palette';
 
 /** Where a link to an ended campaign leads. */
 export function ZarpToShareLinkCampaignEndScreen() {

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyRouteScreen } from '@/main/routes/lazy_route_screen';
 import type { RouteScreenComponent } from '@/core/routes/route_screen';
+import { lazyRouteScreen } from '@/main/routes/lazy_route_screen';
 
 const Product: RouteScreenComponent = ({ name, args }) => (
   <Text>{`${name} ${JSON.stringify(args)}`}</Text>

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosInstance, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { createStore } from 'zustand/vanilla';
 
 import { describeHttpFailure } from '@/core/helper/http_log';

@@ -7,8 +7,8 @@ import { setupServer } from 'msw/node';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
-import { networkManagerProvider, type NetworkManager } from '../network';
+import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
+import { type NetworkManager, networkManagerProvider } from '../network';
 import { NetworkException } from '../network_exception';
 
 let standIn: StandIn;

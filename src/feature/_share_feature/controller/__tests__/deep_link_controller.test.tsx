@@ -7,24 +7,24 @@ import { addLogSink } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/main/routes/root_navigator';
-import { homeSectionTypes, HomeSectionType } from '@/feature/home/main/model/home_section_type';
-import { SectionTypeState } from '@/feature/home/main/state/section_type_state';
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { HomeSectionType, homeSectionTypes } from '@/feature/home/main/model/home_section_type';
+import { SectionTypeState } from '@/feature/home/main/state/section_type_state';
+import { deepLinkRefProvider } from '@/feature/tabbar/deep_link_ref';
 import { flavorValues } from '@/main/flavors';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
 import { hostileLinks } from '../__fixtures__/hostile_links';
 import {
   deepLinkControllerProvider,
   handleIncomingLink,
   shopClosedNoticeDelay,
 } from '../deep_link_controller';
-import { deepLinkRefProvider } from '@/feature/tabbar/deep_link_ref';
 
 let standIn: StandIn;
 const controller = deepLinkControllerProvider();

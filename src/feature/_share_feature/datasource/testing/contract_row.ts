@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { freshSession } from '@/core/manager/testing/session_fixture';
 import { TokenResponse } from '@/core/manager/share_prefs/token_response';
+import { freshSession } from '@/core/manager/testing/session_fixture';
 
 import type { RecordedCall, StandIn } from '../../../../../jest/stand_in';
 

@@ -1,4 +1,4 @@
-import { bool, defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { bool, defineRecord, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 /** The phone check: `status` tells whether the number has an account. */
 export const CheckTelResponseModel = defineRecord(

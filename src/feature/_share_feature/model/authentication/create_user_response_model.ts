@@ -1,4 +1,4 @@
-import { defineRecord, record, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, record, type RecordOf, text } from '@/feature/_share_feature/model/record';
 import { User } from '@/feature/_share_feature/model/user/user';
 
 /** A registration reply: checked, nothing kept; the shopper signs in afterwards. */

@@ -1,4 +1,4 @@
-import { defineRecord, text, whole, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, type RecordOf, text, whole } from '@/feature/_share_feature/model/record';
 
 /** A requested one-time code: its reference. The server's expiry is checked but not used. */
 export const OtpResponseModel = defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 /** The one-time key of a Quillet sign-in; asked for anew on every attempt and never stored. */
 export const SecretKeyResponseModel = defineRecord(

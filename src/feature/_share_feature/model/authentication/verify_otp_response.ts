@@ -1,4 +1,4 @@
-import { bool, defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { bool, defineRecord, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 /** Whether a one-time code was right. */
 export const VerifyOtpResponse = defineRecord(

@@ -1,3 +1,4 @@
+import { BasketProductListType } from '@/feature/_share_feature/model/basket/basket_types';
 import { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import {
   bool,
@@ -5,12 +6,10 @@ import {
   enumeration,
   listOf,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
-
-import { BasketProductListType } from '@/feature/_share_feature/model/basket/basket_types';
 import type { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
 
 const lines = () => listOf(record(IProductCartData));

@@ -1,10 +1,9 @@
+import { BasketModel } from '@/feature/_share_feature/model/basket/basket_model';
 import type { ProductCart } from '@/feature/_share_feature/model/basket/basket_response';
+import { BasketProductListType } from '@/feature/_share_feature/model/basket/basket_types';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
-
-import { BasketModel } from '@/feature/_share_feature/model/basket/basket_model';
-import { BasketProductListType } from '@/feature/_share_feature/model/basket/basket_types';
 
 function shopFields(entry: ProductCart, shops: readonly QelShopIdResponse[]) {
   const shop = shops.find((candidate) => candidate.qelShopId === entry.qelShopId);

@@ -2,9 +2,9 @@ import {
   defineRecord,
   listOf,
   optionalText,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
 /** One category of one shop, as the shop's category list gives it. */

@@ -4,7 +4,7 @@ import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { LogoutAction, logoutSignal, type LogoutHost } from '../logout';
+import { LogoutAction, type LogoutHost, logoutSignal } from '../logout';
 
 function recordingHost() {
   const steps: string[] = [];

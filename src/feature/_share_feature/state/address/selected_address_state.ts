@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import { readAllAddress } from '@/feature/_share_feature/state/address/get_all_address_state';
 

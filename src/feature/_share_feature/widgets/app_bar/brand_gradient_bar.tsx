@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { palette } from '@/core/themes/palette';
 
 /** The brand's violet gradient behind a top bar, reaching under the status bar. */

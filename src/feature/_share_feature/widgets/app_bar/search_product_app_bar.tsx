@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BrandGradientBar } from './brand_gradient_bar';
-import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
 import { palette } from '@/core/themes/palette';
+import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
+
+import { BrandGradientBar } from './brand_gradient_bar';
 
 export interface SearchProductAppbarProps {
   title: ReactNode;

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
-import { palette } from '@/core/themes/palette';
 
 export interface BasketWithBadgeViewProps {
   /** The basket's `all` count; none while it loads or after it failed. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { launchStringURL } from '@/core/utils/launch_url';
 import { MobileNumberAction } from '@/core/utils/mobile_number';
@@ -17,7 +18,6 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { svgAssetByPath } from '../image/asset_by_path';
 import { ContactCard } from './contact_card';
 import { ContactDivider } from './sheet_frame';
-import { palette } from '@/core/themes/palette';
 
 /** The contact fields of a shop record. */
 export interface ShopContacts {

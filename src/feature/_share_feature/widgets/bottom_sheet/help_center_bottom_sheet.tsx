@@ -3,14 +3,14 @@ import { Fragment } from 'react';
 import { hexToColor } from '@/core/extensions/color/hex_color';
 import { log } from '@/core/helper/logger';
 import { argbToColor } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { launchStringURL } from '@/core/utils/launch_url';
 import { URLStringExtension } from '@/core/utils/string';
+import type { ContactList } from '@/feature/_share_feature/model/common/contact_list';
 
 import { svgAssetByPath } from '../image/asset_by_path';
 import { ContactCard } from './contact_card';
 import { ContactDivider, ContactSheetFrame } from './sheet_frame';
-import type { ContactList } from '@/feature/_share_feature/model/common/contact_list';
-import { palette } from '@/core/themes/palette';
 
 /** The marketplace's own contact channels. */
 export const helpCenterAddresses = {

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
-  Text,
   type DimensionValue,
+  Pressable,
   type StyleProp,
+  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 
 import { TransitionView } from './transition_view';
-import { palette } from '@/core/themes/palette';
 
 export interface Insets {
   margin?: ViewStyle['margin'];

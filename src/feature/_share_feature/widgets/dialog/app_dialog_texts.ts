@@ -1,8 +1,8 @@
+import { palette } from '@/core/themes/palette';
 import type {
   AppButtonDialogType,
   AppDialogType,
 } from '@/feature/_share_feature/type/app_dialog_type';
-import { palette } from '@/core/themes/palette';
 
 /** Title and message of each dialog kind; a missing one is left out of the dialog. */
 export const appDialogTexts: Record<AppDialogType, { title?: string; message?: string }> = {

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import {
+  type AppDialogType,
   appDialogTypeIcon,
   appDialogTypeIconColorFill,
-  type AppDialogType,
 } from '@/feature/_share_feature/type/app_dialog_type';
 
 import { appDialogTexts } from './app_dialog_texts';
 import { DialogIcon } from './dialog_icon';
-import { palette } from '@/core/themes/palette';
 
 /** The dark card of a dialog kind, for failures that need no answer. */
 export function AppErrorDialog({

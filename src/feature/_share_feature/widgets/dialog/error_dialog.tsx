@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 
 import { useSelfClose } from './self_closing';
-import { palette } from '@/core/themes/palette';
 
 export const systemErrorMessage = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
 

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DialogKey } from '@/core/constants/widget_key';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useScale } from '@/core/themes/scale';
 import { useAppTheme } from '@/core/themes/theme_context';
 
 import { AppButton } from '../button/app_button';
 import { usePop } from '../host/host_scope';
-import { palette } from '@/core/themes/palette';
 
 /** The toolkit's plain red of destructive buttons. */
 const destructiveRed = palette.destructive;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { LazySheetLayer } from './lazy_sheet_layer';
 import { AppToastLayer } from './app_toast_layer';
 import { HostScopeContext } from './host_scope';
-import { closeDialog, closeTop, useAppHostStore, type DialogEntry } from './host_store';
+import { closeDialog, closeTop, type DialogEntry, useAppHostStore } from './host_store';
+import { LazySheetLayer } from './lazy_sheet_layer';
 import { useModalFocus } from './use_modal_focus';
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {

@@ -1,7 +1,7 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetView,
   type BottomSheetBackdropProps,
+  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,11 +9,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 
 import { HostScopeContext } from './host_scope';
 import { closeSheet, sheetClosed, type SheetEntry } from './host_store';
 import { useModalFocus } from './use_modal_focus';
-import { palette } from '@/core/themes/palette';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import { palette } from '@/core/themes/palette';
 
 // The glyphs of the first frame (the tab bar and the home app bar) as vectors, so the shell

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { svgAssetByPath } from './asset_by_path';
 import { palette } from '@/core/themes/palette';
+
+import { svgAssetByPath } from './asset_by_path';
 
 /** The stand-in for a picture that failed: the vector asset at `assetPath`, centred on a pale box. */
 export function AppNetworkErrorImage({ assetPath, width }: { assetPath: string; width: number }) {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, {
-  Easing,
   cancelAnimation,
+  Easing,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -10,10 +10,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { Assets } from '@/gen/assets.gen';
 
 import { GradientCircularProgressIndicator } from './gradient_circular_progress_indicator';
-import { palette } from '@/core/themes/palette';
 
 export const appLoadingSize = 50;
 

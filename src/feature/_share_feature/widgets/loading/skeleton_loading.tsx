@@ -2,14 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
   Animated,
+  type DimensionValue,
   Easing,
+  type LayoutChangeEvent,
   Platform,
   StyleSheet,
   View,
-  type DimensionValue,
-  type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
+
 import { palette } from '@/core/themes/palette';
 
 export const skeletonBase = palette.skeletonBase;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '@/core/routes/app_navigation';
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { pushNamed } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
@@ -19,7 +20,6 @@ import {
   regularPriceColor,
 } from './product_card_values';
 import { SuperDealCountdownPill } from './super_deal_countdown_pill';
-import { palette } from '@/core/themes/palette';
 
 export interface ProductCardProps {
   product: EsProduct;

@@ -3,17 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { textThemeExtension } from '@/core/themes/text_theme';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { AppImageWidget } from '@/feature/_share_feature/widgets/product_card/app_image_widget';
 import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
+import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
 import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zarp';
-import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
 
 import { cardCaption, ratingText } from './product_card_values';
-import { palette } from '@/core/themes/palette';
 
 /** The square picture with its sold-out mark and its deal badge. */
 export function PictureBlock({

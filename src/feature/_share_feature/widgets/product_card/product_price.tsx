@@ -1,16 +1,16 @@
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { textThemeExtension } from '@/core/themes/text_theme';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
-import { palette } from '@/core/themes/palette';
 
 export interface ProductPriceProps {
   color: string;

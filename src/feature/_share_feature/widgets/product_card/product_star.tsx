@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import { palette } from '@/core/themes/palette';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 const filled = palette.warning;
 const empty = palette.border;

@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType, getZarpIcon } from '@/feature/_share_feature/type/campaign_type';
 import { ZarpType } from '@/feature/_share_feature/type/zarp_type';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
-
-import { firstCampaign, productZarpBinding } from '@/feature/_share_feature/widgets/product_card/product_zarp_binding';
-import { palette } from '@/core/themes/palette';
+import {
+  firstCampaign,
+  productZarpBinding,
+} from '@/feature/_share_feature/widgets/product_card/product_zarp_binding';
 
 /** Spoken names of the button: a shopper hears what a tap will do. */
 export const zarpLabels = {

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { Assets } from '@/gen/assets.gen';
 import { palette } from '@/core/themes/palette';
+import { Assets } from '@/gen/assets.gen';
 
 // Drawn sizes of the two marks, for their widths at the badge's heights.
 const arrowAspect = 16 / 16;

@@ -3,8 +3,12 @@ import { createStore, useStore } from 'zustand';
 
 import { Clock, secondsLeft, useSecondsLeft } from '@/core/utils/clock';
 import { retainable } from '@/feature/_share_feature/state/retainable';
-
-import { checkTimePeriod, counting, nextSlot, SPDTimeSectionType } from '@/feature/_share_feature/type/spd_time_section_type';
+import {
+  checkTimePeriod,
+  counting,
+  nextSlot,
+  SPDTimeSectionType,
+} from '@/feature/_share_feature/type/spd_time_section_type';
 
 /** The current slot, kept for the life of the app; only the count-down moves it. */
 export const SPDTimeTypeState = createStore<{ slot: SPDTimeSectionType }>(() => ({

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
-import { Assets } from '@/gen/assets.gen';
 import { palette } from '@/core/themes/palette';
+import { Assets } from '@/gen/assets.gen';
 
 export interface ZtsGroupProgressIndicatorProps {
   color: string;

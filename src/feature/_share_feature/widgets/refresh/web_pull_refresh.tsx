@@ -1,12 +1,12 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { RefreshGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 
 import { PULL_SLOP, PULL_TRIGGER, pullOffset, pullRefreshes } from './pull_gesture';
 import { RefreshButton } from './refresh_button';
-import { palette } from '@/core/themes/palette';
 
 /** The indicator spins at least this long, so a refresh that answers at once is still seen. */
 const SPIN_MS = 600;

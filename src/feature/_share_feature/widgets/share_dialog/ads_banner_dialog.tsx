@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
-import { Assets } from '@/gen/assets.gen';
-
 import { AdsDialogFrame } from '@/feature/_share_feature/widgets/share_dialog/ads_dialog_frame';
+import { Assets } from '@/gen/assets.gen';
 
 // The seasonal picture runs until this local instant.
 const SEASON_ENDS = new Date(2024, 10, 1, 0, 0, 0);

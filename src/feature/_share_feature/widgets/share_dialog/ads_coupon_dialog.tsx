@@ -1,10 +1,9 @@
 import { Pressable } from 'react-native';
 
 import { pushNamedAndWait } from '@/core/routes/app_navigation';
-import { Assets } from '@/gen/assets.gen';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
-
 import { AdsDialogFrame } from '@/feature/_share_feature/widgets/share_dialog/ads_dialog_frame';
+import { Assets } from '@/gen/assets.gen';
 
 /**
  * The new-user coupon advertisement. Received: the coupon picture. Otherwise the invitation,

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
-import { palette } from '@/core/themes/palette';
 
 export interface PictureSize {
   width: number;

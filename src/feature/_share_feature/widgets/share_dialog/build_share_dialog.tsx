@@ -3,14 +3,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { useScreenSize } from '@/core/themes/screen_size';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { DialogKey } from '@/core/constants/widget_key';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SocialMediaSharingModel } from '@/feature/_share_feature/model/share_url/social_media_sharing';
 import { Assets } from '@/gen/assets.gen';
@@ -20,7 +20,6 @@ import { svgAssetByPath } from '../image/asset_by_path';
 import { ShareDialogCountDownTimerWidget } from './share_dialog_count_down_timer_widget';
 import { shareHeaderHeight, shareHeaderPath } from './share_dialog_shape_clipper';
 import { headerGradientStops, type ShareGradient } from './share_gradient';
-import { palette } from '@/core/themes/palette';
 
 export interface BuildShareDialogProps {
   shareLink: string;

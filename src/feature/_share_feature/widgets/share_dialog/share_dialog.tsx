@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { palette } from '@/core/themes/palette';
 import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
 import { AdsBannerDialog } from '@/feature/_share_feature/widgets/share_dialog/ads_banner_dialog';
 import { AdsCouponDialog } from '@/feature/_share_feature/widgets/share_dialog/ads_coupon_dialog';
@@ -7,7 +8,6 @@ import { AdsCouponDialog } from '@/feature/_share_feature/widgets/share_dialog/a
 import { dimBarrier, showDialog } from '../host/host_store';
 import { BuildShareDialog } from './build_share_dialog';
 import type { ShareGradient } from './share_gradient';
-import { palette } from '@/core/themes/palette';
 
 const groupGradient: ShareGradient = {
   colors: [palette.accent, palette.accentGradientEnd],

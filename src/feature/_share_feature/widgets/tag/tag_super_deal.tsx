@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { Assets } from '@/gen/assets.gen';
 import { palette } from '@/core/themes/palette';
+import { Assets } from '@/gen/assets.gen';
 
 // The logo is drawn 120 by 20.
 const logoHeight = 10;

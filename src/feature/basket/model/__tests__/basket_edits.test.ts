@@ -1,9 +1,9 @@
+import { Basket, BasketModel } from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 import { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
 import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines';
 
-import { findLine, withAmount, withSubProduct, withoutLines } from '../basket_edits';
-import { Basket, BasketModel } from '@/feature/_share_feature/model/basket/basket_model';
-import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
+import { findLine, withAmount, withoutLines, withSubProduct } from '../basket_edits';
 
 const block = (
   shopId: string,

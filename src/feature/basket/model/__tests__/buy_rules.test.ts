@@ -1,6 +1,5 @@
-import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines';
-
 import { BasketSuspendedType } from '@/feature/_share_feature/model/basket/basket_types';
+import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines';
 
 const { suspend, allProductSelected, productAvailable, productGroupFull, productHoldStock } =
   BasketSuspendedType;

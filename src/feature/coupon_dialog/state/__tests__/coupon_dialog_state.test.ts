@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import {
   freshSession,
   pointGatewaysAt,
@@ -10,7 +10,7 @@ import {
 } from '@/core/manager/testing/session_fixture';
 import { LogoutAction, logoutSignal } from '@/feature/_share_feature/services/logout';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
 import { CouponStatusType } from '../../model/coupon_status_type';
 import { couponCampaignRepositoryProvider } from '../../repository/coupon_campaign_repository';
 import {

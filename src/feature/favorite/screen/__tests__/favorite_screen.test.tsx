@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { AppProviders } from '@/main/routes/testing/app_providers';
 import { signInAs } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
 import { FavoriteScreen } from '../favorite_screen';
 
 let standIn: StandIn;

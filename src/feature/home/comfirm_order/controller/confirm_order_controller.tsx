@@ -1,13 +1,13 @@
 import { tr } from '@/core/generated/localization';
-import { withOpacity } from '@/core/themes/color';
 import { pop } from '@/core/routes/app_navigation';
+import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
+import type { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
-import type { PaymentType } from '@/feature/_share_feature/type/payment_type';
 
 import { paymentCard } from '../state/payment_state';
-import { palette } from '@/core/themes/palette';
 
 export const ConfirmOrderDialogType = {
   tryAgain: 'tryAgain',

@@ -1,18 +1,18 @@
 import { log } from '@/core/helper/logger';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
-import { shareLinkOf } from '@/feature/_share_feature/controller/share_controller';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { asProductFailure } from '@/feature/_share_feature/controller/link_failures';
+import { shareLinkOf } from '@/feature/_share_feature/controller/share_controller';
 import { boughtFromTileMessage } from '@/feature/_share_feature/controller/zarp_refusals';
 import type { AddZarpProductResponse } from '@/feature/_share_feature/model/short_link/add_zarp_product_card_response';
 import {
-  cartRepositoryProvider,
   type CartRepository,
+  cartRepositoryProvider,
 } from '@/feature/_share_feature/repository/cart/cart_repository';
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { invalidateZarpProductIds } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
-import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';

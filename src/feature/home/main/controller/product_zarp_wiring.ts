@@ -1,5 +1,5 @@
 import { log } from '@/core/helper/logger';
-import { codeLoader, type CodeLoader } from '@/core/utils/code_loader';
+import { type CodeLoader, codeLoader } from '@/core/utils/code_loader';
 import { DateTime } from '@/feature/_share_feature/model/record/date_time';
 import { useZarpProductIdsState } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';

@@ -3,16 +3,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 import {
-  useScrollOffset,
   type ScrollController,
+  useScrollOffset,
 } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { Assets } from '@/gen/assets.gen';
 
-import { categoryPayload, inPairs, thumbOffset, type Category } from '../model/category';
-import { palette } from '@/core/themes/palette';
+import { type Category, categoryPayload, inPairs, thumbOffset } from '../model/category';
 
 const TRAVEL = 18;
 const THUMB = 12;

@@ -3,17 +3,17 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamed } from '@/core/routes/app_navigation';
+import { SearchType } from '@/core/routes/params/search_type';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
 import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
-import { SearchType } from '@/core/routes/params/search_type';
 import { SearchGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { RefreshButton } from '@/feature/_share_feature/widgets/refresh/refresh_button';
 import { Assets } from '@/gen/assets.gen';
 
 import { homeAppbarOpacityProvider } from '../state/home_appbar_opacity';
-import { palette } from '@/core/themes/palette';
 
 const hintGrey = palette.iconInactive;
 export const HOME_APP_BAR_HEIGHT = 56 + 16;

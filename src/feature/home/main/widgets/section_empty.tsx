@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { Assets } from '@/gen/assets.gen';
 
 import { HomeSectionType } from '../model/home_section_type';
 import { useHomePaginateIndicator, useHomePaginateState } from '../state/home_paginate_state';
 import { useSectionTypes } from '../state/section_type_state';
-import { palette } from '@/core/themes/palette';
 
 // The recommended section never runs its query and so never leaves the list: it cannot count.
 const productSections: readonly HomeSectionType[] = [

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { pushNamed } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { ProductSuperZarpHomeCard } from '@/feature/super_zarp/widgets/product_super_zarp_home_card';
 import { Assets } from '@/gen/assets.gen';
 
@@ -11,7 +12,6 @@ import {
   SuperPlaceholderGrid,
   SuperSectionFrame,
 } from './super_section_frame';
-import { palette } from '@/core/themes/palette';
 
 /** The home strip of super-zarp products; nothing once the query found none. */
 export function SectionSuperZarp() {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
-import { palette } from '@/core/themes/palette';
+import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
 
 const grey = palette.textSecondary;
 

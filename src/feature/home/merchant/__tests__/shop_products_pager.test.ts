@@ -6,8 +6,8 @@ import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
-import { FilterType, ShopProductsPager, type FetchShopPage } from '../state/shop_products_state';
+import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
+import { type FetchShopPage, FilterType, ShopProductsPager } from '../state/shop_products_state';
 
 let standIn: StandIn;
 beforeAll(async () => {

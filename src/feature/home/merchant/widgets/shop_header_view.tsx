@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
@@ -15,7 +16,6 @@ import { Assets } from '@/gen/assets.gen';
 import { useShopProducts } from '../state/shop_products_state';
 import { ShopProfileImage } from './shop_profile_image';
 import { shopCountText, shopRatingText, shopStartDate } from './shop_texts';
-import { palette } from '@/core/themes/palette';
 
 const white = palette.white;
 

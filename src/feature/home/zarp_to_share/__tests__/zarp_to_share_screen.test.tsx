@@ -6,11 +6,11 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { initLocalization } from '@/core/generated/localization';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { Clock } from '@/core/utils/clock';
 
 import { comingSoonTarget, comingSoonText } from '../state/coming_soon_target';
 import { invalidateGetCampaignSection } from '../state/get_campaign_section';
-import { palette } from '@/core/themes/palette';
 
 /** Time left until the target; a target already passed reloads the tab and moves on. */
 function remainingAfterUpdate(target: { at: Date }, nowMs: number): number {

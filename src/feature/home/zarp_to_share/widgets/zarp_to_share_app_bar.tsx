@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
-import { Assets } from '@/gen/assets.gen';
 import { palette } from '@/core/themes/palette';
+import { Assets } from '@/gen/assets.gen';
 
 export const ZARP_TO_SHARE_APP_BAR_HEIGHT = 94;
 

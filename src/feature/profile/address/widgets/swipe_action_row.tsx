@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { useAppTheme } from '@/core/themes/theme_context';
 import { palette } from '@/core/themes/palette';
+import { useAppTheme } from '@/core/themes/theme_context';
 
 /** A card that, dragged from its trailing edge, reveals one action 0.22 of its width. */
 export function SwipeActionRow({

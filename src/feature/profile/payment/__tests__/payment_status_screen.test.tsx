@@ -5,13 +5,13 @@ import { render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { AppProviders } from '@/main/routes/testing/app_providers';
-import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
+import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
 import { PaymentStatusScreen } from '../payment_status_screen/payment_status_screen';
 
 const metrics = {

@@ -1,5 +1,5 @@
-import { formatNumberToPrice } from '@/core/utils/number';
 import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
+import { formatNumberToPrice } from '@/core/utils/number';
 
 export interface PaymentStatusWording {
   /** The success badge, or the tinted picture of a payment being checked. */

@@ -1,6 +1,6 @@
-import { Sender } from '@/feature/_share_feature/model/address/sender';
-import { ExpressAddress } from '@/feature/_share_feature/model/address/express_address';
 import { contractRow } from '@/feature/_share_feature/datasource/testing/contract_row';
+import { ExpressAddress } from '@/feature/_share_feature/model/address/express_address';
+import { Sender } from '@/feature/_share_feature/model/address/sender';
 import { confirmOrderRepositoryProvider } from '@/feature/_share_feature/repository/confirm_order/confirm_order_repo';
 
 import { reviewRepositoryProvider } from '../../repository/review_repository';

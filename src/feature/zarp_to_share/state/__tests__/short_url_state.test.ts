@@ -7,16 +7,16 @@ import { QueryObserver } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { NetworkException } from '@/core/manager/network/network_exception';
-import { freshSession } from '@/core/manager/testing/session_fixture';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { freshSession } from '@/core/manager/testing/session_fixture';
 import { ShareProductLinkException } from '@/feature/_share_feature/datasource/error/share_link_exception';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
 import {
   fetchIShortUrlData,
-  iShortUrlDataQuery,
   invalidateIShortUrlDataState,
+  iShortUrlDataQuery,
   shortUrlDataKey,
 } from '../short_url_state';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { Assets } from '@/gen/assets.gen';
-import { palette } from '@/core/themes/palette';
 
 /** The page of a slot still to come, with the way back to the current deals. */
 export function SPDEmptyView({ onPressed }: { onPressed: () => void }) {

@@ -1,12 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
-import {
-  getIndex,
-  SPDTimeSectionType,
-} from '@/feature/_share_feature/type/spd_time_section_type';
-import { Assets } from '@/gen/assets.gen';
 import { palette } from '@/core/themes/palette';
+import { getIndex, SPDTimeSectionType } from '@/feature/_share_feature/type/spd_time_section_type';
+import { Assets } from '@/gen/assets.gen';
 
 const blue = palette.blue;
 const grey = palette.iconInactive;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { DateAction } from '@/core/utils/date';
 import { formatNumberToPrice } from '@/core/utils/number';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
@@ -10,9 +11,8 @@ import { Assets } from '@/gen/assets.gen';
 
 import type { ZarpToShareGroupController } from '../../controller/zarp_to_share_group_controller';
 import { ShareGroupButton } from './share_group_button';
-import { accent } from './zts_group_card';
 import { TimeProgressBar } from './time_progress_bar';
-import { palette } from '@/core/themes/palette';
+import { accent } from './zts_group_card';
 
 /** The campaign above its groups: shop, product, campaign price, end date, time bar, countdown. */
 export function CampaignDetail({

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { formatNumberToPrice } from '@/core/utils/number';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
 import type { GroupZarpToShare } from '@/feature/_share_feature/model/campaign/group_zarp_to_share';
@@ -12,8 +13,7 @@ import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_netw
 import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { Assets } from '@/gen/assets.gen';
 
-import { ztsGroupCardState, type GroupListFigures } from '../../controller/zts_group_rules';
-import { palette } from '@/core/themes/palette';
+import { type GroupListFigures, ztsGroupCardState } from '../../controller/zts_group_rules';
 
 export const accent = palette.accent;
 const grey = palette.textSecondary;

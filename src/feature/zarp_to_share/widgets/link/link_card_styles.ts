@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { palette } from '@/core/themes/palette';
 
 /** The white card that a link page lays over its media. */

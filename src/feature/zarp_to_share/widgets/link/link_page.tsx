@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { DefaultAppBarV2 } from '@/feature/_share_feature/widgets/app_bar/default_app_bar_v2';
 import { ProductMainScreenMediaView } from '@/feature/home/product/widgets/media/product_main_screen_media_view';
 
 import { zarpToShareLinkControllerProvider } from '../../controller/zarp_to_share_link_controller';
 import type { ShortUrlData } from '../../state/short_url_state';
 import { HelpIconButton } from './zarp_to_share_group_link_help_center_bottom_sheet';
-import { palette } from '@/core/themes/palette';
 
 /**
  * A link landing page: app bar with the help icon, then the link's media under the page's card,

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { Assets } from '@/gen/assets.gen';
 
 import type { ShortUrlData } from '../../state/short_url_state';
 import { ZarpToShareGroupLinkExpansionTile } from './zarp_to_share_group_link_expansion_tile';
-import { palette } from '@/core/themes/palette';
 
 const grey = palette.textSecondary;
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { DateAction } from '@/core/utils/date';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
@@ -16,7 +17,6 @@ import { ZtsGroupCard } from '../group/zts_group_card';
 import { linkCardStyles } from './link_card_styles';
 import { LinkProductBlock, LinkSections } from './link_product_block';
 import { ZarpToShareGroupLinkPriceBox } from './zarp_to_share_group_link_price_box';
-import { palette } from '@/core/themes/palette';
 
 const accent = palette.accent;
 const reloadLinks = () => void invalidateIShortUrlDataState();

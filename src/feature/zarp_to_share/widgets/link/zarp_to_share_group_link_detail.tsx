@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '@/core/themes/screen_size';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
-import { ZtsCountDownTimerText } from '@/feature/home/product/widgets/countdown/zts_count_down_timer_text';
 import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
+import { ZtsCountDownTimerText } from '@/feature/home/product/widgets/countdown/zts_count_down_timer_text';
 import { Assets } from '@/gen/assets.gen';
 
 import type { ShortUrlData } from '../../state/short_url_state';
+import { linkCardStyles } from './link_card_styles';
 import { LinkProductBlock, LinkSections } from './link_product_block';
 import { dealName } from './zarp_to_share_group_link_expansion_tile';
 import { ZarpToShareGroupLinkPriceBox } from './zarp_to_share_group_link_price_box';
-import { linkCardStyles } from './link_card_styles';
-import { palette } from '@/core/themes/palette';
 
 export const stateColorOf = (isSuperZarp: boolean) => (isSuperZarp ? palette.red : palette.accent);
 

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import {
-  PurchaseCondition,
   type PurchaseCondition as Condition,
+  PurchaseCondition,
 } from '@/feature/_share_feature/type/purchase_condition';
 import { Assets } from '@/gen/assets.gen';
-import { palette } from '@/core/themes/palette';
 
 const accent = palette.accent;
 

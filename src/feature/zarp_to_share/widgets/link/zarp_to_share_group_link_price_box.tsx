@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
-import { formatNumberToPrice } from '@/core/utils/number';
 import { palette } from '@/core/themes/palette';
+import { formatNumberToPrice } from '@/core/utils/number';
 
 /** The deal price in a pill, and under it the normal price struck through when it is higher. */
 export function ZarpToShareGroupLinkPriceBox({

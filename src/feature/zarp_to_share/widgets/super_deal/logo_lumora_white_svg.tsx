@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import { palette } from '@/core/themes/palette';
 
 /** The marketplace's logo mark in white, drawn at a fixed 8 by 10. */

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { Assets } from '@/gen/assets.gen';
 
 import { LogoLumoraWhiteSvg } from './logo_lumora_white_svg';
 import { SPDCountdownDisplayView } from './spd_countdown_display_view';
-import { palette } from '@/core/themes/palette';
 
 /** The super-deal strip: the deal's marks at the left, the slot's count-down at the right. */
 export function SPDAdsTimerView() {

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { formatNumberToPrice } from '@/core/utils/number';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { FirstLoadCommunityIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
+import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
 
 import { DealProgressIndicator } from './deal_progress_indicator';
 import { SPDFloatDiscountView } from './spd_float_discount_view';
-import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
-import { FirstLoadCommunityIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
-import { palette } from '@/core/themes/palette';
 
 export type SPDCardViewType = 'normalView' | 'sectionView';
 

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
-import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_boxes';
-
-import { useSuperDealCountdownTimerState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
-import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import { palette } from '@/core/themes/palette';
+import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_boxes';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
+import { useSuperDealCountdownTimerState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
 
 /** HH, MM and SS of whole seconds (absent = 0), hours taken modulo a day. */
 export function slotBoxes(seconds: number | null): [string, string, string] {

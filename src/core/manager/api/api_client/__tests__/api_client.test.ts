@@ -13,7 +13,7 @@ import { freshSession, type SessionFixture } from '@/core/manager/testing/sessio
 import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { type StandIn, startStandIn } from '../../../../../../jest/stand_in';
 import { isMarketplaceAddress } from '../api_client';
 import { triggerRefreshTokenMoreThan90DaysProvider as expiryFlag } from '../trigger_refresh_token_morethan_90_days';
 

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { describeContracts } from '../../testing/contract_suite';
 import { accountRows, addressRows } from '../../testing/account_rows';
+import { describeContracts } from '../../testing/contract_suite';
 
 describeContracts([
   ['account endpoints', accountRows],

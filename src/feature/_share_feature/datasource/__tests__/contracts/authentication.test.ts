@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { describeContracts } from '../../testing/contract_suite';
 import { authenticationRows, quilletRows } from '../../testing/auth_rows';
+import { describeContracts } from '../../testing/contract_suite';
 
 describeContracts([
   ['authentication endpoints', authenticationRows],

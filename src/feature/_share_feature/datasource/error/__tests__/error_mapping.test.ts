@@ -5,10 +5,10 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { networkManagerProvider } from '@/core/manager/network/network';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
 import { ValidateProductType } from '@/core/routes/params/validate_product_type';
+import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { type StandIn, startStandIn } from '../../../../../../jest/stand_in';
 import { DeleteAccount } from '../delete_account';
 import {
   inquiryPaymentState,

@@ -4,8 +4,8 @@ import { rootAppColors } from '@/core/extensions/color/app_color';
 import { initLocalization } from '@/core/generated/localization';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import {
-  catalogueProducts,
   type CatalogueProductCase,
+  catalogueProducts,
 } from '@/feature/catalogue/catalogue_products';
 
 import { ProductCard } from '../product_card';

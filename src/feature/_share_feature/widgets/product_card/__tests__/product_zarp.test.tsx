@@ -1,9 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { catalogueProducts } from '@/feature/catalogue/catalogue_products';
-
 import { ProductZarp } from '@/feature/_share_feature/widgets/product_card/product_zarp';
-import { bindProductZarp, type ProductZarpBinding } from '@/feature/_share_feature/widgets/product_card/product_zarp_binding';
+import {
+  bindProductZarp,
+  type ProductZarpBinding,
+} from '@/feature/_share_feature/widgets/product_card/product_zarp_binding';
+import { catalogueProducts } from '@/feature/catalogue/catalogue_products';
 
 function bind(zarpedIds: readonly string[]) {
   const binding: ProductZarpBinding = {

@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/generated/localization';
-
-import { groupRatio, showsFire, ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
+import {
+  groupRatio,
+  showsFire,
+  ZtsGroupProgressIndicator,
+} from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 
 describe('group fill', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { createRef, useState, type Ref } from 'react';
+import { createRef, type Ref, useState } from 'react';
 import { Pressable, Text, type TextInput } from 'react-native';
 
 import { ThemeMode } from '@/core/themes/app_theme_mode';

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import {
@@ -10,7 +11,6 @@ import {
   sectionSlug,
   seeMoreRoute,
 } from '@/feature/home/main/model/home_section_type';
-import { palette } from '@/core/themes/palette';
 
 const grey = palette.textSecondary;
 

@@ -2,7 +2,7 @@ import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 
-import { homeSectionTypes, HomeSectionType } from '../../model/home_section_type';
+import { HomeSectionType, homeSectionTypes } from '../../model/home_section_type';
 import { FOR_YOU_PAGE_SIZE, HomePaginateState } from '../home_paginate_state';
 import {
   invalidateSectionTypeState,

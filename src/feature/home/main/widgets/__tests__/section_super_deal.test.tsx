@@ -9,7 +9,7 @@ import { rootNavigation } from '@/core/routes/app_route';
 import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { type StandIn, startStandIn } from '../../../../../../jest/stand_in';
 import { SectionSuperDeal } from '../section_super_deal';
 
 let standIn: StandIn;

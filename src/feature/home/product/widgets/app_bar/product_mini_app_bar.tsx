@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pop } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 
 import { openBasketFromProduct } from './basket_route';
-import { palette } from '@/core/themes/palette';
 
 function Round({ children }: { children: ReactNode }) {
   return <View style={styles.round}>{children}</View>;

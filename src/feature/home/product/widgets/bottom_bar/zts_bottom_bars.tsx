@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { formatNumberToPrice } from '@/core/utils/number';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
@@ -9,7 +10,6 @@ import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 
 import { ZtsGroupIcon } from './zts_group_icon';
-import { palette } from '@/core/themes/palette';
 
 const accent = palette.accent;
 const grey = palette.textSecondary;

@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
+import { groupRatio } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { Assets } from '@/gen/assets.gen';
 
-import { groupRatio } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { ZtsCountDownTimerText } from './zts_count_down_timer_text';
-import { palette } from '@/core/themes/palette';
 
 const superZarpRed = palette.red;
 

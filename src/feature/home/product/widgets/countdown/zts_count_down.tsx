@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
-
 import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
+
 import { ZtsCountDownTimerText } from './zts_count_down_timer_text';
-import { palette } from '@/core/themes/palette';
 
 export interface ZtsCountDownProps {
   labelColor?: string;

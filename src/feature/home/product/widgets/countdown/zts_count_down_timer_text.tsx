@@ -2,12 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
-import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_boxes';
+import { palette } from '@/core/themes/palette';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
+import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_boxes';
 import { useZtsCountDownTimerState } from '@/feature/home/product/state/zts_count_down_timer_state';
 
 import { countDownBoxes } from './zts_count_down_parts';
-import { palette } from '@/core/themes/palette';
 
 export interface ZtsCountDownTimerTextProps {
   campaignTimer: CampaignTimer;

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { Specification } from '@/feature/_share_feature/model/product_detail/specification';
 import { DetectOverflowBuilderText } from '@/feature/_share_feature/widgets/text_field/detect_overflow_builder_text';
-import { palette } from '@/core/themes/palette';
 
 const primary = palette.primary;
 const grey = palette.textSecondary;

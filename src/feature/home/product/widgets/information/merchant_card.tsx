@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '@/core/themes/screen_size';
-import { FontFamily } from '@/core/themes/fonts';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
+import { useScreenSize } from '@/core/themes/screen_size';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
@@ -10,7 +11,6 @@ import { useShopReviewRatingsState } from '@/feature/review/state/review_rating_
 import { Assets } from '@/gen/assets.gen';
 
 import { StarWithSoldCard } from './star_with_sold_card';
-import { palette } from '@/core/themes/palette';
 
 const primary = palette.primary;
 

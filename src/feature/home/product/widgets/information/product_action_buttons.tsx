@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
-import { DateTime } from '@/feature/_share_feature/model/record';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
+import { DateTime } from '@/feature/_share_feature/model/record';
 import { useZarpProductIdsState } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import { EProductType, getZarpIcon } from '@/feature/_share_feature/type/campaign_type';
 import { ZarpType } from '@/feature/_share_feature/type/zarp_type';
@@ -15,7 +16,6 @@ import {
   invalidateAllProductMainScreenData,
   invalidateProductMainScreenData,
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { palette } from '@/core/themes/palette';
 
 const grey = palette.textSecondary;
 const reloadAll = () => void invalidateAllProductMainScreenData();

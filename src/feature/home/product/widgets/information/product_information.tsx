@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import { EProductType, productTag } from '@/feature/_share_feature/type/campaign_type';
@@ -32,7 +33,6 @@ import { MerchantCard } from './merchant_card';
 import { FavoriteButton, ProductZarpButton, ShareButton } from './product_action_buttons';
 import { ProductMainScreenSubProduct } from './product_main_screen_sub_product';
 import { StarWithSoldCard } from './star_with_sold_card';
-import { palette } from '@/core/themes/palette';
 
 export interface ProductInformationProps {
   shortId?: string | null;

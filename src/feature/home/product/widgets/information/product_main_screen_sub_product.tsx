@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
@@ -10,7 +11,6 @@ import {
   productMainScreenControllerProvider,
   subProductImagePreviewList,
 } from '@/feature/home/product/controller/product_main_screen_controller';
-import { palette } from '@/core/themes/palette';
 
 /** "3 สี", "1 สี / 1 ขนาด", or nothing for any other number of option groups. */
 export function subProductSummary(product: ProductDetail): string {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
-import { formatNumberToPrice } from '@/core/utils/number';
-import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
-import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import { palette } from '@/core/themes/palette';
+import { formatNumberToPrice } from '@/core/utils/number';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
+import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
 
 /** A rating as a decimal with at least one place: 4 reads "4.0", 4.5 reads "4.5". */
 export const ratingText = (rating: number) =>

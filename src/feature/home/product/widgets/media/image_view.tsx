@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { ZoomablePicture } from '@/feature/_share_feature/widgets/image/zoomable_picture';
-import { palette } from '@/core/themes/palette';
 
 /** A picture page of the viewer: 9 by 8, zoomed by a pinch or a double tap. */
 export function ImageView({

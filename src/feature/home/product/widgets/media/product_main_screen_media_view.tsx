@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { createStore, useStore } from 'zustand';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
@@ -11,7 +12,6 @@ import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_netw
 import type { ProductMedia } from '../../controller/product_media';
 import { ProductMediaView } from './product_media_view';
 import { SmallVideoView } from './small_video_view';
-import { palette } from '@/core/themes/palette';
 
 const errorPicture = (
   <View

@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenSize } from '@/core/themes/screen_size';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { DismissOnClickAction } from '@/feature/_share_feature/widgets/overlay/dismiss_on_click_action';
@@ -26,9 +27,8 @@ import {
   ProductAppBarMediaView,
 } from '../app_bar/product_app_bar_media_view';
 import { ImageView } from './image_view';
-import { VideoView } from './video_view';
 import { VolumeButton } from './video_controls';
-import { palette } from '@/core/themes/palette';
+import { VideoView } from './video_view';
 
 export interface ProductMediaViewProps {
   initialIndex: number;

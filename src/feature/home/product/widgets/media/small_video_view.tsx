@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import {
   DismissOnClickAction,
   isTimerRunning,
@@ -10,9 +11,8 @@ import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 
 import { VisibilityDetector } from '../visibility_detector';
 import { usePlayback } from './use_playback';
-import { videoLayers } from './video_layers';
 import { playOrRestart, VideoProgressBar, VideoStatusButton, VolumeButton } from './video_controls';
-import { palette } from '@/core/themes/palette';
+import { videoLayers } from './video_layers';
 
 export interface SmallVideoViewProps {
   url: string | null;

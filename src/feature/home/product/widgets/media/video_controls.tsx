@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inVideoDuration } from '@/core/extensions/duration/video_duration';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import {
   DismissOnClickAction,
   setTimer,
@@ -11,7 +12,6 @@ import {
 import type { VideoPlayback } from '@/platform/video_player';
 
 import { usePlayback } from './use_playback';
-import { palette } from '@/core/themes/palette';
 
 const primary = palette.primary;
 

@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import {
-  useProductMainScreenData,
   type ProductScreenKey,
+  useProductMainScreenData,
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { useSampleProductReviewsState } from '@/feature/home/product/state/sample_product_reviews_state';
 import { useProductReviewRatingsState } from '@/feature/review/state/review_rating_states';
 import { ProductReviewCard } from '@/feature/review/widgets/product_review_card';
-import { palette } from '@/core/themes/palette';
 
 const primary = palette.primary;
 const grey = palette.textSecondary;

@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/helper/logger';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import type { ExpressInfo } from '@/feature/_share_feature/model/product_detail/express_info';
 import { useSelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
@@ -14,7 +15,6 @@ import { closeSheet, useAppHostStore } from '@/feature/_share_feature/widgets/ho
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 import { useProductShippingCost } from '@/feature/home/product/state/product_shipping_cost_state';
 import { Assets } from '@/gen/assets.gen';
-import { palette } from '@/core/themes/palette';
 
 export interface ShipmentProps {
   expressInfo?: ExpressInfo | null;

@@ -1,8 +1,7 @@
+import { contractRow, failureOf } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import { AfterKey } from '@/feature/profile/order_history/model/after_key';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
-
-import { contractRow, failureOf } from '@/feature/_share_feature/datasource/testing/contract_row';
 
 const history = () => orderHistoryRepositoryProvider();
 const BASE = '/order-management/order';
