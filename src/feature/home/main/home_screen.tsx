@@ -1,18 +1,19 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { log } from '@/core/helper/logger';
-import { palette } from '@/core/themes/palette';
+import { useProgressReviewsType } from '@/feature/review/state/progress_reviews_type_state';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
 
 import type { FeedItem } from './model/feed_items';
-import { isNearFeedEnd } from './model/feed_paging';
 import { HomeAppbarOpacity, type ScrollDirection } from './state/home_appbar_opacity';
 import { homePaginateStateProvider } from './state/home_paginate_state';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { HomeBanner } from './widgets/home_banner';
+import { isNearFeedEnd } from './model/feed_paging';
+import { palette } from '@/core/themes/palette';
 
 // The feed's views and queries run when the feed first mounts, after the first frame: imported
 // here, their modules (and the styles each one creates as it loads) would run before the shell
@@ -61,6 +62,26 @@ function useFirstFramePainted() {
   return painted;
 }
 
+// The upload banner and the pipeline behind it come only once a review is being sent; a
+// banner that cannot come leaves the feed as it is.
+const ReviewBanner = lazy(() =>
+  import('@/feature/review/widgets/home_progress_review')
+    .then((m): { default: ComponentType } => ({ default: m.HomeProgressReview }))
+    .catch((error: unknown) => {
+      log.error('the review upload banner could not be loaded', error);
+      return { default: () => null };
+    }),
+);
+
+/** The review upload's banner, pinned under the app bar while an upload is under way. */
+function PinnedReviewBanner() {
+  return useProgressReviewsType() === 'unProgress' ? null : (
+    <Suspense fallback={null}>
+      <ReviewBanner />
+    </Suspense>
+  );
+}
+
 /** The home tab: the banner and search box, then the sections in the section list's order. */
 export function HomeScreen() {
   const list = useRef<FlashListRef<FeedItem>>(null);
@@ -105,6 +126,7 @@ export function HomeScreen() {
       )}
       <View style={styles.appBar}>
         <HomeAppBar onLogoTap={() => feed.animateTo(0, 1000)} onRefresh={pullRefresh} />
+        <PinnedReviewBanner />
       </View>
       <View style={styles.toTop}>
         <ScrollToTopView controller={feed} threshold={100} />

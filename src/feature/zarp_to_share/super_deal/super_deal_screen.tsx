@@ -1,22 +1,21 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
-import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
-import { getIndex } from '@/feature/_share_feature/type/spd_time_section_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
-import { useSPDTimeTypeState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
 import { SuperListingBanner } from '@/feature/super_zarp/widgets/super_listing_banner';
 import { SuperListingFrame } from '@/feature/super_zarp/widgets/super_listing_frame';
 import { SPDAdsTimerView } from '@/feature/zarp_to_share/widgets/super_deal/spd_ads_timer_view';
 import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
+import { getIndex } from '@/feature/_share_feature/type/spd_time_section_type';
+import { useSPDTimeTypeState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
 import { Assets } from '@/gen/assets.gen';
 
 import { SuperDealController } from './controller/super_deal_controller';
@@ -28,17 +27,16 @@ import {
 } from './state/super_deal_state';
 import { SPDEmptyView } from './widgets/spd_empty_view';
 import { SPDTabBarView } from './widgets/spd_tab_bar_view';
+import { palette } from '@/core/themes/palette';
 
 /** Past this offset the listing's own header slides in. */
 const BAR_OFFSET = 150;
-/** The banner, strip and tab rows come before the products. */
-const LEADING_ROWS = 2;
-/** The slot tabs' row, which stays pinned under the app bar. */
-const TAB_BAR_HEIGHT = 50;
+/** The banner's height once collapsed, above the strip and the tabs pinned under it. */
+const COLLAPSED_HEIGHT = 64;
+/** The strip's room at the header's bottom. */
+const STRIP_HEIGHT = 70;
 
 type Row =
-  | { kind: 'banner' }
-  | { kind: 'tabs' }
   | { kind: 'later' }
   | { kind: 'shimmer' }
   | { kind: 'error' }
@@ -48,16 +46,24 @@ type Row =
 
 const reload = () => invalidateSuperDealState();
 
-function Banner() {
+const headerHeight = (width: number) => 120 + (width * 5) / 9 - 16;
+
+/** The banner, with the strip, the slot tabs and a divider pinned at its bottom. */
+function Header({ scrollY, tabs }: { scrollY: Animated.Value; tabs: ReactNode }) {
   const { width } = useScreenSize();
   return (
     <SuperListingBanner
       image={Assets.images.banner.superDeal}
-      height={120 + (width * 5) / 9 - 16 - TAB_BAR_HEIGHT}
+      scrollY={scrollY}
+      expandedHeight={headerHeight(width)}
+      collapsedHeight={COLLAPSED_HEIGHT}
       color={palette.superDealTitle}
       testID="super-deal-banner"
     >
-      <SPDAdsTimerView />
+      <View style={styles.strip} pointerEvents="box-none">
+        <SPDAdsTimerView />
+      </View>
+      <View style={styles.tabs}>{tabs}</View>
     </SuperListingBanner>
   );
 }
@@ -88,6 +94,7 @@ const productId = (product: EsProduct) => product.productId ?? '';
 
 /** The day's super deals by time slot: the current slot's products, later slots coming soon. */
 export function SuperDealScreen() {
+  const { width } = useScreenSize();
   const currentSlot = useSPDTimeTypeState();
   const value = useSuperDealState();
   // A choice holds within its slot; when the count-down moves the slot on, the tab follows it.
@@ -108,22 +115,9 @@ export function SuperDealScreen() {
                 ...value.value.data.map((product): Row => ({ kind: 'product', product })),
                 { kind: 'footer' },
               ];
-  const rows: Row[] = [{ kind: 'banner' }, { kind: 'tabs' }, ...body];
 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
     switch (item.kind) {
-      case 'banner':
-        return <Banner />;
-      case 'tabs':
-        return (
-          <View style={styles.tabs}>
-            <SPDTabBarView
-              selectedIndex={selected}
-              currentSlot={currentSlot}
-              onSelect={setSelected}
-            />
-          </View>
-        );
       case 'later':
         return <SPDEmptyView onPressed={() => setSelected(getIndex(currentSlot))} />;
       case 'shimmer':
@@ -139,7 +133,7 @@ export function SuperDealScreen() {
       case 'footer':
         return <Footer />;
       case 'product':
-        superDealStateProvider.checkRequestMoreData(index - LEADING_ROWS);
+        superDealStateProvider.checkRequestMoreData(index);
         return (
           <SPDCardView
             type="normalView"
@@ -156,17 +150,29 @@ export function SuperDealScreen() {
       testID="super_deal_screen"
       type={SuperType.superDeal}
       barOffset={BAR_OFFSET}
+      headerHeight={headerHeight(width)}
+      header={(scrollY) => (
+        <Header
+          scrollY={scrollY}
+          tabs={
+            <SPDTabBarView
+              selectedIndex={selected}
+              currentSlot={currentSlot}
+              onSelect={setSelected}
+            />
+          }
+        />
+      )}
       onRefresh={reload}
       renderList={(scroll) => (
         <FlashList
           testID="super-deal-list"
-          data={rows}
+          data={body}
           keyExtractor={(row, index) =>
             row.kind === 'product' ? `p-${productId(row.product)}-${index}` : `${row.kind}-${index}`
           }
           getItemType={(row) => row.kind}
           renderItem={renderRow}
-          stickyHeaderIndices={[1]}
           {...scroll}
         />
       )}
@@ -175,11 +181,8 @@ export function SuperDealScreen() {
 }
 
 const styles = StyleSheet.create({
-  tabs: {
-    backgroundColor: palette.white,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
-  },
+  strip: { height: STRIP_HEIGHT, justifyContent: 'flex-end' },
+  tabs: { backgroundColor: palette.white, borderBottomWidth: 1, borderBottomColor: palette.divider },
   footer: { paddingVertical: 16, alignItems: 'center' },
   done: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.neutral400 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 12 },

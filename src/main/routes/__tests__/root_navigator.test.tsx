@@ -2,15 +2,18 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { useShortNavigatePage, ShortNavigate } from '@/core/utils/navigate';
 import { TokenResponse } from '@/core/manager/share_prefs/token_response';
-import { goNamed, pushNamed } from '@/core/routes/app_navigation';
-import { rootContext, rootNavigation } from '@/core/routes/app_route';
-import { GoRouterExtension } from '@/core/routes/app_route_extension';
-import { ShortNavigate, useShortNavigatePage } from '@/core/utils/navigate';
-import { RootNavigator } from '@/main/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+
+import { goNamed, pushNamed } from '@/core/routes/app_navigation';
+import { popUntilNamed, popWhileNamed } from '@/core/routes/route_pops';
+
+import { rootContext, rootNavigation } from '@/core/routes/app_route';
+import { GoRouterExtension } from '@/core/routes/app_route_extension';
+import { RootNavigator } from '../root_navigator';
 
 function Picker() {
   const page = useShortNavigatePage();
@@ -113,6 +116,27 @@ describe('root navigator', () => {
     await expect(inner).resolves.toBe('แดง');
     await userEvent.press(await screen.findByText('เลือกสีน้ำเงิน'));
     await expect(outer).resolves.toBe('น้ำเงิน');
+    expect(GoRouterExtension.getLastPath()).toBe('/home');
+  });
+
+  it('pops while the top page is one of a set, or until a page of a name, keeping the first page', async () => {
+    await showHome();
+    const top = () => rootNavigation.getRootState()?.routes.at(-1)?.name;
+    const open = () =>
+      act(() => {
+        pushNamed('review');
+        pushNamed('review-form', { orderId: 'o1' });
+      });
+    await open();
+    act(() => popWhileNamed(new Set(['review-form', 'camera'])));
+    expect(top()).toBe('review');
+    act(() => pushNamed('review-form', { orderId: 'o1' }));
+    act(() => popUntilNamed('review'));
+    expect(top()).toBe('review');
+    act(() => popWhileNamed(new Set(['review', 'review-form', 'home'])));
+    expect(GoRouterExtension.getLastPath()).toBe('/home');
+    await open();
+    act(() => popUntilNamed('gallery'));
     expect(GoRouterExtension.getLastPath()).toBe('/home');
   });
 
