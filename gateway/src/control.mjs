@@ -3,8 +3,8 @@ import { holdNext, releaseHeld } from './held_calls.mjs';
 import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
 import { registerOrderSearchControl } from './routes/order_history.mjs';
-import { registerReviewControl } from './routes/review.mjs';
 import { confirmQrPayment } from './routes/payment.mjs';
+import { registerReviewControl } from './routes/review.mjs';
 import { addSuperCampaigns } from './seed/super_campaigns.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);

@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, Text, View, type Animated, type NativeScrollEvent } from 'react-native';
+import { type Animated, type NativeScrollEvent, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
@@ -24,7 +25,6 @@ import {
 } from './widgets/product_super_zarp_card';
 import { SuperListingBanner } from './widgets/super_listing_banner';
 import { SuperListingFrame } from './widgets/super_listing_frame';
-import { palette } from '@/core/themes/palette';
 
 /** Within this many pixels of the list's end the next page is asked for. */
 const PAGING_DISTANCE = 100;

@@ -2,17 +2,16 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { useShortNavigatePage, ShortNavigate } from '@/core/utils/navigate';
 import { TokenResponse } from '@/core/manager/share_prefs/token_response';
-import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
-import { memorySecureStore } from '@/platform/secure_store_memory';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
-
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
-import { popUntilNamed, popWhileNamed } from '@/core/routes/route_pops';
-
 import { rootContext, rootNavigation } from '@/core/routes/app_route';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
+import { popUntilNamed, popWhileNamed } from '@/core/routes/route_pops';
+import { ShortNavigate, useShortNavigatePage } from '@/core/utils/navigate';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
+import { memorySecureStore } from '@/platform/secure_store_memory';
+
 import { RootNavigator } from '../root_navigator';
 
 function Picker() {
