@@ -12,7 +12,10 @@ const { flavorSettings } = require('../config/flavor_settings.js');
 
 // A web build drops the exports nothing imports (the bundler's tree shaking needs both switches):
 // without it every module of react-native-web comes with the first load.
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 const buildEnv = (settings) => ({ ...process.env, CI: '1', ...TREE_SHAKING, ...settings });
 

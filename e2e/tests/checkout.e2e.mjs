@@ -7,6 +7,7 @@ import {
   control,
   recordedCalls,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
 import { checkoutFromBasket } from '../support/checkout.mjs';
@@ -61,7 +62,7 @@ test('basket to order by QR: address, coupon and one order at the balance shown'
     await page.getByTestId('coupon-card-0').locator('svg text').first().textContent(),
     'ลด 50 บาท',
   );
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'checkout-coupons');
   await page.getByTestId('coupon-card-0').getByRole('radio').click();
   await page.getByTestId('coupon-apply').click();
@@ -107,7 +108,7 @@ test('cash on delivery through the consent sheet lands on order tab 2 and the or
     .getByTestId('cod-consent-text')
     .evaluate((node) => getComputedStyle(node).fontFamily);
   assert.match(consentFont, /^"?Lato_400Regular"?, "?NotoSansThai_400Regular"?$/);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'checkout-cod-consent');
   await page.getByTestId('cod-consent-ok').click();
   await page.getByTestId('cod-consent-sheet').waitFor({ state: 'detached' });

@@ -9,6 +9,7 @@ import {
   openPhonePage,
   origin,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
 import { storeSession } from '../support/session.mjs';
@@ -250,7 +251,7 @@ test('the zarp-to-share tab and both super listings refresh on the web', async (
   await page.goBack();
   await page.getByTestId('banner-super-deal').tap();
   await page.getByTestId('super_deal_screen').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   mark = await callMark();
   await page.getByTestId('super_deal_screen').getByTestId('list-refresh').tap();
   await refetched(

@@ -19,7 +19,7 @@ const Tabs = createBottomTabNavigator();
 function Home() {
   const { t } = useTranslation();
   const { data } = useQuery({ queryKey: ['home'], queryFn: async () => t('home') });
-  return <Text>{data}</Text>;
+  return <Text testID="baseline-content">{data}</Text>;
 }
 
 function Profile() {

@@ -40,7 +40,6 @@ export function signedInOverMsw(msw: { listen(options: object): void; close(): v
     );
     apiClientProvider.invalidate();
     msw.listen({ onUnhandledRequest: 'error' });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterAll(() => msw.close());
 }

@@ -1,10 +1,14 @@
 import { onPressedCopy } from '@/core/utils/copy';
 import { cannotLaunchUrl, launchStringURL } from '@/core/utils/launch_url';
 import { SocialMediaSharingUtils } from '@/core/utils/social_media_sharing';
-import { setClipboard } from '@/platform/clipboard';
 import { InMemoryClipboard } from '@/platform/clipboard_memory';
-import { setUrlLauncher } from '@/platform/url_launcher';
+import { setClipboard } from '@/platform/clipboard';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
+import { setUrlLauncher } from '@/platform/url_launcher';
+import { expectErrorLines } from '../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Refused to open/);
 
 const ending = ' | มาซาร์ปกันที่ Zentavo,';
 const site = 'https://zentavo.example';

@@ -15,6 +15,10 @@ import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { TabBarController } from '../controller/tabbar_controller';
+import { expectErrorLines } from '../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 async function expiredSession() {
   useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });

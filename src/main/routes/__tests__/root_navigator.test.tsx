@@ -13,6 +13,10 @@ import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { RootNavigator } from '../root_navigator';
+import { expectErrorLines } from '../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 function Picker() {
   const page = useShortNavigatePage();

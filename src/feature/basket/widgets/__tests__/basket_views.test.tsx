@@ -15,11 +15,6 @@ import { AppProviders } from '@/main/routes/testing/app_providers';
 import { BasketProductCardView } from '../basket_product_card_view';
 import { BasketSummaryView } from '../basket_summary_view';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('../../../../../jest/bottom_sheet_stand_in'),
-);
-
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -27,6 +27,10 @@ import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
 import { ProductMainScreen } from '../product_main_screen';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 const NOW = Date.UTC(2026, 11, 26, 5, 0, 0);
 const base = () => gatewayBases().orderManagement;
@@ -91,7 +95,6 @@ beforeAll(async () => {
   apiClientProvider.invalidate();
   await initLocalization();
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   setVideoPlatform(memoryVideoPlatform());
   setVisibilityWatcher(visibility);
 });

@@ -11,6 +11,10 @@ import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 
 import type { PaymentCount } from '../../model/payment_count';
 import { invalidatePaymentCount, paymentCountQuery } from '../payment_count_state';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 const msw = setupServer();
 

@@ -5,6 +5,10 @@ import { SPDTimeSectionType } from '@/feature/_share_feature/type/spd_time_secti
 
 import { SuperDealState } from '../state/super_deal_state';
 import { slotTabState, tabAfterTap } from '../widgets/spd_tab_bar_view';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Super-deal list: a page failed/);
 
 const reply = (page: number, n: number) =>
   SearchProductResponse.create({

@@ -4,6 +4,10 @@ import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/rec
 
 import { Address, UserAddress, UserAddressInfo } from '../address';
 import { Sender } from '../sender';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error decoding JSON data/);
 
 const saved = {
   accountId: 'a1',

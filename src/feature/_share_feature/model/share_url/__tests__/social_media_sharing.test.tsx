@@ -14,6 +14,10 @@ import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
 import { SocialMediaSharingModel } from '../social_media_sharing';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Copying the link failed/);
 
 const link = 'https://zentavo.example/g/AbC12';
 

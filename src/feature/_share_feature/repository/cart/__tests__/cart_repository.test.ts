@@ -14,6 +14,10 @@ import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { cartRepositoryProvider } from '../cart_repository';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 const msw = setupServer();
 let shopListBodies: unknown[] = [];
@@ -23,7 +27,6 @@ beforeAll(async () => {
   await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
   apiClientProvider.invalidate();
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => msw.close());
 beforeEach(() => {

@@ -15,11 +15,10 @@ import { ContactCardListBottomSheet, contactLists } from '../contact_card_list_b
 import { HelpCenterBottomSheet } from '../help_center_bottom_sheet';
 import { NoticeSheet } from '../notice_sheet';
 import { ShopContactBottomSheet } from '../shop_contact_bottom_sheet';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('../../../../../../jest/bottom_sheet_stand_in'),
-);
+// The failures these cases drive are logged as errors.
+expectErrorLines(/shop contact failed/);
 
 const launcher = new InMemoryUrlLauncher();
 let restore: () => void;

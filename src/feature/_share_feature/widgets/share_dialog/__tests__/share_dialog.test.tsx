@@ -8,6 +8,10 @@ import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 import { AppHost } from '../../host/app_host';
 import { closeTop } from '../../host/host_store';
 import { ShareDialog } from '../share_dialog';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/share failed/);
 
 const link = 'https://zentavo.example/g/abc123';
 const endDate = new Date(Date.now() + 3600_000);

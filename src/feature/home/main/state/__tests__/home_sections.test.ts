@@ -9,6 +9,10 @@ import {
   SectionTypeState,
   sectionTypeStateProvider,
 } from '../section_type_state';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/For-you list: a page failed/);
 
 const S = HomeSectionType;
 const forYou = S.recommendedProductForYouList;
