@@ -1,9 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyRouteScreen } from '../lazy_route_screen';
 import type { RouteScreenComponent } from '@/core/routes/route_screen';
+
 import { expectErrorLines } from '../../../../jest/log_sink';
+import { lazyRouteScreen } from '../lazy_route_screen';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/the code of the screen "product" could not be/);

@@ -7,16 +7,18 @@ import { addLogSink } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/main/routes/root_navigator';
-import { homeSectionTypes, HomeSectionType } from '@/feature/home/main/model/home_section_type';
-import { SectionTypeState } from '@/feature/home/main/state/section_type_state';
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { HomeSectionType, homeSectionTypes } from '@/feature/home/main/model/home_section_type';
+import { SectionTypeState } from '@/feature/home/main/state/section_type_state';
+import { deepLinkRefProvider } from '@/feature/tabbar/deep_link_ref';
 import { flavorValues } from '@/main/flavors';
-import { LoadingOverlay } from '@/platform/loading_overlay';
+import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { LoadingOverlay } from '@/platform/loading_overlay';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { hostileLinks } from '../__fixtures__/hostile_links';
 import {
@@ -24,8 +26,6 @@ import {
   handleIncomingLink,
   shopClosedNoticeDelay,
 } from '../deep_link_controller';
-import { deepLinkRefProvider } from '@/feature/tabbar/deep_link_ref';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /Opening a shared link failed/);

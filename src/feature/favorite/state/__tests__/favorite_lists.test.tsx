@@ -13,13 +13,13 @@ import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { waitUntil } from '../../../../../jest/wait_until';
 import { favoriteControllerProvider } from '../../controller/favorite_controller';
 import { ProductStatus } from '../../model/favorite_list_payload';
 import { GetFavoriteList } from '../get_favorite_list';
 import { EMPTY_SEARCH_NOTICE_DELAY, SearchFavoriteList } from '../search_favorite_list';
 import { SelectedFavoriteFilterBy } from '../selected_favorite_filter_by';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /Favourite card action failed/);

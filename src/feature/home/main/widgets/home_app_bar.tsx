@@ -3,15 +3,15 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamed } from '@/core/routes/app_navigation';
+import { SearchType } from '@/core/routes/params/search_type';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
-import { SearchType } from '@/core/routes/params/search_type';
 import { SearchGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { RefreshButton } from '@/feature/_share_feature/widgets/refresh/refresh_button';
 import { Assets } from '@/gen/assets.gen';
 
 import type { HomeAppbarOpacity } from '../state/home_appbar_opacity';
-import { palette } from '@/core/themes/palette';
 
 const hintGrey = palette.iconInactive;
 export const HOME_APP_BAR_HEIGHT = 56 + 16;

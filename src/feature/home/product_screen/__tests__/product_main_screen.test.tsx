@@ -26,8 +26,8 @@ import { memoryVideoPlatform } from '@/platform/video_player_memory';
 import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
-import { ProductMainScreen } from '../product_main_screen';
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { ProductMainScreen } from '../product_main_screen';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

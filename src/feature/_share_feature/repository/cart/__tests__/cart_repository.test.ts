@@ -13,8 +13,8 @@ import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { cartRepositoryProvider } from '../cart_repository';
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { cartRepositoryProvider } from '../cart_repository';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

@@ -8,9 +8,9 @@ import {
   catalogueProducts,
 } from '@/feature/catalogue/catalogue_products';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { ProductCard } from '../product_card';
 import { superDealCountdownText } from '../super_deal_countdown_pill';
-import { expectErrorLines } from '../../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/product card: unknown/);

@@ -3,18 +3,18 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { rootNavigation } from '@/core/routes/app_route';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
-import { RootNavigator } from '@/main/routes/root_navigator';
 import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
 import { Assets } from '@/gen/assets.gen';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
-import { adsBannerPicture } from '../ads_banner_dialog';
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { adsBannerPicture } from '../ads_banner_dialog';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);
