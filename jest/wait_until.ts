@@ -1,8 +1,9 @@
 // Waits on a condition the test can name, instead of a fixed pause. It polls on Node's own
 // timers and clock, which a test's faked ones do not stop, and runs each look inside `act` so the
 // updates that the wait lets through are flushed as React expects.
-import { act } from '@testing-library/react-native';
 import { setTimeout as pause } from 'node:timers/promises';
+
+import { act } from '@testing-library/react-native';
 
 // Taken before any test fakes the clocks: a faked `process.hrtime` stands still.
 const realNow = process.hrtime.bigint;

@@ -10,8 +10,8 @@ import {
   settled,
   waitFor,
 } from '../support/browser.mjs';
-import { signedInPage } from '../support/session.mjs';
 import { typeInto } from '../support/keyboard.mjs';
+import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();

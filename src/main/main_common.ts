@@ -5,9 +5,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import { log } from '@/core/helper/logger';
 import { initLocalization } from '@/core/generated/localization';
+import { log } from '@/core/helper/logger';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { palette } from '@/core/themes/palette';
 import { afterFirstTiles, expectFirstScreen } from '@/core/utils/first_frame';
 import { DefaultCloudOptions } from '@/feature/_share_feature/model/cloud/cloud_options';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
@@ -27,7 +28,7 @@ import { fetchSharedCodeOnDemand } from './shared_code';
 export function configLoading() {
   LoadingOverlay.configure({
     indicatorSize: 50,
-    indicatorColor: '#8866F6',
+    indicatorColor: palette.primary,
     backgroundColor: 'transparent',
     maskColor: 'transparent',
     userInteractions: false,

@@ -5,20 +5,20 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import {
   initialWindowMetrics,
-  SafeAreaProvider,
   type Metrics,
+  SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
 import { log } from '@/core/helper/logger';
-import { RootNavigator } from '@/core/routes/root_navigator';
+import { useAppThemeMode } from '@/core/themes/app_theme_mode';
 import { loadAppFonts } from '@/core/themes/fonts';
 import { AppThemeProvider, OnPaletteGround } from '@/core/themes/theme_context';
 import { afterFirstTiles, firstScreenDrawn } from '@/core/utils/first_frame';
-import { useAppThemeMode } from '@/core/themes/app_theme_mode';
 import { userAddress } from '@/feature/_share_feature/model/address/address';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { wireProductZarp } from '@/feature/home/main/controller/product_zarp_wiring';
+import { RootNavigator } from '@/main/routes/root_navigator';
 import { LoadingOverlayLayer } from '@/platform/loading_overlay';
 import { deviceUpdateChecker } from '@/platform/update_checker_device';
 

@@ -1,6 +1,6 @@
 import { PassThrough } from 'node:stream';
 
-import { isPlainObject, isText, iso, own, readGetBody } from './lib/common.mjs';
+import { iso, isPlainObject, isText, own, readGetBody } from './lib/common.mjs';
 import { imageTypeOf } from './lib/image_type.mjs';
 import { qrPictureBase64 } from './lib/qr_picture.mjs';
 import { takeScript } from '../scripted.mjs';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { nativeFilePart, type SlipPicture, slipFileName, webSlipBytes } from './slip_picture';
+import { nativeFilePart, slipFileName, type SlipPicture, webSlipBytes } from './slip_picture';
 
 /** The multipart body of a transfer-slip upload: one field "file", a JPEG under the slip's name. */
 export async function convertSlipToFormData(slip: SlipPicture): Promise<FormData> {

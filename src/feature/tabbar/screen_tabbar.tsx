@@ -3,17 +3,18 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rootAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
-import { setSessionHost, type SessionHost } from '@/core/manager/api/api_client/session_host';
+import { type SessionHost, setSessionHost } from '@/core/manager/api/api_client/session_host';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
-import { rootAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { codeLoader } from '@/core/utils/code_loader';
 import { afterFirstTiles } from '@/core/utils/first_frame';
 import {
-  TabBarType,
   tabBarInactiveColor,
+  TabBarType,
   tabBarTypeIcon,
   tabBarTypeKey,
   tabBarTypeName,
@@ -135,7 +136,7 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 15,
     shadowOpacity: 0.15,
     shadowRadius: 8,

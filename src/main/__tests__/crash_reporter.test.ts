@@ -1,7 +1,7 @@
 import { beforeBreadcrumb, beforeSend } from '@/core/helper/crash_scrub';
 
-import { startCrashReporter } from '../crash_reporter';
 import { expectErrorLines } from '../../../jest/log_sink';
+import { startCrashReporter } from '../crash_reporter';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/start-up: crash reporter failed/);

@@ -1,5 +1,5 @@
-import { addLogSink, log, logs } from '../logger';
 import { expectErrorLines } from '../../../../jest/log_sink';
+import { addLogSink, log, logs } from '../logger';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/GET/, /request failed/);

@@ -1,10 +1,11 @@
 import { onPressedCopy } from '@/core/utils/copy';
 import { cannotLaunchUrl, launchStringURL } from '@/core/utils/launch_url';
 import { SocialMediaSharingUtils } from '@/core/utils/social_media_sharing';
-import { InMemoryClipboard } from '@/platform/clipboard_memory';
 import { setClipboard } from '@/platform/clipboard';
-import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
+import { InMemoryClipboard } from '@/platform/clipboard_memory';
 import { setUrlLauncher } from '@/platform/url_launcher';
+import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
+
 import { expectErrorLines } from '../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.

@@ -1,37 +1,37 @@
 /**
  * @jest-environment node
  */
+import { setTimeout as pause } from 'node:timers/promises';
+
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { setTimeout as pause } from 'node:timers/promises';
 
 import { NetworkException, NO_RESPONSE } from '@/core/manager/network/network_exception';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
-import { OtpScreenDataModel } from '@/feature/_share_feature/model/token/otp_screen_data_model';
-import { zentavoPasswordDigest } from '@/feature/_share_feature/repository/authentication/password_digest';
+import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
+import { OtpScreenDataModel } from '@/core/routes/params/otp_screen_data_model';
+import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
+import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
+import { User } from '@/feature/_share_feature/model/user/user';
 import { authenticationRepositoryProvider } from '@/feature/_share_feature/repository/authentication/authen_repo';
-import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
+import { zentavoPasswordDigest } from '@/feature/_share_feature/repository/authentication/password_digest';
+import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { waitUntil } from '../../../../jest/wait_until';
+import { expectErrorLines } from '../../../../jest/log_sink';
 import { standInForFile } from '../../../../jest/stand_in_fixture';
-import { User } from '@/feature/_share_feature/model/user/user';
-import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
-import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
-import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
-
+import { waitUntil } from '../../../../jest/wait_until';
 import { AcceptedCode } from '../controller/accepted_code';
 import { AuthenticationPasswordFormController } from '../controller/authentication_password_form_controller';
 import { LoginController } from '../controller/login_controller';
-import { expectErrorLines } from '../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /Quillet sign-in failed/, /Sign-in reply could not be/);

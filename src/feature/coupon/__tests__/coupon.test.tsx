@@ -7,9 +7,10 @@ import { initLocalization } from '@/core/generated/localization';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { ApplyCouponProduct } from '@/feature/_share_feature/model/confirm_order/apply_coupon_product';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
-import { settle } from '@/feature/home/comfirm_order/testing/settle';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { settle } from '@/feature/home/comfirm_order/testing/settle';
 
+import { expectErrorLines } from '../../../../jest/log_sink';
 import { standInForFile } from '../../../../jest/stand_in_fixture';
 import { AccountCoupon, expiredWhenText } from '../model/account_coupon';
 import {
@@ -19,7 +20,6 @@ import {
   SelectedCoupon,
   selectedCouponState,
 } from '../state/coupon_states';
-import { expectErrorLines } from '../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /navigation before the router is mounted/);

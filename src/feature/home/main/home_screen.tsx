@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import {
+  type ComponentType,
   lazy,
   Suspense,
   useCallback,
@@ -8,22 +9,22 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
 } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/helper/logger';
+import { palette } from '@/core/themes/palette';
 import { afterFirstTiles, expectFirstTiles } from '@/core/utils/first_frame';
-import { useProgressReviewsType } from '@/feature/review/state/progress_reviews_type_state';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
+import { useProgressReviewsType } from '@/feature/review/state/progress_reviews_type_state';
 
 import type { FeedItem } from './model/feed_items';
+import { isNearFeedEnd } from './model/feed_paging';
 import { HomeAppbarOpacity, type ScrollDirection } from './state/home_appbar_opacity';
 import { homePaginateStateProvider } from './state/home_paginate_state';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { HomeBanner } from './widgets/home_banner';
-import { isNearFeedEnd } from './model/feed_paging';
 
 // The feed's views and queries run when the feed first mounts, after the first frame: imported
 // here, their modules (and the styles each one creates as it loads) would run before the shell
@@ -217,7 +218,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8F9' },
+  screen: { flex: 1, backgroundColor: palette.background },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   toTop: { position: 'absolute', right: 16, bottom: 16 },
 });

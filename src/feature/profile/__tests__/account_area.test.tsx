@@ -5,19 +5,20 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
-import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { User } from '@/feature/_share_feature/model/user/user';
+import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { setImagePicker, type PickedImage } from '@/platform/image_picker';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { type PickedImage, setImagePicker } from '@/platform/image_picker';
 import { InMemoryImagePicker } from '@/platform/image_picker_memory';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -25,14 +26,13 @@ import { setPictureCropper } from '@/platform/picture_cropper';
 import { InMemoryPictureCropper } from '@/platform/picture_cropper_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { waitUntil } from '../../../../jest/wait_until';
+import { expectErrorLines } from '../../../../jest/log_sink';
 import { standInForFile } from '../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../jest/wait_until';
 import { AccountSettingController } from '../controller/account_setting_controller';
 import { logout } from '../controller/logout';
-import { AccountOtpType } from '../model/account_otp_type';
 import { ProfileSettingController } from '../controller/profile_setting_controller';
 import { invalidateUser } from '../state/user_state';
-import { expectErrorLines } from '../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(

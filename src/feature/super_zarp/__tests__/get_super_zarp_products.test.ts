@@ -1,7 +1,7 @@
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
-import { GetSuperZarpProducts } from '../state/get_super_zarp_products';
 import { expectErrorLines } from '../../../../jest/log_sink';
+import { GetSuperZarpProducts } from '../state/get_super_zarp_products';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Super-zarp list: a page failed/);

@@ -7,12 +7,12 @@ import { initLocalization } from '@/core/generated/localization';
 import { addLogSink } from '@/core/helper/logger';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { screenTabBarStateProvider } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
 import { standInForFile } from '../../../../jest/stand_in_fixture';
 

@@ -7,10 +7,10 @@ import { setupServer } from 'msw/node';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { networkManagerProvider, type NetworkManager } from '../network';
-import { NetworkException } from '../network_exception';
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { type NetworkManager, networkManagerProvider } from '../network';
+import { NetworkException } from '../network_exception';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

@@ -4,8 +4,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { DateTime } from '@/feature/_share_feature/model/record/date_time';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
@@ -16,10 +16,10 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
-import { waitUntil } from '../../../../../jest/wait_until';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { shareControllerProvider, shareErrorDialogType } from '../share_controller';
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../jest/wait_until';
+import { shareControllerProvider, shareErrorDialogType } from '../share_controller';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

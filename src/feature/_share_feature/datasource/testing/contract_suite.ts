@@ -1,5 +1,5 @@
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { runContractRow, type ContractRow } from './contract_row';
+import { type ContractRow, runContractRow } from './contract_row';
 
 /** Runs each area's endpoint rows against one private stand-in for the test file. */
 export function describeContracts(areas: readonly (readonly [string, readonly ContractRow[]])[]) {

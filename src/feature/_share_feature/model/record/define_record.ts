@@ -1,6 +1,6 @@
+import { Field, field, FieldOptions, Kind, Presence, ReadRules, ValueOf } from './fields';
 import { combineHashes, hashText } from './hash';
-import { Field, FieldOptions, Kind, Presence, ReadRules, ValueOf, field } from './fields';
-import { FieldProblem, RecordReadError, describeJson, joinPath } from './read_error';
+import { describeJson, FieldProblem, joinPath, RecordReadError } from './read_error';
 
 export type FieldTable = Record<string, Field<any, Presence>>;
 

@@ -1,6 +1,6 @@
 import { DateTime } from './date_time';
-import { FieldProblem, describeJson, joinPath } from './read_error';
 import { combineHashes, hashText } from './hash';
+import { describeJson, FieldProblem, joinPath } from './read_error';
 
 export type Presence = 'required' | 'optional' | 'defaulted';
 

@@ -11,7 +11,7 @@ import { UserAddressInfo } from '@/feature/_share_feature/model/address/address'
 import { addressRepositoryProvider } from '@/feature/_share_feature/repository/address/address_repo';
 
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { useSelectedAddressState, SelectedAddressState } from '../address/selected_address_state';
+import { SelectedAddressState, useSelectedAddressState } from '../address/selected_address_state';
 import { useBasketCountState } from '../basket/basket_count_state';
 import { useZarpProductIdsState } from '../product/zarp_product_ids_state';
 

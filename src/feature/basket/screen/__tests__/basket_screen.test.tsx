@@ -2,20 +2,19 @@
  * @jest-environment node
  */
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { AppProviders } from '@/core/routes/testing/app_providers';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { SelectProductIdsState, allTabs } from '@/feature/basket/state/select_product_ids_state';
+import { allTabs, SelectProductIdsState } from '@/feature/basket/state/select_product_ids_state';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { BasketScreen } from '../basket_screen';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import {
   freshSession,
   pointGatewaysAt,
@@ -10,6 +10,7 @@ import {
 } from '@/core/manager/testing/session_fixture';
 import { LogoutAction, logoutSignal } from '@/feature/_share_feature/services/logout';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { CouponStatusType } from '../../model/coupon_status_type';
 import { couponCampaignRepositoryProvider } from '../../repository/coupon_campaign_repository';
@@ -18,7 +19,6 @@ import {
   invalidateCouponDialogState,
   readCouponDialogState,
 } from '../coupon_dialog_state';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

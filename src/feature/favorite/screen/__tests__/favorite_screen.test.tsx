@@ -5,14 +5,14 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
-import { AppProviders } from '@/core/routes/testing/app_providers';
 import { signInAs } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { FavoriteScreen } from '../favorite_screen';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

@@ -1,25 +1,25 @@
-import type { ReactElement } from 'react';
-import { http, HttpResponse, delay } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import type { ReactElement } from 'react';
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
+import { LoadingOverlay } from '@/platform/loading_overlay';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { waitUntil } from '../../../../../jest/wait_until';
 import { favoriteControllerProvider } from '../../controller/favorite_controller';
 import { ProductStatus } from '../../model/favorite_list_payload';
 import { GetFavoriteList } from '../get_favorite_list';
 import { EMPTY_SEARCH_NOTICE_DELAY, SearchFavoriteList } from '../search_favorite_list';
 import { SelectedFavoriteFilterBy } from '../selected_favorite_filter_by';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /Favourite card action failed/);

@@ -5,20 +5,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
-import { freshSession } from '@/core/manager/testing/session_fixture';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { AppProviders } from '@/core/routes/testing/app_providers';
-import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
 import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { waitUntil } from '../../../../../jest/wait_until';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { settle } from '../testing/settle';
-import { ConfirmOrderScreen } from '../confirm_order_screen';
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../jest/wait_until';
+import { ConfirmOrderScreen } from '../confirm_order_screen';
+import { settle } from '../testing/settle';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/navigation before the router is mounted/);

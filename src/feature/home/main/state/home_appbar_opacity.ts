@@ -23,12 +23,12 @@ export function nextOpacity(opacity: number, direction: ScrollDirection, offset:
  */
 export class HomeAppbarOpacity {
   private current = 0;
-  readonly value = new Animated.Value(0);
+  readonly ground = new Animated.Value(0);
 
   updateOpacity(direction: ScrollDirection, offset: number) {
     const next = nextOpacity(this.current, direction, offset);
     if (next === this.current) return;
     this.current = next;
-    this.value.setValue(next);
+    this.ground.setValue(next);
   }
 }

@@ -3,16 +3,17 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamed } from '@/core/routes/app_navigation';
+import { SearchType } from '@/core/routes/params/search_type';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
 import { SearchGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { RefreshButton } from '@/feature/_share_feature/widgets/refresh/refresh_button';
 import { Assets } from '@/gen/assets.gen';
 
 import type { HomeAppbarOpacity } from '../state/home_appbar_opacity';
 
-const hintGrey = '#9CA3AC';
+const hintGrey = palette.iconInactive;
 export const HOME_APP_BAR_HEIGHT = 56 + 16;
 
 const openSearch = () =>
@@ -39,11 +40,11 @@ export function HomeAppBar({
   return (
     <View style={{ paddingTop: insets.top }} testID="home-app-bar">
       <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: opacity.value }]}
+        style={[StyleSheet.absoluteFill, { opacity: opacity.ground }]}
         testID="home-app-bar-ground"
       >
         <LinearGradient
-          colors={['#DD65CD', '#7865FD']}
+          colors={[palette.brandGradientStart, palette.brandGradientEnd]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
@@ -72,7 +73,7 @@ export function HomeAppBar({
         {Platform.OS === 'web' && (
           <RefreshButton
             onPress={onRefresh}
-            color="#FFFFFF"
+            color={palette.white}
             accessibilityLabel="รีเฟรชหน้าแรก"
             testID="home-refresh"
             style={styles.refresh}
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 6,
     padding: 8,
     marginRight: 16,

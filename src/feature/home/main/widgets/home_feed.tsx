@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useMemo, type RefObject } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type RefObject, useEffect, useMemo } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { firstTilesDrawn } from '@/core/utils/first_frame';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
@@ -10,7 +10,7 @@ import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_s
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
 
 import { categoryList } from '../model/category';
-import { feedItemKey, feedItems, type FeedItem } from '../model/feed_items';
+import { type FeedItem, feedItemKey, feedItems } from '../model/feed_items';
 import { HomeSectionType } from '../model/home_section_type';
 import { useHomePaginateState } from '../state/home_paginate_state';
 import { useSearchBySection } from '../state/search_by_section';

@@ -7,12 +7,12 @@ import { productMainScreenDataKey } from '@/feature/home/product/state/get_produ
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { MerchantController } from '../controller/merchant_controller';
 import { useClosedShopCheck } from '../merchant_screen';
 import { getDetail, merchantDetailRows } from '../model/merchant_detail_section_type';
 import { openBasketFromShop } from '../widgets/shop_app_bar';
 import { shopCountText, shopRatingText, shopStartDate } from '../widgets/shop_texts';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/navigation before the router is mounted/);

@@ -5,10 +5,10 @@ import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 
-import { waitUntil } from '../../../../../jest/wait_until';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { FilterType, ShopProductsPager, type FetchShopPage } from '../state/shop_products_state';
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../jest/wait_until';
+import { type FetchShopPage, FilterType, ShopProductsPager } from '../state/shop_products_state';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /Shop products: a page failed/);

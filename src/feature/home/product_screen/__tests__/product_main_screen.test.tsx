@@ -13,7 +13,7 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import {
   IsCampaignEndState,
   IsProductAppBarVisibilityState,
@@ -26,8 +26,8 @@ import { memoryVideoPlatform } from '@/platform/video_player_memory';
 import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
-import { ProductMainScreen } from '../product_main_screen';
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { ProductMainScreen } from '../product_main_screen';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

@@ -1,7 +1,7 @@
-import { NotificationModel, NotificationResponse } from '../notification_model';
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { readNotificationPage } from '../../repository/notification_repository';
 import { cursorOf } from '../../state/notification_list_state';
-import { expectErrorLines } from '../../../../../jest/log_sink';
+import { NotificationModel, NotificationResponse } from '../notification_model';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Notification 1 of the page left out/);

@@ -8,10 +8,10 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { waitUntil } from '../../../../../jest/wait_until';
 import { notificationCountKey } from '../notification_count_state';
 import { NotificationListState } from '../notification_list_state';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /Read mark taken back/, /Read-all marks taken back/);

@@ -12,11 +12,11 @@ import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { waitUntil } from '../../../../../jest/wait_until';
 import type { NotificationSettingModel } from '../../model/notification_setting_model';
 import { NotificationSettingType } from '../../type/notification_types';
 import { GetNotificationSetting, notificationSettingQuery } from '../notification_setting_state';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /Notification setting not saved/);

@@ -5,8 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { boughtFromTileMessage } from '@/feature/_share_feature/controller/zarp_refusals';
 import { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
@@ -14,11 +13,13 @@ import type { AppDialogType } from '@/feature/_share_feature/type/app_dialog_typ
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { boughtFromTileMessage } from '@/feature/home/main/controller/home_controller';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { waitUntil } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../jest/wait_until';
 import { ProductSelection } from '../../state/product_selection_state';
 import { NormalProductBottomType, ZarpProductBottomType } from '../../type/product_bottom_type';
 import {
@@ -26,7 +27,6 @@ import {
   campaignSoldOutFromFavMessage,
   productBottomSheetControllerProvider as controller,
 } from '../product_bottom_sheet_controller';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

@@ -7,8 +7,6 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 import { ShortNavigate } from '@/core/utils/navigate';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
@@ -16,6 +14,8 @@ import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
 import { paymentByIdKey } from '@/feature/profile/order_history/state/payment_by_id_state';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';

@@ -5,11 +5,11 @@ import { render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { AppProviders } from '@/core/routes/testing/app_providers';
+import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
 import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { PaymentStatusScreen } from '../payment_status_screen/payment_status_screen';

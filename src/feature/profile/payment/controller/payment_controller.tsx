@@ -1,15 +1,15 @@
 import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
+import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
 import type { SlipPicture } from '@/core/utils/slip_picture';
 import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
+import { sendPaymentProofPayload } from '@/feature/_share_feature/model/payment/send_payment_proof_payload';
 import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/payment/payment_repo';
-import { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
 
-import { sendPaymentProofPayload } from '../model/send_payment_proof_payload';
 import { showTryLaterDialog } from '../widgets/try_later_dialog';
 
 // The history tab where a proven payment's orders wait for the check.

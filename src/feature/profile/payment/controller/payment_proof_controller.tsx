@@ -1,13 +1,13 @@
 import { convertSlipToFormData } from '@/core/utils/convert_slip';
+import type { Instant } from '@/core/utils/date';
 import { DateAction } from '@/core/utils/date';
 import { formatNumberToPrice } from '@/core/utils/number';
 import { RegExpList } from '@/core/utils/regexp';
 import type { SlipPicture } from '@/core/utils/slip_picture';
-import type { Instant } from '@/core/utils/date';
 import type { SlipOrder } from '@/feature/_share_feature/model/slip/slip_order';
 import {
-  paymentRepositoryProvider,
   type PaymentRepositoryImpl,
+  paymentRepositoryProvider,
 } from '@/feature/_share_feature/repository/payment/payment_repo';
 import { ImageAction } from '@/feature/_share_feature/services/image';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';

@@ -9,9 +9,9 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import type { PaymentCount } from '../../model/payment_count';
 import { invalidatePaymentCount, paymentCountQuery } from '../payment_count_state';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

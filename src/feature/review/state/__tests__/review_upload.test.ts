@@ -12,7 +12,7 @@ import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
-import { startStandIn, type RecordedCall, type StandIn } from '../../../../../jest/stand_in';
+import { type RecordedCall, type StandIn, startStandIn } from '../../../../../jest/stand_in';
 import { ProgressReviewType } from '../../model/progress_review_type';
 import type { ReviewFile } from '../../model/review_file';
 import { reviewRepositoryProvider } from '../../repository/review_repository';

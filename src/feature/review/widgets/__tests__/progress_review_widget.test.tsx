@@ -4,8 +4,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/manager/provider/query_client';
-import { AppProviders } from '@/core/routes/testing/app_providers';
 import { HomeScreen } from '@/feature/home/main/home_screen';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
 import { ProgressReviewType } from '../../model/progress_review_type';
 import { ReviewRating } from '../../model/review_rating';

@@ -7,19 +7,19 @@ import { QueryObserver } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { NetworkException } from '@/core/manager/network/network_exception';
-import { freshSession } from '@/core/manager/testing/session_fixture';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { freshSession } from '@/core/manager/testing/session_fixture';
 import { ShareProductLinkException } from '@/feature/_share_feature/datasource/error/share_link_exception';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import {
   fetchIShortUrlData,
-  iShortUrlDataQuery,
   invalidateIShortUrlDataState,
+  iShortUrlDataQuery,
   shortUrlDataKey,
 } from '../short_url_state';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

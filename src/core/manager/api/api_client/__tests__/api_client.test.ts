@@ -13,10 +13,10 @@ import { freshSession, type SessionFixture } from '@/core/manager/testing/sessio
 import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { isMarketplaceAddress } from '../api_client';
 import { triggerRefreshTokenMoreThan90DaysProvider as expiryFlag } from '../trigger_refresh_token_morethan_90_days';
-import { expectErrorLines } from '../../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /Token renewal failed/);

@@ -4,9 +4,10 @@
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { networkManagerProvider } from '@/core/manager/network/network';
 import { NetworkException } from '@/core/manager/network/network_exception';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { DeleteAccount } from '../delete_account';
 import {
@@ -17,7 +18,6 @@ import {
 } from '../error_mapping';
 import { ProductException } from '../product_exception';
 import { ShareProductLinkException } from '../share_link_exception';
-import { expectErrorLines } from '../../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { PagedList } from '../paged_list';
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { PagedList } from '../paged_list';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Test list: a page failed/);

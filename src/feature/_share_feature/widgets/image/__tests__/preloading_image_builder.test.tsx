@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { Assets } from '@/gen/assets.gen';
 
-import { PreloadingImageBuilder } from '../preloading_image_builder';
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { PreloadingImageBuilder } from '../preloading_image_builder';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/picture preload failed/);

@@ -5,22 +5,23 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { boughtFromTileMessage } from '@/feature/_share_feature/controller/zarp_refusals';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import type { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { waitUntil } from '../../../../../../jest/wait_until';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
-import { getPayload, HomeSectionType } from '../../model/home_section_type';
-import { boughtFromTileMessage, homeControllerProvider } from '../home_controller';
-import { wireProductZarp } from '../product_zarp_wiring';
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../../jest/wait_until';
+import { getPayload, HomeSectionType } from '../../model/home_section_type';
+import { homeControllerProvider } from '../home_controller';
+import { wireProductZarp } from '../product_zarp_wiring';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /Zarp to basket failed/);

@@ -13,8 +13,8 @@ import { shopReviewRatingsKey } from '@/feature/review/state/review_rating_state
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { fetchQelShop } from '../get_qel_shop_state';
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { fetchQelShop } from '../get_qel_shop_state';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

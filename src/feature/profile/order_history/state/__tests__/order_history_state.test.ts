@@ -9,11 +9,11 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { waitUntil } from '../../../../../../jest/wait_until';
 import { orderHistoryControllerProvider } from '../../controller/order_history_controller';
 import { orderHistoryList } from '../order_history_state';
 import { orderSearchList, OrderSearchText } from '../order_search_state';
-import { expectErrorLines } from '../../../../../../jest/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

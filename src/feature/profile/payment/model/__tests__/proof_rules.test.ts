@@ -1,7 +1,7 @@
 import { SlipOrder } from '@/feature/_share_feature/model/slip/slip_order';
 
 import { PaymentProofController } from '../../controller/payment_proof_controller';
-import { Bank, BankThaiName, banks, stringToBank } from '../../type/bank';
+import { Bank, banks, BankThaiName, stringToBank } from '../../type/bank';
 import {
   amountOfText,
   amountOnBlur,

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { middleRow } from '@/feature/profile/widgets/date_wheel';

@@ -15,9 +15,9 @@ import { IsUploadingSlip } from '../../state/proof_of_payment/is_uploading_slip'
 import { SelectedTransferBank } from '../../state/proof_of_payment/selected_transfer_bank';
 import { SlipImagePath } from '../../state/proof_of_payment/slip_image_path';
 import {
+  proofOfPaymentFields,
   ProofOfPaymentFieldType,
   ProofOfPaymentHeader,
-  proofOfPaymentFields,
 } from '../../type/proof_of_payment__field_type';
 import { ProofOfPaymentTextField } from './proof_of_payment_textfield';
 

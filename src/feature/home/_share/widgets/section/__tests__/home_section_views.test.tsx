@@ -3,11 +3,11 @@ import { Profiler } from 'react';
 
 import { initLocalization } from '@/core/generated/localization';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { gridRows } from '@/feature/home/_share/model/section_grid';
 import { HomeSectionType } from '@/feature/home/main/model/home_section_type';
 
 import { ScrollController } from '../../scroll/scroll_controller';
 import { ScrollToTopView } from '../../scroll/scroll_to_top_view';
-import { gridRows } from '@/feature/home/_share/model/section_grid';
 import { HomeSectionTitleView } from '../home_section_title_view';
 
 beforeAll(() => initLocalization());

@@ -5,10 +5,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { rootNavigation } from '@/core/routes/app_route';
 import { pushNamed } from '@/core/routes/app_navigation';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { rootNavigation } from '@/core/routes/app_route';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
@@ -24,9 +22,11 @@ import {
   SectionTypeState,
   sectionTypeStateProvider,
 } from '@/feature/home/main/state/section_type_state';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
-import { waitUntil } from '../../../../../../../jest/wait_until';
 import { standInForFile } from '../../../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../../../jest/wait_until';
 import { CannotZarpDialog } from '../../cannot_zarp_dialog';
 import { CampaignEndDialog, CanNotBuyDialog } from '../product_dialogs';
 
