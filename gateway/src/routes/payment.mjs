@@ -1,10 +1,10 @@
 import { PassThrough } from 'node:stream';
 
+import { takeScript } from '../scripted.mjs';
+import { sha256, SLIP_A_TEXT, SLIP_B_TEXT, slipB } from '../seed/slips.mjs';
 import { iso, isPlainObject, isText, own, readGetBody } from './lib/common.mjs';
 import { imageTypeOf } from './lib/image_type.mjs';
 import { qrPictureBase64 } from './lib/qr_picture.mjs';
-import { takeScript } from '../scripted.mjs';
-import { sha256, SLIP_A_TEXT, SLIP_B_TEXT, slipB } from '../seed/slips.mjs';
 
 const QR_TTL_SECONDS = 600;
 export const GENERATE_QR = '/payment-management/payment/generate-qr';
