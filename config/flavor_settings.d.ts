@@ -21,7 +21,25 @@ export interface FlavorValues {
   cloud: CloudOptions;
   /** `host:port` of a local real-time-database server; empty for a cloud database. */
   databaseEmulator: string;
+  /** The marketplace's own contact channels. */
+  marketplaceFacebookPage: string;
+  marketplaceLineId: string;
+  supportMail: string;
+  /** Scheme and host (and, on the stand-in, a path) of each courier's tracking site. */
+  courierOrigins: Record<CourierCode, string>;
 }
+
+export type CourierCode =
+  | 'THAI_POST'
+  | 'KERRY'
+  | 'FLASH'
+  | 'BEST'
+  | 'JT'
+  | 'NINJA'
+  | 'DHL'
+  | 'SHOPEE_XPRESS';
+
+export const COURIER_CODES: readonly CourierCode[];
 
 export function parseFlavor(raw: string | undefined): FlavorName;
 export function settingName(flavor: FlavorName, name: string): string;

@@ -11,7 +11,15 @@ const FIELDS = {
   landingPageBase: 'LANDING_PAGE_BASE',
   crashReporterDsn: 'CRASH_REPORTER_DSN',
   databaseEmulator: 'DATABASE_EMULATOR',
+  marketplaceFacebookPage: 'MARKETPLACE_FACEBOOK_PAGE',
+  marketplaceLineId: 'MARKETPLACE_LINE_ID',
+  supportMail: 'SUPPORT_MAIL',
 };
+
+// Each courier's public tracking site, by the code that leads its row of the tracking table
+// (J&T as JT: a setting name holds no "&").
+const COURIER_CODES = ['THAI_POST', 'KERRY', 'FLASH', 'BEST', 'JT', 'NINJA', 'DHL', 'SHOPEE_XPRESS'];
+const courierSetting = (code) => `COURIER_${code}_ORIGIN`;
 
 const CLOUD_FIELDS = {
   apiKey: 'CLOUD_API_KEY',
@@ -37,6 +45,8 @@ const SECURE_SCHEMES = {
   LANDING_PAGE_BASE: ['https:'],
   CLOUD_DATABASE_URL: ['https:', 'wss:'],
   DATABASE_EMULATOR: [],
+  MARKETPLACE_FACEBOOK_PAGE: ['https:'],
+  ...Object.fromEntries(COURIER_CODES.map((code) => [courierSetting(code), ['https:']])),
 };
 
 const schemeOf = (value) => {
@@ -63,6 +73,13 @@ const BETA_DEFAULTS = {
   CLOUD_PROJECT_ID: 'zentavo-stand-in',
   CLOUD_DATABASE_URL: 'https://zentavo-stand-in.firebaseio.com',
   CLOUD_STORAGE_BUCKET: 'zentavo-stand-in.appspot.com',
+  MARKETPLACE_FACEBOOK_PAGE: 'https://www.facebook.com/zentavo.official',
+  MARKETPLACE_LINE_ID: 'zentavo',
+  SUPPORT_MAIL: 'support@zentavo.com',
+  // The stand-in answers each with a small page, so no run of beta reaches a real courier.
+  ...Object.fromEntries(
+    COURIER_CODES.map((code) => [courierSetting(code), `${STAND_IN}/courier/${code.toLowerCase()}`]),
+  ),
 };
 
 const ANDROID_PACKAGES = {
@@ -95,6 +112,9 @@ function readFlavor(flavor, env) {
   const pick = (fields) =>
     Object.fromEntries(Object.entries(fields).map(([field, name]) => [field, read(name)]));
   const values = { ...pick(FIELDS), cloud: pick(CLOUD_FIELDS) };
+  values.courierOrigins = Object.fromEntries(
+    COURIER_CODES.map((code) => [code, read(courierSetting(code))]),
+  );
   const faults = [];
   if (missing.length > 0) faults.push(`is missing its settings: ${missing.join(', ')}`);
   if (cleartext.length > 0) {
@@ -114,4 +134,4 @@ function flavorSettings(env) {
   return { flavor, values, androidPackage: ANDROID_PACKAGES[flavor] };
 }
 
-module.exports = { parseFlavor, settingName, flavorSettings };
+module.exports = { parseFlavor, settingName, flavorSettings, COURIER_CODES };

@@ -1,4 +1,4 @@
-import { flavorSettings, settingName } from '../../../config/flavor_settings';
+import { COURIER_CODES, flavorSettings, settingName } from '../../../config/flavor_settings';
 import { byFlavor, F, Flavor, flavorText, flavorValues } from '../flavors';
 
 describe('flavours', () => {
@@ -42,6 +42,12 @@ describe('flavours', () => {
       CLOUD_PROJECT_ID: 'project',
       CLOUD_DATABASE_URL: 'https://zentavo.firebaseio.com',
       CLOUD_STORAGE_BUCKET: 'bucket',
+      MARKETPLACE_FACEBOOK_PAGE: 'https://facebook.test/zentavo',
+      MARKETPLACE_LINE_ID: 'zentavo',
+      SUPPORT_MAIL: 'help@zentavo.test',
+      ...Object.fromEntries(
+        COURIER_CODES.map((code) => [`COURIER_${code}_ORIGIN`, `https://${code}.courier.test`]),
+      ),
     };
     return Object.fromEntries(
       Object.entries(secure).map(([name, value]) => [settingName(flavor, name), value]),
@@ -75,6 +81,9 @@ describe('flavours', () => {
     ['production', 'CLOUD_DATABASE_URL', 'ws://zentavo.firebaseio.com'],
     ['staging', 'CLOUD_DATABASE_URL', 'http://zentavo.firebaseio.com'],
     ['production', 'DATABASE_EMULATOR', '10.0.2.2:4101'],
+    ['staging', 'MARKETPLACE_FACEBOOK_PAGE', 'http://facebook.test/zentavo'],
+    ['production', 'COURIER_JT_ORIGIN', 'http://jt.courier.test'],
+    ['staging', 'COURIER_THAI_POST_ORIGIN', 'javascript:alert(1)'],
   ] as const)('refuses a %s build whose %s is cleartext (%s), naming it', (flavor, name, value) => {
     const env = { ...release(flavor), [settingName(flavor, name)]: value, APP_FLAVOR: flavor };
     expect(() => flavorSettings(env)).toThrow(
@@ -95,6 +104,21 @@ describe('flavours', () => {
     expect(() => flavorSettings(both)).toThrow(
       /missing its settings: ZENTAVO_PRODUCTION_CLOUD_APP_ID; and has settings that are not https:\/\/ .*ZENTAVO_PRODUCTION_LANDING_PAGE_BASE$/,
     );
+  });
+
+  it('names a release build whose courier site or contact is missing', () => {
+    const env: Record<string, string> = { ...release('production'), APP_FLAVOR: 'production' };
+    delete env[settingName('production', 'COURIER_KERRY_ORIGIN')];
+    delete env[settingName('production', 'SUPPORT_MAIL')];
+    expect(() => flavorSettings(env)).toThrow(
+      'The production build is missing its settings: ZENTAVO_PRODUCTION_SUPPORT_MAIL, ZENTAVO_PRODUCTION_COURIER_KERRY_ORIGIN',
+    );
+  });
+
+  it('sends beta couriers to the stand-in, one path each', () => {
+    const beta = flavorSettings({}).values.beta!;
+    expect(beta.courierOrigins.JT).toBe('http://localhost:4100/courier/jt');
+    expect(beta.courierOrigins.SHOPEE_XPRESS).toBe('http://localhost:4100/courier/shopee_xpress');
   });
 
   it('lets beta point at a local stand-in over plain http', () => {
