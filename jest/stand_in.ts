@@ -14,6 +14,8 @@ export interface ScriptedFailure {
   status: number;
   title?: string;
   times?: number;
+  /** Calls let through before the first failure. */
+  skip?: number;
   extra?: Record<string, unknown>;
 }
 
@@ -60,6 +62,8 @@ export interface StandIn {
     featureStatus(switches: Record<string, boolean | null>): Promise<void>;
     /** The next `times` order-search replies leave "afterKey" out. */
     orderSearchWithoutCursor(times?: number): Promise<void>;
+    /** The next `times` rating updates answer 200 without "message". */
+    messagelessRatings(times?: number): Promise<void>;
   };
   stop(): Promise<void>;
 }
@@ -129,6 +133,7 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       signIn: (userId) => post('sign-in', userId ? { userId } : {}),
       featureStatus: async (switches) => void (await post('feature-status', switches)),
       orderSearchWithoutCursor: async (times = 1) => void (await post('order-search', { times })),
+      messagelessRatings: async (times = 1) => void (await post('review-reply', { times })),
     },
     stop,
   };

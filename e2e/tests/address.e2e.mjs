@@ -66,6 +66,24 @@ test('the address book: add through the pickers, edit, a failed save, delete, th
   await sheet.waitFor();
   await typeInto(sheet.getByTestId('addressSearch'), 'กรุงเทพ');
   await pick(page, 'province', 'กรุงเทพมหานคร');
+  // The district page slides in from the right, and its label's bar turns the primary colour.
+  const provincePage = sheet.getByTestId('addressPage-province');
+  const cityPage = sheet.getByTestId('addressPage-city');
+  const sheetBox = await sheet.boundingBox();
+  await waitFor(
+    async () =>
+      Math.abs((await cityPage.boundingBox()).x - sheetBox.x) < 1 &&
+      (await provincePage.boundingBox()).x < sheetBox.x - sheetBox.width + 1,
+    { what: 'the district page in place of the province page' },
+  );
+  const barColour = (level) =>
+    sheet
+      .getByTestId(`addressLevelBar-${level}`)
+      .evaluate((n) => getComputedStyle(n).backgroundColor);
+  await waitFor(async () => (await barColour('city')) === 'rgb(136, 102, 246)', {
+    what: 'the district bar in the primary colour',
+  });
+  assert.notEqual(await barColour('province'), 'rgb(136, 102, 246)');
   await pick(page, 'city', 'คลองเตย');
   await screenshot(page, 'address-region-sheet');
   await pick(page, 'district', 'พระโขนง');

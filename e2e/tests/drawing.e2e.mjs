@@ -94,6 +94,31 @@ test('the campaign tab draws its banners whole, and the super listings their hea
   // The header is 28 px shorter than the picture drawn across the width: no band of colour.
   assert.ok(zarp.drawn >= (await zarpHeader.boundingBox()).height, JSON.stringify(zarp));
   await screenshot(page, 'drawn-super-zarp-header');
+  // Scrolled, the header shrinks with the list, its bottom on the first card's top, then stays
+  // pinned at its toolbar's height.
+  const expanded = (await zarpHeader.boundingBox()).height;
+  const firstCard = page.getByTestId(/^super-zarp-card-p-/).first();
+  await scrollIn(page, 'super-zarp-screen', 60);
+  await waitFor(
+    async () => {
+      const header = await zarpHeader.boundingBox();
+      return (
+        Math.abs(header.height - (expanded - 60)) < 1 &&
+        Math.abs((await firstCard.boundingBox()).y - (header.y + header.height)) < 1
+      );
+    },
+    { what: 'the super-zarp header shrunk with the list' },
+  );
+  await scrollIn(page, 'super-zarp-screen', 400);
+  await waitFor(
+    async () => {
+      const header = await zarpHeader.boundingBox();
+      return header.y === 0 && Math.abs(header.height - 56) < 1;
+    },
+    { what: 'the super-zarp header pinned at 56' },
+  );
+  await page.waitForTimeout(300);
+  await screenshot(page, 'drawn-super-zarp-scrolled');
   await page.goBack();
 
   await page.getByTestId('banner-super-deal').click();
@@ -103,6 +128,44 @@ test('the campaign tab draws its banners whole, and the super listings their hea
   assert.ok(Math.abs(deal.drawn - (PHONE.width * 5) / 9) < 1, JSON.stringify(deal));
   await page.getByTestId('spd-card-row').first().waitFor();
   await screenshot(page, 'drawn-super-deal-header');
+  // The web's refresh button sits with the round buttons, clear of every card and its flag.
+  const refresh = await page
+    .getByTestId('super_deal_screen')
+    .getByTestId('list-refresh')
+    .boundingBox();
+  for (const card of await page.getByTestId('spd-card-row').all()) {
+    const box = await card.boundingBox();
+    const apart =
+      refresh.x + refresh.width <= box.x ||
+      box.x + box.width <= refresh.x ||
+      refresh.y + refresh.height <= box.y ||
+      box.y + box.height <= refresh.y;
+    assert.ok(apart, `the refresh button over a card: ${JSON.stringify({ refresh, box })}`);
+  }
+  // Collapsed, the banner keeps 64 px above the strip and the slot tabs, all pinned at the top.
+  await scrollIn(page, 'super_deal_screen', 140);
+  const strip = page.getByTestId('spd-ads-timer');
+  const tab = page.getByTestId('spd-tab-ninePM');
+  await waitFor(
+    async () => {
+      const header = await dealHeader.boundingBox();
+      const tabBox = await tab.boundingBox();
+      return (
+        header.y === 0 &&
+        Math.abs((await strip.boundingBox()).y - (64 + 10)) < 1 &&
+        tabBox.y + tabBox.height <= header.height
+      );
+    },
+    { what: 'the super-deal header collapsed and pinned' },
+  );
+  await screenshot(page, 'drawn-super-deal-collapsed');
+  // The pinned tabs still answer: a later slot shows its coming-soon page. The tabs follow the
+  // count-down's first tick, which a choice made before it would not outlive.
+  await page.getByTestId('spd-tab-noon').getByText('ดีลเวลานี้').waitFor();
+  await tab.click();
+  await page.getByText('สินค้า Super Deal เวลานี้กำลังจะมา').waitFor();
+  await page.getByText('ดีลปัจจุบัน').click();
+  await page.getByTestId('spd-card-row').first().waitFor();
   await scrollIn(page, 'super_deal_screen', 400);
   const bar = page.getByTestId('super-app-bar-superDeal');
   await waitFor(async () => (await bar.locator('..').getAttribute('aria-hidden')) !== 'true', {

@@ -103,17 +103,25 @@ test('the profile tab, each editor kept by the stand-in, the picture, and the in
     await editRow(
       page,
       5,
-      () => page.getByTestId('dateWheel-year-2535').click(),
+      async () => {
+        // The month wheel loops: eight rows on from May is January.
+        await page.getByTestId('dateWheel-month').evaluate((wheel) => wheel.scrollBy(0, 8 * 32));
+        await page
+          .getByTestId('dateWheel-month-1')
+          .and(page.locator('[aria-selected=true]'))
+          .waitFor();
+        await page.getByTestId('dateWheel-year-2535').click();
+      },
       'profile-edit-date',
     ),
-    { dob: '1992-05-01 07:00:00.000' },
+    { dob: '1992-01-01 07:00:00.000' },
   );
 
   // The stand-in kept every change: a reload shows them from a fresh profile read.
   await page.reload();
   await dismissStartUpBanner(page);
   await page.getByTestId('profileSettingScreen').waitFor();
-  for (const text of ['สมศักดิ์ รักดี มาก', 'somsak99', 'หญิง', '1 พฤษภาคม 2535']) {
+  for (const text of ['สมศักดิ์ รักดี มาก', 'somsak99', 'หญิง', '1 มกราคม 2535']) {
     await page.getByTestId('profileSettingScreen').getByText(text, { exact: true }).waitFor();
   }
 

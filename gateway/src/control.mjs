@@ -4,6 +4,7 @@ import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
 import { registerCampaignEndControl } from './routes/order.mjs';
 import { registerOrderSearchControl } from './routes/order_history.mjs';
+import { registerReviewControl } from './routes/review.mjs';
 import { confirmQrPayment } from './routes/payment.mjs';
 import { addSuperCampaigns } from './seed/super_campaigns.mjs';
 
@@ -53,7 +54,7 @@ export function registerControl(app, ctx) {
         return { ok: true };
       });
       control.post('/fail', async (request) => {
-        const { method, path, status, title, times = 1, extra } = request.body ?? {};
+        const { method, path, status, title, times = 1, skip = 0, extra } = request.body ?? {};
         if (typeof path !== 'string' || !Number.isInteger(status)) {
           return { ok: false, error: 'path (text) and status (whole number) are required' };
         }
@@ -63,6 +64,8 @@ export function registerControl(app, ctx) {
           status,
           title,
           times,
+          // Calls let through before the first failure, to fail a later one of a series.
+          skip,
           extra,
         });
         return { ok: true };
@@ -134,6 +137,7 @@ export function registerControl(app, ctx) {
       registerNotificationControl(control, ctx);
       registerOrderSearchControl(control, ctx);
       registerCampaignEndControl(control, ctx);
+      registerReviewControl(control, ctx);
       // Fills the campaign listings, dated from the stand-in's clock; undone by /reset.
       control.post('/super-campaigns', async () => {
         addSuperCampaigns(ctx.state.data, ctx.clock.now());

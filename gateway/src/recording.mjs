@@ -42,13 +42,16 @@ function boundedBody(body) {
   return `${text.slice(0, MAX_RECORDED_BODY)}…[cut, ${text.length} characters in all]`;
 }
 
+/** Logs a call; gives back its entry, which a route may complete (a multipart body's parts). */
 export function recordCall(calls, call) {
-  calls.push({
+  const entry = {
     seq: ++lastSeq,
     ...call,
     body: boundedBody(maskSecrets(call.body)),
     // A recorded bearer could be replayed; the fingerprint still tells tokens apart.
     bearer: call.bearer === null ? null : masked(call.bearer),
-  });
+  };
+  calls.push(entry);
   if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
+  return entry;
 }

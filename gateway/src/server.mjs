@@ -37,7 +37,8 @@ export async function buildServer({ webRoot, database } = {}) {
   const ctx = { state, clock, tokens, database, reject };
   ctx.requireBearer = (request, reply) => requireBearer(ctx, request, reply);
 
-  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
+  // A review's video is the largest file a shopper sends.
+  await app.register(multipart, { limits: { fileSize: 60 * 1024 * 1024 } });
   // The marketplace's gateways read JSON and multipart bodies only; plain text is a wrong type.
   app.removeContentTypeParser('text/plain');
   // A bodiless PATCH or DELETE (accepting an order) is not a malformed body, whatever type some
@@ -55,7 +56,7 @@ export async function buildServer({ webRoot, database } = {}) {
     const path = pathOf(request.url);
     if (!isGatewayPath(path)) return;
     const { authorization, ...headers } = request.headers;
-    recordCall(state.calls, {
+    request.recordedCall = recordCall(state.calls, {
       method: request.method,
       path,
       query: request.query,
@@ -72,6 +73,10 @@ export async function buildServer({ webRoot, database } = {}) {
     );
     if (index < 0) return;
     const failure = state.failures[index];
+    if (failure.skip > 0) {
+      failure.skip -= 1;
+      return;
+    }
     failure.times -= 1;
     if (failure.times <= 0) state.failures.splice(index, 1);
     return reject(reply, failure.status, failure.title ?? 'SCRIPTED_FAILURE', failure.extra);

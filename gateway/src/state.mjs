@@ -15,6 +15,8 @@ export function createState() {
     keptReplies: new Map(),
     // Failed sign-in tries by phone number.
     signInFailures: new Map(),
+    // Rating updates still to answer without "message".
+    messagelessRatings: { times: 0 },
   };
   state.reset = () => {
     state.data = seed();
@@ -26,6 +28,7 @@ export function createState() {
     state.listingScripts.length = 0;
     state.keptReplies.clear();
     state.signInFailures.clear();
+    state.messagelessRatings.times = 0;
   };
   return state;
 }

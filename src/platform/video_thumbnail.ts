@@ -7,12 +7,18 @@ export interface VideoFrameOptions {
   quality: number;
 }
 
+/** A made frame: its address, and on the web the JPEG itself, which a form can send. */
+export interface VideoFrame {
+  uri: string;
+  file?: Blob;
+}
+
 export interface VideoThumbnail {
   /**
    * Writes one frame of the video at its own size as a JPEG in the temporary directory and
-   * gives its address; rejects when no frame could be made.
+   * gives it back; rejects when no frame could be made.
    */
-  frameAsJpeg(videoUri: string, options: VideoFrameOptions): Promise<string>;
+  frameAsJpeg(videoUri: string, options: VideoFrameOptions): Promise<VideoFrame>;
 }
 
 let current: VideoThumbnail = deviceVideoThumbnail;

@@ -32,6 +32,6 @@ export const deviceVideoThumbnail: VideoThumbnail = {
       canvas.toBlob(resolve, 'image/jpeg', quality),
     );
     if (!blob) throw new Error('The frame could not be encoded');
-    return URL.createObjectURL(blob);
+    return { uri: URL.createObjectURL(blob), file: blob };
   },
 };

@@ -41,6 +41,8 @@ export function seed(now = Date.now()) {
     secretKeys: {},
     quilletSessions: {},
     uploads: {},
+    // Ratings sent for an order's review, by review id, until every product of it is rated.
+    reviewDrafts: {},
     counters: { pick: 100, group: 100, order: 100, payment: 100, address: 100, user: 100, otp: 0 },
   };
   decorateProductPages(data.products);

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
+import { StyleSheet, Text, View, type Animated, type NativeScrollEvent } from 'react-native';
 
+import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
 import { useScreenSize } from '@/core/themes/screen_size';
@@ -28,19 +29,26 @@ import { SuperListingFrame } from './widgets/super_listing_frame';
 const PAGING_DISTANCE = 100;
 /** Past this offset the listing's own header slides in. */
 const BAR_OFFSET = 80;
+/** The banner's height once collapsed, pinned at the top. */
+const TOOLBAR_HEIGHT = 56;
 
 type Row =
   { kind: 'shimmer'; index: number } | { kind: 'error' } | { kind: 'product'; product: EsProduct };
 
 const reload = () => invalidateGetSuperZarpProducts();
 
-function Banner() {
+const bannerHeight = (width: number) => (width * 1000) / 1800 - 28;
+
+function Banner({ scrollY }: { scrollY: Animated.Value }) {
   const { width } = useScreenSize();
+  const colors = useAppColors();
   return (
     <SuperListingBanner
       image={Assets.images.banner.superZarp}
-      height={(width * 1000) / 1800 - 28}
-      color="#F0040D"
+      scrollY={scrollY}
+      expandedHeight={bannerHeight(width)}
+      collapsedHeight={TOOLBAR_HEIGHT}
+      color={colors.red}
       testID="super-zarp-banner"
     />
   );
@@ -83,6 +91,7 @@ function RowView({ row }: { row: Row }) {
 /** The super-zarp listing: 12 a page, join and invite from each row. */
 export function SuperZarpScreen() {
   const value = useGetSuperZarpProducts();
+  const { width } = useScreenSize();
 
   const rows: Row[] =
     value.status === 'loading'
@@ -101,6 +110,8 @@ export function SuperZarpScreen() {
       testID="super-zarp-screen"
       type={SuperType.superZarp}
       barOffset={BAR_OFFSET}
+      headerHeight={bannerHeight(width)}
+      header={(scrollY) => <Banner scrollY={scrollY} />}
       onRefresh={reload}
       onScrolled={onScrolled}
       renderList={(scroll) => (
@@ -115,7 +126,6 @@ export function SuperZarpScreen() {
           ItemSeparatorComponent={
             value.status === 'data' ? () => <View style={styles.divider} /> : null
           }
-          ListHeaderComponent={Banner}
           ListFooterComponent={value.status === 'data' ? Footer : null}
           {...scroll}
         />

@@ -4,8 +4,9 @@ const thaiMarks = /[\u0E34-\u0E39]/g;
 
 /** A reviewer's name with everything but its first and last character hidden. */
 export function censorName(name: string): string {
-  const chars = name.replace(thaiMarks, '');
+  // By code points: an emoji or another character outside the basic plane stays whole.
+  const chars = Array.from(name.replace(thaiMarks, ''));
   if (chars.length === 0) return '***';
-  if (chars.length === 1) return `${chars}***`;
+  if (chars.length === 1) return `${chars[0]}***`;
   return `${chars[0]}***${chars[chars.length - 1]}`;
 }

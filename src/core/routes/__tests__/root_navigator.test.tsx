@@ -9,6 +9,7 @@ import { memorySecureStore } from '@/platform/secure_store_memory';
 import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 
 import { goNamed, pushNamed } from '../app_navigation';
+import { popUntilNamed, popWhileNamed } from '../route_pops';
 
 import { rootContext, rootNavigation } from '../app_route';
 import { GoRouterExtension } from '../app_route_extension';
@@ -114,6 +115,27 @@ describe('root navigator', () => {
     await expect(inner).resolves.toBe('แดง');
     await userEvent.press(await screen.findByText('เลือกสีน้ำเงิน'));
     await expect(outer).resolves.toBe('น้ำเงิน');
+    expect(GoRouterExtension.getLastPath()).toBe('/home');
+  });
+
+  it('pops while the top page is one of a set, or until a page of a name, keeping the first page', async () => {
+    await showHome();
+    const top = () => rootNavigation.getRootState()?.routes.at(-1)?.name;
+    const open = () =>
+      act(() => {
+        pushNamed('review');
+        pushNamed('review-form', { orderId: 'o1' });
+      });
+    await open();
+    act(() => popWhileNamed(new Set(['review-form', 'camera'])));
+    expect(top()).toBe('review');
+    act(() => pushNamed('review-form', { orderId: 'o1' }));
+    act(() => popUntilNamed('review'));
+    expect(top()).toBe('review');
+    act(() => popWhileNamed(new Set(['review', 'review-form', 'home'])));
+    expect(GoRouterExtension.getLastPath()).toBe('/home');
+    await open();
+    act(() => popUntilNamed('gallery'));
     expect(GoRouterExtension.getLastPath()).toBe('/home');
   });
 

@@ -10,7 +10,7 @@ export const ImageAction = {
   async extractVideoThumbnail(video: string): Promise<string> {
     if (video === '') return '';
     try {
-      return await videoThumbnail().frameAsJpeg(video, { timeMs: 0, quality: 0.1 });
+      return (await videoThumbnail().frameAsJpeg(video, { timeMs: 0, quality: 0.1 })).uri;
     } catch (error) {
       log.debug('No thumbnail for the video', error);
       return '';

@@ -1,8 +1,9 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { log } from '@/core/helper/logger';
+import { useProgressReviewsType } from '@/feature/review/state/progress_reviews_type_state';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
 
@@ -60,6 +61,26 @@ function useFirstFramePainted() {
   return painted;
 }
 
+// The upload banner and the pipeline behind it come only once a review is being sent; a
+// banner that cannot come leaves the feed as it is.
+const ReviewBanner = lazy(() =>
+  import('@/feature/review/widgets/home_progress_review')
+    .then((m): { default: ComponentType } => ({ default: m.HomeProgressReview }))
+    .catch((error: unknown) => {
+      log.error('the review upload banner could not be loaded', error);
+      return { default: () => null };
+    }),
+);
+
+/** The review upload's banner, pinned under the app bar while an upload is under way. */
+function PinnedReviewBanner() {
+  return useProgressReviewsType() === 'unProgress' ? null : (
+    <Suspense fallback={null}>
+      <ReviewBanner />
+    </Suspense>
+  );
+}
+
 /** The home tab: the banner and search box, then the sections in the section list's order. */
 export function HomeScreen() {
   const list = useRef<FlashListRef<FeedItem>>(null);
@@ -104,6 +125,7 @@ export function HomeScreen() {
       )}
       <View style={styles.appBar}>
         <HomeAppBar onLogoTap={() => feed.animateTo(0, 1000)} onRefresh={pullRefresh} />
+        <PinnedReviewBanner />
       </View>
       <View style={styles.toTop}>
         <ScrollToTopView controller={feed} threshold={100} />

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
+  FlatList,
+  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -18,6 +19,22 @@ const rowHeight = 32;
 const wheelHeight = 224;
 const pad = (wheelHeight - rowHeight) / 2;
 const firstYear = 2450;
+/** The browser sends no end of a scroll: a wheel that has not moved for this long has settled. */
+const settleMs = 120;
+/** Enough rows laid out that a fling from the middle copy never reaches an end of the wheel. */
+const minLaidOutRows = 300;
+
+/** How many copies of its items a looping wheel lays out, an odd number with one in the middle. */
+export function loopCopies(count: number): number {
+  const copies = Math.max(3, Math.ceil(minLaidOutRows / count));
+  return copies % 2 === 1 ? copies : copies + 1;
+}
+
+/** The laid-out row of the middle copy that shows item `index`. */
+export const middleRow = (count: number, index: number) =>
+  Math.floor(loopCopies(count) / 2) * count + index;
+
+const itemOfRow = (count: number, row: number) => ((row % count) + count) % count;
 
 interface ColumnProps {
   name: string;
@@ -26,43 +43,83 @@ interface ColumnProps {
   onSelect: (value: number) => void;
 }
 
-/** One wheel: rows of 32 that snap, the middle one chosen; a tap on a row also chooses it. */
+/**
+ * One wheel that loops: its items are laid out in copies, the chosen one always brought back to
+ * the middle copy, so a scroll past the last item goes on with the first. Rows of 32 snap, the
+ * middle one is chosen; a tap on a row also chooses it.
+ */
 function WheelColumn({ name, items, selected, onSelect }: ColumnProps) {
   const colors = useAppColors();
-  const scroller = useRef<ScrollView>(null);
+  const list = useRef<FlatList<number>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const count = items.length;
   const index = Math.max(
     0,
     items.findIndex((item) => item.value === selected),
   );
+  const rows = useMemo(
+    () => Array.from({ length: count * loopCopies(count) }, (_, row) => row),
+    [count],
+  );
+  const home = middleRow(count, index);
 
   useEffect(() => {
-    scroller.current?.scrollTo({ y: index * rowHeight, animated: false });
-  }, [index]);
+    list.current?.scrollToOffset({ offset: home * rowHeight, animated: false });
+  }, [home]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(nativeEvent.contentOffset.y / rowHeight);
-    const item = items[Math.min(items.length - 1, Math.max(0, at))];
+  const settle = (offsetY: number) => {
+    const row = Math.round(offsetY / rowHeight);
+    const item = items[itemOfRow(count, row)];
     if (item && item.value !== selected) onSelect(item.value);
+    // The same item in another copy, or a browser scroll left between two rows.
+    else if (offsetY !== home * rowHeight)
+      list.current?.scrollToOffset({ offset: home * rowHeight, animated: false });
+  };
+  const settleNow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearTimeout(settleTimer.current);
+    settle(nativeEvent.contentOffset.y);
+  };
+  const settleLater = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { y } = nativeEvent.contentOffset;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(y), settleMs);
   };
 
   return (
-    <ScrollView
-      ref={scroller}
+    <FlatList
+      ref={list}
       testID={`dateWheel-${name}`}
       style={styles.column}
+      data={rows}
+      keyExtractor={String}
+      getItemLayout={(_, row) => ({ length: rowHeight, offset: rowHeight * row, index: row })}
+      initialScrollIndex={home}
+      initialNumToRender={12}
+      windowSize={5}
       contentContainerStyle={{ paddingVertical: pad }}
       showsVerticalScrollIndicator={false}
       snapToInterval={rowHeight}
       decelerationRate="fast"
-      onMomentumScrollEnd={settle}
-      onScrollEndDrag={settle}
-    >
-      {items.map((item) => {
+      scrollEventThrottle={32}
+      extraData={selected}
+      // A device reports the ends of a drag and of its fling; the browser only its scrolls.
+      onScroll={Platform.OS === 'web' ? settleLater : undefined}
+      onScrollEndDrag={settleLater}
+      onMomentumScrollBegin={() => clearTimeout(settleTimer.current)}
+      onMomentumScrollEnd={settleNow}
+      renderItem={({ item: row }) => {
+        const item = items[itemOfRow(count, row)];
+        if (!item) return null;
         const chosen = item.value === selected;
         return (
           <Pressable
-            key={item.value}
-            testID={`dateWheel-${name}-${item.value}`}
+            // Only the middle copy is named, so each item is found once.
+            testID={
+              row === middleRow(count, itemOfRow(count, row))
+                ? `dateWheel-${name}-${item.value}`
+                : undefined
+            }
             role="button"
             accessibilityRole="button"
             aria-selected={chosen}
@@ -79,15 +136,15 @@ function WheelColumn({ name, items, selected, onSelect }: ColumnProps) {
             </Text>
           </Pressable>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 }
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** Day, Thai month and Buddhist-era year wheels over `value`. */
+/** Day, Thai month and Buddhist-era year wheels over `value`, each looping on its own. */
 export function DateWheel({
   value,
   lastYear,

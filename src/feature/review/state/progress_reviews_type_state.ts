@@ -1,10 +1,12 @@
 import { create } from 'zustand';
 
-import { ProgressReviewType } from '../model/progress_review_type';
+import type { ProgressReviewType } from '../model/progress_review_type';
 
+// Home watches this store from the first load: it holds only the phase, and the operations
+// on it come with the upload's code.
 /** The phase of the running review upload; `unProgress` while none runs. */
 export const progressReviewsTypeStateProvider = create<{ type: ProgressReviewType }>(() => ({
-  type: ProgressReviewType.unProgress,
+  type: 'unProgress',
 }));
 
 export const useProgressReviewsType = () => progressReviewsTypeStateProvider((s) => s.type);

@@ -26,6 +26,8 @@ describe('SuperListingFrame', () => {
         testID="listing"
         type={SuperType.superZarp}
         barOffset={80}
+        headerHeight={172}
+        header={() => null}
         onRefresh={() => {}}
         onScrolled={(event: NativeScrollEvent) => seen.push(event.contentOffset.y)}
         renderList={(scroll) => <ScrollView testID="list" {...scroll} />}

@@ -1,6 +1,13 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { useAppColors } from '@/core/extensions/color/app_color';
 import type { SuperType } from '@/feature/_share_feature/type/super_type';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 
@@ -11,16 +18,21 @@ export interface SuperListingScrollProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
   refreshControl: ReturnType<typeof usePullRefreshControl>;
+  /** Room at the list's top for the header laid over it. */
+  ListHeaderComponent: ReactElement;
 }
 
 /**
- * A super listing's screen: the list that `renderList` draws with the given scroll wiring, the
- * round buttons over it, and its header sliding in once the list is scrolled past `barOffset`.
+ * A super listing's screen: the list that `renderList` draws with the given scroll wiring, its
+ * collapsing header over the list's top, the round buttons over both, and its app bar sliding in
+ * once the list is scrolled past `barOffset`.
  */
 export function SuperListingFrame({
   testID,
   type,
   barOffset,
+  headerHeight,
+  header,
   onRefresh,
   onScrolled,
   renderList,
@@ -28,23 +40,40 @@ export function SuperListingFrame({
   testID: string;
   type: SuperType;
   barOffset: number;
+  /** The header's height at the list's top. */
+  headerHeight: number;
+  /** Draws the header, which follows the list's scroll offset. */
+  header: (scrollY: Animated.Value) => ReactNode;
   onRefresh: () => void;
   /** Sees every scroll position, after the header has followed it. */
   onScrolled?: (event: NativeScrollEvent) => void;
   renderList: (scroll: SuperListingScrollProps) => ReactNode;
 }) {
+  const colors = useAppColors();
   const [barShown, setBarShown] = useState(false);
-  const refreshControl = usePullRefreshControl(onRefresh);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The list's corner holds the cards' flags: the web's button goes with the round buttons.
+  const refreshControl = usePullRefreshControl(onRefresh, {
+    progressViewOffset: headerHeight,
+    withButton: false,
+  });
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.setValue(nativeEvent.contentOffset.y);
     setBarShown(nativeEvent.contentOffset.y > barOffset);
     onScrolled?.(nativeEvent);
   };
   return (
-    <View style={styles.screen} testID={testID}>
-      {renderList({ onScroll, scrollEventThrottle: 16, refreshControl })}
-      <SuperListingOverlays type={type} barShown={barShown} />
+    <View style={[styles.screen, { backgroundColor: colors.white }]} testID={testID}>
+      {renderList({
+        onScroll,
+        scrollEventThrottle: 16,
+        refreshControl,
+        ListHeaderComponent: <View style={{ height: headerHeight }} />,
+      })}
+      {header(scrollY)}
+      <SuperListingOverlays type={type} barShown={barShown} onRefresh={onRefresh} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });

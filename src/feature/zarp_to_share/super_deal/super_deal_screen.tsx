@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
@@ -30,14 +30,12 @@ import { SPDTabBarView } from './widgets/spd_tab_bar_view';
 
 /** Past this offset the listing's own header slides in. */
 const BAR_OFFSET = 150;
-/** The banner, strip and tab rows come before the products. */
-const LEADING_ROWS = 2;
-/** The slot tabs' row, which stays pinned under the app bar. */
-const TAB_BAR_HEIGHT = 50;
+/** The banner's height once collapsed, above the strip and the tabs pinned under it. */
+const COLLAPSED_HEIGHT = 64;
+/** The strip's room at the header's bottom. */
+const STRIP_HEIGHT = 70;
 
 type Row =
-  | { kind: 'banner' }
-  | { kind: 'tabs' }
   | { kind: 'later' }
   | { kind: 'shimmer' }
   | { kind: 'error' }
@@ -47,16 +45,24 @@ type Row =
 
 const reload = () => invalidateSuperDealState();
 
-function Banner() {
+const headerHeight = (width: number) => 120 + (width * 5) / 9 - 16;
+
+/** The banner, with the strip, the slot tabs and a divider pinned at its bottom. */
+function Header({ scrollY, tabs }: { scrollY: Animated.Value; tabs: ReactNode }) {
   const { width } = useScreenSize();
   return (
     <SuperListingBanner
       image={Assets.images.banner.superDeal}
-      height={120 + (width * 5) / 9 - 16 - TAB_BAR_HEIGHT}
+      scrollY={scrollY}
+      expandedHeight={headerHeight(width)}
+      collapsedHeight={COLLAPSED_HEIGHT}
       color="#2F3FC0"
       testID="super-deal-banner"
     >
-      <SPDAdsTimerView />
+      <View style={styles.strip} pointerEvents="box-none">
+        <SPDAdsTimerView />
+      </View>
+      <View style={styles.tabs}>{tabs}</View>
     </SuperListingBanner>
   );
 }
@@ -87,6 +93,7 @@ const productId = (product: EsProduct) => product.productId ?? '';
 
 /** The day's super deals by time slot: the current slot's products, later slots coming soon. */
 export function SuperDealScreen() {
+  const { width } = useScreenSize();
   const currentSlot = useSPDTimeTypeState();
   const value = useSuperDealState();
   // A choice holds within its slot; when the count-down moves the slot on, the tab follows it.
@@ -107,22 +114,9 @@ export function SuperDealScreen() {
                 ...value.value.data.map((product): Row => ({ kind: 'product', product })),
                 { kind: 'footer' },
               ];
-  const rows: Row[] = [{ kind: 'banner' }, { kind: 'tabs' }, ...body];
 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
     switch (item.kind) {
-      case 'banner':
-        return <Banner />;
-      case 'tabs':
-        return (
-          <View style={styles.tabs}>
-            <SPDTabBarView
-              selectedIndex={selected}
-              currentSlot={currentSlot}
-              onSelect={setSelected}
-            />
-          </View>
-        );
       case 'later':
         return <SPDEmptyView onPressed={() => setSelected(getIndex(currentSlot))} />;
       case 'shimmer':
@@ -138,7 +132,7 @@ export function SuperDealScreen() {
       case 'footer':
         return <Footer />;
       case 'product':
-        superDealStateProvider.checkRequestMoreData(index - LEADING_ROWS);
+        superDealStateProvider.checkRequestMoreData(index);
         return (
           <SPDCardView
             type="normalView"
@@ -155,17 +149,29 @@ export function SuperDealScreen() {
       testID="super_deal_screen"
       type={SuperType.superDeal}
       barOffset={BAR_OFFSET}
+      headerHeight={headerHeight(width)}
+      header={(scrollY) => (
+        <Header
+          scrollY={scrollY}
+          tabs={
+            <SPDTabBarView
+              selectedIndex={selected}
+              currentSlot={currentSlot}
+              onSelect={setSelected}
+            />
+          }
+        />
+      )}
       onRefresh={reload}
       renderList={(scroll) => (
         <FlashList
           testID="super-deal-list"
-          data={rows}
+          data={body}
           keyExtractor={(row, index) =>
             row.kind === 'product' ? `p-${productId(row.product)}-${index}` : `${row.kind}-${index}`
           }
           getItemType={(row) => row.kind}
           renderItem={renderRow}
-          stickyHeaderIndices={[1]}
           {...scroll}
         />
       )}
@@ -174,6 +180,7 @@ export function SuperDealScreen() {
 }
 
 const styles = StyleSheet.create({
+  strip: { height: STRIP_HEIGHT, justifyContent: 'flex-end' },
   tabs: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
   footer: { paddingVertical: 16, alignItems: 'center' },
   done: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#9C9995' },

@@ -101,6 +101,9 @@ describe('censorName', () => {
     ['ปู', 'ป***'],
     ['', '***'],
     ['\u0E34\u0E35', '***'],
+    // Characters outside the basic plane are two UTF-16 units: neither end is split.
+    ['😀สมชาย🎉', '😀***🎉'],
+    ['🙂', '🙂***'],
   ])('%p gives %p', (name, masked) => {
     expect(censorName(name)).toBe(masked);
   });

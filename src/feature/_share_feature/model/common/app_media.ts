@@ -15,7 +15,7 @@ export const AppVideo = defineRecord(
   {
     // The back end sends the address as "videoUrl"; the app writes it back as "url".
     url: text({ key: 'videoUrl', writeKey: 'url', presence: 'optional' }),
-    thumbnailUrl: text(),
+    thumbnailUrl: text({ presence: 'optional' }),
     duration: number(),
   },
   { custom: true },

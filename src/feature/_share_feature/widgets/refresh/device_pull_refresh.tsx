@@ -5,8 +5,9 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 /**
  * A list's pull-to-refresh on a device only, in the primary colour. For a screen whose bar
  * carries its own refresh on the web: the web's pull stays out of that screen's code.
+ * `progressViewOffset` lowers the indicator below a header laid over the list's top.
  */
-export function useDevicePullRefresh(onRefresh: () => void) {
+export function useDevicePullRefresh(onRefresh: () => void, progressViewOffset?: number) {
   const colors = useAppColors();
   if (Platform.OS === 'web') return undefined;
   return (
@@ -16,6 +17,7 @@ export function useDevicePullRefresh(onRefresh: () => void) {
       colors={[colors.primary]}
       tintColor={colors.primary}
       progressBackgroundColor="#FFFFFF"
+      progressViewOffset={progressViewOffset}
     />
   );
 }

@@ -15,6 +15,10 @@ export interface WebPullRefreshProps {
   onRefresh: () => void;
   refreshing: boolean;
   color: string;
+  /** How far below the list's top the indicator comes down from. */
+  progressViewOffset?: number;
+  /** Whether this control draws its own refresh button. */
+  withButton?: boolean;
   /** Given by the scroll view that draws this control around itself. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -43,6 +47,8 @@ export function WebPullRefresh({
   onRefresh,
   refreshing,
   color,
+  progressViewOffset = 0,
+  withButton = true,
   children,
   style,
 }: WebPullRefreshProps) {
@@ -153,7 +159,10 @@ export function WebPullRefresh({
         <View
           pointerEvents="none"
           testID="pull-refresh-indicator"
-          style={[styles.disc, { top: shown - DISC, opacity: Math.min(1, shown / PULL_TRIGGER) }]}
+          style={[
+            styles.disc,
+            { top: progressViewOffset + shown - DISC, opacity: Math.min(1, shown / PULL_TRIGGER) },
+          ]}
         >
           {busy ? (
             <ActivityIndicator size="small" color={color} />
@@ -166,13 +175,15 @@ export function WebPullRefresh({
       )}
       {/* Over the list's lower left corner, clear of the bars over its top and of the
           scroll-to-top button. */}
-      <RefreshButton
-        onPress={refresh}
-        color={color}
-        accessibilityLabel="รีเฟรช"
-        testID="list-refresh"
-        style={[styles.button, { borderColor: color }]}
-      />
+      {withButton && (
+        <RefreshButton
+          onPress={refresh}
+          color={color}
+          accessibilityLabel="รีเฟรช"
+          testID="list-refresh"
+          style={[styles.button, { borderColor: color }]}
+        />
+      )}
     </View>
   );
 }

@@ -11,7 +11,13 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import {
+  IsCampaignEndState,
+  IsProductAppBarVisibilityState,
+} from '@/feature/home/product/state/product_flags_state';
 import { ProductReviewHeader } from '@/feature/home/product/widgets/review/product_review_preview';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
@@ -64,6 +70,7 @@ const product = (extra: Record<string, unknown> = {}) => ({
 });
 
 const msw = setupServer();
+const visibility = memoryVisibilityWatcher();
 function serve(detail: JsonBodyType) {
   msw.use(
     http.get(`${base()}/product/p-1`, () => HttpResponse.json(detail)),
@@ -86,10 +93,15 @@ beforeAll(async () => {
   msw.listen({ onUnhandledRequest: 'error' });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   setVideoPlatform(memoryVideoPlatform());
-  setVisibilityWatcher(memoryVisibilityWatcher());
+  setVisibilityWatcher(visibility);
 });
 afterAll(() => msw.close());
 afterEach(() => {
+  act(() => {
+    while (closeTop());
+  });
+  IsCampaignEndState.invalidate('camp-1');
+  IsProductAppBarVisibilityState.set(false);
   msw.resetHandlers();
   queryClient.clear();
   jest.useRealTimers();
@@ -101,7 +113,10 @@ const metrics = {
 };
 const wrap = (node: ReactNode) => (
   <SafeAreaProvider initialMetrics={metrics}>
-    <QueryClientProvider client={queryClient}>{node}</QueryClientProvider>
+    <QueryClientProvider client={queryClient}>
+      {node}
+      <AppHost />
+    </QueryClientProvider>
   </SafeAreaProvider>
 );
 
@@ -157,5 +172,35 @@ describe('the product screen', () => {
     await userEvent.press(screen.getByText('รีเฟรช'));
     await screen.findByText('ไม่สามารถโหลดข้อมูลได้ชั่วคราว');
     expect(asked).toBe(2);
+  });
+});
+
+describe('the campaign-end dialog', () => {
+  const ended = () => screen.queryAllByText('แคมเปญสิ้นสุด').length;
+  const showScreen = async () => {
+    serve(product());
+    await render(wrap(<ProductMainScreen id="p-1" />));
+    await screen.findByTestId('productDetailScreen_p-1', {}, { timeout: 5000 });
+  };
+
+  it("waits until the screen's header is wholly on screen again", async () => {
+    await showScreen();
+    await act(async () => visibility.report('productAppBar', 0.4));
+    await act(async () => IsCampaignEndState.setCampaignEnd('camp-1'));
+    expect(ended()).toBe(0);
+    await act(async () => visibility.report('productAppBar', 0.9));
+    expect(ended()).toBe(0);
+    await act(async () => visibility.report('productAppBar', 1));
+    expect(ended()).toBe(1);
+  });
+
+  it('shows at once, and once, when the campaign ends on the screen on top', async () => {
+    await showScreen();
+    await act(async () => visibility.report('productAppBar', 1));
+    await act(async () => IsCampaignEndState.setCampaignEnd('camp-1'));
+    expect(ended()).toBe(1);
+    await act(async () => visibility.report('productAppBar', 0));
+    await act(async () => visibility.report('productAppBar', 1));
+    expect(ended()).toBe(1);
   });
 });

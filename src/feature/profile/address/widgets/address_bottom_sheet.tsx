@@ -8,6 +8,7 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { Address } from '@/feature/_share_feature/model/address/address';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+import { TransitionView } from '@/feature/_share_feature/widgets/button/transition_view';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { ListTileRadio } from '@/feature/_share_feature/widgets/radio/list_tile_radio';
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
@@ -22,11 +23,12 @@ import {
   splitRegion,
   type AddressType,
 } from '../controller/region';
+import { slideTransition, usePageSlide } from './page_slide';
 import { SheetHeader } from './sheet_header';
 
 /**
- * Walks province, district and sub-district, one page each; the pages move only through the
- * level labels and the choices, never by a swipe. Closes with the " / "-joined region.
+ * Walks province, district and sub-district, one page each, side by side; the pages slide only
+ * through the level labels and the choices, never by a swipe. Closes with the " / "-joined region.
  */
 export function AddressBottomSheet({
   regionText,
@@ -41,13 +43,14 @@ export function AddressBottomSheet({
   const { height } = useScreenSize();
   const insets = useSafeAreaInsets();
   const [choice, setChoice] = useState(() => splitRegion(regionText));
-  const [page, setPage] = useState(0);
+  const { page, onScreen, slideTo } = usePageSlide();
+  const [pageWidth, setPageWidth] = useState(0);
   const [search, setSearch] = useState('');
 
   const navigatePage = (index: number) => {
     Keyboard.dismiss();
     setSearch('');
-    setPage(index);
+    slideTo(index);
   };
   const complete = addressLevels.every((level) => choice[level] !== '');
 
@@ -61,21 +64,23 @@ export function AddressBottomSheet({
       <SheetHeader title="เลือกข้อมูลที่อยู่" />
       <View style={styles.labels}>
         {addressLevels.map((level, index) => {
-          const tint = index === page ? colors.primary : colors.textSecondary;
+          const tint = index === onScreen ? colors.primary : colors.textSecondary;
           return (
             <Pressable
               key={level}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === page }}
+              accessibilityState={{ selected: index === onScreen }}
               testID={`addressLevel-${level}`}
               style={styles.label}
               onPress={() => choice[level] !== '' && navigatePage(index)}
             >
               <Text style={[textTheme.bodySmall, { color: tint }]}>{addressLevelLabel[level]}</Text>
-              <View
+              <TransitionView
+                testID={`addressLevelBar-${level}`}
                 style={[
                   styles.bar,
-                  { backgroundColor: index === page ? colors.primary : colors.divider },
+                  barTransition,
+                  { backgroundColor: index === onScreen ? colors.primary : colors.divider },
                 ]}
               />
             </Pressable>
@@ -106,22 +111,37 @@ export function AddressBottomSheet({
           testID="addressSearch"
         />
       </View>
-      <View style={styles.pages}>
-        {addressLevels.map((level, index) => (
-          <LevelPage
-            key={level}
-            visible={index === page}
-            level={level}
-            names={addressStateList(records, level, choice)}
-            chosen={choice[level]}
-            search={index === page ? search : ''}
-            onChoose={(name) => {
-              const next = chooseAt(choice, level, name);
-              setChoice(next.choice);
-              if (next.page !== page) navigatePage(next.page);
-            }}
-          />
-        ))}
+      <View
+        style={styles.pages}
+        onLayout={({ nativeEvent }) => setPageWidth(nativeEvent.layout.width)}
+      >
+        <TransitionView
+          style={[
+            styles.track,
+            pageTransition,
+            {
+              width: pageWidth * addressLevels.length,
+              transform: [{ translateX: -page * pageWidth }],
+            },
+          ]}
+        >
+          {addressLevels.map((level, index) => (
+            <LevelPage
+              key={level}
+              width={pageWidth}
+              visible={index === page}
+              level={level}
+              names={addressStateList(records, level, choice)}
+              chosen={choice[level]}
+              search={index === page ? search : ''}
+              onChoose={(name) => {
+                const next = chooseAt(choice, level, name);
+                setChoice(next.choice);
+                if (next.page !== page) navigatePage(next.page);
+              }}
+            />
+          ))}
+        </TransitionView>
       </View>
       {complete && (
         <View style={styles.save}>
@@ -147,8 +167,9 @@ export function AddressBottomSheet({
   );
 }
 
-/** One level's names; kept mounted while hidden so each page keeps its scroll position. */
+/** One level's names; kept mounted off screen so each page keeps its scroll position. */
 function LevelPage({
+  width,
   visible,
   level,
   names,
@@ -156,6 +177,7 @@ function LevelPage({
   search,
   onChoose,
 }: {
+  width: number;
   visible: boolean;
   level: AddressType;
   names: string[];
@@ -167,7 +189,12 @@ function LevelPage({
   const { textTheme } = useAppTheme();
   const shown = useMemo(() => searchingAddress(names, search), [names, search]);
   return (
-    <View style={[styles.page, !visible && styles.hidden]} testID={`addressPage-${level}`}>
+    <View
+      style={[styles.page, { width }]}
+      aria-hidden={!visible}
+      pointerEvents={visible ? 'auto' : 'none'}
+      testID={`addressPage-${level}`}
+    >
       {shown.length === 0 ? (
         <View style={styles.empty} testID="noSearchResult">
           <MaterialIcons name="search" size={40} color={colors.textHint} />
@@ -195,6 +222,9 @@ function LevelPage({
   );
 }
 
+const pageTransition = slideTransition('transform');
+const barTransition = slideTransition('backgroundColor');
+
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   labels: { flexDirection: 'row', paddingHorizontal: 16 },
@@ -209,9 +239,9 @@ const styles = StyleSheet.create({
   },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 2 },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
-  pages: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
+  pages: { flex: 1, overflow: 'hidden' },
+  track: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   save: { padding: 16 },
   saveContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },

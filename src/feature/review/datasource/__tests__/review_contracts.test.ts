@@ -3,9 +3,10 @@
  */
 import { describeContracts } from '@/feature/_share_feature/datasource/testing/contract_suite';
 
-import { reviewRows, shippingRows } from '../testing/review_rows';
+import { profileReviewRows, reviewRows, shippingRows } from '../testing/review_rows';
 
 describeContracts([
   ['review endpoints', reviewRows],
+  ['profile review endpoints', profileReviewRows],
   ['shipping cost', shippingRows],
 ]);

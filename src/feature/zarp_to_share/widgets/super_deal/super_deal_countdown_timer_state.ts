@@ -22,6 +22,8 @@ let resting = false;
 function count(nowMs: number) {
   const current = counting(new Date(nowMs));
   slotStart = current.start;
+  // The tabs show the slot at once, not the midnight default until the first tick.
+  SPDTimeTypeState.setState({ slot: checkTimePeriod(current.start) });
   slotEnd.setState({ at: current.end.getTime() });
 }
 

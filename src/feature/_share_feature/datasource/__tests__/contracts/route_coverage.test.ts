@@ -5,7 +5,11 @@ import { checkoutCouponRows } from '@/feature/coupon/repository/testing/checkout
 import { couponRows } from '@/feature/coupon_dialog/repository/testing/coupon_rows';
 import { favoriteRows } from '@/feature/favorite/repository/testing/favorite_rows';
 import { notificationRows } from '@/feature/notification/repository/testing/notification_rows';
-import { reviewRows, shippingRows } from '@/feature/review/datasource/testing/review_rows';
+import {
+  profileReviewRows,
+  reviewRows,
+  shippingRows,
+} from '@/feature/review/datasource/testing/review_rows';
 
 import { httpRequest } from '../../../../../../jest/http';
 import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
@@ -35,6 +39,7 @@ const allRows = [
   ...checkoutCouponRows,
   ...notificationRows,
   ...reviewRows,
+  ...profileReviewRows,
   ...shippingRows,
   ...favoriteRows,
 ];

@@ -59,7 +59,7 @@ function useThumbnail(media: readonly ProductMedia[], enabled: boolean) {
     let open = true;
     videoThumbnail()
       .frameAsJpeg(url, { timeMs: 0, quality: 0.1 })
-      .then((made) => open && setPath(made))
+      .then((made) => open && setPath(made.uri))
       .catch(() => open && setPath(''));
     return () => {
       open = false;

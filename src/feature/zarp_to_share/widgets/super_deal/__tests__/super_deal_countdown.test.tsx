@@ -48,10 +48,12 @@ describe('the super-deal count-down', () => {
     expect(SPDTimeTypeState.getState().slot).toBe('noon');
   });
 
-  it('stops its timer when the last view goes', async () => {
+  it('names the current slot on its first draw, and stops its timer when the last view goes', async () => {
+    SPDTimeTypeState.setState({ slot: 'midNight' });
     jest.useFakeTimers({ now: at(14) });
     const view = await render(<SPDCountdownDisplayView />);
     expect(shown()).toEqual(['04', '00', '00']);
+    expect(SPDTimeTypeState.getState().slot).toBe('noon');
     await view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { REVIEW_PHOTO_LIMIT } from '../src/routes/review.mjs';
+import { multipart, startGateway, titleOf } from './helpers.mjs';
+
+// order-007 (pay-006) is delivered with two product lines and awaits its review.
+const ORDER = 'order-007';
+const REVIEW = `${ORDER}-rv`;
+const jpeg = (size = 4) => ({
+  content: Buffer.alloc(size, 0xff),
+  filename: 'a.jpg',
+  type: 'image/jpeg',
+});
+const mp4 = { content: Buffer.alloc(8, 1), filename: 'clip.mp4', type: 'video/mp4' };
+
+const productRating = (productReviewId, extra = {}) => ({
+  reviewId: REVIEW,
+  productReviewId,
+  videoUrl: null,
+  thumbnailUrl: null,
+  duration: null,
+  comment: 'ดีมาก',
+  imageUrls: [],
+  isShowName: false,
+  productRating: 5,
+  ...extra,
+});
+
+describe('review form and sending', () => {
+  let gateway;
+  beforeEach(async () => {
+    gateway = await startGateway();
+  });
+
+  const upload = async (parts) => {
+    const form = multipart(parts);
+    const response = await gateway.app.inject({
+      method: 'POST',
+      url: '/order-management/review/upload',
+      payload: form.payload,
+      headers: { ...form.headers, authorization: `Bearer ${gateway.tokenOf('user-somchai')}` },
+    });
+    return { status: response.statusCode, body: response.json() };
+  };
+
+  it('gives an order its review form, one product review per line, with the shopper name', async () => {
+    const { status, body } = await gateway.call('GET', `/order-management/review/rating/${ORDER}`);
+    assert.equal(status, 200);
+    assert.equal(body.reviewId, REVIEW);
+    assert.deepEqual(
+      body.productReviews.map((p) => [p.productReviewId, p.displayName]),
+      [
+        [`${ORDER}-pr1`, 'somchai_jaidee'],
+        [`${ORDER}-pr2`, 'somchai_jaidee'],
+      ],
+    );
+  });
+
+  it('refuses the form of an unknown order and of another shopper, and leaves out a missing name', async () => {
+    assert.equal(
+      titleOf(await gateway.call('GET', '/order-management/review/rating/nope')),
+      'ORDER_NOT_FOUND',
+    );
+    gateway.signIn('user-malee');
+    const other = await gateway.call('GET', `/order-management/review/rating/${ORDER}`);
+    assert.equal(other.status, 404);
+    // A guest has no display name: the form carries none.
+    gateway.data().payments['pay-006'].accountId = 'guest-001';
+    gateway.data().users['guest-001'] ??= { _id: 'guest-001', displayName: '' };
+    gateway.signIn('guest-001');
+    const { body } = await gateway.call('GET', `/order-management/review/rating/${ORDER}`);
+    assert.equal('displayName' in body.productReviews[0], false);
+  });
+
+  it('keeps uploaded photos and videos, serves them and logs each part', async () => {
+    const photo = await upload({ productReviewId: `${ORDER}-pr1`, image: jpeg() });
+    assert.equal(photo.status, 200);
+    const served = await gateway.app.inject({
+      method: 'GET',
+      url: new URL(photo.body.url).pathname,
+    });
+    assert.equal(served.headers['content-type'], 'image/jpeg');
+
+    const video = await upload({
+      productReviewId: `${ORDER}-pr1`,
+      duration: '4',
+      video: mp4,
+      thumbnail: jpeg(),
+    });
+    assert.equal(video.status, 200);
+    assert.equal(video.body.duration, 4);
+    assert.match(video.body.thumbnail, /\/media\/review\/.+\.jpg$/);
+    const logged = gateway.ctx.state.calls.at(-1).body;
+    assert.deepEqual(
+      logged.map((part) => [part.name, part.fileName, part.type, part.size]),
+      [
+        ['productReviewId', undefined, undefined, `${ORDER}-pr1`.length],
+        ['duration', undefined, undefined, 1],
+        ['video', 'clip.mp4', 'video/mp4', 8],
+        ['thumbnail', 'a.jpg', 'image/jpeg', 4],
+      ],
+    );
+  });
+
+  const refusals = [
+    ['parts out of order', { image: jpeg(), productReviewId: `${ORDER}-pr1` }, 400],
+    [
+      'a photo of another type',
+      { productReviewId: `${ORDER}-pr1`, image: { ...jpeg(), type: 'image/png' } },
+      400,
+    ],
+    [
+      'a video sent as a photo',
+      { productReviewId: `${ORDER}-pr1`, duration: '3', video: jpeg(), thumbnail: jpeg() },
+      400,
+    ],
+    [
+      'a fractional duration',
+      { productReviewId: `${ORDER}-pr1`, duration: '4.5', video: mp4, thumbnail: jpeg() },
+      400,
+    ],
+    [
+      'a photo over 10 MiB',
+      { productReviewId: `${ORDER}-pr1`, image: jpeg(REVIEW_PHOTO_LIMIT + 1) },
+      413,
+    ],
+    ['an unknown product review', { productReviewId: 'order-999-pr1', image: jpeg() }, 404],
+  ];
+  for (const [name, parts, status] of refusals) {
+    it(`refuses an upload with ${name}`, async () => {
+      assert.equal((await upload(parts)).status, status);
+    });
+  }
+
+  it('publishes the reviews once every product is rated, and moves the order off the pending list', async () => {
+    const pendingIds = async () =>
+      (await gateway.call('GET', '/order-management/review/pending?limit=8&page=0')).body.data.map(
+        (p) => p._id,
+      );
+    assert.ok((await pendingIds()).includes('pay-006'));
+
+    const first = await gateway.call(
+      'PATCH',
+      '/order-management/review/product-rating',
+      productRating(`${ORDER}-pr1`, { imageUrls: ['/media/review/x.jpg'] }),
+    );
+    assert.deepEqual(first.body, { message: 'SUCCESS' });
+    for (const path of ['service-rating', 'shipping-rating']) {
+      const { status } = await gateway.call('PATCH', `/order-management/review/${path}`, {
+        reviewId: REVIEW,
+        rating: 4,
+      });
+      assert.equal(status, 200);
+    }
+    // One product of two: the order still awaits its review.
+    assert.ok((await pendingIds()).includes('pay-006'));
+    await gateway.call(
+      'PATCH',
+      '/order-management/review/product-rating',
+      productRating(`${ORDER}-pr2`, { productRating: 3 }),
+    );
+    assert.ok(!(await pendingIds()).includes('pay-006'));
+    const order = gateway.data().payments['pay-006'].orders[0];
+    assert.equal(order.isReviewed, true);
+
+    const completed = await gateway.call('GET', '/order-management/review/complete?limit=8&page=0');
+    assert.deepEqual(completed.body.data.map((r) => [r.productReviewId, r.productRating]).sort(), [
+      [`${ORDER}-pr1`, 5],
+      [`${ORDER}-pr2`, 3],
+    ]);
+    const qelProductId = order.basket.products[0].qelProductId;
+    const listed = await gateway.call('POST', '/order-management/review/product-rating', {
+      limit: 8,
+      qelProductId,
+      page: 0,
+    });
+    assert.ok(listed.body.data.some((r) => r.productReviewId === `${ORDER}-pr1`));
+    const qelShopId = order.basket.products[0].qelShopId;
+    const shop = await gateway.call('POST', '/order-management/review/shop-rating', {
+      qelShopId,
+      page: 0,
+      limit: 8,
+      rating: 3,
+    });
+    // Only the exact star: the five-star line of the same shop stays out.
+    assert.ok(shop.body.data.every((r) => r.productRating === 3));
+    assert.ok(shop.body.data.some((r) => r.productReviewId === `${ORDER}-pr2`));
+  });
+
+  it('refuses malformed ratings and answers without "message" when scripted', async () => {
+    const bad = [
+      productRating(`${ORDER}-pr1`, { productRating: 0 }),
+      productRating(`${ORDER}-pr1`, { imageUrls: Array(7).fill('u') }),
+      { ...productRating(`${ORDER}-pr1`), isShowName: undefined },
+    ];
+    for (const body of bad) {
+      const { status } = await gateway.call(
+        'PATCH',
+        '/order-management/review/product-rating',
+        body,
+      );
+      assert.equal(status, 400);
+    }
+    const unknown = await gateway.call('PATCH', '/order-management/review/service-rating', {
+      reviewId: 'order-999-rv',
+      rating: 4,
+    });
+    assert.equal(unknown.status, 404);
+
+    gateway.ctx.state.messagelessRatings.times = 1;
+    const body = { reviewId: REVIEW, rating: 5 };
+    const silent = await gateway.call('PATCH', '/order-management/review/service-rating', body);
+    assert.deepEqual([silent.status, silent.body], [200, {}]);
+    const next = await gateway.call('PATCH', '/order-management/review/service-rating', body);
+    assert.deepEqual(next.body, { message: 'SUCCESS' });
+  });
+
+  it('pages the pending list with its count', async () => {
+    const { body } = await gateway.call('GET', '/order-management/review/pending?limit=1&page=0');
+    assert.equal(body.data.length, 1);
+    assert.equal(body.count, 2);
+    assert.ok(body.data[0].orders.every((o) => o.status === 'SUCCESS' && !o.isReviewed));
+    const refused = await gateway.call('GET', '/order-management/review/pending?limit=x&page=0');
+    assert.equal(refused.status, 400);
+  });
+});

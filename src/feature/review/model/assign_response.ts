@@ -1,0 +1,13 @@
+import type { UploadImageResponse } from './upload_image_response';
+import type { UploadVideoResponse } from './upload_video_response';
+
+/** An upload reply with the product review it was made for. */
+export interface AssignImageResponse {
+  readonly productReviewId: string;
+  readonly response: UploadImageResponse;
+}
+
+export interface AssignVideoResponse {
+  readonly productReviewId: string;
+  readonly response: UploadVideoResponse;
+}

@@ -1,0 +1,9 @@
+import { defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+
+/** Where an uploaded review photo now lives. */
+export const UploadImageResponse = defineRecord(
+  'UploadImageResponse',
+  { url: text() },
+  { custom: true },
+);
+export type UploadImageResponse = RecordOf<typeof UploadImageResponse>;
