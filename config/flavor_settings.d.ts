@@ -30,14 +30,7 @@ export interface FlavorValues {
 }
 
 export type CourierCode =
-  | 'THAI_POST'
-  | 'KERRY'
-  | 'FLASH'
-  | 'BEST'
-  | 'JT'
-  | 'NINJA'
-  | 'DHL'
-  | 'SHOPEE_XPRESS';
+  'THAI_POST' | 'KERRY' | 'FLASH' | 'BEST' | 'JT' | 'NINJA' | 'DHL' | 'SHOPEE_XPRESS';
 
 export const COURIER_CODES: readonly CourierCode[];
 

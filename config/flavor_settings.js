@@ -18,7 +18,16 @@ const FIELDS = {
 
 // Each courier's public tracking site, by the code that leads its row of the tracking table
 // (J&T as JT: a setting name holds no "&").
-const COURIER_CODES = ['THAI_POST', 'KERRY', 'FLASH', 'BEST', 'JT', 'NINJA', 'DHL', 'SHOPEE_XPRESS'];
+const COURIER_CODES = [
+  'THAI_POST',
+  'KERRY',
+  'FLASH',
+  'BEST',
+  'JT',
+  'NINJA',
+  'DHL',
+  'SHOPEE_XPRESS',
+];
 const courierSetting = (code) => `COURIER_${code}_ORIGIN`;
 
 const CLOUD_FIELDS = {
@@ -78,7 +87,10 @@ const BETA_DEFAULTS = {
   SUPPORT_MAIL: 'support@zentavo.com',
   // The stand-in answers each with a small page, so no run of beta reaches a real courier.
   ...Object.fromEntries(
-    COURIER_CODES.map((code) => [courierSetting(code), `${STAND_IN}/courier/${code.toLowerCase()}`]),
+    COURIER_CODES.map((code) => [
+      courierSetting(code),
+      `${STAND_IN}/courier/${code.toLowerCase()}`,
+    ]),
   ),
 };
 

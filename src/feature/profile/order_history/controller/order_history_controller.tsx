@@ -22,18 +22,21 @@ import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
+import { ReviewController } from '@/feature/review/controller/review_controller';
+import { reviewRepositoryProvider } from '@/feature/review/repository/review_repository';
+import {
+  GetOrderReviewsState,
+  payloadOrderReviewStateProvider,
+  selectedReviewOrderId,
+  selectOrderIdReviewStateProvider,
+} from '@/feature/review/state/review_form_state';
 import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
 import { flavorValues } from '@/main/flavors';
 import { clipboard } from '@/platform/clipboard';
 import { urlLauncher } from '@/platform/url_launcher';
 
 import { trackingTarget } from '../model/courier_tracking';
-import {
-  OrderHistoryTabSection,
-  tabAt,
-  tabIndexOf,
-  tabStatusOrder,
-} from '../model/order_status';
+import { OrderHistoryTabSection, tabAt, tabIndexOf, tabStatusOrder } from '../model/order_status';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
 import {
   invalidateOrderHistory,
@@ -52,7 +55,8 @@ const shopIdOf = (order: PaymentHistory['orders'][number]) =>
 type LineOutcome = { pickedId: string } | { failure: unknown };
 
 // The self-closing notices of buying again sit on a clear barrier that no tap closes.
-const notice = (message: string) => showAppDialog(<ErrorDialog message={message} />, { autoDismiss: true });
+const notice = (message: string) =>
+  showAppDialog(<ErrorDialog message={message} />, { autoDismiss: true });
 
 const isCartFull = (failure: unknown) =>
   failure instanceof ProductException && failure.type === ValidateProductType.cartFull;
@@ -164,6 +168,38 @@ export class OrderHistoryController {
       }
       new AppToastSuccessDialog('ยกเลิกคำสั่งซื้อสำเร็จ');
       this.showChangedOrders(OrderHistoryTabSection.canceled);
+    });
+  }
+
+  /**
+   * Opens the review form of the order. While another order's review is uploading, the shopper
+   * is asked to wait; the order already under review opens without loading it again.
+   */
+  async review(orderId: string) {
+    const selected = selectedReviewOrderId();
+    if (payloadOrderReviewStateProvider.isUploading && selected !== orderId) {
+      ReviewController.showErrorDialog({
+        title: 'ยังไม่สามารถรีวิวได้ในขณะนี้',
+        subTitle:
+          'เนื่องจากมีคำสั่งซื้อที่กำลังดำเนินการรีวิวอยู่\nคุณจะสามารถรีวิวได้อีกครั้ง\nเมื่อรายการก่อนหน้าเสร็จสิ้นแล้ว',
+        buttonText: 'รับทราบ',
+        onPressed: () => {},
+      });
+      return;
+    }
+    await this.guard.run(async () => {
+      try {
+        if (selected !== orderId) {
+          selectOrderIdReviewStateProvider.setState({ orderId });
+          GetOrderReviewsState.updateState(
+            await reviewRepositoryProvider().getReviewRatingOrder(orderId),
+          );
+        }
+        pushNamed('review-form', {});
+      } catch (error) {
+        log.error('review form not opened', error);
+        ReviewController.showApiErrorDialog();
+      }
     });
   }
 

@@ -25,9 +25,7 @@ const COURIER_ROWS: readonly CourierRow[] = [
 ];
 
 export type TrackingTarget =
-  | { kind: 'open'; url: string }
-  | { kind: 'copy'; text: string }
-  | { kind: 'noCourier' };
+  { kind: 'open'; url: string } | { kind: 'copy'; text: string } | { kind: 'noCourier' };
 
 const isHttps = (text: string) => {
   try {
@@ -54,5 +52,8 @@ export function trackingTarget(
       ? { kind: 'open', url: trackingNumber }
       : { kind: 'copy', text: trackingNumber };
   }
-  return { kind: 'open', url: `${sites[row.site]}${row.path}${encodeURIComponent(trackingNumber)}` };
+  return {
+    kind: 'open',
+    url: `${sites[row.site]}${row.path}${encodeURIComponent(trackingNumber)}`,
+  };
 }

@@ -71,8 +71,7 @@ export function CanCelOrderBottomSheet({
         <View style={[styles.warning, { backgroundColor: withOpacity(red, 0.1) }]}>
           <MaterialIcons name="info-outline" size={16} color={red} />
           <Text numberOfLines={2} style={[textTheme.bodySmall, styles.flex, { color: red }]}>
-            สินค้าทุกชิ้นในคำสั่งซื้อนี้จะถูกยกเลิก โปรดทราบว่าคุณ
-            จะไม่สามารถแก้ไขคำขอยกเลิกได้หลังกดยืนยันแล้ว
+            สินค้าทุกชิ้นในคำสั่งซื้อนี้จะถูกยกเลิก โปรดทราบว่าคุณ จะไม่สามารถแก้ไขคำขอยกเลิกได้หลังกดยืนยันแล้ว
           </Text>
         </View>
         {Object.values(CanCelOrderType).map((type) => (
@@ -94,7 +93,9 @@ export function CanCelOrderBottomSheet({
                   maxLines={3}
                   testID="cancel-note"
                 />
-                <Text style={[textTheme.bodySmall, styles.counter, { color: colors.textSecondary }]}>
+                <Text
+                  style={[textTheme.bodySmall, styles.counter, { color: colors.textSecondary }]}
+                >
                   {`${note.length}/${CANCEL_NOTE_MAX}`}
                 </Text>
               </View>

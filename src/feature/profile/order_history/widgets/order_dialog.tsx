@@ -6,10 +6,7 @@ import { log } from '@/core/helper/logger';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { launchStringURL } from '@/core/utils/launch_url';
 import { URLStringExtension } from '@/core/utils/string';
-import {
-  scanTextLink,
-  ScanTextLinksType,
-} from '@/feature/_share_feature/type/scantext_link_type';
+import { scanTextLink, ScanTextLinksType } from '@/feature/_share_feature/type/scantext_link_type';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { dialogCard } from '@/feature/_share_feature/widgets/dialog/dialog_card_style';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
@@ -25,7 +22,15 @@ async function openPlain(link: string) {
 const follow = (open: () => Promise<void>) => () =>
   void open().catch((error: unknown) => log.error('refund contact not opened', error));
 
-function ContactLine({ label, link, onPress }: { label: string; link: string; onPress: () => void }) {
+function ContactLine({
+  label,
+  link,
+  onPress,
+}: {
+  label: string;
+  link: string;
+  onPress: () => void;
+}) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   return (
@@ -114,7 +119,13 @@ function DialogText({ children }: { children: string }) {
   );
 }
 
-function CancelDialog({ showContacts, onConfirm }: { showContacts: boolean; onConfirm: () => void }) {
+function CancelDialog({
+  showContacts,
+  onConfirm,
+}: {
+  showContacts: boolean;
+  onConfirm: () => void;
+}) {
   const pop = usePop();
   return (
     <OrderDialogCard
