@@ -64,6 +64,8 @@ export interface StandIn {
     orderSearchWithoutCursor(times?: number): Promise<void>;
     /** The next `times` rating updates answer 200 without "message". */
     messagelessRatings(times?: number): Promise<void>;
+    /** The campaign of an unpaid payment ends: the system cancels its orders. */
+    endCampaign(paymentId: string): Promise<void>;
   };
   stop(): Promise<void>;
 }
@@ -134,6 +136,7 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       featureStatus: async (switches) => void (await post('feature-status', switches)),
       orderSearchWithoutCursor: async (times = 1) => void (await post('order-search', { times })),
       messagelessRatings: async (times = 1) => void (await post('review-reply', { times })),
+      endCampaign: async (paymentId) => void (await post('cancel-payment', { paymentId })),
     },
     stop,
   };
