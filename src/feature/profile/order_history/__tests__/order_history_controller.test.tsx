@@ -62,7 +62,7 @@ beforeEach(async () => {
     }
   });
   const offRoutes = rootNavigation.addListener('state', () => {
-    const route = rootNavigation.getCurrentRoute();
+    const route = current();
     if (route) seen.push(`page: ${route.name}`);
   });
   stopRecording = () => {
@@ -80,6 +80,8 @@ afterEach(() => {
 });
 
 const CART = '/order-management/cart';
+const current = () =>
+  rootNavigation.getCurrentRoute() as { name: string; params?: object } | undefined;
 const actions = () => orderHistoryControllerProvider();
 const payment = (id: string) => orderHistoryRepositoryProvider().getPaymentById(id);
 const callsTo = async (path: string) =>
@@ -88,7 +90,7 @@ const adds = async () =>
   (await standIn.control.calls()).filter(
     (c) => c.method === 'POST' && (c.path === CART || c.path === `${CART}/zarp`),
   );
-const cartExtra = () => (rootNavigation.getCurrentRoute()?.params as { extra?: unknown })?.extra;
+const cartExtra = () => (current()?.params as { extra?: unknown })?.extra;
 
 /** Closes each self-closing notice as it comes, so a test need not wait out its two seconds. */
 async function closingNotices<T>(run: () => Promise<T>) {
@@ -197,13 +199,13 @@ describe('paying', () => {
     const before = (await reads('pay-022')).length;
     await act(() => actions().onPay(joined));
     expect(await reads('pay-022')).toHaveLength(before);
-    expect(rootNavigation.getCurrentRoute()?.name).toBe('payment');
+    expect(current()?.name).toBe('payment');
   });
 
   it('checks a single campaign order again: still unpaid opens the payment', async () => {
     const unpaid = await campaignPayment();
     await act(() => actions().onPay(unpaid));
-    expect(rootNavigation.getCurrentRoute()?.name).toBe('payment');
+    expect(current()?.name).toBe('payment');
   });
 
   it('refuses a single campaign order no longer unpaid, then shows the history afresh', async () => {
@@ -217,7 +219,7 @@ describe('paying', () => {
     act(() => void closeTop());
     await paying;
     expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['shell', 'order']);
-    expect(rootNavigation.getCurrentRoute()?.params).toMatchObject({ index: '0' });
+    expect(current()?.params).toMatchObject({ index: '0' });
     await waitFor(async () =>
       expect((await callsTo('/order-management/order/count')).length).toBeGreaterThan(counts),
     );
@@ -247,7 +249,7 @@ describe('reviewing', () => {
     selectOrderIdReviewStateProvider.setState({ orderId: 'order-007' });
     await act(() => actions().review('order-007'));
     expect(await ratingReads()).toEqual([]);
-    expect(rootNavigation.getCurrentRoute()?.name).toBe('review-form');
+    expect(current()?.name).toBe('review-form');
   });
 
   it("loads another order's form, then opens it", async () => {
@@ -256,7 +258,7 @@ describe('reviewing', () => {
       '/order-management/review/rating/order-007',
     ]);
     expect(selectOrderIdReviewStateProvider.getState().orderId).toBe('order-007');
-    expect(rootNavigation.getCurrentRoute()?.name).toBe('review-form');
+    expect(current()?.name).toBe('review-form');
   });
 });
 
@@ -268,7 +270,7 @@ describe('tracking and copying', () => {
     opened = [];
     copied = [];
     restore = [
-      setUrlLauncher({ openExternal: async (url) => void opened.push(url) ?? true }),
+      setUrlLauncher({ openExternal: async (url) => opened.push(url) > 0 }),
       setClipboard({ setText: async (text) => void copied.push(text) }),
     ];
   });
