@@ -1,16 +1,10 @@
 /**
  * @jest-environment node
  */
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
-import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import {
   payloadOrderReviewStateProvider,
@@ -19,75 +13,20 @@ import {
 import { setClipboard } from '@/platform/clipboard';
 import { setUrlLauncher } from '@/platform/url_launcher';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
+import { currentRoute, stackNames, orderAppForEachTest } from '../testing/order_app_fixture';
 
-let standIn: StandIn;
-// What the shopper saw, in order: dialogs by their text, toasts, and the pages opened.
-let seen: string[] = [];
-let stopRecording = () => {};
-
-const textOf = (content: unknown) => {
-  const props = (content as ReactElement<{ message?: string; title?: string }>).props ?? {};
-  return props.message ?? props.title ?? '(dialog)';
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  const session = await freshSession(standIn);
-  withoutStartUpBanners();
-  await session.signIn();
-  await render(
-    <AppProviders>
-      <RootNavigator />
-      <AppHost />
-    </AppProviders>,
-  );
-  await screen.findByTestId('home-screen');
-  seen = [];
-  const offHost = useAppHostStore.subscribe((state, previous) => {
-    for (const dialog of state.dialogs) {
-      if (!previous.dialogs.includes(dialog)) seen.push(`dialog: ${textOf(dialog.content)}`);
-    }
-    for (const dialog of previous.dialogs) {
-      if (!state.dialogs.includes(dialog)) seen.push(`closed: ${textOf(dialog.content)}`);
-    }
-    if (state.toast && state.toast !== previous.toast) {
-      seen.push(`toast: ${textOf(state.toast.content)}`);
-    }
-  });
-  const offRoutes = rootNavigation.addListener('state', () => {
-    const route = current();
-    if (route) seen.push(`page: ${route.name}`);
-  });
-  stopRecording = () => {
-    offHost();
-    offRoutes();
-  };
-  payloadOrderReviewStateProvider.isUploading = false;
-  selectOrderIdReviewStateProvider.setState({ orderId: '' });
-});
-afterEach(() => {
-  stopRecording();
-  act(() => {
-    while (closeTop());
-  });
-});
+const app = orderAppForEachTest();
 
 const CART = '/order-management/cart';
-const current = () =>
-  rootNavigation.getCurrentRoute() as { name: string; params?: object } | undefined;
+const current = currentRoute;
 const actions = () => orderHistoryControllerProvider();
 const payment = (id: string) => orderHistoryRepositoryProvider().getPaymentById(id);
 const callsTo = async (path: string) =>
-  (await standIn.control.calls()).filter((c) => c.path.startsWith(path));
+  (await app.standIn.control.calls()).filter((c) => c.path.startsWith(path));
 const adds = async () =>
-  (await standIn.control.calls()).filter(
+  (await app.standIn.control.calls()).filter(
     (c) => c.method === 'POST' && (c.path === CART || c.path === `${CART}/zarp`),
   );
 const cartExtra = () => (current()?.params as { extra?: unknown })?.extra;
@@ -145,14 +84,14 @@ describe('buying again', () => {
       0,
     ],
   ])('%s', async (_name, failures, expected, added) => {
-    for (const failure of failures) await standIn.control.fail(failure);
+    for (const failure of failures) await app.standIn.control.fail(failure);
     const order = (await payment('pay-006')).orders[0]!;
     await closingNotices(() => actions().buyAgain(false, order));
-    await waitFor(() => expect(seen).toEqual(expected));
+    await waitFor(() => expect(app.seen).toEqual(expected));
     if (added > 0) {
       expect(cartExtra()).toHaveLength(added);
       // Pushed on top: the home screen is still beneath.
-      expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['shell', 'cart']);
+      expect(stackNames()).toEqual(['shell', 'cart']);
     }
     // One piece of each line, in the order of the lines, whatever was bought before.
     const sent = (await adds()).map((c) => c.body);
@@ -178,16 +117,14 @@ describe('buying again', () => {
       ],
     ]);
     // That campaign has ended by now: the stand-in refuses the pick.
-    expect(seen).toContain('dialog: ขออภัย สินค้านี้ไม่สามารถสั่งซื้อได้');
+    expect(app.seen).toContain('dialog: ขออภัย สินค้านี้ไม่สามารถสั่งซื้อได้');
   });
 
   it('opens the basket in place of the page it was asked from', async () => {
     const order = (await payment('pay-006')).orders[0]!;
     act(() => pushNamed('payment-detail', { paymentId: 'pay-006', checkPayment: false }));
     await closingNotices(() => actions().buyAgain(true, order));
-    await waitFor(() =>
-      expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['shell', 'cart']),
-    );
+    await waitFor(() => expect(stackNames()).toEqual(['shell', 'cart']));
   });
 });
 
@@ -210,15 +147,15 @@ describe('paying', () => {
 
   it('refuses a single campaign order no longer unpaid, then shows the history afresh', async () => {
     const unpaid = await campaignPayment();
-    await standIn.control.endCampaign('pay-001');
+    await app.standIn.control.endCampaign('pay-001');
     const counts = (await callsTo('/order-management/order/count')).length;
     const paying = act(() => actions().onPay(unpaid));
     await screen.findByText('ขออภัย ไม่สามารถชำระเงินได้');
     // The history waits for the shopper to close the notice.
-    expect(seen.filter((s) => s.startsWith('page:'))).toEqual([]);
+    expect(app.seen.filter((s) => s.startsWith('page:'))).toEqual([]);
     act(() => void closeTop());
     await paying;
-    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['shell', 'order']);
+    expect(stackNames()).toEqual(['shell', 'order']);
     expect(current()?.params).toMatchObject({ index: '0' });
     await waitFor(async () =>
       expect((await callsTo('/order-management/order/count')).length).toBeGreaterThan(counts),
@@ -239,7 +176,7 @@ describe('reviewing', () => {
     payloadOrderReviewStateProvider.isUploading = true;
     selectOrderIdReviewStateProvider.setState({ orderId: 'order-021' });
     await act(() => actions().review('order-007'));
-    expect(seen).toEqual(['dialog: ยังไม่สามารถรีวิวได้ในขณะนี้']);
+    expect(app.seen).toEqual(['dialog: ยังไม่สามารถรีวิวได้ในขณะนี้']);
     expect(await ratingReads()).toEqual([]);
     expect(selectOrderIdReviewStateProvider.getState().orderId).toBe('order-021');
   });
@@ -284,12 +221,12 @@ describe('tracking and copying', () => {
     await act(() => actions().openLinkTracking(courier, number));
     expect(opened.map((url) => url.replace(/^http:\/\/localhost:\d+/, ''))).toEqual(links);
     expect(copied).toEqual(copies);
-    if (copies.length > 0) expect(seen).toContain('toast: คัดลอกสำเร็จ');
+    if (copies.length > 0) expect(app.seen).toContain('toast: คัดลอกสำเร็จ');
   });
 
   it('tells the shopper when an order names no courier', async () => {
     const shown = act(() => actions().openLinkTracking('', 'TH1'));
-    await waitFor(() => expect(seen).toEqual(['dialog: (dialog)']));
+    await waitFor(() => expect(app.seen).toEqual(['dialog: (dialog)']));
     act(() => void closeTop());
     await shown;
     expect(opened).toEqual([]);
