@@ -44,6 +44,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-font',
       'expo-localization',
+      // The QR payment card is saved to the gallery: a write, with no reading of the shopper's photos.
+      [
+        'expo-media-library',
+        {
+          savePhotosPermission: 'Zentavo บันทึก QR Code การชำระเงินลงในคลังรูปภาพของคุณ',
+          isAccessMediaLocationEnabled: false,
+          granularPermissions: ['photo'],
+        },
+      ],
       [
         'expo-splash-screen',
         { image: './assets/images/splash.png', backgroundColor: '#FFFFFF', imageWidth: 200 },

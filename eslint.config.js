@@ -1,7 +1,43 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
+
+// Inside the phone frame the window is not the screen: sizes come from `useScreenSize`.
+// Icons come one family at a time, so the first load carries no unused glyph maps.
+const restrictedPaths = [
+  {
+    name: 'react-native',
+    importNames: ['useWindowDimensions', 'Dimensions'],
+    message: 'Read the screen size with useScreenSize (src/core/themes/screen_size).',
+  },
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import one family ('@expo/vector-icons/MaterialIcons'): the package's index pulls in every family's glyph map.",
+  },
+];
+
+const srcFiles = ['src/**/*.{ts,tsx}'];
+const sizeAndIconExempt = ['src/core/themes/screen_size.tsx', 'src/main/device_frame.tsx'];
+const tests = ['**/__tests__/**'];
+
+// The shared layers serve the features: they are leaves, and what they need from a feature is
+// handed to them (a parameter, a registration the feature makes).
+const coreImportsNoFeature = {
+  regex: '(^|/)feature(/|$)',
+  message: 'core serves the features and imports none of them (nor _share_feature).',
+};
+const sharedImportsNoFeature = {
+  regex: '(^|/)feature/(?!_share_feature(/|$))',
+  message: '_share_feature serves the features and imports no other feature folder.',
+};
+const layerRule = (patterns, withPaths) => [
+  'error',
+  withPaths ? { paths: restrictedPaths, patterns } : { patterns },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,25 +55,81 @@ module.exports = defineConfig([
   },
   // Enumerations are `as const` objects with a type of the same name.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },
-  // Inside the phone frame the window is not the screen: sizes come from `useScreenSize`.
-  // Icons come one family at a time, so the first load carries no unused glyph maps.
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/themes/screen_size.tsx', 'src/main/device_frame.tsx', '**/__tests__/**'],
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
-      'no-restricted-imports': [
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    files: srcFiles,
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.basic.rules,
+      // These two ask a hint and a role of every touchable, where the label already says it.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-accessibility-props': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  // The record toolkit's generics take fields and records of any shape.
+  {
+    files: ['src/feature/_share_feature/model/record/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  // Colours come from the palette by name; only the themes hold their values.
+  // Tests keep their expected colours as values, independent of the names they check.
+  {
+    files: srcFiles,
+    ignores: ['src/core/themes/**', ...tests],
+    rules: {
+      'no-restricted-syntax': [
         'error',
         {
-          paths: [
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,8})$/]',
+          message:
+            'Use a palette colour by name (src/core/themes); add an entry there if none fits.',
+        },
+      ],
+    },
+  },
+  // Tests may reach across the layers to check them together; the shipped code may not.
+  {
+    files: srcFiles,
+    ignores: [...sizeAndIconExempt, ...tests],
+    rules: { 'no-restricted-imports': layerRule([], true) },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: [...sizeAndIconExempt, ...tests],
+    rules: { 'no-restricted-imports': layerRule([coreImportsNoFeature], true) },
+  },
+  {
+    files: ['src/core/themes/screen_size.tsx'],
+    rules: { 'no-restricted-imports': layerRule([coreImportsNoFeature], false) },
+  },
+  {
+    files: ['src/feature/_share_feature/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': layerRule([sharedImportsNoFeature], true) },
+  },
+  // The same two boundaries by resolved file, for relative imports the patterns cannot place.
+  {
+    files: srcFiles,
+    ignores: tests,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: './src/feature', message: coreImportsNoFeature.message },
             {
-              name: 'react-native',
-              importNames: ['useWindowDimensions', 'Dimensions'],
-              message: 'Read the screen size with useScreenSize (src/core/themes/screen_size).',
-            },
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one family ('@expo/vector-icons/MaterialIcons'): the package's index pulls in every family's glyph map.",
+              target: './src/feature/_share_feature',
+              from: './src/feature',
+              except: ['./_share_feature'],
+              message: sharedImportsNoFeature.message,
             },
           ],
         },

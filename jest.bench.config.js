@@ -5,4 +5,6 @@ module.exports = {
   ...base,
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/gateway/'],
+  // The basket figure reads a reply built by the stand-in's own seed and views.
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/gateway/node_modules/'],
 };

@@ -7,12 +7,16 @@ const babelJest = expoPreset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
+  setupFiles: expoPreset.setupFiles,
+  // After the framework is installed: the setup adds hooks that check each test's error lines.
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   transform: { ...expoPreset.transform, '\\.mjs$': babelJest },
   transformIgnorePatterns: [rnPattern.replace('(?!(', `(?!(${esmPackages}|`), ...otherIgnores],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The sheet's native gestures and animations do not run here; one stand-in for every suite.
+    '^@gorhom/bottom-sheet$': '<rootDir>/jest/bottom_sheet_stand_in.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/gateway/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/gateway/'],

@@ -22,11 +22,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 module.exports = config;
 
-// Each import is required where it is first used, not when its module loads: the first load runs
-// only the code the first screen reaches. The web build's optimiser keeps modules with side
-// effects required up front.
+// Each import of our own code is required where it is first used, not when its module loads: the
+// first load runs only the code the first screen reaches. The web build's optimiser keeps modules
+// with side effects required up front. Libraries keep their requires at the top: inlined, they
+// would look a module up again on every call of a hot path (a list's layout, a scroll handler).
+// The bundler asks the block list for each file's path, so a list that answers for every path
+// under node_modules serves.
+const libraries = new Proxy(
+  {},
+  {
+    has: (_, file) =>
+      typeof file === 'string' && file.includes(`${path.sep}node_modules${path.sep}`),
+  },
+);
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: { blockList: libraries } },
+  };
 };

@@ -24,67 +24,30 @@ function medianMs(run: () => unknown, measuredRuns: number): number {
   return ((samples[Math.floor(mid - 0.5)] ?? 0) + (samples[Math.ceil(mid - 0.5)] ?? 0)) / 2;
 }
 
-const sections = ['superZarp', 'superDeal', 'zarpToShare', 'normal', 'unavailable'] as const;
+// The stand-in's own seed and basket view: the reply is the one it would send for a basket of
+// its seeded lines, repeated to 300 (each with its own id and time).
+/* eslint-disable @typescript-eslint/no-require-imports -- plain JavaScript of the stand-in */
+const { seed, SHOPPER_ID } = require('../gateway/src/seed/index.mjs');
+const { SECTIONS, sectionPage } = require('../gateway/src/routes/lib/basket_view.mjs');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-/** A basket reply of 300 lines: 60 per section, 10 shops a section. */
-function basketReply() {
+const BASKET_LINES = 300;
+
+/** The text of an all-sections basket reply of 300 lines, as the stand-in builds it. */
+function basketReplyText(): string {
+  const now = Date.UTC(2026, 0, 15);
+  const data = seed(now);
+  const seeded = data.carts[SHOPPER_ID] as Record<string, unknown>[];
+  const lines = Array.from({ length: BASKET_LINES }, (_, i) => ({
+    ...seeded[i % seeded.length],
+    _id: `pick-${i}`,
+    updatedAt: new Date(now - i * 60_000).toISOString(),
+  }));
   const reply: Record<string, unknown> = {};
-  sections.forEach((section, s) => {
-    const groupDeal = section === 'superZarp' || section === 'zarpToShare';
-    reply[section] = {
-      countShop: 10,
-      data: Array.from({ length: 10 }, (_, shopIndex) => ({
-        qelShopId: `shop-${s}-${shopIndex}`,
-        isSuperDeal: section === 'superDeal',
-        isSuperZarp: section === 'superZarp',
-        pickeds: Array.from({ length: 6 }, (__, n) => ({
-          pickedId: `picked-${s}-${shopIndex}-${n}`,
-          pickedProductId: `product-${n}`,
-          pickedSubProductId: `sub-${n}`,
-          pickedProductName: 'เสื้อยืดคอกลม ผ้าฝ้าย 100%',
-          imageUrl: 'https://cdn.example.com/p.jpg',
-          qelShopId: `shop-${s}-${shopIndex}`,
-          shopName: 'ร้านตัวอย่าง',
-          shopImageUrl: 'https://cdn.example.com/s.jpg',
-          pickedSubProductOption: ['แดง', 'XL'],
-          updatedAt: '2024-03-05T07:08:09.123Z',
-          price: 199.5,
-          originalPrice: 259,
-          weight: 0.3,
-          reserveAmount: 0,
-          pickedAmount: 2,
-          stockAmount: 40,
-          maxAmount: 10,
-          pickedType: groupDeal ? 'ZARP_TO_SHARE' : 'NORMAL',
-          participants: 0,
-          pickedStatus: section === 'unavailable' ? 'OUT_OF_STOCK' : 'AVAILABLE',
-          qelTeamId: 'team-1',
-          option: [
-            { name: 'สี', value: ['แดง', 'ดำ'], isRunOutOfStock: false },
-            { name: 'ขนาด', value: ['L', 'XL'] },
-          ],
-          isSuperDeal: section === 'superDeal',
-          isSuperZarp: section === 'superZarp',
-          campaign: groupDeal
-            ? {
-                campaignName: 'ซื้อกลุ่มลดพิเศษ',
-                groupPrice: 149,
-                normalPrice: 259,
-                currentMember: 2,
-                reserveCurrentMember: 0,
-                reserveQuantity: 1,
-                maxMember: 5,
-                quantity: 30,
-                purchaseConditions: 'NO_CONDITION',
-                isSuperZarp: section === 'superZarp',
-                groupId: `group-${n}`,
-              }
-            : null,
-        })),
-      })),
-    };
-  });
-  return JSON.parse(JSON.stringify(reply)) as unknown;
+  for (const section of SECTIONS as string[]) {
+    reply[section] = sectionPage(data, lines, section, now, 0, BASKET_LINES);
+  }
+  return JSON.stringify(reply);
 }
 
 /** A listing page of 12 product summaries, each with a group-deal campaign. */
@@ -184,13 +147,18 @@ function checkoutSummary(summary: SummaryConfirmOrderShop) {
 }
 
 test('model benchmark', () => {
-  const basket = basketReply();
+  const basketText = basketReplyText();
+  const basket = JSON.parse(basketText) as unknown;
   const listing = productListing();
   const summary = checkout();
   const costs = shippingFor(summary);
 
+  const lineCount = BasketResponse.fromJson(basket).normal.cartData.length;
+  const parse = medianMs(() => JSON.parse(basketText), 100);
+  const read = medianMs(() => BasketResponse.fromJson(basket), 100);
   const figures: [string, number][] = [
-    ['read a basket reply of 300 lines', medianMs(() => BasketResponse.fromJson(basket), 50)],
+    [`JSON.parse of a basket reply of ${BASKET_LINES} lines (${basketText.length} chars)`, parse],
+    ['read the parsed basket reply', read],
     ['read a listing of 12 products', medianMs(() => SearchProductResponse.fromJson(listing), 200)],
     [
       'checkout summary, 300 lines in 30 shops (target < 1 ms)',
@@ -211,5 +179,9 @@ test('model benchmark', () => {
   const width = Math.max(...figures.map(([name]) => name.length));
   process.stdout.write(
     `\nMedian time of each operation\n${figures.map(([name, ms]) => `  ${name.padEnd(width)}  ${ms.toFixed(3)} ms`).join('\n')}\n`,
+  );
+  const ratio = read / parse;
+  process.stdout.write(
+    `\ntargets\n  basket reader <= 10x JSON.parse (${ratio.toFixed(1)}x; ${lineCount} normal lines): ${ratio <= 10 ? 'met' : 'NOT met'}\n`,
   );
 });

@@ -27,6 +27,10 @@ export interface FlavorValues {
   supportMail: string;
   /** Scheme and host (and, on the stand-in, a path) of each courier's tracking site. */
   courierOrigins: Record<CourierCode, string>;
+  /** The real-time database that mirrors each QR payment's status. */
+  paymentDatabaseUrl: string;
+  /** The registered name of the company a shopper pays, shown on the payment screens. */
+  payeeCompanyName: string;
 }
 
 export type CourierCode =

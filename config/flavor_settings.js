@@ -14,6 +14,8 @@ const FIELDS = {
   marketplaceFacebookPage: 'MARKETPLACE_FACEBOOK_PAGE',
   marketplaceLineId: 'MARKETPLACE_LINE_ID',
   supportMail: 'SUPPORT_MAIL',
+  paymentDatabaseUrl: 'PAYMENT_DATABASE_URL',
+  payeeCompanyName: 'PAYEE_COMPANY_NAME',
 };
 
 // Each courier's public tracking site, by the code that leads its row of the tracking table
@@ -53,6 +55,7 @@ const SECURE_SCHEMES = {
   QUILLET_ORIGIN: ['https:'],
   LANDING_PAGE_BASE: ['https:'],
   CLOUD_DATABASE_URL: ['https:', 'wss:'],
+  PAYMENT_DATABASE_URL: ['https:', 'wss:'],
   DATABASE_EMULATOR: [],
   MARKETPLACE_FACEBOOK_PAGE: ['https:'],
   ...Object.fromEntries(COURIER_CODES.map((code) => [courierSetting(code), ['https:']])),
@@ -92,6 +95,9 @@ const BETA_DEFAULTS = {
       `${STAND_IN}/courier/${code.toLowerCase()}`,
     ]),
   ),
+  // The stand-in's database answers for this name once the client is pointed at it.
+  PAYMENT_DATABASE_URL: 'https://zentavo-stand-in.firebaseio.com',
+  PAYEE_COMPANY_NAME: 'บริษัท เซนตาโว จำกัด',
 };
 
 const ANDROID_PACKAGES = {

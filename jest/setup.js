@@ -1,4 +1,11 @@
-// Stand-ins for native modules that have no JS implementation under Jest.
+// Stand-ins for native modules that have no JS implementation under Jest, and the logger's sink.
+
+// The logger's lines go to the test's sink only (see log_sink.ts), not to the console.
+jest.mock('react-native-logs', () => ({
+  ...jest.requireActual('react-native-logs'),
+  consoleTransport: () => undefined,
+}));
+require('./log_sink').installLogSink();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -66,6 +66,11 @@ export interface StandIn {
     messagelessRatings(times?: number): Promise<void>;
     /** The campaign of an unpaid payment ends: the system cancels its orders. */
     endCampaign(paymentId: string): Promise<void>;
+    /** The next call to `path` waits before its handler until `release`. */
+    hold(path: string): Promise<void>;
+    release(path: string): Promise<void>;
+    /** The next `times` QR codes live `ttl` seconds (null: none given), or lack their database path. */
+    qrCode(script: { ttl?: number | null; firebasePath?: boolean; times?: number }): Promise<void>;
   };
   stop(): Promise<void>;
 }
@@ -137,6 +142,9 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       orderSearchWithoutCursor: async (times = 1) => void (await post('order-search', { times })),
       messagelessRatings: async (times = 1) => void (await post('review-reply', { times })),
       endCampaign: async (paymentId) => void (await post('cancel-payment', { paymentId })),
+      hold: async (heldPath) => void (await post('hold', { path: heldPath })),
+      release: async (heldPath) => void (await post('release', { path: heldPath })),
+      qrCode: async (script) => void (await post('generate-qr', script)),
     },
     stop,
   };

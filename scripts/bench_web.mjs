@@ -1,9 +1,12 @@
-// Web start-up of the app against two baselines built with the same installed packages: a plain
-// Expo app rendering one text, and the same with React Navigation, TanStack Query and i18next
-// showing a tab bar. Loads them in turn, interleaved, at 4x CPU throttling, and prints each one's
-// first-load JavaScript, first paint and time to the home tab, then the app's ratios to each
-// baseline as the median of the per-round ratios; then the time the basket takes to draw a large
-// basket. Prints figures and targets; asserts nothing.
+// What a shopper waits for on the web, against two baselines built from the same installed
+// packages with the app's own build switches: a plain Expo app rendering one text, and the same
+// with React Navigation, TanStack Query and i18next showing a tab bar. Loads the three in turn,
+// interleaved, cold, at 4x CPU throttling, on loopback and on a mobile link (DevTools' slow 4G),
+// and prints for each the time to the first product tile (a baseline's first content), the
+// script fetched before it and the modules run by then, with the app's ratios to each baseline
+// as the median of per-round ratios. Then, at 4x: the feed's frames while it scrolls, the time
+// from a tile to its product page on a first and a second visit, the heap over ten laps of the
+// tabs, and the time a 300-line basket takes to draw. Prints figures and targets; asserts nothing.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,15 +14,25 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from '../e2e/support/browser.mjs';
+import { dismissStartUpBanner, launchBrowser } from '../e2e/support/browser.mjs';
 import { signedInPage } from '../e2e/support/session.mjs';
 import { largeBasketSize, serveLargeBasket } from './bench_basket.mjs';
+import {
+  benchPage,
+  coldLoad,
+  CPU_THROTTLE,
+  FIRST_CONTENT,
+  heapAfterCollection,
+  pressToPaint,
+  scrollFigures,
+  SLOW_4G,
+} from './bench_page.mjs';
 import { freePort } from './free_port.mjs';
 import { startStandInProcess } from './stand_in_process.mjs';
-import { exportWeb, standInSettings } from './web_build.mjs';
+import { exportWeb, standInSettings, TREE_SHAKING } from './web_build.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
-const CPU_THROTTLE = 4;
+const MOBILE_ROUNDS = Number(process.env.BENCH_MOBILE_ROUNDS ?? Math.max(3, ROUNDS / 2));
 const APP_ROOT = 'e2e/artifacts/bench-web';
 const BASELINES = 'bench/baselines';
 const CACHE = 'node_modules/.cache/bench-web';
@@ -36,12 +49,11 @@ const VERSIONED = [
   'i18next',
   'react-i18next',
 ];
-
-const PHONE = { width: 360, height: 800 };
-const HOME_TAB = '[data-testid="homeScreenTabBar"], [data-testid="baseline-home"]';
-const HOME_TILE = '[data-testid^="homeProductCard_"]';
-const SETTLE_MS = 4000;
+const TILE = '[data-testid^="homeProductCard_"]';
 const BASKET_RUNS = 5;
+const SCROLL_RUNS = 3;
+const VISIT_RUNS = 3;
+const LAPS = 10;
 
 // ---- builds ----
 
@@ -53,10 +65,12 @@ function baselineKey(name) {
     .sort()) {
     hash.update(file).update(readFileSync(path.join(dir, file)));
   }
+  hash.update(readFileSync(path.join(BASELINES, 'metro_config.js')));
   for (const pkg of VERSIONED) {
     const { version } = JSON.parse(readFileSync(`node_modules/${pkg}/package.json`, 'utf8'));
     hash.update(`${pkg}@${version}`);
   }
+  hash.update(JSON.stringify(TREE_SHAKING));
   return hash.digest('hex').slice(0, 16);
 }
 
@@ -64,7 +78,7 @@ function run(command, args, cwd) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', ...TREE_SHAKING },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${args[1]}: ${code}`))));
@@ -79,7 +93,7 @@ async function baselineBuild(name) {
   const cli = path.resolve('node_modules/expo/bin/cli');
   await run(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', out],
+    [cli, 'export', '--platform', 'web', '--clear', '--output-dir', out],
     path.join(BASELINES, name),
   );
   return out;
@@ -102,65 +116,6 @@ async function serveStatic(root) {
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
-
-// ---- one cold load ----
-
-// Marks, in the page's own clock, when the frame that first shows the home tab (or the first tile)
-// has been drawn.
-const markScript = `(() => {
-  const marks = (window.__bench = {});
-  const watch = (name, selector) => {
-    const seen = () => {
-      if (marks[name] !== undefined || !document.querySelector(selector)) return false;
-      marks[name] = -1;
-      requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now())));
-      return true;
-    };
-    new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
-      childList: true,
-      subtree: true,
-    });
-  };
-  watch('homeTab', ${JSON.stringify(HOME_TAB)});
-  watch('homeTile', ${JSON.stringify(HOME_TILE)});
-})();`;
-
-async function coldLoad(browser, origin) {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'th-TH' });
-  await context.addInitScript(markScript);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  const requests = [];
-  page.on('request', (r) =>
-    requests.push({ method: r.method(), url: r.url(), body: r.postData() }),
-  );
-
-  await page.goto(origin);
-  await page.waitForFunction(() => window.__bench.homeTab > 0, null, { timeout: 120_000 });
-  // The feed lands after the home tab; wait for it a while, then call it not there.
-  await page
-    .waitForFunction(() => window.__bench.homeTile > 0, null, { timeout: SETTLE_MS })
-    .catch(() => undefined);
-  await page.waitForTimeout(500);
-  const figures = await page.evaluate(() => ({
-    firstPaint:
-      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
-      performance.getEntriesByName('first-paint')[0]?.startTime ??
-      NaN,
-    homeTab: window.__bench.homeTab,
-    homeTile: window.__bench.homeTile > 0 ? window.__bench.homeTile : NaN,
-    // Asked for by the page before the home tab was drawn, in the page's own clock: the test
-    // runner notices the tab only some time after it is drawn.
-    firstLoadScripts: performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime <= window.__bench.homeTab)
-      .map((e) => new URL(e.name).pathname)
-      .filter((pathname) => /\.js$/.test(pathname)),
-  }));
-  await context.close();
-  return { ...figures, requests };
 }
 
 // ---- figures ----
@@ -195,7 +150,9 @@ function scriptSize(root, scripts) {
 const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : 'n/a');
-const mark = (ok) => (ok ? 'met' : 'NOT met');
+const percent = (v) => (Number.isFinite(v) ? `${(v * 100).toFixed(1)} %` : 'n/a');
+const targets = [];
+const target = (text, ok) => targets.push(`  ${text}: ${ok ? 'met' : 'NOT met'}`);
 
 // ---- the run ----
 
@@ -209,104 +166,231 @@ const standIn = await startStandInProcess({ port, databasePort, webRoot: APP_ROO
 const plainServer = await serveStatic(plainRoot);
 const navigationServer = await serveStatic(navigationRoot);
 const browser = await launchBrowser();
+const appOrigin = `http://127.0.0.1:${port}`;
 
-const targets = [
+const builds = [
   { name: 'plain Expo', root: plainRoot, origin: plainServer.origin },
   { name: 'navigation baseline', root: navigationRoot, origin: navigationServer.origin },
-  { name: 'app', root: path.resolve(APP_ROOT), origin: `http://127.0.0.1:${port}` },
+  { name: 'app', root: path.resolve(APP_ROOT), origin: appOrigin },
 ];
-const [plain, navigation, app] = targets;
+const [plain, navigation, app] = builds;
+const profiles = [
+  { name: 'loopback', rounds: ROUNDS, network: null, tileTarget: 1.5 },
+  { name: 'mobile link (slow 4G)', rounds: MOBILE_ROUNDS, network: SLOW_4G, tileTarget: 1.3 },
+];
 
-try {
-  const loads = new Map(targets.map((t) => [t, []]));
-  for (let round = 0; round < ROUNDS; round += 1) {
-    for (const target of targets) loads.get(target).push(await coldLoad(browser, target.origin));
-    process.stdout.write(`round ${round + 1}/${ROUNDS} done\n`);
+/** Each build's cold loads on one profile, interleaved round by round. */
+async function loadsOn(profile) {
+  const loads = new Map(builds.map((b) => [b, []]));
+  for (let round = 0; round < profile.rounds; round += 1) {
+    for (const build of builds) {
+      loads.get(build).push(await coldLoad(browser, build.origin, { network: profile.network }));
+    }
+    process.stdout.write(`${profile.name}: round ${round + 1}/${profile.rounds} done\n`);
   }
+  return loads;
+}
 
+function reportStartUp(profile, loads) {
   console.log(
-    `\nweb start-up, ${ROUNDS} interleaved cold loads each at ${CPU_THROTTLE}x CPU throttling`,
+    `\nweb start-up on ${profile.name}, ${profile.rounds} interleaved cold loads each at ${CPU_THROTTLE}x CPU`,
   );
-  const js = new Map();
-  for (const target of targets) {
-    const runs = loads.get(target);
-    const size = scriptSize(target.root, pageScripts(target.root));
-    const beforeHomeTab = scriptSize(target.root, runs[0].firstLoadScripts);
-    js.set(target, size);
-    console.log(`\n${target.name}`);
-    console.log(`  first-load JS: ${kb(size.gzip)} gzip, ${size.modules} modules`);
-    console.log(`  all JS fetched before the home tab: ${kb(beforeHomeTab.gzip)} gzip`);
+  const before = new Map();
+  for (const build of builds) {
+    const runs = loads.get(build);
+    const scripts = runs.map((r) => scriptSize(build.root, r.scriptsBeforeContent).gzip);
+    before.set(build, scripts);
+    const what = build === app ? 'first product tile' : 'first content';
+    console.log(`\n${build.name}`);
     console.log(`  first paint: ${ms(median(runs.map((r) => r.firstPaint)))} (median)`);
     console.log(`  home tab: ${ms(median(runs.map((r) => r.homeTab)))} (median)`);
-    if (target === app) {
-      console.log(`  home feed's first tiles: ${ms(median(runs.map((r) => r.homeTile)))} (median)`);
-    }
+    console.log(`  ${what}: ${ms(median(runs.map((r) => r.firstContent)))} (median)`);
+    console.log(`  all script fetched before the ${what}: ${kb(median(scripts))} gzip (median)`);
+    console.log(
+      `  modules run before the ${what}: ${median(runs.map((r) => r.modulesBeforeContent))}`,
+    );
   }
-
   const appRuns = loads.get(app);
   const ratios = {};
-  console.log('\napp against each baseline (median of per-round ratios)');
+  console.log(`\napp against each baseline on ${profile.name} (median of per-round ratios)`);
   for (const base of [plain, navigation]) {
     const baseRuns = loads.get(base);
     const per = (key) => median(appRuns.map((r, i) => r[key] / baseRuns[i][key]));
-    ratios[base.name] = { homeTab: per('homeTab'), firstPaint: per('firstPaint') };
+    const perScript = median(before.get(app).map((bytes, i) => bytes / before.get(base)[i]));
+    const perModules = per('modulesBeforeContent');
+    ratios[base.name] = { tile: per('firstContent'), homeTab: per('homeTab'), script: perScript };
     console.log(
-      `  vs ${base.name}: home tab ${ratio(ratios[base.name].homeTab)}, first paint ${ratio(
-        ratios[base.name].firstPaint,
-      )}, first-load JS ${ratio(js.get(app).gzip / js.get(base).gzip)}`,
+      `  vs ${base.name}: first tile ${ratio(ratios[base.name].tile)}, home tab ${ratio(
+        ratios[base.name].homeTab,
+      )}, script before it ${ratio(perScript)}, modules before it ${ratio(perModules)}`,
     );
   }
+  const nav = ratios[navigation.name];
+  target(
+    `first product tile <= ${profile.tileTarget}x the navigation baseline's first content on ${profile.name} (${ratio(nav.tile)})`,
+    nav.tile <= profile.tileTarget,
+  );
+  target(
+    `script fetched before the first tile <= 1.5x the baseline's on ${profile.name} (${ratio(nav.script)})`,
+    nav.script <= 1.5,
+  );
+  return { ratios, appRuns };
+}
 
-  // Requests of a cold signed-out start that leave for the back end, and any made twice.
+/** What a cold signed-out start of the app asks for, and what it must not. */
+function reportColdStart(appRuns) {
+  const js = scriptSize(app.root, pageScripts(app.root));
   const cold = appRuns[0];
-  const origin = `http://127.0.0.1:${port}`;
   const backEnd = cold.requests
-    .filter((r) => r.url.startsWith(origin) && !/\/_expo\/|\/assets\/|\/$|\.html$/.test(r.url))
-    .map((r) => `${r.method} ${r.url.slice(origin.length)}`);
+    .filter(
+      (r) =>
+        r.url.startsWith(appOrigin) && !/\/_expo\/|\/assets\/|\/media\/|\/$|\.html$/.test(r.url),
+    )
+    .map((r) => `${r.method} ${r.url.slice(appOrigin.length)}`);
   // The same address with another body (say one home section's query beside another's) is a
   // request of its own.
   const everything = cold.requests.map((r) => `${r.method} ${r.url}${r.body ? ` ${r.body}` : ''}`);
   const twice = [...new Set(everything.filter((r, i) => everything.indexOf(r) !== i))];
   // Screens' own files are named after their modules, `…_screen-<hash>.js`.
-  const screenFiles = cold.firstLoadScripts.filter((p) => /_screen-[0-9a-f]+\.js$/.test(p));
-  console.log('\ncold signed-out start of the app');
+  const screenFiles = cold.scriptsBeforeHomeTab.filter((p) => /_screen-[0-9a-f]+\.js$/.test(p));
+  const names = (list) => [...new Set(list)].map((p) => path.basename(p)).join(', ');
+  console.log('\ncold signed-out start of the app on loopback');
+  console.log(`  first-load JS: ${kb(js.gzip)} gzip, ${js.modules} modules`);
   console.log(`  back-end requests: ${backEnd.length ? backEnd.join(', ') : 'none'}`);
   console.log(`  requests made twice: ${twice.length ? twice.join(', ') : 'none'}`);
-  const scriptNames = [...new Set(cold.firstLoadScripts)].map((p) => path.basename(p));
-  console.log(`  script files before the home tab: ${scriptNames.join(', ')}`);
-
-  const appRun = median(appRuns.map((r) => r.firstPaint)) <= median(appRuns.map((r) => r.homeTab));
-  console.log('\ntargets');
+  console.log(`  script files before the home tab: ${names(cold.scriptsBeforeHomeTab)}`);
+  const started = (list) =>
+    [...new Set(list)].map((p) => `${path.basename(p)} at ${ms(cold.scriptStarts[p])}`).join(', ');
   console.log(
-    `  home tab <= 1.3x the navigation baseline: ${mark(ratios[navigation.name].homeTab <= 1.3)}`,
+    `  script files before the first tile (at ${ms(cold.firstContent)}): ${started(cold.scriptsBeforeContent)}`,
   );
-  console.log(`  first paint no later than the home tab: ${mark(appRun)}`);
-  console.log(`  first-load JS <= 400 KB gzip: ${mark(js.get(app).gzip <= 400 * 1024)}`);
-  console.log(
-    `  a cold start fetches no other route's screen (screen files: ${screenFiles.length}): ${mark(
-      screenFiles.length === 0,
-    )}`,
+  target(`first-load JS <= 400 KB gzip (${kb(js.gzip)})`, js.gzip <= 400 * 1024);
+  target(
+    `a cold start fetches no other route's screen (screen files: ${screenFiles.length})`,
+    screenFiles.length === 0,
   );
-  console.log(`  no request made twice: ${mark(twice.length === 0)}`);
-  console.log(`  back-end requests to check against the home screen's needs: ${backEnd.length}`);
+  target('no request made twice', twice.length === 0);
+}
 
-  const basketTimes = [];
-  for (let run = 0; run < BASKET_RUNS; run += 1) {
+/** The home feed of a fresh signed-out page at 4x, its first tiles drawn. */
+async function homeWithTiles() {
+  const opened = await benchPage(browser);
+  await opened.page.goto(appOrigin);
+  await opened.page.locator(TILE).first().waitFor({ timeout: 60_000 });
+  await dismissStartUpBanner(opened.page);
+  return opened;
+}
+
+async function reportScrolling() {
+  const runs = [];
+  for (let i = 0; i < SCROLL_RUNS; i += 1) {
+    const { context, page } = await homeWithTiles();
+    // The work held back for the tiles runs first: the figures are those of a settled feed.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(3000);
+    runs.push(await scrollFigures(page));
+    await context.close();
+  }
+  const share = median(runs.map((r) => r.longFrameShare));
+  console.log(`\nscrolling the home feed at ${CPU_THROTTLE}x CPU, ${SCROLL_RUNS} runs (medians)`);
+  console.log(`  frames past 16.7 ms: ${percent(share)}`);
+  console.log(`  frames a second: ${median(runs.map((r) => r.framesPerSecond)).toFixed(1)}`);
+  console.log(
+    `  React commits per scroll event: ${median(runs.map((r) => r.commitsPerScroll)).toFixed(2)}`,
+  );
+  target(
+    `at most 10 % of frames past 16.7 ms while the feed scrolls (${percent(share)})`,
+    share <= 0.1,
+  );
+}
+
+const productOf = async (tile) =>
+  `[data-testid="productDetailScreen_${(await tile.getAttribute('data-testid')).replace('homeProductCard_', '')}"] [data-testid="product-name"]`;
+
+async function reportProductVisits() {
+  const first = [];
+  const second = [];
+  for (let i = 0; i < VISIT_RUNS; i += 1) {
+    const { context, page } = await homeWithTiles();
+    const tile = page.locator(TILE).first();
+    const product = await productOf(tile);
+    first.push(await pressToPaint(page, product, () => tile.click()));
+    await page.goBack();
+    await tile.waitFor();
+    second.push(await pressToPaint(page, product, () => tile.click()));
+    await context.close();
+  }
+  const firstVisit = median(first);
+  console.log(`\nfrom a home tile to its product page at ${CPU_THROTTLE}x CPU (medians)`);
+  console.log(`  first visit: ${ms(firstVisit)} (runs: ${first.map(Math.round).join(', ')})`);
+  console.log(`  second visit: ${ms(median(second))} (runs: ${second.map(Math.round).join(', ')})`);
+  target(`tile to product page <= 1 s on a first visit (${ms(firstVisit)})`, firstVisit <= 1000);
+}
+
+async function reportHeap() {
+  const { page, context } = await signedInPage(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  const heaps = [];
+  for (let lap = 0; lap < LAPS; lap += 1) {
+    const tile = page.locator(TILE).first();
+    await tile.click();
+    await page.locator(await productOf(tile)).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.getByTestId('cartTabBar').click();
+    await page.locator('[data-testid^="basket-line-"]').first().waitFor({ timeout: 30_000 });
+    // The basket opens over the tabs: back is the way home.
+    await page.goBack();
+    await tile.waitFor();
+    heaps.push(await heapAfterCollection(cdp));
+  }
+  await context.close();
+  const growth = heaps.at(-1) / heaps[0] - 1;
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  console.log(`\nheap after home -> product -> basket -> home laps (after a full collection)`);
+  console.log(`  after lap 1: ${mb(heaps[0])}, after lap ${LAPS}: ${mb(heaps.at(-1))}`);
+  console.log(`  every lap: ${heaps.map(mb).join(', ')}`);
+  target(
+    `heap after ${LAPS} laps within 10 % of the heap after the first (${percent(growth)})`,
+    Math.abs(growth) <= 0.1,
+  );
+}
+
+async function reportBasket() {
+  const times = [];
+  for (let i = 0; i < BASKET_RUNS; i += 1) {
     const { page, context } = await signedInPage(browser);
     await serveLargeBasket(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    const started = Date.now();
-    await page.getByTestId('cartTabBar').click();
-    await page.getByTestId('basket-line-bench-0-0').waitFor({ timeout: 60_000 });
-    basketTimes.push(Date.now() - started);
+    times.push(
+      await pressToPaint(page, '[data-testid="basket-line-bench-0-0"]', () =>
+        page.getByTestId('cartTabBar').click(),
+      ),
+    );
     await context.close();
   }
   const { lines, shops } = largeBasketSize;
-  console.log(`\nbasket of ${lines} lines in ${shops} shops at ${CPU_THROTTLE}x CPU throttling`);
+  console.log(`\nbasket of ${lines} lines in ${shops} shops at ${CPU_THROTTLE}x CPU`);
   console.log(
-    `  median time from the basket tab to the first line: ${median(basketTimes)} ms (runs: ${basketTimes.join(', ')})`,
+    `  from the basket tab to the first line: ${ms(median(times))} (runs: ${times.map(Math.round).join(', ')})`,
   );
+}
+
+try {
+  const loopback = await loadsOn(profiles[0]);
+  const mobile = await loadsOn(profiles[1]);
+  const { ratios, appRuns } = reportStartUp(profiles[0], loopback);
+  reportStartUp(profiles[1], mobile);
+  const tab = ratios[navigation.name].homeTab;
+  target(`home tab <= 1.3x the navigation baseline on loopback (${ratio(tab)})`, tab <= 1.3);
+  reportColdStart(appRuns);
+  await reportScrolling();
+  await reportProductVisits();
+  await reportHeap();
+  await reportBasket();
+  console.log(`\ntargets (first content: ${FIRST_CONTENT})`);
+  console.log(targets.join('\n'));
 } finally {
   await browser.close();
   plainServer.close();

@@ -1,8 +1,10 @@
 // Checks the Android manifest that `npm run android:prebuild` generated: share links on the
-// flavour's landing page must open the app, through a filter Android verifies for that host.
+// flavour's landing page must open the app, through a filter Android verifies for that host, and
+// the app may save the QR payment card to the gallery.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { missingMediaWrite } from './android_media_write.mjs';
 import { shareLinkProblems } from './android_share_links.mjs';
 
 const require = createRequire(import.meta.url);
@@ -12,13 +14,17 @@ const { SHARE_LINK_KINDS } = require('../config/share_links.js');
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const { flavor, values } = flavorSettings(process.env);
 const { landingPageBase } = values[flavor];
-const problems = shareLinkProblems(
-  readFileSync(MANIFEST, 'utf8'),
-  landingPageBase,
-  SHARE_LINK_KINDS,
-);
+const manifest = readFileSync(MANIFEST, 'utf8');
+const problems = shareLinkProblems(manifest, landingPageBase, SHARE_LINK_KINDS);
 if (problems.length > 0) {
   console.error(`${MANIFEST}: share links cannot reach the app:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`${MANIFEST}: share links of ${landingPageBase} open the app`);
+const missing = missingMediaWrite(manifest);
+if (missing.length > 0) {
+  console.error(`${MANIFEST}: the QR code cannot be saved without ${missing.join(', ')}`);
+  process.exit(1);
+}
+console.log(
+  `${MANIFEST}: share links of ${landingPageBase} open the app; the QR code can be saved`,
+);

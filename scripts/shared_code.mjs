@@ -3,6 +3,10 @@
 // step takes that file out of the page and names it in a meta tag, with the files that need it;
 // the app fetches it just before the first of those (see src/main/shared_code.web.ts). An
 // on-demand import of a module that now lives in the shared file is pointed at that file.
+//
+// A file that needs only a few of the shared modules (the cloud app's, a small screen's) carries
+// its own copies of them instead, and waits for nothing: the runtime keeps the first definition
+// of a module and ignores any later one, so a copy and the shared file never make two instances.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,8 +18,39 @@ const numbered = (deps) =>
   Array.isArray(deps)
     ? deps
     : Object.entries(deps).flatMap(([key, id]) => (/^\d+$/.test(key) ? [id] : []));
+/** The deps a module requires as it runs: an on-demand import names its target in `paths`. */
+const required = (deps) =>
+  numbered(deps).filter((id) => Array.isArray(deps) || !(String(id) in deps.paths));
 
-const moduleIds = (code) => [...code.matchAll(MODULE_END)].map((m) => Number(m[1]));
+/** Each module of a file, by id: its text and the ids it requires as it runs. */
+function modulesOf(code) {
+  const modules = new Map();
+  let start = 0;
+  for (const m of code.matchAll(MODULE_END)) {
+    const end = m.index + m[0].length;
+    modules.set(Number(m[1]), {
+      text: code.slice(start, end).trim(),
+      deps: required(JSON.parse(m[2])),
+    });
+    start = end;
+  }
+  return modules;
+}
+
+/** The shared modules that the file's own modules require, directly or through one another. */
+function sharedClosure(code, shared) {
+  const needed = new Set();
+  const visit = (id) => {
+    if (needed.has(id) || !shared.has(id)) return;
+    needed.add(id);
+    shared.get(id).deps.forEach(visit);
+  };
+  for (const module of modulesOf(code).values()) module.deps.forEach(visit);
+  return needed;
+}
+
+// A file whose shared modules come to at most this share of the shared file carries copies.
+const COPY_SHARE = 0.1;
 
 /** The file with each on-demand import of a shared module pointed at the shared file. */
 function pointAtShared(code, shared, sharedPath) {
@@ -45,13 +80,22 @@ export function deferSharedCode(outDir) {
   if (!tag.test(html)) return;
 
   const sharedPath = `/${JS_DIR}/${common}`;
-  const shared = new Set(moduleIds(readFileSync(path.join(dir, common), 'utf8')));
+  const sharedCode = readFileSync(path.join(dir, common), 'utf8');
+  const shared = modulesOf(sharedCode);
+  const copyLimit = sharedCode.length * COPY_SHARE;
   const needs = [];
   for (const file of files.filter((f) => f !== common)) {
-    const result = pointAtShared(readFileSync(path.join(dir, file), 'utf8'), shared, sharedPath);
+    const code = readFileSync(path.join(dir, file), 'utf8');
+    const result = pointAtShared(code, shared, sharedPath);
     if (!result.needsShared) continue;
-    writeFileSync(path.join(dir, file), result.code);
-    needs.push(`/${JS_DIR}/${file}`);
+    const closure = [...sharedClosure(code, shared)].map((id) => shared.get(id).text);
+    const copied = closure.reduce((size, text) => size + text.length, 0) <= copyLimit;
+    // The copies come first: a file's modules run only once something requires them.
+    writeFileSync(
+      path.join(dir, file),
+      copied ? `${closure.join('\n')}\n${result.code}` : result.code,
+    );
+    if (!copied || closure.length === 0) needs.push(`/${JS_DIR}/${file}`);
   }
   const plan = { shared: sharedPath, needs };
   const meta = `<meta name="shared-code" content="${JSON.stringify(plan).replace(/"/g, '&quot;')}">`;

@@ -12,7 +12,10 @@ const { flavorSettings } = require('../config/flavor_settings.js');
 
 // A web build drops the exports nothing imports (the bundler's tree shaking needs both switches):
 // without it every module of react-native-web comes with the first load.
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 const buildEnv = (settings) => ({ ...process.env, CI: '1', ...TREE_SHAKING, ...settings });
 
@@ -146,11 +149,13 @@ export function webOrigins(env) {
     chosen.quilletOrigin,
   ].map(originOf);
   const emulator = chosen.databaseEmulator;
-  const databaseHost = emulator || new URL(chosen.cloud.databaseURL).host;
+  const databaseHosts = emulator
+    ? [emulator]
+    : [chosen.cloud.databaseURL, chosen.paymentDatabaseUrl].map((url) => new URL(url).host);
   // The database client opens a socket, and falls back to long polling over plain requests.
-  const database = emulator
-    ? [`ws://${databaseHost}`, `http://${databaseHost}`]
-    : [`wss://${databaseHost}`, `https://${databaseHost}`];
+  const database = databaseHosts.flatMap((host) =>
+    emulator ? [`ws://${host}`, `http://${host}`] : [`wss://${host}`, `https://${host}`],
+  );
   return {
     connect: [...new Set([...gateways, ...database])],
     images: [...new Set(gateways)],

@@ -178,6 +178,47 @@ export async function waitFor(done, { timeout = 10_000, what = 'the condition' }
   }
 }
 
+/**
+ * Waits until the page has gone `frames` animation frames with no change to its elements and no
+ * scroll: a sheet has slid in, a glide has ended, the replies asked for are drawn. The app's
+ * animations and scrolls mark no end of their own that a journey could wait on. With `scrollOnly`,
+ * only scrolling counts: for pages whose countdowns, banners or placeholders never stop moving.
+ */
+export async function settled(page, { frames = 8, timeout = 10_000, scrollOnly = false } = {}) {
+  await page.evaluate(
+    ({ frames, timeout, scrollOnly }) =>
+      new Promise((resolve, reject) => {
+        let still = 0;
+        const stir = () => void (still = 0);
+        const observer = new MutationObserver(stir);
+        if (!scrollOnly)
+          observer.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+        document.addEventListener('scroll', stir, true);
+        const end = performance.now() + timeout;
+        const finish = (settle) => {
+          observer.disconnect();
+          document.removeEventListener('scroll', stir, true);
+          settle();
+        };
+        const look = () => {
+          still += 1;
+          if (still >= frames) return finish(resolve);
+          if (performance.now() > end) {
+            return finish(() => reject(new Error(`the page kept changing for ${timeout} ms`)));
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { frames, timeout, scrollOnly },
+  );
+}
+
 /** Waits until the stand-in has recorded a call that `matches`; gives every call by then. */
 export const waitForCall = (matches, options) =>
   waitFor(

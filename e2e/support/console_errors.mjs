@@ -51,6 +51,11 @@ const EXPECTED = [
     'a short link to an ended campaign is refused, and the app shows the campaign-end page',
   ),
   refusal(
+    '/payment/inquiry-qr',
+    404,
+    'an unpaid QR payment answers its inquiry with 404: the QR journeys check unpaid ones on purpose',
+  ),
+  refusal(
     '/auth/login',
     401,
     'a wrong password is refused: the sign-in journey types one on purpose',

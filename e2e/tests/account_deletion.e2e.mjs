@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { control, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
-import { signedInPageAs } from '../support/session.mjs';
 import { typeCode, typeInto } from '../support/keyboard.mjs';
+import { signedInPageAs } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();

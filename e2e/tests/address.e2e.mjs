@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
 import { control, origin, recordedCalls, screenshot, waitFor } from '../support/browser.mjs';
-import { signedInPage } from '../support/session.mjs';
 import { typeInto, typePhone } from '../support/keyboard.mjs';
+import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, recordedCalls, screenshot } from '../support/browser.mjs';
+import { control, recordedCalls, screenshot, settled } from '../support/browser.mjs';
 import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
@@ -25,7 +25,7 @@ async function scrollTo(page, locator) {
   await page.mouse.move(180, 400);
   for (let step = 0; step < 40 && !(await locator.isVisible()); step += 1) {
     await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(80);
+    await settled(page);
   }
   await locator.scrollIntoViewIfNeeded();
 }
@@ -41,7 +41,7 @@ test('a signed-in shopper works through the basket and buys', async () => {
   const opening = await callsDuring(async () => {
     await page.getByTestId('cartTabBar').click();
     await page.getByTestId('basket-list-all').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
   });
   assert.equal(new URL(page.url()).pathname, '/cart');
   assert.equal(
@@ -55,7 +55,7 @@ test('a signed-in shopper works through the basket and buys', async () => {
   const campaign = await callsDuring(async () => {
     await page.getByRole('tab', { name: 'สินค้าแคมเปญ (8)' }).click();
     await page.getByTestId('basket-list-campaign').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
   });
   assert.deepEqual(
     named(campaign)
@@ -103,7 +103,7 @@ test('a signed-in shopper works through the basket and buys', async () => {
     await page.getByTestId('basket-line-pick-another-pick-005').click();
     const sheet = page.getByTestId('option-sheet-NormalProductBottomSheet');
     await sheet.waitFor();
-    await page.waitForTimeout(400); // the sheet slides up
+    await settled(page);
     await sheet.getByTestId('chip-0-250 กรัม').click();
     await screenshot(page, 'basket-sub-product-sheet');
     await sheet.getByTestId('customButton').click();
@@ -145,7 +145,7 @@ test('a signed-in shopper works through the basket and buys', async () => {
   await sheet.waitFor();
   await sheet.getByText('รวมราคาสินค้า (2 รายการ)').waitFor();
   await sheet.getByText('*ค่าจัดส่งจะถูกคำนวณในหน้ายืนยันการชำระเงิน').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'basket-price-detail');
 
   const buying = await callsDuring(async () => {

@@ -7,6 +7,7 @@ import {
   openBangkokPage,
   recordedCalls,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
 import { bangkokTwoPm, scrollIn } from '../support/stand_in_data.mjs';
@@ -38,7 +39,7 @@ test('the campaign tab shows both banners over the campaign products', async () 
   assert.ok(bodies.some((b) => b.filterBy.isSuperDeal === true && b.limit === 3));
   const home = (await callsTo('/order-management/product/home')).map((call) => call.body);
   assert.ok(home.some((b) => b.limit === 24 && b.filterBy.isSuperZarp === false));
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'campaigns-tab');
   assert.deepEqual(errors, []);
 });

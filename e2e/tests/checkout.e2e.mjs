@@ -7,6 +7,7 @@ import {
   control,
   recordedCalls,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
 import { checkoutFromBasket } from '../support/checkout.mjs';
@@ -61,7 +62,7 @@ test('basket to order by QR: address, coupon and one order at the balance shown'
     await page.getByTestId('coupon-card-0').locator('svg text').first().textContent(),
     'ลด 50 บาท',
   );
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'checkout-coupons');
   await page.getByTestId('coupon-card-0').getByRole('radio').click();
   await page.getByTestId('coupon-apply').click();
@@ -73,7 +74,7 @@ test('basket to order by QR: address, coupon and one order at the balance shown'
   // A double click places one order.
   await page.getByTestId('payment-card-QRCODE').click();
   await page.getByTestId('confirm-order-button').dblclick();
-  await page.getByTestId('route-placeholder-payment').waitFor();
+  await page.getByTestId('qr-payment-screen').waitFor();
   const orders = await orderCalls();
   assert.equal(orders.length, 1, 'one order per intent');
   assert.equal(orders[0].path, '/order-management/order/cart');
@@ -81,12 +82,8 @@ test('basket to order by QR: address, coupon and one order at the balance shown'
   assert.deepEqual(orders[0].body.accountCouponIds, ['acc-cpn-001']);
   assert.equal(orders[0].body.lumoraCouponId, 'cpn-newztv-001');
   assert.equal(orders[0].body.customer.name, 'สมหญิง ใจดี');
-  await page
-    .getByTestId('route-placeholder-payment')
-    .getByText(String(balance), { exact: false })
-    .waitFor();
+  assert.equal(amountOf(await page.getByTestId('qr-price').innerText()), balance);
   assert.equal(new URL(page.url()).pathname, '/profile/payment');
-  await screenshot(page, 'checkout-payment-placeholder');
   // The order history lies beneath, on its tab.
   const tab = page.getByTestId('orderHistoryScreen').getByTestId('order-tab-1');
   await tab.waitFor({ state: 'attached' });
@@ -107,7 +104,7 @@ test('cash on delivery through the consent sheet lands on order tab 2 and the or
     .getByTestId('cod-consent-text')
     .evaluate((node) => getComputedStyle(node).fontFamily);
   assert.match(consentFont, /^"?Lato_400Regular"?, "?NotoSansThai_400Regular"?$/);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'checkout-cod-consent');
   await page.getByTestId('cod-consent-ok').click();
   await page.getByTestId('cod-consent-sheet').waitFor({ state: 'detached' });

@@ -10,6 +10,7 @@ import {
   openPhonePage,
   PHONE,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
 import { signedInPage } from '../support/session.mjs';
@@ -171,7 +172,7 @@ test('the campaign tab draws its banners whole, and the super listings their hea
   await waitFor(async () => (await bar.locator('..').getAttribute('aria-hidden')) !== 'true', {
     what: 'the sliding app bar',
   });
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'drawn-super-deal-scrolled');
   assert.deepEqual(errors, []);
 });
@@ -240,7 +241,7 @@ test('the group badge keeps its white figure on the bar and in the zarp sheet', 
   await page.getByTestId('zts-join-button').click();
   const sheet = page.getByTestId('option-sheet-ZarpProductBottomSheet');
   await sheet.waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   const sheetIcon = sheet.getByTestId('zts-group-icon');
   if ((await sheetIcon.count()) > 0) {
     assert.ok((await largestShape(sheetIcon.first())) < 0.5, 'the sheet badge: a figure too');
@@ -273,7 +274,7 @@ test('the link pages keep their picture counter inside the picture; the invitati
         height,
       };
     });
-    await page.waitForTimeout(100);
+    await settled(page);
     const pill = await counter.boundingBox();
     assert.ok(
       within(pill, picture),
@@ -302,7 +303,7 @@ test('the link pages keep their picture counter inside the picture; the invitati
   const lastBox = await page.getByTestId('share-countdown-part').last().locator('..').boundingBox();
   const confetti = page.getByTestId('share-confetti');
   assert.equal(await confetti.count(), 2);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await drawsOver(page, confetti, label), false, 'the label is clear');
   assert.equal(await drawsOver(page, confetti, lastBox), false, 'the seconds box is clear');
   await screenshot(page, 'drawn-share-dialog');
@@ -368,7 +369,7 @@ test('the address form switch, the shop description and the profile badge draw a
 
   await page.goto(new URL('/profile/setting', page.url()).toString());
   await page.getByTestId('profileSettingScreen').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'drawn-profile-setting');
   assert.deepEqual(errors, []);
 });
@@ -395,6 +396,6 @@ test('the Quillet sign-in draws its card on its own background', async () => {
   await screen.waitFor();
   // Opaque from its first frame: the sign-in page beneath never shows through.
   assert.match(await screen.evaluate((n) => getComputedStyle(n).backgroundColor), /^rgb\(/);
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'drawn-quillet-sign-in');
 });

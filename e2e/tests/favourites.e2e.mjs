@@ -7,10 +7,11 @@ import {
   origin,
   recordedCalls,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
-import { signedInPage } from '../support/session.mjs';
 import { typeInto } from '../support/keyboard.mjs';
+import { signedInPage } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -49,7 +50,7 @@ test('a shopper without favourites sees the empty view, whose button leads home'
 async function scrollToEnd(page) {
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(200);
+  await settled(page);
 }
 
 test('the favourites page 10, 10 and 5 to the end text, each page asked for once', async () => {
@@ -67,7 +68,7 @@ test('the favourites page 10, 10 and 5 to the end text, each page asked for once
   await screenshot(page, 'favourites-end');
   // Further scrolling asks for nothing more: the third page was short.
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
+  await settled(page);
   const calls = await listCalls();
   assert.deepEqual(
     calls.map((c) => c.body.page),
@@ -85,7 +86,7 @@ test('a filter panel narrows the list, and a card that cannot be bought says why
   const { page } = await signedInFavourites(browser());
   await page.getByTestId('favoriteFilterStatusTypeTab').click();
   await page.getByTestId('favoriteFilterPanel').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'favourites-filter-panel');
   await page.getByText('สินค้าที่สั่งซื้อไม่ได้').click();
   await card(page, 'p-043').waitFor();
@@ -142,7 +143,7 @@ test('add to basket opens the sheet of the product type', async () => {
     if (button) await opened.getByTestId(button).waitFor();
     assert.equal(await opened.getByTestId('buyNowButton').count(), 0, `${id} offers buy now`);
     if (id === 'p-010') {
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'favourites-add-to-basket');
     }
     await openFavourites(page);

@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  callMark,
+  callsSince,
   control,
   dismissStartUpBanner,
   openPhonePage,
   origin,
-  callMark,
-  callsSince,
   recordedCalls,
   screenshot,
+  settled,
   waitForCall,
 } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
@@ -123,10 +124,10 @@ async function titleOrder(page) {
     }
     seen.push(...visible.sort((a, b) => a[1] - b[1]).map(([label]) => label));
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await settled(page, { scrollOnly: true });
   }
   await page.getByTestId('scroll-to-top').click();
-  await page.waitForTimeout(1200);
+  await settled(page, { scrollOnly: true });
   return seen;
 }
 
@@ -136,7 +137,7 @@ async function scrollFeedUntil(page, done, { step = 1500, tries = 60 } = {}) {
   for (let i = 0; i < tries; i += 1) {
     if (await done()) return;
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(150);
+    await settled(page, { scrollOnly: true });
   }
   throw new Error('the feed never got there');
 }
@@ -190,10 +191,10 @@ test('the home feed: its sections in order, the endless for-you list, refresh an
   });
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, 1200);
-  await page.waitForTimeout(300);
+  await settled(page, { scrollOnly: true });
   await page.getByTestId('home-refresh').click();
   // The refresh glides the feed back to its start.
-  await page.waitForTimeout(1300);
+  await settled(page, { scrollOnly: true });
   assert.equal((await page.getByTestId('home-banner').boundingBox())?.y, 0);
   assert.deepEqual(await titleOrder(page), [TITLES[0], TITLES[2], TITLES[3]]);
 
@@ -211,7 +212,7 @@ test('the home feed: its sections in order, the endless for-you list, refresh an
   await scrollFeedUntil(page, async () => (await forYouPages()).length >= before + 2);
   for (let i = 0; i < 5; i += 1) {
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
+    await settled(page, { scrollOnly: true });
   }
   assert.deepEqual((await forYouPages()).slice(before - 1), [0, 1, 2]);
   await screenshot(page, 'home-feed-end');
@@ -220,7 +221,7 @@ test('the home feed: its sections in order, the endless for-you list, refresh an
   const toTop = page.getByTestId('scroll-to-top');
   await toTop.waitFor();
   await toTop.click();
-  await page.waitForTimeout(1300);
+  await settled(page, { scrollOnly: true });
   const banner = await page.getByTestId('home-banner').boundingBox();
   assert.equal(banner?.y, 0);
   await toTop.waitFor({ state: 'detached' });
@@ -240,7 +241,7 @@ test('a section whose query fails shows placeholder tiles while the others show 
     return box !== null && box.y < 300;
   };
   await scrollFeedUntil(page, onScreen, { step: 300 });
-  await page.waitForTimeout(400);
+  await settled(page, { scrollOnly: true });
   const top = (await title.boundingBox())?.y ?? 0;
   const below = await page
     .getByTestId('productItemSkeleton')
@@ -282,4 +283,44 @@ test('the search box, a category and a see-more link open their searches', async
 
   const seeMore = await searchOpened(() => page.getByLabel('more-zts-product-list').click());
   assert.match(JSON.stringify(seeMore), /ZARP_TO_SHARE/);
+});
+
+test('back from a product page the feed is where the shopper left it, and asked for no page meanwhile', async () => {
+  await control('reset');
+  const { page, errors } = await openPhonePage(browser(), '/');
+  await page.getByTestId('home-screen').waitFor();
+  await dismissStartUpBanner(page);
+  await page.locator('[data-testid^="homeProductCard_"]').first().waitFor();
+  await page.mouse.move(180, 500);
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(500);
+  // A tile well inside the window, and where it is drawn.
+  const tiles = await page
+    .locator('[data-testid^="homeProductCard_"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((n) => ({ id: n.dataset.testid, y: Math.round(n.getBoundingClientRect().top) }))
+        .filter(({ y }) => y > 150 && y < 550),
+    );
+  assert.ok(tiles.length > 0, 'a tile in the window after scrolling');
+  const [{ id, y }] = tiles;
+  const mark = await callMark();
+  await page.getByTestId(id).click();
+  await page.getByTestId(`productDetailScreen_${id.replace('homeProductCard_', '')}`).waitFor();
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await page.getByTestId(id).waitFor();
+  await page.waitForTimeout(500);
+  const back = await page
+    .getByTestId(id)
+    .evaluate((n) => Math.round(n.getBoundingClientRect().top));
+  assert.ok(Math.abs(back - y) <= 2, `the tile was at ${y}, is at ${back} after coming back`);
+  const pages = (await callsSince(mark)).filter(
+    (c) => c.path === HOME_PATH && c.body?.limit === FOR_YOU.limit,
+  );
+  assert.deepEqual(pages, [], 'no for-you page asked for while the feed was hidden');
+  assert.deepEqual(errors, []);
 });

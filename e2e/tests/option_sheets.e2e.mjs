@@ -8,6 +8,7 @@ import {
   origin,
   recordedCalls,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
 import { storeSession } from '../support/session.mjs';
@@ -29,9 +30,6 @@ async function productPage(id) {
 
 const callsTo = async (path) =>
   (await recordedCalls()).filter((call) => call.path === `/order-management${path}`);
-
-/** Lets the sheet finish sliding in, so that a screenshot shows it whole. */
-const settled = (page) => page.waitForTimeout(500);
 
 const chip = (sheet, level, value) => sheet.getByTestId(`chip-${level}-${value}`);
 const isDisabled = (locator) => locator.evaluate((n) => n.getAttribute('aria-disabled') === 'true');

@@ -83,7 +83,7 @@ for (const [name, lose, shot] of cases) {
     await page.getByTestId('app-host-barrier').click({ position: { x: 10, y: 10 } });
     await page.getByText(PLACED).waitFor({ state: 'detached' });
     await page.getByTestId('confirm-order-button').click();
-    await page.getByTestId('route-placeholder-payment').waitFor();
+    await page.getByTestId('qr-payment-screen').waitFor();
 
     const sends = (await recordedCalls()).filter((call) => call.path === CART);
     assert.equal(sends.length, 2);

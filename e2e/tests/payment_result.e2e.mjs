@@ -8,6 +8,7 @@ import {
   control,
   origin,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
 import { checkoutFromBasket } from '../support/checkout.mjs';
@@ -41,7 +42,7 @@ test('an order paid on delivery lands on its result, which leads to the orders o
   );
   assert.equal(new URL(page.url()).pathname, '/profile/payment-status');
   await result.getByTestId('payment-status-total-0').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'payment-result-cod');
 
   // The orders: the result closes over the order list on the cash-on-delivery tab.

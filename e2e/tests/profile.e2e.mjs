@@ -11,8 +11,8 @@ import {
   waitFor,
   waitForCall,
 } from '../support/browser.mjs';
-import { signedInPage, signedInPageAs } from '../support/session.mjs';
 import { typeCode, typeInto, typePhone } from '../support/keyboard.mjs';
+import { signedInPage, signedInPageAs } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();

@@ -7,6 +7,7 @@ import {
   openPhonePage,
   recordedCalls,
   screenshot,
+  waitFor,
 } from '../support/browser.mjs';
 import { typeInto } from '../support/keyboard.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
@@ -90,15 +91,23 @@ test('a shop search remembers its phrase and sorts its results by price both way
 
   await page.locator('[data-testid="sortTab3"]:visible').click();
   await page.getByRole('tab', { name: 'ราคา น้อยไปมาก' }).waitFor();
-  await page.waitForTimeout(800);
-  const up = await prices(page);
-  assert.ok(up.length >= 4 && ascending(up), `ascending: ${up}`);
+  await waitFor(
+    async () => {
+      const shown = await prices(page);
+      return shown.length >= 4 && ascending(shown);
+    },
+    { what: 'the prices ascending' },
+  );
 
   await page.locator('[data-testid="sortTab3"]:visible').click();
   await page.getByRole('tab', { name: 'ราคา มากไปน้อย' }).waitFor();
-  await page.waitForTimeout(800);
-  const down = await prices(page);
-  assert.ok(down.length >= 4 && descending(down), `descending: ${down}`);
+  await waitFor(
+    async () => {
+      const shown = await prices(page);
+      return shown.length >= 4 && descending(shown);
+    },
+    { what: 'the prices descending' },
+  );
   await screenshot(page, 'search-results-price-down');
 
   const sorts = (await searches()).filter((body) => body.phrase === 'ของใช้' && body.page === 0);

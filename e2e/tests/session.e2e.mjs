@@ -8,6 +8,7 @@ import {
   openPhonePage,
   origin,
   screenshot,
+  waitFor,
 } from '../support/browser.mjs';
 import { typeInto } from '../support/keyboard.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
@@ -89,14 +90,11 @@ const installReaders = (page) =>
 const visibleText = (page) => page.evaluate(() => window.__visibleText());
 const countsShown = (page) => page.evaluate(() => window.__counts());
 
-async function waitForText(page, text, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if ((await visibleText(page)).includes(text)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`"${text}" did not show`);
-}
+const waitForText = (page, text, timeout = 15_000) =>
+  waitFor(async () => (await visibleText(page)).includes(text), {
+    timeout,
+    what: `"${text}" to show`,
+  });
 
 /**
  * Reads the page on every animation frame and keeps each text of the first shopper's it meets,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openPhonePage, recordedCalls, screenshot } from '../support/browser.mjs';
+import { control, openPhonePage, recordedCalls, screenshot, settled } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -18,7 +18,7 @@ async function scrollGridToEnd(page) {
   for (let round = 0; round < 40; round += 1) {
     await page.mouse.move(180, 500);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    await settled(page);
     const count = await page.locator('[data-testid^="shopTile"]').count();
     const seen = await page.getByTestId('shopTile39').count();
     if (seen && count === last) return;
@@ -74,7 +74,7 @@ test('a closed shop shows one closed-shop notice, whose button leads to a refres
   const notice = page.getByText('ขออภัย ร้านค้านี้ปิดชั่วคราว');
   await notice.waitFor();
   // The page keeps redrawing as its products arrive; the notice still comes once.
-  await page.waitForTimeout(1500);
+  await settled(page);
   assert.equal(await notice.count(), 1);
   await screenshot(page, 'shop-closed');
   await page.getByText('ตกลง').click();

@@ -3,11 +3,11 @@ import { createHash } from 'node:crypto';
 import { afterEach, before, test } from 'node:test';
 
 import {
+  callMark,
+  callsSince,
   control,
   dismissStartUpBanner,
   openPhonePage,
-  callMark,
-  callsSince,
   recordedCalls,
   screenshot,
 } from '../support/browser.mjs';

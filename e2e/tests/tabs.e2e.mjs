@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import {
   control,
-  expectFailedCalls,
   dismissStartUpBanner,
+  expectFailedCalls,
   openPhonePage,
   origin,
   screenshot,

@@ -4,11 +4,12 @@ import { beforeEach, test } from 'node:test';
 import {
   callMark,
   callsSince,
-  control,
   closeBannerIfShown,
+  control,
   openPhonePage,
   origin,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
 import { storeSession } from '../support/session.mjs';
@@ -250,7 +251,7 @@ test('the zarp-to-share tab and both super listings refresh on the web', async (
   await page.goBack();
   await page.getByTestId('banner-super-deal').tap();
   await page.getByTestId('super_deal_screen').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   mark = await callMark();
   await page.getByTestId('super_deal_screen').getByTestId('list-refresh').tap();
   await refetched(

@@ -4,8 +4,8 @@ import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
 import { registerCampaignEndControl } from './routes/order.mjs';
 import { registerOrderSearchControl } from './routes/order_history.mjs';
+import { confirmQrPayment, GENERATE_QR } from './routes/payment.mjs';
 import { registerReviewControl } from './routes/review.mjs';
-import { confirmQrPayment } from './routes/payment.mjs';
 import { addSuperCampaigns } from './seed/super_campaigns.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -77,6 +77,16 @@ export function registerControl(app, ctx) {
           return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
         }
         ctx.state.lostReplies.push({ path, times });
+        return { ok: true };
+      });
+      // The next QR codes live `ttl` seconds, or come without their database path.
+      control.post('/generate-qr', async (request, reply) => {
+        const { ttl, firebasePath = true, times = 1 } = request.body ?? {};
+        const validTtl = ttl === undefined || ttl === null || (Number.isInteger(ttl) && ttl >= 0);
+        if (!validTtl || typeof firebasePath !== 'boolean' || !Number.isInteger(times)) {
+          return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
+        }
+        ctx.state.qrScripts.push({ path: GENERATE_QR, ttl, firebasePath, times });
         return { ok: true };
       });
       control.post('/hold', async (request, reply) => {

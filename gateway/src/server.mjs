@@ -10,8 +10,9 @@ import { registerControl } from './control.mjs';
 import { errorBody, reject } from './errors.mjs';
 import { passHold } from './held_calls.mjs';
 import { recordCall } from './recording.mjs';
-import { hasOverlongText, MAX_TEXT_LENGTH } from './routes/lib/fields.mjs';
 import { routeModules } from './routes/index.mjs';
+import { hasOverlongText, MAX_TEXT_LENGTH } from './routes/lib/fields.mjs';
+import { takeScript } from './scripted.mjs';
 import { createState } from './state.mjs';
 import { registerWeb } from './web.mjs';
 
@@ -68,17 +69,8 @@ export async function buildServer({ webRoot, database } = {}) {
       return reject(reply, 400, 'BAD_REQUEST', { detail: `a text longer than ${MAX_TEXT_LENGTH}` });
     }
     await passHold(state, request.method, path);
-    const index = state.failures.findIndex(
-      (f) => f.path === path && (!f.method || f.method === request.method),
-    );
-    if (index < 0) return;
-    const failure = state.failures[index];
-    if (failure.skip > 0) {
-      failure.skip -= 1;
-      return;
-    }
-    failure.times -= 1;
-    if (failure.times <= 0) state.failures.splice(index, 1);
+    const failure = takeScript(state.failures, path, request.method);
+    if (!failure) return;
     return reject(reply, failure.status, failure.title ?? 'SCRIPTED_FAILURE', failure.extra);
   });
 

@@ -10,6 +10,8 @@ export function createState() {
     lostReplies: [],
     // Calls kept waiting until a test lets them go (held_calls.mjs).
     holds: [],
+    // Shapes of the next QR code replies: another time to live, or no database path.
+    qrScripts: [],
     listingScripts: [],
     // First replies of order calls by shopper and idempotency key.
     keptReplies: new Map(),
@@ -25,6 +27,7 @@ export function createState() {
     state.lostReplies.length = 0;
     // A held call left waiting is let go, so no connection hangs past a reset.
     for (const hold of state.holds.splice(0)) hold.open();
+    state.qrScripts.length = 0;
     state.listingScripts.length = 0;
     state.keptReplies.clear();
     state.signInFailures.clear();

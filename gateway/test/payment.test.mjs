@@ -71,7 +71,8 @@ describe('payments', () => {
     assert.ok(payment.paidDate);
     assert.deepEqual(
       payment.orders.map((o) => o.status),
-      ['PENDING_DELIVERY'],
+      ['PENDING_CHECK_ORDER'],
+      'a paid order waits for its shop to check it',
     );
     const recorded = gateway.ctx.state.calls.filter((c) => c.path.endsWith('/inquiry-qr'));
     assert.deepEqual(
@@ -84,6 +85,26 @@ describe('payments', () => {
     );
     const unknown = await gateway.call('GET', '/payment-management/payment/inquiry-qr');
     assert.equal(unknown.status, 400, 'no payment id is not "not paid yet"');
+  });
+
+  it('shapes the next QR codes as scripted: another ttl, none, or no database path', async () => {
+    const script = (body) => gateway.call('POST', '/__control/generate-qr', body);
+    assert.equal((await script({ ttl: 5, times: 2 })).status, 200);
+    assert.equal((await script({ ttl: null, firebasePath: false })).status, 200);
+    const replies = [];
+    for (let i = 0; i < 4; i += 1) replies.push((await generate(gateway, 'pay-001')).body.data);
+    assert.deepEqual(
+      replies.map((qr) => [qr.ttl, qr.firebasePath]),
+      [
+        [5, 'payment-orders/pay-001'],
+        [5, 'payment-orders/pay-001'],
+        [undefined, undefined],
+        [600, 'payment-orders/pay-001'],
+      ],
+    );
+    for (const bad of [{ ttl: -1 }, { ttl: 1.5 }, { firebasePath: 'x' }]) {
+      assert.equal((await script(bad)).status, 400, JSON.stringify(bad));
+    }
   });
 
   it('changes the method of an open payment only, its orders on the tab of the new method', async () => {

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { MAX_RECORDED_BODY } from '../src/recording.mjs';
 import { STAND_IN_OTP, STAND_IN_PASSWORD } from '../src/routes/auth.mjs';

@@ -5,7 +5,7 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, onValue, ref, set } from 'firebase/database';
 
 import { httpRequest } from '../http';
-import { startStandIn, type StandIn } from '../stand_in';
+import { type StandIn, startStandIn } from '../stand_in';
 
 let standIn: StandIn;
 

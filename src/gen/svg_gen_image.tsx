@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 export type SvgFit = 'contain' | 'cover' | 'fill';

@@ -1,22 +1,23 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
   Platform,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { log } from '@/core/helper/logger';
+import { palette } from '@/core/themes/palette';
 import { ScreenSizeOverride } from '@/core/themes/screen_size';
-import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import {
   DeviceViewerState,
   deviceViewerStateProvider,
   FRAME_SIZE,
 } from '@/feature/_share_feature/state/device/device_viewer_state';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 export const WIDE_SCREEN = 600;
 
@@ -67,7 +68,7 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
         <FirstLoadMaterialIcons
           name={scale === 1 ? 'fullscreen' : 'fullscreen-exit'}
           size={24}
-          color="#FFFFFF"
+          color={palette.white}
         />
       </Pressable>
     </View>
@@ -75,12 +76,17 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  stage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ECECEC' },
+  stage: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.divider,
+  },
   frame: {
     width: FRAME_SIZE.width,
     height: FRAME_SIZE.height,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   toggle: {
     position: 'absolute',
@@ -89,7 +95,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 20,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: palette.closeIcon,
     alignItems: 'center',
     justifyContent: 'center',
   },

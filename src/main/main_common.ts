@@ -5,12 +5,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import { log } from '@/core/helper/logger';
 import { initLocalization } from '@/core/generated/localization';
+import { log } from '@/core/helper/logger';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { afterFirstFrame, expectFirstScreen } from '@/core/utils/first_frame';
+import { palette } from '@/core/themes/palette';
+import { afterFirstTiles, expectFirstScreen } from '@/core/utils/first_frame';
 import { DefaultCloudOptions } from '@/feature/_share_feature/model/cloud/cloud_options';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
+import { askHomeListings } from '@/feature/home/main/state/home_listings';
 import { enableAnalytics } from '@/platform/analytics';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -26,7 +28,7 @@ import { fetchSharedCodeOnDemand } from './shared_code';
 export function configLoading() {
   LoadingOverlay.configure({
     indicatorSize: 50,
-    indicatorColor: '#8866F6',
+    indicatorColor: palette.primary,
     backgroundColor: 'transparent',
     maskColor: 'transparent',
     userInteractions: false,
@@ -76,6 +78,8 @@ export async function mainCommon() {
     step('localisation', () => initLocalization()),
     loadPreferences(),
   ]);
+  // Every route lies over the home tab: its listings leave before the first frame is drawn.
+  askHomeListings();
   await step('status bar', () => setStatusBarStyle('light'));
   // A browser locks orientation only in full screen; the web build lays itself out instead.
   if (Platform.OS !== 'web') {
@@ -89,9 +93,9 @@ export async function mainCommon() {
   // Thai dates never wait for a fetch.
   dayjs.locale(th);
   registerRootComponent(RootView);
-  // Nothing on the first frame needs the cloud app or the crash reporter: their code, and the
-  // code they share with screens, arrives after it.
-  afterFirstFrame(() => {
+  // Neither the first frame nor the first tiles need the cloud app or the crash reporter: their
+  // code arrives after the tiles.
+  afterFirstTiles(() => {
     void step('cloud app', initCloudApp).then(() =>
       step('analytics', () => enableAnalytics(flavorValues())),
     );

@@ -5,20 +5,20 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import {
   initialWindowMetrics,
-  SafeAreaProvider,
   type Metrics,
+  SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
 import { log } from '@/core/helper/logger';
-import { RootNavigator } from '@/core/routes/root_navigator';
+import { useAppThemeMode } from '@/core/themes/app_theme_mode';
 import { loadAppFonts } from '@/core/themes/fonts';
 import { AppThemeProvider, OnPaletteGround } from '@/core/themes/theme_context';
-import { afterFirstFrame, firstScreenDrawn } from '@/core/utils/first_frame';
-import { useAppThemeMode } from '@/core/themes/app_theme_mode';
+import { afterFirstTiles, firstScreenDrawn } from '@/core/utils/first_frame';
 import { userAddress } from '@/feature/_share_feature/model/address/address';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { wireProductZarp } from '@/feature/home/main/controller/product_zarp_wiring';
+import { RootNavigator } from '@/main/routes/root_navigator';
 import { LoadingOverlayLayer } from '@/platform/loading_overlay';
 import { deviceUpdateChecker } from '@/platform/update_checker_device';
 
@@ -36,9 +36,10 @@ function useAppFonts() {
       void loadAppFonts()
         .catch((error: unknown) => log.error('start-up: fonts failed', error))
         .finally(() => setSettled(true));
-    // Registering the faces makes the browser match and fetch them: that waits for the first frame.
+    // Registering the faces makes the browser match and fetch them: that waits for the first
+    // product tiles, whose listings and pictures come first.
     if (fontsHoldFirstFrame) load();
-    else afterFirstFrame(load);
+    else afterFirstTiles(load);
   }, []);
   return settled;
 }
@@ -65,7 +66,7 @@ export function MyApp() {
 
   useEffect(() => {
     // The region data load reports its own failures; nothing waits for it.
-    afterFirstFrame(() => void userAddress.readJsonAddress());
+    afterFirstTiles(() => void userAddress.readJsonAddress());
   }, []);
 
   useEffect(() => {

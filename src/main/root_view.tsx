@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 import {
+  type GestureResponderEvent,
   Keyboard,
   Platform,
   Pressable,
   StyleSheet,
-  type GestureResponderEvent,
 } from 'react-native';
 
 import { i18n } from '@/core/generated/localization';

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import semver from 'semver';
 
+import { rootAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
-import { rootAppColors } from '@/core/extensions/color/app_color';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import type { UpdateChecker } from '@/platform/update_checker';
@@ -89,7 +90,7 @@ export function UpdateDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, maxHeight: '90%' },
+  card: { backgroundColor: palette.white, borderRadius: 8, maxHeight: '90%' },
   content: { padding: 24 },
   centre: { textAlign: 'center' },
   row: { flexDirection: 'row' },

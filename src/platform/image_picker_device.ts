@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { NotAPictureError, type ImagePicker, type PickedImage } from './image_picker';
+import { type ImagePicker, NotAPictureError, type PickedImage } from './image_picker';
 
 // The web picker rejects a file that is neither a picture nor a video with this message.
 const notAPicture = (error: unknown): never => {

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
 
+import { palette } from '@/core/themes/palette';
+
 export interface LoadingOverlayConfig {
   indicatorSize: number;
   indicatorColor: string;
@@ -22,7 +24,7 @@ const useLoadingOverlay = create<LoadingOverlayState>(() => ({
   visible: false,
   config: {
     indicatorSize: 40,
-    indicatorColor: '#FFFFFF',
+    indicatorColor: palette.white,
     backgroundColor: 'transparent',
     maskColor: 'transparent',
     userInteractions: false,

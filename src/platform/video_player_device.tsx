@@ -1,4 +1,4 @@
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 
 import type { VideoPlatform, VideoPlayback, VideoSurfaceProps } from './video_player';
 

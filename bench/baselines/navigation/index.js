@@ -3,8 +3,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { createInstance } from 'i18next';
 import { registerRootComponent } from 'expo';
+import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -19,7 +19,7 @@ const Tabs = createBottomTabNavigator();
 function Home() {
   const { t } = useTranslation();
   const { data } = useQuery({ queryKey: ['home'], queryFn: async () => t('home') });
-  return <Text>{data}</Text>;
+  return <Text testID="baseline-content">{data}</Text>;
 }
 
 function Profile() {

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
 function App() {
-  return <Text testID="baseline-home">หน้าแรก</Text>;
+  return <Text testID="baseline-content">หน้าแรก</Text>;
 }
 
 registerRootComponent(App);

@@ -1,7 +1,7 @@
 import { isText, own } from './lib/common.mjs';
 import { isPastDay } from './lib/fields.mjs';
 import { imageTypeOf } from './lib/image_type.mjs';
-import { checkOtp, issueOtp, hasDeletionProof } from './lib/otp.mjs';
+import { checkOtp, hasDeletionProof, issueOtp } from './lib/otp.mjs';
 import { userView } from './lib/user_view.mjs';
 
 const GENDERS = new Set(['Male', 'Female', 'Other']);

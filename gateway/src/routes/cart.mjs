@@ -1,6 +1,6 @@
-import { basketCount, SECTIONS, sectionPage, stockFor, subOf } from './lib/basket_view.mjs';
-import { isPlainObject, isText, isWholeNumber, iso, nextId, queryInt } from './lib/common.mjs';
 import { linkFor } from '../seed/links.mjs';
+import { basketCount, sectionPage, SECTIONS, stockFor, subOf } from './lib/basket_view.mjs';
+import { iso, isPlainObject, isText, isWholeNumber, nextId, queryInt } from './lib/common.mjs';
 import { shortUrlView } from './lib/links_view.mjs';
 import { BASKET_LIMIT, checkPick, openGroup, pickOfBody } from './lib/picks.mjs';
 

@@ -1,5 +1,5 @@
-import { isPlainObject } from './lib/common.mjs';
 import { addedNotification } from '../seed/notifications.mjs';
+import { isPlainObject } from './lib/common.mjs';
 
 const BASE = '/account-management/notification';
 const MAX_LIMIT = 50;

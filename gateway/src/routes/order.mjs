@@ -2,12 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { customerOf, paymentRecord, productOrderLine, shopOrder } from '../seed/order_records.mjs';
 import { statusOf, subOf } from './lib/basket_view.mjs';
-import { isPlainObject, isText, iso, nextId, own } from './lib/common.mjs';
+import { iso, isPlainObject, isText, nextId, own } from './lib/common.mjs';
 import { discountOf, heldCoupon, isSuperLine, spend, unitPriceOf } from './lib/coupon_money.mjs';
-import { EXPRESS_BY, expressCostOf } from './shipping.mjs';
 import { keepReply, keptReply, keyOf } from './lib/idempotency.mjs';
 import { checkPick, openGroup } from './lib/picks.mjs';
 import { campaignOf, isFull, memberGroup } from './lib/product_view.mjs';
+import { EXPRESS_BY, expressCostOf } from './shipping.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 const PAYMENT_TYPES = new Set(['QRCODE', 'SLIP', 'COD']);

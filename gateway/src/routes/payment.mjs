@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
 
-import { isPlainObject, isText, iso, own, readGetBody } from './lib/common.mjs';
+import { iso, isPlainObject, isText, own, readGetBody } from './lib/common.mjs';
 import { imageTypeOf } from './lib/image_type.mjs';
 import { qrPictureBase64 } from './lib/qr_picture.mjs';
+import { takeScript } from '../scripted.mjs';
 
 const QR_TTL_SECONDS = 600;
+export const GENERATE_QR = '/payment-management/payment/generate-qr';
 const PAYMENT_TYPES = new Set(['QRCODE', 'SLIP', 'COD']);
 const SLIP_LIMIT = 10 * 1024 * 1024;
 
@@ -48,7 +50,8 @@ export async function confirmQrPayment(ctx, paymentId) {
   if (payment?.type !== 'QRCODE' || !isUnpaid(payment, ctx.clock.now())) return false;
   const at = iso(ctx.clock.now());
   Object.assign(payment, { paidStatus: 'COMPLETED', paidDate: at });
-  setOrders(payment, 'PENDING_DELIVERY', at);
+  // A paid order waits for its shop to check it.
+  setOrders(payment, 'PENDING_CHECK_ORDER', at);
   await ctx.database?.set(firebasePathOf(payment._id), { paymentStatus: 'COMPLETE' });
   return true;
 }
@@ -96,7 +99,7 @@ export function register(app, ctx) {
   };
 
   app.post(
-    '/payment-management/payment/generate-qr',
+    GENERATE_QR,
     signedIn(async (request, reply, userId) => {
       const payment = paymentOf(userId, request.body?.paymentId);
       if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');
@@ -104,15 +107,18 @@ export function register(app, ctx) {
         return ctx.reject(reply, 400, 'PAYMENT_NOT_PENDING');
       }
       const firebasePath = firebasePathOf(payment._id);
+      const script = takeScript(ctx.state.qrScripts, GENERATE_QR);
       // The amount is the payment's own; the one in the request is not trusted.
       const qrRawData = `00020101021230${payment._id}5303764540${payment.balance}5802TH`;
       payment.qr = { provider: 'SCB', webhookLogId: null, isCustom: false, webhookLog: null };
       await ctx.database?.set(firebasePath, { paymentStatus: 'PENDING' });
+      // A scripted null ttl leaves it out, as a faulty back end would.
+      const ttl = script?.ttl === undefined ? QR_TTL_SECONDS : script.ttl;
       return {
         data: {
           qrImageBase64: qrPictureBase64(qrRawData),
-          firebasePath,
-          ttl: QR_TTL_SECONDS,
+          ...(script?.firebasePath === false ? {} : { firebasePath }),
+          ...(ttl === null ? {} : { ttl }),
           amount: payment.balance,
           qrRawData,
           provider: 'SCB',

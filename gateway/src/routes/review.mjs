@@ -1,4 +1,4 @@
-import { isPlainObject, isText, isWholeNumber, iso, own, pageOf, queryInt } from './lib/common.mjs';
+import { iso, isPlainObject, isText, isWholeNumber, own, pageOf, queryInt } from './lib/common.mjs';
 
 const MAX_LIMIT = 50;
 const MiB = 1024 * 1024;

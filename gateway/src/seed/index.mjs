@@ -2,6 +2,7 @@ import { accountCoupons } from './account_coupons.mjs';
 import { campaigns } from './campaigns.mjs';
 import { carts } from './carts.mjs';
 import { coupons } from './coupons.mjs';
+import { favourites } from './favourites.mjs';
 import { linkFor } from './links.mjs';
 import { notifications } from './notifications.mjs';
 import { payments } from './orders.mjs';
@@ -9,7 +10,6 @@ import { decorateProductPages } from './product_pages.mjs';
 import { products } from './products.mjs';
 import { reviews } from './reviews.mjs';
 import { shops } from './shops.mjs';
-import { favourites } from './favourites.mjs';
 import { addresses, quilletAccounts, SHOPPER_ID, users } from './users.mjs';
 
 export { SHOPPER_ID };

@@ -1,4 +1,4 @@
-import { createInstance, type BackendModule, type PostProcessorModule } from 'i18next';
+import { type BackendModule, createInstance, type PostProcessorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLanguages } from '@/platform/device_languages';

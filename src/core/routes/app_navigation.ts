@@ -8,12 +8,12 @@ import { HOME_LOCATION, SHELL, stateForLocation, stateForRoute } from './route_l
 import type { RawParams } from './route_params';
 import {
   paramsOfArgs,
-  routeByName,
   type RouteArgsParam,
+  routeByName,
   type RouteName,
   type RouteSpec,
 } from './route_table';
-import { signInReturn, type SignInReturn } from './sign_in_return';
+import { type SignInReturn, signInReturn } from './sign_in_return';
 
 const isAuthenticated = () => SharedPrefs.instance.isAuthentication;
 

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { RouteParamError, type RawParams } from './route_params';
-import { routeByName, routeTable, type RouteSpec } from './route_table';
+import { type RawParams, RouteParamError } from './route_params';
+import { routeByName, type RouteSpec, routeTable } from './route_table';
 import { signInReturn } from './sign_in_return';
 
 export const SHELL = 'shell';

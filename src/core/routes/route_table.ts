@@ -1,31 +1,27 @@
-import { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
-import { OtpScreenDataModel } from '@/feature/_share_feature/model/token/otp_screen_data_model';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
+import { AgreementType } from '@/core/routes/params/agreement_type';
 import {
   AuthenticationOTPType,
   getAuthenticationOtpType,
-} from '@/feature/_share_feature/type/authen_flow_type';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
-import { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
-import { SuccessScreenType } from '@/feature/_share_feature/type/success_screen_type';
-import { toValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
-
-import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
-import type { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
-import type { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
-import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
+} from '@/core/routes/params/authen_flow_type';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
+import { OtpScreenDataModel } from '@/core/routes/params/otp_screen_data_model';
+import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
+import { SearchType } from '@/core/routes/params/search_type';
+import { SuccessScreenType } from '@/core/routes/params/success_screen_type';
+import { toValidateProductType } from '@/core/routes/params/validate_product_type';
+import type { RouteExtra } from '@/core/routes/route_extras';
 import { F, Flavor } from '@/main/flavors';
 
-import { isSignInReturn } from './sign_in_return';
 import {
   isMember,
   isObject,
   Param,
-  RouteParamError,
-  requireExtra,
   type RawParams,
+  requireExtra,
+  RouteParamError,
 } from './route_params';
+import { isSignInReturn } from './sign_in_return';
 
 export type PageKind = 'standard' | 'fade' | 'slide';
 /** Dark icons on a light status bar, light icons on a dark one, or the screen's own. */
@@ -171,7 +167,7 @@ export const routeTable = [
     under: 'home',
     page: 'fade',
     statusBar: null,
-    parse: (p) => ({ payload: requireExtra(p, handedOver<SearchScreenPayload>()) }),
+    parse: (p) => ({ payload: requireExtra(p, handedOver<RouteExtra<'searchScreenPayload'>>()) }),
     params: ({ payload }) => ({ extra: payload }),
   }),
   R({
@@ -181,7 +177,7 @@ export const routeTable = [
     page: 'fade',
     statusBar: null,
     parse: (p) => ({
-      payload: requireExtra(p, handedOver<SearchPayload>()),
+      payload: requireExtra(p, handedOver<RouteExtra<'searchPayload'>>()),
       searchType: Param.oneOf(p, 'searchType', parserOf(SearchType, 'search type')),
       title: Param.nonEmpty(p, 'title'),
     }),
@@ -321,7 +317,7 @@ export const routeTable = [
     under: 'profile',
     page: 'slide',
     statusBar: 'darkIcons',
-    parse: (p) => ({ payment: requireExtra(p, handedOver<PaymentHistory>()) }),
+    parse: (p) => ({ payment: requireExtra(p, handedOver<RouteExtra<'paymentHistory'>>()) }),
     params: ({ payment }) => ({ extra: payment }),
   }),
   R({
@@ -330,7 +326,7 @@ export const routeTable = [
     under: 'payment',
     page: 'standard',
     statusBar: null,
-    parse: (p) => ({ payment: requireExtra(p, handedOver<PaymentHistory>()) }),
+    parse: (p) => ({ payment: requireExtra(p, handedOver<RouteExtra<'paymentHistory'>>()) }),
     params: ({ payment }) => ({ extra: payment }),
   }),
   R({
@@ -339,7 +335,7 @@ export const routeTable = [
     under: 'payment',
     page: 'slide',
     statusBar: 'darkIcons',
-    parse: (p) => ({ payment: requireExtra(p, handedOver<PaymentHistory>()) }),
+    parse: (p) => ({ payment: requireExtra(p, handedOver<RouteExtra<'paymentHistory'>>()) }),
     params: ({ payment }) => ({ extra: payment }),
   }),
   R({
@@ -351,7 +347,7 @@ export const routeTable = [
     parse: (p) => {
       const extra = requireExtra(
         p,
-        (e): e is { payment: PaymentHistory; type: PaymentStatusType } =>
+        (e): e is { payment: RouteExtra<'paymentHistory'>; type: PaymentStatusType } =>
           isObject(e) && isObject(e.payment) && isMember(PaymentStatusType)(e.type),
       );
       return { payment: extra.payment, type: extra.type };
@@ -588,7 +584,7 @@ export const routeTable = [
     page: 'standard',
     statusBar: 'darkIcons',
     parse: (p) => ({
-      summary: requireExtra(p, handedOver<SummaryConfirmOrderShop>()),
+      summary: requireExtra(p, handedOver<RouteExtra<'summaryConfirmOrderShop'>>()),
       type: p.type === ConfirmOrderType.cart ? ConfirmOrderType.cart : ConfirmOrderType.buynow,
     }),
     params: ({ summary, type }) => ({ type, extra: summary }),
@@ -615,7 +611,9 @@ export const routeTable = [
     under: 'confirm-order',
     page: 'slide',
     statusBar: 'darkIcons',
-    parse: (p) => ({ summary: requireExtra(p, handedOver<SummaryConfirmOrderShop>()) }),
+    parse: (p) => ({
+      summary: requireExtra(p, handedOver<RouteExtra<'summaryConfirmOrderShop'>>()),
+    }),
     params: ({ summary }) => ({ extra: summary }),
   }),
   R({

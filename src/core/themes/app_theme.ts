@@ -4,7 +4,7 @@ import {
   builtInAppColors,
   type ThemeExtension,
 } from './app_color_extension';
-import { TextThemes, type TextTheme } from './text_theme';
+import { type TextTheme, TextThemes } from './text_theme';
 
 export type Brightness = 'light' | 'dark';
 

@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import th from 'dayjs/locale/th';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import th from 'dayjs/locale/th';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -27,6 +27,41 @@ export function afterFirstFrame(task: () => void) {
   fallback ??= setTimeout(firstScreenDrawn, LONGEST_WAIT_MS);
 }
 
+// What a shopper waits for is the home feed's first product tiles: the code, data and faces that
+// they do not need wait for them too. A first screen without the feed holds nothing back; a start
+// whose tiles never come (a failed listing) runs that work this long after its first screen.
+const TILES_LONGEST_WAIT_MS = 5000;
+
+let tilesExpected = false;
+let tilesDrawn = false;
+const waitingForTiles: (() => void)[] = [];
+
+/** The first screen shows the home feed: the work held back for its tiles waits past its paint. */
+export function expectFirstTiles() {
+  tilesExpected = true;
+}
+
+/** Called once the home feed has committed its first product tiles. */
+export function firstTilesDrawn() {
+  if (tilesDrawn) return;
+  tilesDrawn = true;
+  afterPaint(() => waitingForTiles.splice(0).forEach((task) => task()));
+}
+
+/**
+ * Runs `task` once the first product tiles have been drawn, or a first screen without them; at
+ * once outside an app start (tests, tools).
+ */
+export function afterFirstTiles(task: () => void) {
+  if (!expected) return task();
+  if (tilesDrawn) return afterPaint(task);
+  if (waitingForTiles.push(task) > 1) return;
+  afterFirstFrame(() => {
+    if (tilesExpected) setTimeout(firstTilesDrawn, TILES_LONGEST_WAIT_MS);
+    else firstTilesDrawn();
+  });
+}
+
 /** The app's start has begun: from now until its first screen is drawn, that screen is pending. */
 export function expectFirstScreen() {
   expected = true;

@@ -1,5 +1,5 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
 import { log } from '@/core/helper/logger';
 

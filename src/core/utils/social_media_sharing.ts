@@ -1,6 +1,6 @@
+import { launchStringURL } from './launch_url';
 import { formatNumberToPrice } from './number';
 import { URLStringExtension } from './string';
-import { launchStringURL } from './launch_url';
 
 const ending = ' | มาซาร์ปกันที่ Zentavo,';
 

@@ -1,30 +1,30 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/core/themes/app_text_style';
-
+import { palette } from '@/core/themes/palette';
+import { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 import { AppSearchResult } from '@/feature/_share_feature/widgets/content_state/app_search_result';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
-import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
-import { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
+import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
 import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
 import { ShopEmptyContent } from '@/feature/_share_feature/widgets/content_state/shop_empty_content';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
+import { AppImageWidget } from '@/feature/_share_feature/widgets/product_card/app_image_widget';
+import { ProductListTag } from '@/feature/_share_feature/widgets/product_card/product_list_tag';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
+import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
 import { SuperDealCountdownPill } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_pill';
-import { AppImageWidget } from '@/feature/home/_share/widgets/product/app_image_widget';
-import { ProductListTag } from '@/feature/home/_share/widgets/product/product_list_tag';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
-import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
-import { SPDFloatLogoView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_logo_view';
+import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 
 import { CatalogueLabel, CatalogueSection } from './catalogue_section';
 
 const row = { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' } as const;
 const noop = () => undefined;
-const track = '#3440543D';
+const track = palette.progressTrack;
 
 /** Pictures, content states, the tap area and the product tile parts. */
 export function CatalogueContentSections() {
@@ -75,21 +75,21 @@ export function CatalogueContentSections() {
 
       <CatalogueSection id="tiles" title="Product tile parts">
         <ProductPrice
-          color="#8866F6"
+          color={palette.primary}
           price={1200}
           comparePrice={1500}
           discountPercent={20}
           isShowDiscountBadge
           setMaximum
         />
-        <ProductPrice color="#F84670" price={2_500_000} isShowDiscountBadge setMaximum />
+        <ProductPrice color={palette.accent} price={2_500_000} isShowDiscountBadge setMaximum />
         <ProductListTag tags={['zarpToShare', 'buyNow']} />
         <View style={row}>
           <ProductStar rating={4.7} count={5} />
           <ProductStar rating={1} count={1} />
         </View>
         <ZtsGroupProgressIndicator
-          color="#FF8A00"
+          color={palette.groupProgress}
           backgroundColor={track}
           maxMember={5}
           currentMember={4}
@@ -99,7 +99,7 @@ export function CatalogueContentSections() {
           width={160}
         />
         <ZtsGroupProgressIndicator
-          color="#FF8A00"
+          color={palette.groupProgress}
           backgroundColor={track}
           maxMember={10}
           currentMember={3}
@@ -108,7 +108,7 @@ export function CatalogueContentSections() {
           barHeight={11}
           width={160}
         />
-        <View style={{ width: 120, height: 40, backgroundColor: '#DCDBD9' }}>
+        <View style={{ width: 120, height: 40, backgroundColor: palette.border }}>
           <SPDFloatLogoView />
         </View>
         <SuperDealCountdownPill secondsLeft={90_061} />

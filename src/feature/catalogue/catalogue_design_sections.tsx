@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
+import { orderMenu } from '@/feature/_share_feature/model/order_action/order_status_menu';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { DefaultAppBarV2 } from '@/feature/_share_feature/widgets/app_bar/default_app_bar_v2';
@@ -18,14 +20,13 @@ import {
   SkeletonLoading,
 } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
+import { OrderStatusMenuIconView } from '@/feature/_share_feature/widgets/order_menu/order_status_menu_icon';
 import { AppRadio } from '@/feature/_share_feature/widgets/radio/app_radio';
 import { TagSuperDeal } from '@/feature/_share_feature/widgets/tag/tag_super_deal';
 import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zarp';
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
 import { BoxSearchProductTextField } from '@/feature/_share_feature/widgets/text_field/box_search_product_text_field';
 import { OtpTextField } from '@/feature/_share_feature/widgets/text_field/otp_text_field';
-import { orderMenu } from '@/feature/_share_feature/model/order_action/order_status_menu';
-import { OrderStatusMenuIconView } from '@/feature/_share_feature/widgets/order_menu/order_status_menu_icon';
 
 import { CatalogueLabel, CatalogueSection } from './catalogue_section';
 
@@ -39,9 +40,9 @@ export function CatalogueDesignSections() {
       <CatalogueSection id="buttons" title="Buttons">
         <AppButton
           text="ยืนยัน"
-          textColor="#FFFFFF"
-          color="#8866F6"
-          borderColor="#8866F6"
+          textColor={palette.white}
+          color={palette.primary}
+          borderColor={palette.primary}
           height={42}
           isEnabled
         />
@@ -51,15 +52,15 @@ export function CatalogueDesignSections() {
         <View style={row}>
           <SubProductPropertySelectableCard
             text="สีแดง"
-            borderColor="#8866F6"
-            color="#F3EFFF"
+            borderColor={palette.primary}
+            color={palette.primaryPale}
             onTap={noop}
             isSelected
           />
           <SubProductPropertySelectableCard
             text="สีดำ"
-            borderColor="#DCDBD9"
-            color="#FFFFFF"
+            borderColor={palette.border}
+            color={palette.white}
             isDisabled
           />
         </View>
@@ -96,7 +97,7 @@ export function CatalogueDesignSections() {
           <TagSuperDeal />
           <AppRadio value="a" groupValue="a" onChanged={noop} label="จัดส่งปกติ" />
           <AppRadio value="b" groupValue="a" onChanged={noop} label="จัดส่งด่วน" />
-          <MoreVert iconColor="#000000" />
+          <MoreVert iconColor={palette.black} />
         </View>
         <View style={row}>
           {orderMenu().map((entry) => (

@@ -1,5 +1,9 @@
 import { View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
+import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
+import { HelpCenterBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/help_center_bottom_sheet';
+import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { AppConfirmDialog } from '@/feature/_share_feature/widgets/dialog/app_confirm_dialog';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
@@ -10,9 +14,6 @@ import { DeleteAddressTypeDialog } from '@/feature/_share_feature/widgets/dialog
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { LeaveConfirmCard } from '@/feature/_share_feature/widgets/dialog/leave_confirm_card';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
-import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
-import { HelpCenterBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/help_center_bottom_sheet';
-import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { BuildShareDialog } from '@/feature/_share_feature/widgets/share_dialog/build_share_dialog';
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
@@ -31,13 +32,13 @@ const noop = () => undefined;
 const link = 'https://zentavo.example/g/AbC123';
 const inTwoDays = () => new Date(Date.now() + 2 * 86400_000 + 3 * 3600_000);
 const groupGradient = {
-  colors: ['#F84670', '#FF9497'],
+  colors: [palette.accent, palette.accentGradientEnd],
   start: { x: 0, y: 0 },
   end: { x: 0, y: 1 },
   stops: [0, 1],
 };
 const normalGradient = {
-  colors: ['#923DFF', '#7694FF'],
+  colors: [palette.violetGradientStart, palette.violetGradientEnd],
   start: { x: 0, y: 0 },
   end: { x: 0, y: 1 },
   stops: [0, 1],
@@ -161,17 +162,29 @@ export function CatalogueFeedbackSections() {
 
       <CatalogueSection id="bottom-sheets" title="Bottom sheets">
         <View
-          style={{ backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+          style={{
+            backgroundColor: palette.white,
+            borderTopLeftRadius: 8,
+            borderTopRightRadius: 8,
+          }}
         >
           <HelpCenterBottomSheet />
         </View>
         <View
-          style={{ backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+          style={{
+            backgroundColor: palette.white,
+            borderTopLeftRadius: 8,
+            borderTopRightRadius: 8,
+          }}
         >
           <ShopContactBottomSheet iQelShopIdResponse={shop} />
         </View>
         <View
-          style={{ backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+          style={{
+            backgroundColor: palette.white,
+            borderTopLeftRadius: 8,
+            borderTopRightRadius: 8,
+          }}
         >
           <ShopContactBottomSheet iQelShopIdResponse={{}} />
         </View>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeMode } from '@/core/themes/app_theme_mode';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { AppThemeProvider } from '@/core/themes/theme_context';
 import { F, Flavor } from '@/main/flavors';
 
@@ -10,13 +11,13 @@ import { CatalogueDesignSections } from './catalogue_design_sections';
 import { CatalogueFeedbackSections } from './catalogue_feedback_sections';
 import { CatalogueProductCards } from './catalogue_product_cards';
 
-const grounds = { light: '#F5F8F9', dark: '#1B1B1F' } as const;
+const grounds = { light: palette.background, dark: palette.darkBackground } as const;
 
 function ThemedCatalogue({ mode }: { mode: 'light' | 'dark' }) {
   return (
     <AppThemeProvider mode={mode === 'dark' ? ThemeMode.dark : ThemeMode.light}>
       <View style={{ backgroundColor: grounds[mode] }} testID={`catalogue-${mode}`}>
-        <Text style={[styles.mode, { color: mode === 'dark' ? '#FFFFFF' : '#000000' }]}>
+        <Text style={[styles.mode, { color: mode === 'dark' ? palette.white : palette.black }]}>
           {mode === 'dark' ? 'ธีมมืด · Dark' : 'ธีมสว่าง · Light'}
         </Text>
         <CatalogueDesignSections />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { OnPaletteGround, useAppTheme } from '@/core/themes/theme_context';
 
 /**
@@ -23,7 +24,10 @@ export function CatalogueSection({
   return (
     <View style={styles.section} testID={`catalogue-${colorScheme.brightness}-${id}`}>
       <Text
-        style={[styles.title, { color: colorScheme.brightness === 'dark' ? '#FFFFFF' : '#000000' }]}
+        style={[
+          styles.title,
+          { color: colorScheme.brightness === 'dark' ? palette.white : palette.black },
+        ]}
       >
         {title}
       </Text>

@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, Text, View, type Animated, type NativeScrollEvent } from 'react-native';
+import { type Animated, type NativeScrollEvent, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
@@ -135,13 +136,13 @@ export function SuperZarpScreen() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#ECECEC' },
+  divider: { height: 1, backgroundColor: palette.divider },
   done: {
     marginVertical: 16,
     textAlign: 'center',
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
-    color: '#9C9995',
+    color: palette.neutral400,
   },
   error: { minHeight: 360 },
 });

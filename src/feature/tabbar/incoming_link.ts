@@ -3,8 +3,14 @@ import { codeLoader } from '@/core/utils/code_loader';
 
 // The link handling brings the product and group reads and their dialogs; a run started without
 // a link never needs them, so they arrive with the first link.
-const deepLinks = codeLoader(
-  () => import('@/feature/_share_feature/controller/deep_link_controller'),
+const deepLinks = codeLoader(() =>
+  Promise.all([
+    import('@/feature/_share_feature/controller/deep_link_controller'),
+    import('./deep_link_ref'),
+  ]).then(([controller, ref]) => ({
+    handleIncomingLink: (link: string) =>
+      controller.handleIncomingLink(link, ref.deepLinkRefProvider()),
+  })),
 );
 
 /** Hands `link` to the deep-link controller once its code is here. */

@@ -1,46 +1,74 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rootAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
-import { setSessionHost } from '@/core/manager/api/api_client/session_host';
+import { type SessionHost, setSessionHost } from '@/core/manager/api/api_client/session_host';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
-import { rootAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
+import { codeLoader } from '@/core/utils/code_loader';
+import { afterFirstTiles } from '@/core/utils/first_frame';
 import {
-  TabBarType,
   tabBarInactiveColor,
+  TabBarType,
   tabBarTypeIcon,
   tabBarTypeKey,
   tabBarTypeName,
 } from '@/feature/_share_feature/type/tab_bar_type';
-
-import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
-import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
 import { invalidateGetCampaignSection } from '@/feature/home/zarp_to_share/state/get_campaign_section';
-import { NotificationCountState } from '@/feature/notification/state/notification_count_state';
-import { invalidateNotificationList } from '@/feature/notification/state/notification_list_state';
-import { NotificationWithBadgeView } from '@/feature/notification/widgets/notification_badge_views';
 
-import { showStartUpBanner, TabBarController } from './controller/tabbar_controller';
-import { useCouponBanner } from './use_coupon_banner';
 import { useIncomingLinks } from './use_incoming_links';
 
 const TABS = Object.values(TabBarType);
 const BASKET_TAB = TABS.indexOf(TabBarType.cart);
 const NOTIFICATION_TAB = TABS.indexOf(TabBarType.notification);
 
+// The badges and banners come once the first product tiles are drawn: until then the two
+// tabs show their plain icons.
+const liveParts = codeLoader(() => import('./tabbar_live_parts'));
+
+function useLiveParts() {
+  const [parts, setParts] = useState(liveParts.get);
+  useEffect(() => {
+    let mounted = true;
+    afterFirstTiles(
+      () =>
+        void liveParts.fetch().then(
+          (loaded) => mounted && setParts(() => loaded),
+          (error: unknown) => log.error('the tab bar badges could not be loaded', error),
+        ),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return parts;
+}
+
+// A start-up link is acted on at once; the banner step after it and the dialog that ends an
+// expired sign-in bring the late parts with them when they come first.
+const startUpBanner = () => liveParts.fetch().then((parts) => parts.showStartUpBanner());
+
+const sessionHost: SessionHost = {
+  showRefreshTokenExpiredMoreThan90Days: () =>
+    void liveParts.fetch().then(
+      (parts) => parts.TabBarController.showRefreshTokenExpiredMoreThan90Days(),
+      (error: unknown) => log.error('the sign-in dialog could not be loaded', error),
+    ),
+};
+
 /** The five-tab bottom bar of the shell. */
 export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const colors = rootAppColors();
-  const basketCount = useBasketCountState();
-  useIncomingLinks(showStartUpBanner);
-  useCouponBanner();
+  const live = useLiveParts();
+  useIncomingLinks(startUpBanner);
 
   useEffect(() => {
     // A diagnostic, not a failure: a clean start logs no error.
@@ -49,17 +77,14 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
       SharedPrefs.instance.refreshToken?.accessTokenExpired ?? null,
     );
     // From now on an expired sign-in is ended by the tab bar's dialog.
-    setSessionHost(TabBarController);
+    setSessionHost(sessionHost);
   }, []);
 
   const selectTab = (index: number) => {
     // The basket opens over the tabs; the highlighted tab stays.
     if (index === BASKET_TAB) return pushNamed('cart');
     if (TABS[index] === TabBarType.campaign) void invalidateGetCampaignSection();
-    if (index === NOTIFICATION_TAB) {
-      void invalidateNotificationList();
-      NotificationCountState.onRefresh();
-    }
+    if (index === NOTIFICATION_TAB) live?.refreshNotifications();
     const target = state.routes[index];
     // A second tap on the home tab reloads the feed, the basket left as it is.
     if (index === state.index && TABS[index] === TabBarType.home)
@@ -72,6 +97,7 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
       role="tablist"
       style={[styles.bar, { paddingBottom: insets.bottom, shadowColor: colors.primary }]}
     >
+      {live && <live.CouponBanner />}
       {TABS.map((type, index) => {
         const selected = index === state.index;
         return (
@@ -85,13 +111,13 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
             onPress={() => selectTab(index)}
           >
             {type === TabBarType.cart ? (
-              // The tab item carries the basket's key; its icon needs none of its own.
-              <BasketWithBadgeView
-                count={basketCount.data?.all}
-                icon={<BasketOutlineGlyph size={24} color={tabBarInactiveColor} />}
-              />
-            ) : type === TabBarType.notification ? (
-              <NotificationWithBadgeView active={selected} />
+              live ? (
+                <live.BasketTabIcon />
+              ) : (
+                <BasketOutlineGlyph size={24} color={tabBarInactiveColor} />
+              )
+            ) : live && type === TabBarType.notification ? (
+              <live.NotificationTabIcon active={selected} />
             ) : (
               tabBarTypeIcon(type, selected)
             )}
@@ -110,7 +136,7 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 15,
     shadowOpacity: 0.15,
     shadowRadius: 8,

@@ -1,6 +1,10 @@
 import { beforeBreadcrumb, beforeSend } from '@/core/helper/crash_scrub';
 
+import { expectErrorLines } from '../../../jest/log_sink';
 import { startCrashReporter } from '../crash_reporter';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/start-up: crash reporter failed/);
 
 const reporter = () => {
   const init = jest.fn();
@@ -30,7 +34,6 @@ describe('crash reporter start', () => {
   });
 
   it('lets the app run on when the reporter cannot be fetched', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const load = jest.fn(() => Promise.reject(new Error('offline')));
     await expect(startCrashReporter('https://key@crash.example/1', load)).resolves.toBeUndefined();
   });

@@ -27,7 +27,6 @@ beforeAll(() => import('../update_dialog'));
 beforeEach(() => {
   useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
   // The checker prints the versions it compares.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
   jest.restoreAllMocks();

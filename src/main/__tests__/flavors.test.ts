@@ -48,6 +48,8 @@ describe('flavours', () => {
       ...Object.fromEntries(
         COURIER_CODES.map((code) => [`COURIER_${code}_ORIGIN`, `https://${code}.courier.test`]),
       ),
+      PAYMENT_DATABASE_URL: 'https://zentavo-payment.firebaseio.com',
+      PAYEE_COMPANY_NAME: 'บริษัท ทดสอบ จำกัด',
     };
     return Object.fromEntries(
       Object.entries(secure).map(([name, value]) => [settingName(flavor, name), value]),
@@ -84,6 +86,7 @@ describe('flavours', () => {
     ['staging', 'MARKETPLACE_FACEBOOK_PAGE', 'http://facebook.test/zentavo'],
     ['production', 'COURIER_JT_ORIGIN', 'http://jt.courier.test'],
     ['staging', 'COURIER_THAI_POST_ORIGIN', 'javascript:alert(1)'],
+    ['staging', 'PAYMENT_DATABASE_URL', 'http://zentavo-payment.firebaseio.com'],
   ] as const)('refuses a %s build whose %s is cleartext (%s), naming it', (flavor, name, value) => {
     const env = { ...release(flavor), [settingName(flavor, name)]: value, APP_FLAVOR: flavor };
     expect(() => flavorSettings(env)).toThrow(

@@ -3,9 +3,19 @@ import { registerRootComponent } from 'expo';
 import { initializeApp } from 'firebase/app';
 
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { firstScreenDrawn, firstTilesDrawn } from '@/core/utils/first_frame';
 
-import { firstScreenDrawn } from '@/core/utils/first_frame';
+import { expectErrorLines } from '../../../jest/log_sink';
+import { waitUntil } from '../../../jest/wait_until';
 import { mainCommon } from '../main_common';
+
+// The failures these cases drive are logged as errors, and so are the home listings that start-up
+// asks for with no back end here.
+expectErrorLines(
+  /start-up: cloud app failed/,
+  /start-up: preferences could not be/,
+  /Error Service::[\s\S]*Path:: \/product\/home/,
+);
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('firebase/app', () => ({
@@ -13,16 +23,18 @@ jest.mock('firebase/app', () => ({
   initializeApp: jest.fn(),
 }));
 
-// The cloud app and the crash reporter start once the first screen is drawn.
+// The cloud app and the crash reporter start once the first product tiles are drawn.
 const afterFirstFrame = () => {
   firstScreenDrawn();
-  return new Promise((resolve) => setTimeout(resolve, 100));
+  firstTilesDrawn();
+  return waitUntil(() => jest.mocked(initializeApp).mock.calls.length > 0, {
+    what: 'the cloud app started after the first tiles',
+  });
 };
 
 describe('start-up', () => {
   beforeEach(() => {
     jest.mocked(registerRootComponent).mockClear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -8,65 +8,64 @@ import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { Session } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
+import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { authenticationRepositoryProvider } from '@/feature/_share_feature/repository/authentication/authen_repo';
 import { LogoutAction } from '@/feature/_share_feature/services/logout';
+import { readAllAddress } from '@/feature/_share_feature/state/address/get_all_address_state';
 import {
-  fetchBasketCount,
   basketCountKey,
+  fetchBasketCount,
 } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { OtpRefIdState } from '@/feature/_share_feature/state/otp/otp_ref_id_state';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
-import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
 import { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { AuthenticationPasswordFormController } from '@/feature/authentication/controller/authentication_password_form_controller';
 import { LoginController } from '@/feature/authentication/controller/login_controller';
-import { HomeSectionType } from '@/feature/home/main/model/home_section_type';
-import { searchBySectionKey } from '@/feature/home/main/state/home_query_keys';
-import { searchBySection } from '@/feature/home/main/state/search_by_section';
 import { OtpController } from '@/feature/authentication/controller/otp_controller';
 import { BasketTabState } from '@/feature/basket/state/basket_tab_state';
 import {
   allTabs,
-  SelectProductIdsState,
   selectedLines,
+  SelectProductIdsState,
 } from '@/feature/basket/state/select_product_ids_state';
-import { readCouponDialogState } from '@/feature/coupon_dialog/state/coupon_dialog_state';
 import { AccountCoupon } from '@/feature/coupon/model/account_coupon';
 import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
+import { readCouponDialogState } from '@/feature/coupon_dialog/state/coupon_dialog_state';
+import { HomeSectionType } from '@/feature/home/main/model/home_section_type';
+import { searchBySectionKey } from '@/feature/home/main/state/home_query_keys';
+import { searchBySection } from '@/feature/home/main/state/search_by_section';
 import { notificationCountQuery } from '@/feature/notification/state/notification_count_state';
 import {
   NotificationExpandIdState,
   NotificationListState,
 } from '@/feature/notification/state/notification_list_state';
-import { readAllAddress } from '@/feature/profile/address/state/get_all_address_state';
 import {
   SelectedAddressCard,
   useSelectedAddressCard,
 } from '@/feature/profile/address/state/selected_address_card_state';
 import { AccountSettingController } from '@/feature/profile/controller/account_setting_controller';
-import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
 import { logout } from '@/feature/profile/controller/logout';
 import { paymentCountQuery } from '@/feature/profile/state/payment_count_state';
 import { invalidateUser } from '@/feature/profile/state/user_state';
 import { TabBarController } from '@/feature/tabbar/controller/tabbar_controller';
 
-import { startStandIn, type StandIn } from '../../../jest/stand_in';
+import { expectErrorLines } from '../../../jest/log_sink';
+import { standInForFile } from '../../../jest/stand_in_fixture';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /navigation before the router is mounted/);
+
+const standIn = standInForFile();
 let session: SessionFixture;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   session = await freshSession(standIn);
   queryClient.clear();
@@ -77,7 +76,6 @@ afterEach(() => {
     while (closeTop());
   });
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 const signInAs = async (userId: string) =>

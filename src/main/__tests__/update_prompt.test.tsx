@@ -22,8 +22,6 @@ async function start(checker: ReturnType<typeof fixedUpdateChecker>) {
 beforeAll(() => import('../update_dialog'));
 beforeEach(() => {
   useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
-  // The checker prints the versions it compares.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

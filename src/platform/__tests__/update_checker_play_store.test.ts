@@ -6,9 +6,13 @@ import { setupServer } from 'msw/node';
 
 import { addLogSink } from '@/core/helper/logger';
 
+import { expectErrorLines } from '../../../jest/log_sink';
+import { playStoreUpdateChecker } from '../update_checker_play_store';
 import { setUrlLauncher } from '../url_launcher';
 import { InMemoryUrlLauncher } from '../url_launcher_memory';
-import { playStoreUpdateChecker } from '../update_checker_play_store';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/store version unknown/);
 
 const PACKAGE = 'com.zentavo.shopper';
 const LISTING = `https://play.google.com/store/apps/details?id=${PACKAGE}`;

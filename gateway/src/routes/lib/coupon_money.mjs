@@ -1,6 +1,6 @@
 // What a coupon takes off: the stand-in's own sums, never the app's.
-import { isText, own } from './common.mjs';
 import { subOf } from './basket_view.mjs';
+import { isText, own } from './common.mjs';
 import { campaignOf } from './product_view.mjs';
 
 /** A line's unit price: the group price of a group deal, the sub-product's or product's else. */

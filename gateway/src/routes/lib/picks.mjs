@@ -1,6 +1,6 @@
 // What a real back end checks before a product goes into a basket or an order.
-import { isText, isWholeNumber, own } from './common.mjs';
 import { subOf } from './basket_view.mjs';
+import { isText, isWholeNumber, own } from './common.mjs';
 import { campaignOf, isCampaignOpen, isFull, memberGroup } from './product_view.mjs';
 
 export const BASKET_LIMIT = 300;

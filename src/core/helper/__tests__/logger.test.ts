@@ -1,4 +1,8 @@
+import { expectErrorLines } from '../../../../jest/log_sink';
 import { addLogSink, log, logs } from '../logger';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/GET/, /request failed/);
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJl';
 const DIGEST = 'a'.repeat(128);
@@ -9,7 +13,6 @@ describe('loggers', () => {
   beforeEach(() => {
     lines = [];
     stop = addLogSink((_level, line) => lines.push(line));
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     stop();

@@ -1,4 +1,4 @@
-import { F, flavorValues, type Flavor } from '@/main/flavors';
+import { F, type Flavor, flavorValues } from '@/main/flavors';
 
 /** The base address of each gateway for a flavour; a call's address is a base followed by its path. */
 export interface GatewayBases {

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type Method } from 'axios';
+import { type AxiosInstance, isAxiosError, type Method } from 'axios';
 
 import { describeHttpFailure } from '@/core/helper/http_log';
 import { log } from '@/core/helper/logger';

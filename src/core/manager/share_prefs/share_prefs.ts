@@ -1,7 +1,8 @@
 import { log } from '@/core/helper/logger';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
-import { keyValueStore, type KeyValueStore } from '@/platform/key_value_store';
-import { secureStore, type SecureStore } from '@/platform/secure_store';
+import { type KeyValueStore, keyValueStore } from '@/platform/key_value_store';
+import { type SecureStore, secureStore } from '@/platform/secure_store';
+
+import { TokenResponse } from './token_response';
 
 export const PrefsKey = {
   refreshToken: 'refreshToken',

@@ -2,11 +2,11 @@
 import Constants from 'expo-constants';
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
-import { setSessionHost, type SessionHost } from '@/core/manager/api/api_client/session_host';
+import { type SessionHost, setSessionHost } from '@/core/manager/api/api_client/session_host';
 import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
 import { Session } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import type { FlavorValues } from '@/main/flavors';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
@@ -40,7 +40,6 @@ export function signedInOverMsw(msw: { listen(options: object): void; close(): v
     );
     apiClientProvider.invalidate();
     msw.listen({ onUnhandledRequest: 'error' });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterAll(() => msw.close());
 }

@@ -1,8 +1,8 @@
-import { OtpScreenDataModel } from '@/feature/_share_feature/model/token/otp_screen_data_model';
+import { OtpScreenDataModel } from '@/core/routes/params/otp_screen_data_model';
 
 import { goNamed, pushNamed, pushNamedAndWait, replaceNamed } from '../app_navigation';
 import { locationOf } from '../route_location';
-import { paramsOfArgs, routeByName, type RouteArgs, type RouteName } from '../route_table';
+import { paramsOfArgs, type RouteArgs, routeByName, type RouteName } from '../route_table';
 
 const route = (name: RouteName) => {
   const spec = routeByName.get(name);

@@ -1,15 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, Text, type TextStyle } from 'react-native';
 
-import { appColorsOf } from '@/core/extensions/color/theme_color';
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { AppColorsExtension, appColorNames, type ArgbTable } from '../app_color_extension';
-import { AppTheme } from '../app_theme';
+import { appColorsOf } from '@/core/extensions/color/theme_color';
+
+import { appColorNames, AppColorsExtension, type ArgbTable } from '../app_color_extension';
 import { AppTextStyles } from '../app_text_style';
-import { appFonts } from '../fonts';
-import { TextThemes, textThemeExtension } from '../text_theme';
-import { AppThemeProvider, OnPaletteGround, useAppTheme } from '../theme_context';
+import { AppTheme } from '../app_theme';
 import { ThemeMode } from '../app_theme_mode';
+import { appFonts } from '../fonts';
+import { textThemeExtension, TextThemes } from '../text_theme';
+import { AppThemeProvider, OnPaletteGround, useAppTheme } from '../theme_context';
 
 describe('palette', () => {
   it('holds the 53 colours in declaration order, as style colours', () => {

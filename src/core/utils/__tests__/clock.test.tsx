@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initLocalization } from '@/core/generated/localization';
-import { OtpCodeEntry } from '@/feature/authentication/widgets/otp_code_entry';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 import { DateTime } from '@/feature/_share_feature/model/record';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import { ShareDialogCountDownTimerWidget } from '@/feature/_share_feature/widgets/share_dialog/share_dialog_count_down_timer_widget';
+import { OtpCodeEntry } from '@/feature/authentication/widgets/otp_code_entry';
 import { catalogueProducts } from '@/feature/catalogue/catalogue_products';
 import { ZtsCountDownTimerText } from '@/feature/home/product/widgets/countdown/zts_count_down_timer_text';
 import { SuperZarpSoonCountdown } from '@/feature/home/zarp_to_share/widgets/super_zarp_soon_countdown';

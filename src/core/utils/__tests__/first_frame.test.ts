@@ -97,3 +97,61 @@ describe('work held while the app draws its first screen', () => {
     queryClient.clear();
   });
 });
+
+describe('work after the first product tiles', () => {
+  it('waits for the tiles, past the first screen, and runs once after their paint', () => {
+    const {
+      afterFirstTiles,
+      expectFirstTiles,
+      firstScreenDrawn,
+      firstTilesDrawn,
+      expectFirstScreen,
+    } = fresh();
+    expectFirstScreen();
+    const tasks = [jest.fn(), jest.fn()];
+    tasks.forEach((task) => afterFirstTiles(task));
+    expectFirstTiles();
+    firstScreenDrawn();
+    jest.advanceTimersByTime(1000);
+    expect(tasks[0]).not.toHaveBeenCalled();
+
+    firstTilesDrawn();
+    jest.advanceTimersByTime(50);
+    tasks.forEach((task) => expect(task).toHaveBeenCalledTimes(1));
+    firstTilesDrawn();
+    jest.advanceTimersByTime(10_000);
+    tasks.forEach((task) => expect(task).toHaveBeenCalledTimes(1));
+
+    const later = jest.fn();
+    afterFirstTiles(later);
+    jest.advanceTimersByTime(50);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs it five seconds after a first screen whose tiles never come', () => {
+    const { afterFirstTiles, expectFirstTiles, firstScreenDrawn, expectFirstScreen } = fresh();
+    expectFirstScreen();
+    const task = jest.fn();
+    afterFirstTiles(task);
+    expectFirstTiles();
+    firstScreenDrawn();
+    jest.advanceTimersByTime(4900);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(200);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds nothing back past a first screen without the feed, nor outside an app start', () => {
+    const { afterFirstTiles, firstScreenDrawn, expectFirstScreen } = fresh();
+    const now = jest.fn();
+    afterFirstTiles(now);
+    expect(now).toHaveBeenCalledTimes(1);
+
+    expectFirstScreen();
+    const task = jest.fn();
+    afterFirstTiles(task);
+    firstScreenDrawn();
+    jest.advanceTimersByTime(50);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,10 +1,15 @@
 import { onPressedCopy } from '@/core/utils/copy';
 import { cannotLaunchUrl, launchStringURL } from '@/core/utils/launch_url';
 import { SocialMediaSharingUtils } from '@/core/utils/social_media_sharing';
-import { InMemoryClipboard } from '@/platform/clipboard_memory';
 import { setClipboard } from '@/platform/clipboard';
-import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
+import { InMemoryClipboard } from '@/platform/clipboard_memory';
 import { setUrlLauncher } from '@/platform/url_launcher';
+import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
+
+import { expectErrorLines } from '../../../../jest/log_sink';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Refused to open/);
 
 const ending = ' | มาซาร์ปกันที่ Zentavo,';
 const site = 'https://zentavo.example';

@@ -12,9 +12,23 @@ import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { flavorValues } from '@/main/flavors';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { deepLinkRefProvider, type DeepLinkRef } from './deep_link_ref';
 import { asLinkFailure, present } from './link_failures';
 import { appScheme, classifyLink, isShortId } from './share_link';
+
+/**
+ * What the link handling reads and runs of the screens it opens; the tab bar, which knows those
+ * screens, hands it over.
+ */
+export interface DeepLinkRef {
+  /** The product a product link names, as the product screen loads it. */
+  productScreenData(shortId: string): Promise<unknown>;
+  /** What a group or campaign link points at, as its landing screen loads it. */
+  shortUrlData(shortId: string): Promise<unknown>;
+  /** Reloads the basket and the home feed. */
+  pullRefresh(): void;
+  /** Tells the shopper the shop is closed, then goes back to the home feed. */
+  alertShopClosed(): void;
+}
 
 export type ZarpToShareLinkType =
   typeof ShareLinkType.shareGroupCampaign | typeof ShareLinkType.shareCampaign;
@@ -123,10 +137,7 @@ export const deepLinkControllerProvider = () => (controller ??= new DeepLinkCont
  * links without a short id are ignored. Settles, never failing, once the outcome is shown: a
  * failure that shows nothing is logged here, as nobody waits for it.
  */
-export async function handleIncomingLink(
-  link: string,
-  ref: DeepLinkRef = deepLinkRefProvider(),
-): Promise<void> {
+export async function handleIncomingLink(link: string, ref: DeepLinkRef): Promise<void> {
   try {
     const target = classifyLink(link, {
       scheme: appScheme,

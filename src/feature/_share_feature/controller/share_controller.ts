@@ -1,17 +1,17 @@
 import { log } from '@/core/helper/logger';
+import {
+  type ValidateProductType as ProductProblem,
+  ValidateProductType,
+} from '@/core/routes/params/validate_product_type';
 import type { DateTime } from '@/feature/_share_feature/model/record/date_time';
+import {
+  type ZarpToShareRepository,
+  zarpToShareRepositoryProvider,
+} from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import {
   AppDialogType,
   type AppDialogType as DialogKind,
 } from '@/feature/_share_feature/type/app_dialog_type';
-import {
-  ValidateProductType,
-  type ValidateProductType as ProductProblem,
-} from '@/feature/_share_feature/type/validate_product_type';
-import {
-  zarpToShareRepositoryProvider,
-  type ZarpToShareRepository,
-} from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
 import { flavorValues } from '@/main/flavors';

@@ -1,4 +1,4 @@
-import { networkManagerProvider, type NetworkManager } from '@/core/manager/network/network';
+import { type NetworkManager, networkManagerProvider } from '@/core/manager/network/network';
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { createStore, useStore, type StoreApi } from 'zustand';
+import { createStore, type StoreApi, useStore } from 'zustand';
 
 import { retainable } from './retainable';
 

@@ -1,5 +1,6 @@
 import { appColorsOf } from '@/core/extensions/color/theme_color';
 import { AppTheme } from '@/core/themes/app_theme';
+import { palette } from '@/core/themes/palette';
 
 export const AppButtonDialogType = {
   ok: 'ok',
@@ -13,7 +14,7 @@ export type AppButtonDialogType = (typeof AppButtonDialogType)[keyof typeof AppB
 const light = () => appColorsOf(AppTheme.lightTheme);
 
 export function appButtonDialogBackgroundColor(type: AppButtonDialogType): string {
-  return type === 'letDoIt' ? '#FFFFFF' : light().primary;
+  return type === 'letDoIt' ? palette.white : light().primary;
 }
 
 export function appButtonDialogBorderColor(type: AppButtonDialogType): string {

@@ -1,4 +1,5 @@
 import { rootAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 
 export { AppButtonDialogType } from './app_button_dialog_type';
 
@@ -55,7 +56,7 @@ export function appDialogTypeIcon(type: AppDialogType): string | undefined {
 
 /** The tint of the kind's icon, or none to keep the picture's own colours. */
 export function appDialogTypeIconColorFill(type: AppDialogType): string | undefined {
-  if (whiteIcon.has(type)) return '#FFFFFF';
+  if (whiteIcon.has(type)) return palette.white;
   if (warningIcon.has(type)) return rootAppColors().warning;
   return undefined;
 }

@@ -1,4 +1,5 @@
-import { ArgumentError } from './enum_errors';
+import { ArgumentError } from '@/core/routes/params/enum_errors';
+
 import { ProductTagType } from './product_tag_type';
 import { ZarpType } from './zarp_type';
 

@@ -1,5 +1,6 @@
 import { rootAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 
 /** In the order the contact sheet lists them. */
 export const ContactListType = { tel: 'tel', line: 'line', facebook: 'facebook' } as const;
@@ -9,7 +10,7 @@ export function contactListTypeHexColor(type: ContactListType): string {
   const colors = rootAppColors();
   if (type === 'line') return colors.lineGreen;
   if (type === 'facebook') return colors.facebookBlue;
-  return withOpacity('#000000', 0.85);
+  return withOpacity(palette.black, 0.85);
 }
 
 const assetPaths: Record<ContactListType, string> = {

@@ -1,4 +1,4 @@
-import { ArgumentError } from './enum_errors';
+import { ArgumentError } from '@/core/routes/params/enum_errors';
 
 export const ErrorShareLinkType = {
   productNotFound: 'PRODUCT_NOT_FOUND',

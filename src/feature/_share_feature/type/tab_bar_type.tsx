@@ -1,10 +1,11 @@
-import { tr } from '@/core/generated/localization';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Keys } from '@/core/constants/keys';
 import { WidgetKeys } from '@/core/constants/widget_key';
 import { rootAppColors } from '@/core/extensions/color/app_color';
+import { tr } from '@/core/generated/localization';
+import { palette } from '@/core/themes/palette';
 import {
   BasketOutlineGlyph,
   NotificationGlyph,
@@ -22,7 +23,7 @@ export const TabBarType = {
 } as const;
 export type TabBarType = (typeof TabBarType)[keyof typeof TabBarType];
 
-export const tabBarInactiveColor = '#9CA3AC';
+export const tabBarInactiveColor = palette.iconInactive;
 
 export function tabBarTypeName(type: TabBarType): string {
   switch (type) {

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { setTimeout as pause } from 'node:timers/promises';
+
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -10,41 +12,42 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
-import { OtpScreenDataModel } from '@/feature/_share_feature/model/token/otp_screen_data_model';
-import { zentavoPasswordDigest } from '@/feature/_share_feature/repository/authentication/password_digest';
+import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
+import { OtpScreenDataModel } from '@/core/routes/params/otp_screen_data_model';
+import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
+import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
+import { User } from '@/feature/_share_feature/model/user/user';
 import { authenticationRepositoryProvider } from '@/feature/_share_feature/repository/authentication/authen_repo';
-import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
+import { zentavoPasswordDigest } from '@/feature/_share_feature/repository/authentication/password_digest';
+import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../jest/stand_in';
-import { User } from '@/feature/_share_feature/model/user/user';
-import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
-import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
-import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
-
+import { expectErrorLines } from '../../../../jest/log_sink';
+import { standInForFile } from '../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../jest/wait_until';
 import { AcceptedCode } from '../controller/accepted_code';
 import { AuthenticationPasswordFormController } from '../controller/authentication_password_form_controller';
 import { LoginController } from '../controller/login_controller';
 
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Quillet sign-in failed/, /Sign-in reply could not be/);
+
 // Typing through the keyboard events takes a while per character.
 jest.setTimeout(30_000);
 
-let standIn: StandIn;
+const standIn = standInForFile();
 const msw = setupServer();
 const systemError = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   msw.listen({ onUnhandledRequest: 'bypass' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(async () => {
   msw.close();
-  await standIn.stop();
 });
 beforeEach(async () => {
   await freshSession(standIn);
@@ -77,13 +80,8 @@ const user = () => userEvent.setup();
 const currentName = () => (rootNavigation.getCurrentRoute() as { name: string } | undefined)?.name;
 const callsTo = async (suffix: string) =>
   (await standIn.control.calls()).filter((call) => call.path.endsWith(suffix));
-/** Lets the stand-in answer and the app settle on it; a faked clock stays where it is. */
-async function settle(ms = 250) {
-  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
-  while (process.hrtime.bigint() < end) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
+const shown = (text: string) => screen.queryByText(text) !== null;
+const overlayDown = () => !LoadingOverlay.isShown;
 
 // The route's code loads on its first opening, which on a cold transform cache under a full
 // run takes well over the default second.
@@ -106,7 +104,9 @@ describe('password sign-in', () => {
       expect(button).toBeEnabled();
 
       await user().press(button);
-      await settle();
+      await waitUntil(() => shown('รหัสผ่านไม่ถูกต้อง') && overlayDown(), {
+        what: 'the wrong-password dialog',
+      });
 
       const [login] = await callsTo('/auth/login');
       expect(login?.body).toEqual({
@@ -132,7 +132,7 @@ describe('password sign-in', () => {
     await user().type(screen.getByTestId('preOtpTextField'), '0812345678');
     await user().type(screen.getByTestId('passwordTextField'), 'Zentavo1234');
     await user().press(screen.getByTestId('loginButton'));
-    await settle();
+    await waitUntil(() => currentName() === 'home', { what: 'the way back home' });
     expect(SharedPrefs.instance.isAuthentication).toBe(true);
     expect(SharedPrefs.instance.loginType).toBe('Zentavo');
     expect(currentName()).toBe('home');
@@ -148,9 +148,7 @@ describe('password sign-in', () => {
     await user().type(screen.getByTestId('preOtpTextField'), '0812345678');
     await user().type(screen.getByTestId('passwordTextField'), 'Zentavo1234');
     await user().press(screen.getByTestId('loginButton'));
-    await settle();
-    expect(LoadingOverlay.isShown).toBe(false);
-    expect(screen.getByText(systemError)).toBeOnTheScreen();
+    await waitUntil(() => shown(systemError) && overlayDown(), { what: 'the general notice' });
     expect(SharedPrefs.instance.isAuthentication).toBe(false);
   });
 });
@@ -160,7 +158,9 @@ describe('the sign-in gate', () => {
     await user().type(screen.getByTestId('preOtpTextField'), '0812345678');
     await user().type(screen.getByTestId('passwordTextField'), 'Zentavo1234');
     await user().press(screen.getByTestId('loginButton'));
-    await settle();
+    await waitUntil(() => SharedPrefs.instance.isAuthentication && currentName() !== 'login', {
+      what: 'the signed-in shopper off the sign-in page',
+    });
   };
 
   it.each([
@@ -188,7 +188,14 @@ describe('the number check', () => {
   const next = async (phone: string) => {
     await user().type(screen.getByTestId('preOtpTextField'), phone);
     await user().press(screen.getByTestId('toOtpScreenButton'));
-    await settle();
+    await waitUntil(
+      () =>
+        overlayDown() &&
+        (currentName() === 'auth-otp' ||
+          shown('มีบัญชีที่ใช้เบอร์โทรศัพท์นี้อยู่แล้ว') ||
+          shown('ไม่พบข้อมูลเบอร์โทรศัพท์นี้ในระบบ')),
+      { what: 'the code page or a notice on the number' },
+    );
   };
 
   it.each([
@@ -268,7 +275,12 @@ describe('Quillet sign-in', () => {
       ),
     );
     act(() => void LoginController.loginWithQuillet('malee@quillet.example', 'Quillet1234'));
-    await settle();
+    await waitUntil(
+      async () => (await callsTo('/auth/login/quillet')).length > 0 && overlayDown(),
+      {
+        what: "the shopper's own sign-in after Quillet's, answered",
+      },
+    );
     const [own] = await callsTo('/auth/login/quillet');
     expect(own?.body).toEqual({ profile: '', profileImg: '' });
     expect(LoadingOverlay.isShown).toBe(false);
@@ -306,10 +318,13 @@ describe('the code screen', () => {
       ],
     }),
   );
-  /** Moves the wall clock on and lets the next tick read it. */
-  const passSeconds = async (seconds: number) => {
+  /** Moves the wall clock on and waits until the countdown shows `shows` (null: it has ended). */
+  const passSeconds = async (seconds: number, shows: RegExp | null) => {
     act(() => jest.setSystemTime(Date.now() + seconds * 1000));
-    await settle(1100);
+    await waitUntil(() => (shows ? shows.test(textOf(countdown())) : countdown() === null), {
+      what: `the countdown ${shows ?? 'gone'} after ${seconds} s more`,
+      timeout: 3000,
+    });
   };
   async function openCodeScreen(type: AuthenticationOTPType = AuthenticationOTPType.loginBySms) {
     const { refId } = await authenticationRepositoryProvider().callOtp('0812345678');
@@ -318,23 +333,32 @@ describe('the code screen', () => {
     return refId;
   }
   const codeField = () => screen.getByTestId('otpTextField');
-  const typeCode = async (code: string) => {
+  /** Types a code, then waits for `until` with the overlay down. */
+  const typeCode = async (code: string, until: () => boolean | Promise<boolean>, what: string) => {
     await user().clear(codeField());
     await user().type(codeField(), code);
-    await settle();
+    await waitUntil(async () => overlayDown() && (await until()), { what });
   };
   const countdown = () => screen.queryByTestId('otpCountdown');
+  const textOf = (node: ReturnType<typeof countdown>): string =>
+    node ? [node.props.children].flat(Infinity).join('') : '';
+  const smsCalls = async () => (await callsTo('/auth/login/sms')).length;
 
   it('counts 120 for the first second and reaches 0 after about 120 s; a late code is not sent', async () => {
     await openCodeScreen();
     expect(countdown()).toHaveTextContent(/120 วินาที/);
-    await passSeconds(1);
+    // Nothing marks a tick that shows the same number: this one waits for the interval's second.
+    act(() => jest.setSystemTime(Date.now() + 1000));
+    await act(() => pause(1100));
     expect(countdown()).toHaveTextContent(/120 วินาที/);
-    await passSeconds(120);
-    expect(countdown()).toBeNull();
+    await passSeconds(120, null);
     expect(screen.getByText('หมดเวลาแล้ว : ')).toBeOnTheScreen();
 
-    await typeCode('1234');
+    await typeCode(
+      '1234',
+      () => shown('รหัส OTP นี้หมดอายุ กรุณากดขอรับ OTP ใหม่'),
+      'the notice of a late code',
+    );
 
     expect(await callsTo('/auth/login/sms')).toHaveLength(0);
     expect(screen.getByText('รหัส OTP นี้หมดอายุ กรุณากดขอรับ OTP ใหม่')).toBeOnTheScreen();
@@ -342,7 +366,14 @@ describe('the code screen', () => {
 
   it('counts rejections 0, 1, 2, sends nothing after the third, and a new code resets it all', async () => {
     const firstRef = await openCodeScreen();
-    for (let i = 0; i < 4; i += 1) await typeCode('9999');
+    for (let i = 1; i <= 3; i += 1) {
+      await typeCode('9999', async () => (await smsCalls()) === i, `rejection ${i} answered`);
+    }
+    await typeCode(
+      '9999',
+      () => shown('รหัส OTP ไม่ถูกต้องเกิน 3 ครั้ง กรุณากดขอรับ OTP ใหม่'),
+      'the notice after three rejections',
+    );
 
     const sent = await callsTo('/auth/login/sms');
     expect(
@@ -352,12 +383,15 @@ describe('the code screen', () => {
     expect(countdown()).toBeNull();
 
     await user().press(screen.getByTestId('renewOtp'));
-    await settle();
+    await waitUntil(
+      () => overlayDown() && !textOf(screen.getByTestId('otpRefId')).includes(firstRef),
+      { what: 'a new reference' },
+    );
 
     expect(codeField()).toHaveDisplayValue('');
     expect(screen.getByTestId('otpRefId')).not.toHaveTextContent(firstRef);
     expect(countdown()).toHaveTextContent(/120 วินาที/);
-    await typeCode('1234');
+    await typeCode('1234', () => SharedPrefs.instance.isAuthentication, 'the session stored');
     const last = (await callsTo('/auth/login/sms')).at(-1)?.body as {
       otp: { countOtpFalse: number };
     };
@@ -374,7 +408,7 @@ describe('the code screen', () => {
 
   it('an accepted registration code replaces the code page by the password form', async () => {
     await openCodeScreen(AuthenticationOTPType.register);
-    await typeCode('1234');
+    await typeCode('1234', () => currentName() === 'auth-password-form', 'the password form');
     expect(await screen.findByTestId('passwordFormScreen')).toBeOnTheScreen();
     const names = rootNavigation.getRootState()?.routes.map((route) => route.name);
     expect(names).not.toContain('auth-otp');
@@ -384,7 +418,7 @@ describe('the code screen', () => {
 describe('the password form', () => {
   it('opens only after an accepted code', async () => {
     act(() => pushNamed('auth-password-form', { type: AuthenticationOTPType.register }));
-    await settle();
+    await waitUntil(() => currentName() === 'home', { what: 'the way back home' });
     expect(screen.queryByTestId('passwordFormScreen')).toBeNull();
     expect(currentName()).toBe('home');
   });
@@ -412,13 +446,13 @@ describe('the password form', () => {
 describe('changing the password', () => {
   const PHONE = '0812345678';
   beforeEach(() => useUserNotifier.getState().updateData(User.create({ tel: PHONE })));
-  const change = async (current: string) => {
+  const change = async (current: string, until: () => boolean, what: string) => {
     act(() => void AuthenticationPasswordFormController.changePassword(current, 'Newpass1!'));
-    await settle();
+    await waitUntil(() => overlayDown() && until(), { what });
   };
 
   it('proves the current password first: a wrong one gets its dialog and no update', async () => {
-    await change('wrong-password');
+    await change('wrong-password', () => shown('รหัสผ่านปัจจุบันไม่ถูกต้อง'), 'the wrong-password dialog');
     expect(screen.getByText('รหัสผ่านปัจจุบันไม่ถูกต้อง')).toBeOnTheScreen();
     expect(await callsTo('/auth/account/update/password')).toHaveLength(0);
     expect(LoadingOverlay.isShown).toBe(false);
@@ -429,7 +463,11 @@ describe('changing the password', () => {
     const { refId } = await repository.callOtp(PHONE);
     await repository.verifyOtp(new VerifyOtpPayload(PHONE, '1234', refId, 0));
 
-    await change('Zentavo1234');
+    await change(
+      'Zentavo1234',
+      () => currentName() === 'change-password-success',
+      'the success screen',
+    );
 
     const [proof] = await callsTo('/auth/login');
     const [update] = await callsTo('/auth/account/update/password');

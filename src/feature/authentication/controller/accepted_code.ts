@@ -1,4 +1,4 @@
-import type { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
+import type { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
 
 // The password form opens only for a code the server has just accepted: the code screen grants
 // one pass, which the form's page takes once and keeps for its own life.

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { Session } from '@/core/manager/session/session';
-import type { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import type { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { UserCredentialModel } from '@/feature/_share_feature/model/token/user_credential_model';
 import { authenticationRepositoryProvider } from '@/feature/_share_feature/repository/authentication/authen_repo';
 import { zentavoPasswordDigest } from '@/feature/_share_feature/repository/authentication/password_digest';

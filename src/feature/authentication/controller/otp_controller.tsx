@@ -2,7 +2,8 @@ import { Keyboard } from 'react-native';
 
 import { log } from '@/core/helper/logger';
 import { pop, pushNamed, replaceNamed } from '@/core/routes/app_navigation';
-import { OtpScreenDataModel } from '@/feature/_share_feature/model/token/otp_screen_data_model';
+import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
+import { OtpScreenDataModel } from '@/core/routes/params/otp_screen_data_model';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { authenticationRepositoryProvider } from '@/feature/_share_feature/repository/authentication/authen_repo';
 import {
@@ -18,7 +19,6 @@ import {
   invalidateIsOtpVerifyFailedState,
   IsOtpVerifyFailedState,
 } from '@/feature/_share_feature/state/otp/otp_verify_failed_state';
-import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
 import { BackDialog } from '@/feature/_share_feature/widgets/dialog/back_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -32,8 +32,8 @@ import {
 } from '../widgets/check_tel_dialogs';
 import { AcceptedCode } from './accepted_code';
 import { leaveUnasked } from './leave_guard';
-import { underOverlay } from './under_overlay';
 import { LoginController } from './login_controller';
+import { underOverlay } from './under_overlay';
 
 /** Any failure of a code call, network or reply, gets the general notice and changes nothing. */
 export function showCodeFailure(error: unknown) {

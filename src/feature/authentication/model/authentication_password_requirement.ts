@@ -1,6 +1,6 @@
+import { UnimplementedError } from '@/core/routes/params/enum_errors';
 import { RegExpList } from '@/core/utils/regexp';
 import { CompareList } from '@/feature/_share_feature/model/product_detail/compare_list';
-import { UnimplementedError } from '@/feature/_share_feature/type/enum_errors';
 
 /** The password rules, in the order the check lists show them. */
 export const AuthenticationPasswordRequirement = {

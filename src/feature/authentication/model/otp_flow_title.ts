@@ -1,4 +1,4 @@
-import type { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
+import type { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
 
 /** The header of the phone and code pages of each code flow. */
 export const otpFlowTitle: Record<AuthenticationOTPType, string> = {

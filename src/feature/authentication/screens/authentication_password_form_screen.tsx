@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { go } from '@/core/routes/app_navigation';
+import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
 import { HOME_LOCATION } from '@/core/routes/route_location';
-import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 
 import { AcceptedCode } from '../controller/accepted_code';
 import { AuthenticationPasswordFormController as Controller } from '../controller/authentication_password_form_controller';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop, pushNamed } from '@/core/routes/app_navigation';
+import { AgreementType } from '@/core/routes/params/agreement_type';
+import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
-import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
 
 import { OtpController } from '../controller/otp_controller';
 import { otpFlowTitle } from '../model/otp_flow_title';

@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';

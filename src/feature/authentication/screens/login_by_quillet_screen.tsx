@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useScale } from '@/core/themes/scale';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
@@ -14,7 +15,7 @@ import { Assets } from '@/gen/assets.gen';
 import { LoginController } from '../controller/login_controller';
 import { FieldIcon, PasswordTextField } from '../widgets/sign_in_parts';
 
-const gradient = ['#326BFF', '#8866F6'] as const;
+const gradient = [palette.blue, palette.primary] as const;
 
 /** Sign-in with a Quillet account's e-mail and password. */
 export function LoginByQuilletScreen() {
@@ -109,13 +110,13 @@ export function LoginByQuilletScreen() {
 
 const styles = StyleSheet.create({
   // Opaque while the picture decodes, so the sign-in page beneath never shows through.
-  screen: { flex: 1, backgroundColor: '#2A3A66' },
+  screen: { flex: 1, backgroundColor: palette.quilletBackground },
   corner: { position: 'absolute' },
   scroll: { flexGrow: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 96 },
   card: {
     borderRadius: 16,
     padding: 20,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

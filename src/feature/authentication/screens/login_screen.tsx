@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
-import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
+import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
 
 import { LoginController } from '../controller/login_controller';
 import { LoginSectionType } from '../model/login_section_type';

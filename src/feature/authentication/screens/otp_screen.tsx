@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 
 import { useLeaveGuard } from '../controller/leave_guard';
 import { OtpController } from '../controller/otp_controller';

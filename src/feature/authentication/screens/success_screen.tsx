@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { goNamed, pop, pushNamed } from '@/core/routes/app_navigation';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
+import { SuccessScreenType } from '@/core/routes/params/success_screen_type';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { withOpacity } from '@/core/themes/color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { LogoutAction } from '@/feature/_share_feature/services/logout';
-import { SuccessScreenType } from '@/feature/_share_feature/type/success_screen_type';
 
 import { leaveUnasked } from '../controller/leave_guard';
 import { SignInButtonContent } from '../widgets/sign_in_parts';

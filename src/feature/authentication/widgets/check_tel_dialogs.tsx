@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop, pushNamed } from '@/core/routes/app_navigation';
+import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { dialogCard } from '@/feature/_share_feature/widgets/dialog/dialog_card_style';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';

@@ -2,11 +2,12 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { AuthenticationOTPType } from '@/feature/_share_feature/type/authen_flow_type';
 import { Assets } from '@/gen/assets.gen';
 
-const quilletBrand = '#2C3E9E';
+const quilletBrand = palette.quilletBrand;
 
 /** The other ways in: a Quillet account, or registering a new one. */
 export function LoginByQuilletSection() {

@@ -19,8 +19,8 @@ import {
 } from '@/feature/_share_feature/state/otp/otp_verify_failed_state';
 import { applyFormatters } from '@/feature/_share_feature/widgets/text_field/input_formatters';
 import {
-  OtpTextField,
   otpLength,
+  OtpTextField,
 } from '@/feature/_share_feature/widgets/text_field/otp_text_field';
 
 import { otpMaskFormatter } from '../model/phone_number';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps, type Ref } from 'react';
-import { Pressable, Text, View, type TextInput } from 'react-native';
+import { type ComponentProps, type Ref, useState } from 'react';
+import { Pressable, Text, type TextInput, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { go, pop } from '@/core/routes/app_navigation';

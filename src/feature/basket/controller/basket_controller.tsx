@@ -1,7 +1,13 @@
 import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
-import { rootNavigation } from '@/core/routes/app_route';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { rootNavigation } from '@/core/routes/app_route';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
+import {
+  type BasketDeleteType,
+  type BasketSectionType,
+  BasketSuspendedType,
+} from '@/feature/_share_feature/model/basket/basket_types';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import type { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
 import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
@@ -10,7 +16,6 @@ import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { invalidateZarpProductIds } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import type { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
@@ -21,13 +26,8 @@ import {
   showDialog,
   useAppHostStore,
 } from '@/feature/_share_feature/widgets/host/host_store';
-import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
-import {
-  BasketSuspendedType,
-  type BasketDeleteType,
-  type BasketSectionType,
-} from '@/feature/basket/model/basket_types';
+import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { BasketTabState } from '@/feature/basket/state/basket_tab_state';
 import {
   GetBasketByTab,
@@ -36,18 +36,18 @@ import {
 } from '@/feature/basket/state/get_basket_by_tab';
 import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import {
-  SelectProductIdsState,
   allTabs,
   selectedLines,
+  SelectProductIdsState,
 } from '@/feature/basket/state/select_product_ids_state';
 import { BasketDeleteDialog } from '@/feature/basket/widgets/basket_small_views';
 import { BasketSummaryView } from '@/feature/basket/widgets/basket_summary_view';
+import { showNormalProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
+import { NormalProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { handOverOf, shopIdsOf } from './basket_hand_over';
 import { showBasketFailure } from './failure_rule';
-import { showNormalProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
-import { NormalProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
 
 /** How long a line's amount must stay untouched before it is sent. */
 export const amountQuietTime = 1500;

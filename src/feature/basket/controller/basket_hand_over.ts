@@ -1,3 +1,4 @@
+import type { Basket } from '@/feature/_share_feature/model/basket/basket_model';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import { ConfirmOrderProduct } from '@/feature/_share_feature/model/confirm_order/confirm_order_product';
 import { ConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/confirm_order_shop';
@@ -5,7 +6,6 @@ import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
-import type { Basket } from '@/feature/basket/model/basket_model';
 
 type Lines = readonly IProductCartData[];
 

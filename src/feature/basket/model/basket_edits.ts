@@ -1,10 +1,12 @@
 import { log } from '@/core/helper/logger';
+import { Basket, BasketModel } from '@/feature/_share_feature/model/basket/basket_model';
+import {
+  BasketSectionType,
+  StatusProductCartType,
+} from '@/feature/_share_feature/model/basket/basket_types';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import type { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
-
-import { Basket, BasketModel } from './basket_model';
-import { BasketSectionType, StatusProductCartType } from './basket_types';
 
 type Lines = readonly IProductCartData[];
 type ListSection = 'superZarp' | 'superDeal' | 'zarpToShare';

@@ -1,7 +1,6 @@
+import type { Basket, BasketModel } from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketSectionType, ExpandType } from '@/feature/_share_feature/model/basket/basket_types';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
-
-import type { Basket, BasketModel } from './basket_model';
-import { BasketSectionType, ExpandType } from './basket_types';
 
 export type CampaignSection =
   | typeof BasketSectionType.superZarp

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useScreenSize } from '@/core/themes/screen_size';
+import { BasketDeleteType, ExpandType } from '@/feature/_share_feature/model/basket/basket_types';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { ActionNavigationType } from '@/feature/_share_feature/type/action_navigation_type';
-import { BasKetTabType, basketTabTitle } from '@/feature/_share_feature/type/basket_tab_type';
+import { basketTabTitle, BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
 import { TabAppBar } from '@/feature/_share_feature/widgets/app_bar/tab_app_bar';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import type { CampaignSection, ExpandStates } from '@/feature/basket/model/basket_rows';
-import { BasketDeleteType, ExpandType } from '@/feature/basket/model/basket_types';
 import { BasketTabState, useBasketTabState } from '@/feature/basket/state/basket_tab_state';
 import {
   rereadBasketOnOpen,

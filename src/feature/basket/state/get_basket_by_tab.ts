@@ -2,6 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 
 import { log } from '@/core/helper/logger';
 import { queryClient } from '@/core/manager/provider/query_client';
+import {
+  Basket,
+  BasketPayload,
+  PageInfo,
+} from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import type { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
 import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
@@ -13,11 +19,9 @@ import { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
 import {
   findLine,
   withAmount,
-  withSubProduct,
   withoutLines,
+  withSubProduct,
 } from '@/feature/basket/model/basket_edits';
-import { Basket, BasketPayload, PageInfo } from '@/feature/basket/model/basket_model';
-import { BasketSectionType } from '@/feature/basket/model/basket_types';
 
 import { SelectProductIdsState } from './select_product_ids_state';
 

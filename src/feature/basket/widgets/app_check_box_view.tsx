@@ -1,7 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { Pressable, type Insets } from 'react-native';
+import { type Insets, Pressable } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 
 export interface AppCheckBoxViewProps {
   value: boolean | null | undefined;
@@ -23,7 +24,7 @@ export function AppCheckBoxView({
 }: AppCheckBoxViewProps) {
   const colors = useAppColors();
   const ticked = value ?? false;
-  let borderColor = '#757575';
+  let borderColor = palette.checkboxBorder;
   if (ticked) borderColor = colors.primary;
   else if (isDisable) borderColor = colors.border;
   return (

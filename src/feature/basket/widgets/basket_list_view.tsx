@@ -4,27 +4,27 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
-import type { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
-import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
-import { BasketShimmerLoadingScreen } from '@/feature/_share_feature/widgets/loading/basket_skeletons';
-import { Assets } from '@/gen/assets.gen';
-import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
-import {
-  basketRows,
-  campaignSections,
-  foldedLines,
-  type BasketRow,
-  type CampaignSection,
-  type ExpandStates,
-} from '@/feature/basket/model/basket_rows';
 import {
   BasketDeleteType,
   ExpandType,
   sectionCardColor,
-} from '@/feature/basket/model/basket_types';
+} from '@/feature/_share_feature/model/basket/basket_types';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
+import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
+import type { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
+import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
+import { BasketShimmerLoadingScreen } from '@/feature/_share_feature/widgets/loading/basket_skeletons';
+import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
+import {
+  type BasketRow,
+  basketRows,
+  type CampaignSection,
+  campaignSections,
+  type ExpandStates,
+  foldedLines,
+} from '@/feature/basket/model/basket_rows';
 import { invalidateBasketByTab, useGetBasketByTab } from '@/feature/basket/state/get_basket_by_tab';
+import { Assets } from '@/gen/assets.gen';
 
 import { BasketProductCardView } from './basket_product_card_view';
 import { BasketShop } from './basket_shop';

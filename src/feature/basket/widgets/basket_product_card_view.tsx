@@ -5,18 +5,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
-import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
-import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import {
   BasketSectionType,
   BasketSuspendedType,
-  StatusProductCartType,
   sectionCardColor,
+  StatusProductCartType,
   suspendedForegroundColor,
-} from '@/feature/basket/model/basket_types';
+} from '@/feature/_share_feature/model/basket/basket_types';
+import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
+import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
+import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import { useBasketTabState } from '@/feature/basket/state/basket_tab_state';
 import { useSelectProductIdsState } from '@/feature/basket/state/select_product_ids_state';
 import { Assets } from '@/gen/assets.gen';
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F8F9',
+    backgroundColor: palette.background,
   },
   column: { flex: 1, gap: 4 },
   subChip: {
@@ -296,8 +297,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 2,
     borderWidth: 1,
-    borderColor: '#ECECEC',
-    backgroundColor: '#F5F8F9',
+    borderColor: palette.divider,
+    backgroundColor: palette.background,
   },
   subText: { flexShrink: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
@@ -305,13 +306,18 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   pickAnother: {
     borderWidth: 1,
-    borderColor: '#F84670',
+    borderColor: palette.accent,
     borderRadius: 2,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  label: { backgroundColor: '#000000', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  label: {
+    backgroundColor: palette.black,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   stepper: { alignItems: 'flex-end' },
   note: { marginTop: 4, textAlign: 'right' },
-  action: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E14942' },
+  action: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.error },
 });

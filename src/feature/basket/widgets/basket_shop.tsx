@@ -4,18 +4,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamedAndWait } from '@/core/routes/app_navigation';
+import { SearchType } from '@/core/routes/params/search_type';
 import type { RouteArgsParam, RouteName } from '@/core/routes/route_table';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
+import type { BasketModel } from '@/feature/_share_feature/model/basket/basket_model';
+import {
+  BasketSectionType,
+  sectionHeaderColor,
+} from '@/feature/_share_feature/model/basket/basket_types';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import { FilterBy, SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { ProductTagType } from '@/feature/_share_feature/type/product_tag_type';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { ProductCardTag } from '@/feature/home/_share/widgets/product/product_card_tag';
+import { ProductCardTag } from '@/feature/_share_feature/widgets/product_card/product_card_tag';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
-import type { BasketModel } from '@/feature/basket/model/basket_model';
-import { BasketSectionType, sectionHeaderColor } from '@/feature/basket/model/basket_types';
 import { useBasketTabState } from '@/feature/basket/state/basket_tab_state';
 import { invalidateBasketByTab } from '@/feature/basket/state/get_basket_by_tab';
 import {
@@ -26,8 +30,8 @@ import { Assets } from '@/gen/assets.gen';
 
 import { AppCheckBoxView } from './app_check_box_view';
 
-const accent = '#F84670';
-const blue = '#326BFF';
+const accent = palette.accent;
+const blue = palette.blue;
 
 /** A campaign section's link to more products of its kind. */
 export function SeeMoreView({

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { goNamed } from '@/core/routes/app_navigation';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { BasketDeleteType } from '@/feature/_share_feature/model/basket/basket_types';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
-import { BasketDeleteType } from '@/feature/basket/model/basket_types';
 
 /** The header of the lines that can no longer be bought, with the link that removes them all. */
 export function HeaderInactiveView({ onDeleteAll }: { onDeleteAll: () => void }) {
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   outlined: {

@@ -4,15 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
+import {
+  type Basket,
+  BasketSelectedByTypeModel,
+} from '@/feature/_share_feature/model/basket/basket_model';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import {
-  BasKetTabType,
   basketTabTitleForPriceDetail,
+  BasKetTabType,
 } from '@/feature/_share_feature/type/basket_tab_type';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
-import { BasketSelectedByTypeModel, type Basket } from '@/feature/basket/model/basket_model';
 import { useBasketTabState } from '@/feature/basket/state/basket_tab_state';
 import { useGetBasketByTab } from '@/feature/basket/state/get_basket_by_tab';
 import { containsAll, useSelectedLines } from '@/feature/basket/state/select_product_ids_state';

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { Assets } from '@/gen/assets.gen';
 
-const accent = '#F84670';
+const accent = palette.accent;
 
 /** A group-deal line's progress: members so far of the most the group takes. */
 export function JoinCampaignView({

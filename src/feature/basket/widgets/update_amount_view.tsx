@@ -2,11 +2,12 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
-import { BasketSuspendedType } from '@/feature/basket/model/basket_types';
+import { BasketSuspendedType } from '@/feature/_share_feature/model/basket/basket_types';
 
-const inactiveSign = '#DCDBD9';
+const inactiveSign = palette.border;
 
 function StepCell({
   sign,
@@ -32,7 +33,7 @@ function StepCell({
       onPress={onPress}
       style={({ pressed }) => [styles.step, { height }, pressed && { opacity: 0.5 }]}
     >
-      <FontAwesome6 name={sign} size={12} color={active ? '#000000' : inactiveSign} />
+      <FontAwesome6 name={sign} size={12} color={active ? palette.black : inactiveSign} />
     </Pressable>
   );
 }
@@ -141,9 +142,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 0.5,
-    borderColor: '#DCDBD9',
+    borderColor: palette.border,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   step: { width: 34, alignItems: 'center', justifyContent: 'center' },
   amount: { width: 54, height: 24, lineHeight: 24, textAlign: 'center' },

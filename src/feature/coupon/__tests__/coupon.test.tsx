@@ -7,10 +7,11 @@ import { initLocalization } from '@/core/generated/localization';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { ApplyCouponProduct } from '@/feature/_share_feature/model/confirm_order/apply_coupon_product';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
-import { settle } from '@/feature/home/comfirm_order/testing/settle';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { settle } from '@/feature/home/comfirm_order/testing/settle';
 
-import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../jest/log_sink';
+import { standInForFile } from '../../../../jest/stand_in_fixture';
 import { AccountCoupon, expiredWhenText } from '../model/account_coupon';
 import {
   accountCouponsListState,
@@ -19,6 +20,9 @@ import {
   SelectedCoupon,
   selectedCouponState,
 } from '../state/coupon_states';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /navigation before the router is mounted/);
 
 describe('time left on a coupon', () => {
   const now = new Date('2025-03-05T00:00:00Z');
@@ -66,7 +70,7 @@ describe('coupon records', () => {
 });
 
 describe('coupons of a checkout at the stand-in', () => {
-  let standIn: StandIn;
+  const standIn = standInForFile();
   const held: (() => void)[] = [];
   const headphones = [
     ApplyCouponProduct.create({
@@ -82,10 +86,7 @@ describe('coupons of a checkout at the stand-in', () => {
 
   beforeAll(async () => {
     await initLocalization();
-    standIn = await startStandIn();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterAll(() => standIn.stop());
   beforeEach(async () => {
     const session = await freshSession(standIn);
     await session.signIn();

@@ -4,8 +4,8 @@ import { dataSourceProvider } from '@/feature/_share_feature/datasource/data_sou
 
 import {
   applyCouponJson,
-  couponListJson,
   type ApplyCouponPayload,
+  couponListJson,
   type CouponListPayload,
 } from '../model/coupon_payloads';
 

@@ -7,9 +7,9 @@ import {
   listOf,
   real,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
 export const ECouponSource = { zentavo: 'ZENTAVO', shop: 'SHOP' } as const;

@@ -5,8 +5,8 @@ import {
   listOf,
   real,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 import type { PaymentType } from '@/feature/_share_feature/type/payment_type';
 

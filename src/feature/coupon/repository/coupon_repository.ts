@@ -1,10 +1,10 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 
-import { couponDatasourceProvider, type CouponDatasource } from '../datasource/coupon_datasource';
+import { type CouponDatasource, couponDatasourceProvider } from '../datasource/coupon_datasource';
 import { AccountCouponPagination } from '../model/account_coupon';
 import {
-  ApplyCouponResponse,
   type ApplyCouponPayload,
+  ApplyCouponResponse,
   type CouponListPayload,
 } from '../model/coupon_payloads';
 

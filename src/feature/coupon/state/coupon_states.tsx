@@ -1,5 +1,5 @@
-import { NetworkException } from '@/core/manager/network/network_exception';
 import { log } from '@/core/helper/logger';
+import { NetworkException } from '@/core/manager/network/network_exception';
 import { onShopperChange } from '@/core/manager/session/session';
 import { pop } from '@/core/routes/app_navigation';
 import type { ApplyCouponProduct } from '@/feature/_share_feature/model/confirm_order/apply_coupon_product';

@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  type LayoutChangeEvent,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { Assets } from '@/gen/assets.gen';
@@ -20,7 +21,7 @@ import { couponCountPath, couponOutlinePath } from './coupon_painter';
 import { NewUserCouponConditionBottomSheet } from './new_user_coupon_condition_bottom_sheet';
 
 const cardHeight = 120;
-const outlineViolet = '#E9E3FD';
+const outlineViolet = palette.couponOutline;
 const shadowViolet = 'rgba(136, 102, 246, 0.25)';
 
 function CouponOutline({ width }: { width: number }) {
@@ -33,7 +34,7 @@ function CouponOutline({ width }: { width: number }) {
         </Filter>
       </Defs>
       <Path d={path} fill={shadowViolet} filter="url(#couponShadow)" />
-      <Path d={path} fill="#FFFFFF" stroke={outlineViolet} strokeWidth={1} />
+      <Path d={path} fill={palette.white} stroke={outlineViolet} strokeWidth={1} />
     </Svg>
   );
 }

@@ -3,9 +3,9 @@ import {
   dateTime,
   defineRecord,
   listOf,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
 /** The new-user coupon campaign; only its start and end drive the app. */

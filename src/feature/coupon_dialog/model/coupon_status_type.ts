@@ -1,4 +1,4 @@
-import { ArgumentError } from '@/feature/_share_feature/type/enum_errors';
+import { ArgumentError } from '@/core/routes/params/enum_errors';
 
 /** The new-user coupon status; in declaration order. */
 export const CouponStatusType = {

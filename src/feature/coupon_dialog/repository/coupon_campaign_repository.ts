@@ -1,8 +1,8 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 
 import {
-  couponCampaignDataSourceProvider,
   type CouponCampaignDataSource,
+  couponCampaignDataSourceProvider,
 } from '../datasource/coupon_campaign_datasource';
 import { CouponCampaignModel } from '../model/coupon_campaign_model';
 

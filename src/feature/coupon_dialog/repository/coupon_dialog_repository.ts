@@ -1,8 +1,8 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 
 import {
-  couponDialogDataSourceProvider,
   type CouponDialogDataSource,
+  couponDialogDataSourceProvider,
 } from '../datasource/coupon_dialog_datasource';
 import { CouponStatus } from '../model/coupon_status';
 

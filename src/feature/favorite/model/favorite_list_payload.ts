@@ -4,8 +4,8 @@ import {
   listOf,
   optionalText,
   record,
-  whole,
   type RecordOf,
+  whole,
 } from '@/feature/_share_feature/model/record';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 

@@ -2,8 +2,8 @@ import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
 import {
-  favoriteDatasourceProvider,
   type FavoriteDatasource,
+  favoriteDatasourceProvider,
 } from '../datasource/favorite_datasource';
 import type { FavoriteListPayload } from '../model/favorite_list_payload';
 

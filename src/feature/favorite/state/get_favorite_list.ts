@@ -1,13 +1,13 @@
+import { useEffect } from 'react';
 import { useStore } from 'zustand';
 
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
-import { retainable } from '@/feature/_share_feature/state/retainable';
 import {
   listingOf,
-  usePagedListing,
   type ListingValue,
+  usePagedListing,
 } from '@/feature/_share_feature/state/paginate/paged_list';
-import { useEffect } from 'react';
+import { retainable } from '@/feature/_share_feature/state/retainable';
 
 import { FavoritePager, flatProducts, withoutProduct } from './favorite_pager';
 import { SelectedFavoriteFilterBy } from './selected_favorite_filter_by';

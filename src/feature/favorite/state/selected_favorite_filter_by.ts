@@ -1,13 +1,13 @@
-import type { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import {
   autoDisposeState,
   useAutoDisposeState,
 } from '@/feature/_share_feature/state/auto_dispose_state';
+import type { EProductType } from '@/feature/_share_feature/type/campaign_type';
 
 import {
   emptyFavoriteFilter,
-  FavoriteFilterBy,
   type FavoriteFilter,
+  FavoriteFilterBy,
   type ProductStatus,
 } from '../model/favorite_list_payload';
 

@@ -10,9 +10,9 @@ import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_
 
 import { useSelectedFavoriteFilterType } from '../state/selected_favorite_filter_by';
 import {
-  favoriteTabs,
   type FavoriteTabController,
   type FavoriteTabIndex,
+  favoriteTabs,
 } from './favorite_tab_controller';
 
 const tabKeys = [

@@ -3,16 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { EProductType, productTag } from '@/feature/_share_feature/type/campaign_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
+import { ProductCardTag } from '@/feature/_share_feature/widgets/product_card/product_card_tag';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import { TagSuperDeal } from '@/feature/_share_feature/widgets/tag/tag_super_deal';
 import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zarp';
-import { ProductCardTag } from '@/feature/home/_share/widgets/product/product_card_tag';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
 
 export const FAVORITE_CARD_HEIGHT = 104;
 
@@ -97,7 +98,7 @@ export function FavoriteCard({
         />
         {dimmed && (
           <View style={styles.cover} testID="favoriteCardCover">
-            <View style={[styles.disc, { backgroundColor: withOpacity('#000000', 0.48) }]}>
+            <View style={[styles.disc, { backgroundColor: withOpacity(palette.black, 0.48) }]}>
               <Text style={[textTheme.labelMedium, { color: colors.white }]}>
                 {isUnavailable ? 'ไม่พบสินค้า' : 'สินค้าหมด'}
               </Text>

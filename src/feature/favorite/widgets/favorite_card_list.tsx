@@ -1,19 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
-import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 

@@ -2,15 +2,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { TextSelectableCard } from '@/feature/_share_feature/widgets/button/text_selectable_card';
 import { TransitionView } from '@/feature/_share_feature/widgets/button/transition_view';
 
 import {
   FavoriteFilter,
+  ProductStatus,
   productStatusMetrics,
   productTypeMetrics,
-  ProductStatus,
 } from '../model/favorite_list_payload';
 import {
   SelectedFavoriteFilterType,
@@ -55,7 +56,7 @@ export function FavoriteFilterOverlay({ controller }: { controller: FavoriteTabC
         style={[
           StyleSheet.absoluteFill,
           styles.fade,
-          { backgroundColor: withOpacity('#000000', 0.48), opacity: isOpen ? 1 : 0 },
+          { backgroundColor: withOpacity(palette.black, 0.48), opacity: isOpen ? 1 : 0 },
         ]}
       >
         <Pressable

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
@@ -25,7 +26,7 @@ export function FavoriteSearchAppBar({ onSubmit }: { onSubmit: (text: string) =>
         testID="favoriteSearchClear"
         label="ล้างคำค้นหา"
       >
-        <MaterialIcons name="cancel" size={14} color={withOpacity('#000000', 0.25)} />
+        <MaterialIcons name="cancel" size={14} color={withOpacity(palette.black, 0.25)} />
       </AppTapAreaOverlay>
     );
   return (

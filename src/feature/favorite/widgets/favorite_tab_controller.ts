@@ -4,8 +4,8 @@ import type { EProductType } from '@/feature/_share_feature/type/campaign_type';
 
 import {
   FavoriteFilter,
-  isEmptyFavoriteFilter,
   type FavoriteFilterBy,
+  isEmptyFavoriteFilter,
   type ProductStatus,
 } from '../model/favorite_list_payload';
 import {

@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { tr } from '@/core/generated/localization';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useScale } from '@/core/themes/scale';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
@@ -13,7 +14,6 @@ import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_or
 import type { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
 import { useSelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
 import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
@@ -30,6 +30,7 @@ import {
   isRefreshingShippingCostState,
 } from './state/get_confirm_order_shipping_cost';
 import { selectPaymentState, useGetPaymentStatusState } from './state/payment_state';
+import { useCheckoutSummary } from './use_checkout_summary';
 import { CodConsentBottomSheet } from './widgets/cod_consent_bottom_sheet';
 import { ConfirmOrderList, SummaryPayment } from './widgets/confirm_order_list';
 import {
@@ -39,7 +40,6 @@ import {
   HasAddressCard,
   PaymentMenu,
 } from './widgets/confirm_order_sections';
-import { useCheckoutSummary } from './use_checkout_summary';
 import { displayedShipping } from './widgets/shop_card_amounts';
 
 // While the switches are loading or failed, every kind shows as open.

@@ -1,18 +1,30 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/helper/logger';
-import { useProgressReviewsType } from '@/feature/review/state/progress_reviews_type_state';
+import { palette } from '@/core/themes/palette';
+import { afterFirstTiles, expectFirstTiles } from '@/core/utils/first_frame';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
+import { useProgressReviewsType } from '@/feature/review/state/progress_reviews_type_state';
 
 import type { FeedItem } from './model/feed_items';
+import { isNearFeedEnd } from './model/feed_paging';
 import { HomeAppbarOpacity, type ScrollDirection } from './state/home_appbar_opacity';
 import { homePaginateStateProvider } from './state/home_paginate_state';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { HomeBanner } from './widgets/home_banner';
-import { isNearFeedEnd } from './model/feed_paging';
 
 // The feed's views and queries run when the feed first mounts, after the first frame: imported
 // here, their modules (and the styles each one creates as it loads) would run before the shell
@@ -21,6 +33,9 @@ const feedViews = (): typeof import('./widgets/home_feed') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use
   require('./widgets/home_feed');
 
+/** How many frames the feed is moved back to its place on return before it is left be. */
+const RESTORE_FRAMES = 30;
+
 /** Within this many pixels of the feed's end the next for-you page is asked for. */
 
 // The home controller comes with the zarp dialogs and the basket's code: fetched on first use.
@@ -28,6 +43,16 @@ const pullRefresh = () =>
   void import('./controller/home_controller').then(
     (m) => m.homeControllerProvider().pullRefresh(),
     (error: unknown) => log.error('the home refresh could not be loaded', error),
+  );
+
+// A tile opens the product page: its code arrives once the tiles are drawn and the page is idle,
+// so a tap waits only for the product's own data.
+const warmProductPage = () =>
+  whenIdle(
+    () =>
+      void import('@/feature/home/product_screen/product_route_screens').catch((error: unknown) =>
+        log.error('the product page could not be fetched ahead', error),
+      ),
   );
 
 /** Runs `task` once the queued work has run (a short timer where idle callbacks are missing). */
@@ -85,8 +110,52 @@ function PinnedReviewBanner() {
 export function HomeScreen() {
   const list = useRef<FlashListRef<FeedItem>>(null);
   const lastOffset = useRef(0);
-  const [feed, category] = useMemo(() => [new ScrollController(), new ScrollController()], []);
+  const shown = useRef(false);
+  const restoring = useRef(0);
+  // Kept from the list's own layout reports: read from a scroll event, either size would lay the
+  // page out again on every event.
+  const sizes = useRef({ content: 0, viewport: 0 });
+  // A hidden page is measured empty: kept, its sizes would read as the feed's end on return.
+  const keepSize = (size: 'content' | 'viewport', height: number) => {
+    if (shown.current) sizes.current[size] = height;
+  };
+  const [feed, category, opacity] = useMemo(
+    () => [new ScrollController(), new ScrollController(), new HomeAppbarOpacity()] as const,
+    [],
+  );
   const HomeFeed = useFirstFramePainted() ? feedViews().HomeFeed : null;
+  useState(expectFirstTiles);
+  useEffect(() => {
+    afterFirstTiles(warmProductPage);
+  }, []);
+
+  // A hidden page loses its scroll position on the web, and reports the jump as a scroll: while
+  // hidden, the feed's scroll is not followed. On return the feed is moved back where it was,
+  // frame after frame until it reports being there: the page shows, and the list lays itself
+  // out again, a few frames after the focus.
+  useFocusEffect(
+    useCallback(() => {
+      const target = lastOffset.current;
+      let frame = 0;
+      let tries = 0;
+      const restore = () => {
+        if (shown.current) return;
+        list.current?.scrollToOffset({ offset: target, animated: false });
+        tries += 1;
+        if (tries < RESTORE_FRAMES) frame = requestAnimationFrame(restore);
+        else shown.current = true;
+      };
+      restoring.current = target;
+      if (target > 0) frame = requestAnimationFrame(restore);
+      else shown.current = true;
+      return () => {
+        cancelAnimationFrame(frame);
+        shown.current = false;
+        // No offset is below zero: nothing is restored while hidden.
+        restoring.current = -1;
+      };
+    }, []),
+  );
 
   useEffect(() => {
     feed.attach((offset) => list.current?.scrollToOffset({ offset, animated: false }));
@@ -105,13 +174,16 @@ export function HomeScreen() {
   );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const offset = contentOffset.y;
+    const offset = nativeEvent.contentOffset.y;
+    if (!shown.current) {
+      if (Math.abs(offset - restoring.current) >= 1) return;
+      shown.current = true;
+    }
     const direction: ScrollDirection =
       offset > lastOffset.current ? 'reverse' : offset < lastOffset.current ? 'forward' : 'idle';
     lastOffset.current = offset;
-    const maxExtent = contentSize.height - layoutMeasurement.height;
-    HomeAppbarOpacity.updateOpacity(direction, offset);
+    const maxExtent = sizes.current.content - sizes.current.viewport;
+    opacity.updateOpacity(direction, offset);
     feed.report(offset, maxExtent);
     if (isNearFeedEnd(offset, maxExtent)) void homePaginateStateProvider.getMoreData();
   };
@@ -119,12 +191,23 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       {HomeFeed ? (
-        <HomeFeed listRef={list} category={category} onScroll={onScroll} onRefresh={pullRefresh} />
+        <HomeFeed
+          listRef={list}
+          category={category}
+          onScroll={onScroll}
+          onRefresh={pullRefresh}
+          onContentHeight={(height) => keepSize('content', height)}
+          onViewportHeight={(height) => keepSize('viewport', height)}
+        />
       ) : (
         <HomeBanner />
       )}
       <View style={styles.appBar}>
-        <HomeAppBar onLogoTap={() => feed.animateTo(0, 1000)} onRefresh={pullRefresh} />
+        <HomeAppBar
+          opacity={opacity}
+          onLogoTap={() => feed.animateTo(0, 1000)}
+          onRefresh={pullRefresh}
+        />
         <PinnedReviewBanner />
       </View>
       <View style={styles.toTop}>
@@ -135,7 +218,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8F9' },
+  screen: { flex: 1, backgroundColor: palette.background },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   toTop: { position: 'absolute', right: 16, bottom: 16 },
 });

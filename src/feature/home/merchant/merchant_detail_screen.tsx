@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
 import { pop, pushNamed } from '@/core/routes/app_navigation';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { launchStringURL } from '@/core/utils/launch_url';
 import { formatNumberToPrice } from '@/core/utils/number';
@@ -12,7 +12,7 @@ import { URLStringExtension } from '@/core/utils/string';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import { useShopReviewRatingsState } from '@/feature/review/state/review_rating_states';
 
 import {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
-  ValidateProductType,
   type ValidateProductType as Status,
-} from '@/feature/_share_feature/type/validate_product_type';
+  ValidateProductType,
+} from '@/core/routes/params/validate_product_type';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
+import { palette } from '@/core/themes/palette';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { joiningFailControllerProvider } from '@/feature/home/product/controller/joining_fail_controller';
 import { NoticeButton, StatusNotice } from '@/feature/zarp_to_share/widgets/status_notice';
@@ -64,4 +65,4 @@ export function JoiningFailRouteScreen({ args }: RouteScreenProps<'join-fail'>) 
   return <JoiningFailScreen {...args} />;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/core/themes/palette';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 import { VisibilityDetector } from '@/feature/home/product/widgets/visibility_detector';
 
@@ -21,4 +22,4 @@ export function ProductBlankAppBar() {
   );
 }
 
-const styles = StyleSheet.create({ strip: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ strip: { backgroundColor: palette.white } });

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useStore, type StoreApi } from 'zustand';
+import { type StoreApi, useStore } from 'zustand';
 
 import { pushNamed } from '@/core/routes/app_navigation';
+import { SearchType } from '@/core/routes/params/search_type';
+import { palette } from '@/core/themes/palette';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
-import { ProductAppBarContent } from '@/feature/home/product/widgets/app_bar/product_app_bar_content';
 import { openBasketFromProduct } from '@/feature/home/product/widgets/app_bar/basket_route';
+import { ProductAppBarContent } from '@/feature/home/product/widgets/app_bar/product_app_bar_content';
 
 /** The header shows once the page has scrolled past this many pixels. */
 export const floatingHeaderOffset = 40;
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
 });

@@ -4,6 +4,8 @@ import { createStore } from 'zustand';
 
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { pop } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
+import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
@@ -11,11 +13,10 @@ import { ProductDetailShimmerLoading } from '@/feature/_share_feature/widgets/lo
 import {
   hasProductMainScreenData,
   invalidateProductMainScreenData,
+  type ProductScreenKey,
   takeJustLoaded,
   useProductMainScreenData,
-  type ProductScreenKey,
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { ProductBottomBar } from '@/feature/home/product/widgets/bottom_bar/product_bottom_bar';
 import { CampaignEndDialog } from '@/feature/home/product/widgets/dialog/product_dialogs';
 import { ProductInformation } from '@/feature/home/product/widgets/information/product_information';
@@ -122,7 +123,7 @@ export function ProductMainScreen({ id, shortId, isSuperDeal }: ProductMainScree
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8F9' },
+  screen: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
   gap: { height: 8 },
   grow: { flexGrow: 1 },

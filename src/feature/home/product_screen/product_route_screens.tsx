@@ -1,5 +1,6 @@
-import { ProductMainScreen } from './product_main_screen';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
+
+import { ProductMainScreen } from './product_main_screen';
 
 /** The "product" route: by id, flagged when opened from a super-deal listing. */
 export function ProductRouteScreen({ args }: RouteScreenProps<'product'>) {

@@ -1,11 +1,11 @@
 import {
+  type ValidateProductType as Status,
+  ValidateProductType,
+} from '@/core/routes/params/validate_product_type';
+import {
   EProductType,
   getStockHoldSubtitleDialog,
 } from '@/feature/_share_feature/type/campaign_type';
-import {
-  ValidateProductType,
-  type ValidateProductType as Status,
-} from '@/feature/_share_feature/type/validate_product_type';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 

@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop, pushNamed } from '@/core/routes/app_navigation';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
 import { SearchProductAppbar } from '@/feature/_share_feature/widgets/app_bar/search_product_app_bar';
 import { TabPager } from '@/feature/_share_feature/widgets/pager/tab_pager';
 import { BoxSearchProductTextField } from '@/feature/_share_feature/widgets/text_field/box_search_product_text_field';
 
-import { useQelShopState } from '../merchant/state/get_qel_shop_state';
 import { useRouteRecord } from '../_share/use_route_record';
 import {
   sortByOf,
-  sortTabLabels,
-  SortTabBar,
   type SortChoice,
+  SortTabBar,
+  sortTabLabels,
 } from '../_share/widgets/sort_tab_bar';
+import { useQelShopState } from '../merchant/state/get_qel_shop_state';
 import { SearchResultTabView } from './widgets/search_result_tab_view';
 
 // The shop's name for the next search's placeholder; every way here passes the shop page, which

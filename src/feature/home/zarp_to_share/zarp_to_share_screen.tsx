@@ -1,10 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
@@ -17,9 +18,9 @@ import { useSearchBySection } from '@/feature/home/main/state/search_by_section'
 import { Assets } from '@/gen/assets.gen';
 
 import {
+  type CampaignSection,
   invalidateGetCampaignSection,
   useGetCampaignSection,
-  type CampaignSection,
 } from './state/get_campaign_section';
 import { BannerPlaceholder, CampaignBanner } from './widgets/campaign_banner';
 import { SuperZarpSoonCountdown } from './widgets/super_zarp_soon_countdown';
@@ -75,7 +76,7 @@ function CampaignsEnded() {
         text="ดูสินค้าอื่น"
         color={colors.primary}
         borderColor={colors.primary}
-        textColor="#FFFFFF"
+        textColor={palette.white}
         width={160}
         height={42}
         margin={{ marginTop: 16 }}
@@ -88,7 +89,7 @@ function CampaignsEnded() {
 function Banners({ section }: { section: CampaignSection }) {
   const banner = Assets.images.banner;
   return (
-    <LinearGradient colors={['#9A5CFF', '#FFFFFF']} style={styles.banners}>
+    <LinearGradient colors={[palette.ztsBarEnd, palette.white]} style={styles.banners}>
       <CampaignBanner
         testID="banner-super-zarp"
         label={section.isSuperZarpEmpty ? 'Super Zarp เร็วๆนี้' : 'Super Zarp'}
@@ -159,25 +160,25 @@ export function ZarpToShareScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
   banners: { gap: 16, paddingHorizontal: 16, paddingVertical: 16, alignItems: 'center' },
   grid: { gap: 8, paddingBottom: 8 },
-  sticky: { backgroundColor: '#FFFFFF' },
+  sticky: { backgroundColor: palette.white },
   end: { height: 16 },
   ended: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   endedTitle: {
     marginTop: 16,
     fontFamily: FontFamily.notoSansThai700,
     fontSize: 16,
-    color: '#31302E',
+    color: palette.neutral700,
     textAlign: 'center',
   },
   endedText: {
     marginTop: 4,
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 14,
-    color: '#7B7873',
+    color: palette.textSecondary,
     textAlign: 'center',
   },
 });

@@ -5,8 +5,8 @@ import { fetchProductMainScreenDataById } from '@/feature/home/product/state/get
 import { invalidateAllProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
 
 import type { NotificationModel } from '../model/notification_model';
-import { ETypeNotification } from '../type/notification_types';
 import { NotificationListState } from '../state/notification_list_state';
+import { ETypeNotification } from '../type/notification_types';
 
 export interface CampaignDirection {
   campaignId: string;

@@ -8,9 +8,9 @@ import {
   number,
   optionalText,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
 import {

@@ -2,8 +2,8 @@ import {
   bool,
   defineRecord,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 
 /** The settings of one channel. */

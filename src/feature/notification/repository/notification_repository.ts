@@ -2,8 +2,8 @@ import { log } from '@/core/helper/logger';
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 
 import {
-  notificationDataSourceProvider,
   type NotificationDataSource,
+  notificationDataSourceProvider,
 } from '../datasource/notification_datasource';
 import {
   NotificationModel,

@@ -5,17 +5,17 @@ import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { onShopperChange } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import {
-  listingOf,
-  PagedList,
-  usePagedListing,
-  type ListingValue,
-} from '@/feature/_share_feature/state/paginate/paged_list';
-import {
   autoDisposeState,
   useAutoDisposeState,
 } from '@/feature/_share_feature/state/auto_dispose_state';
+import {
+  listingOf,
+  type ListingValue,
+  PagedList,
+  usePagedListing,
+} from '@/feature/_share_feature/state/paginate/paged_list';
 
-import { NotificationResponse, type NotificationModel } from '../model/notification_model';
+import { type NotificationModel, NotificationResponse } from '../model/notification_model';
 import {
   NOTIFICATION_PAGE_SIZE,
   notificationRepositoryProvider,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
 import { tabBarInactiveColor } from '@/feature/_share_feature/type/tab_bar_type';
 import { NotificationGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
@@ -51,12 +52,12 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pillText: {
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: 9,
     lineHeight: 9 * 1.3,
     fontFamily: FontFamily.roboto600,

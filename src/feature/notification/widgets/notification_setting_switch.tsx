@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { useScale } from '@/core/themes/scale';
 
 const WIDTH = 44;
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   track: { justifyContent: 'center' },
   knob: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

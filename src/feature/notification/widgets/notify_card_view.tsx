@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 import { Assets } from '@/gen/assets.gen';
@@ -16,13 +17,13 @@ import {
   NotificationListState,
   useNotificationExpandId,
 } from '../state/notification_list_state';
-import { ETypeNotification, type ENotificationOrderStatus } from '../type/notification_types';
+import { type ENotificationOrderStatus, ETypeNotification } from '../type/notification_types';
 import { formatTimePassed, statusDetail, statusTitle } from './notification_texts';
 
-const iconBadge = '#AA92F7';
+const iconBadge = palette.notificationIconBadge;
 
 function statusIcon(status: ENotificationOrderStatus): ReactElement | null {
-  const white = '#FFFFFF';
+  const white = palette.white;
   switch (status) {
     case 'NOT_PAID':
       return <MaterialIcons name="account-balance-wallet" size={20} color={white} />;
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   detail: { ...AppTextStyles.body3, lineHeight: 18, marginTop: 8 },
   time: { ...AppTextStyles.body3, fontSize: 10, lineHeight: 15, marginTop: 6 },
-  coupon: { width: 40, height: 40, backgroundColor: '#FFFFFF' },
+  coupon: { width: 40, height: 40, backgroundColor: palette.white },
   dot: { position: 'absolute', top: -4, right: -4, width: 8, height: 8, borderRadius: 4 },
   expand: { padding: 10, marginTop: -10, alignSelf: 'flex-start' },
   older: { gap: 4, marginTop: 8 },
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: palette.cardFill,
   },
   iconBadge: {
     width: 26,

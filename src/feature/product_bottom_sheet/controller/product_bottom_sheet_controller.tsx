@@ -2,10 +2,13 @@ import { log } from '@/core/helper/logger';
 import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { go, pushNamed } from '@/core/routes/app_navigation';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { HOME_LOCATION } from '@/core/routes/route_location';
-import { shareLinkOf } from '@/feature/_share_feature/controller/share_controller';
 import { asProductFailure } from '@/feature/_share_feature/controller/link_failures';
 import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
+import { shareLinkOf } from '@/feature/_share_feature/controller/share_controller';
+import { boughtFromTileMessage } from '@/feature/_share_feature/controller/zarp_refusals';
 import type { ProductException } from '@/feature/_share_feature/datasource/error/product_exception';
 import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
@@ -15,9 +18,7 @@ import { productRepositoryProvider } from '@/feature/_share_feature/repository/p
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
@@ -31,7 +32,6 @@ import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
-import { boughtFromTileMessage } from '@/feature/home/main/controller/home_controller';
 import {
   fetchProductShop,
   invalidateAllProductMainScreenData,

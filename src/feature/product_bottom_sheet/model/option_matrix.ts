@@ -1,5 +1,5 @@
-import type { Option } from '@/feature/_share_feature/model/search/es_product';
 import type { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
+import type { Option } from '@/feature/_share_feature/model/search/es_product';
 
 /** What the shopper has chosen on each option level; absent where nothing is chosen. */
 export type LevelValues = readonly [level0: string | null, level1: string | null];

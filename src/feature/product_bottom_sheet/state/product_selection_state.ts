@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import type { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
 
-import { subProductForTap, type LevelValues } from '../model/option_matrix';
+import { type LevelValues, subProductForTap } from '../model/option_matrix';
 
 interface ProductSelection {
   /** The chosen value of each option level. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
@@ -99,7 +100,9 @@ export function SubProductHybridSwitchButton({
                 : { backgroundColor: colors.background },
             ]}
           >
-            <Text style={[textTheme.labelSmall, { color: chosen ? colors.white : '#BCBAB7' }]}>
+            <Text
+              style={[textTheme.labelSmall, { color: chosen ? colors.white : palette.textHint }]}
+            >
               {segment.label}
             </Text>
           </Pressable>

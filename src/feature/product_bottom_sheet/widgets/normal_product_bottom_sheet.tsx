@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
@@ -143,7 +144,7 @@ export function NormalProductBottomSheetButton({
         <View style={styles.pair}>
           <View style={styles.half}>
             <AppButtonV2
-              color="#FFFFFF"
+              color={palette.white}
               borderColor={color}
               textColor={isEnabled ? color : undefined}
               isEnabled={isEnabled}

@@ -1,29 +1,30 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { discountPercent, formatNumberToPrice } from '@/core/utils/number';
-import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { SubProductPropertySelectableCard } from '@/feature/_share_feature/widgets/button/sub_product_property_selectable_card';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
+import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
 import { UpdateAmountView2 } from '@/feature/basket/widgets/update_amount_view';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
 import { ProductMediaView } from '@/feature/home/product/widgets/media/product_media_view';
 import { Assets } from '@/gen/assets.gen';
 
 import type { StepperFigures } from '../model/panel_figures';
 
-export const atLimitRed = '#E14942';
-const remainingGrey = '#7B7873';
-const chipGrey = '#F5F8F9';
+export const atLimitRed = palette.error;
+const remainingGrey = palette.textSecondary;
+const chipGrey = palette.background;
 
 /**
  * The white sheet that the openers find by `option-sheet-<name>`; with `floatingClose` the close
@@ -85,7 +86,7 @@ export function SheetCloseButton({ floating = true }: { floating?: boolean }) {
       style={floating ? styles.floatingClose : undefined}
       hitSlop={8}
     >
-      <MaterialIcons name="close" size={24} color="#000000" />
+      <MaterialIcons name="close" size={24} color={palette.black} />
     </Pressable>
   );
 }
@@ -198,7 +199,7 @@ export function OptionGroup({
     <View style={styles.group} testID={Keys.subProductSection(level)}>
       <TightEllipsisText
         numberOfLines={1}
-        style={[textTheme.labelMedium, { color: '#000000' }]}
+        style={[textTheme.labelMedium, { color: palette.black }]}
         text={name ?? ''}
       />
       <View style={styles.chips} role="radiogroup" aria-label={name ?? undefined}>
@@ -213,7 +214,7 @@ export function OptionGroup({
             color={chip.isSelected ? withOpacity(color, 0.05) : chipGrey}
             textStyle={[
               textTheme.bodySmall,
-              { color: chip.isSelected ? color : withOpacity('#000000', 0.85) },
+              { color: chip.isSelected ? color : withOpacity(palette.black, 0.85) },
             ]}
             testID={`chip-${level}-${chip.value}`}
           />
@@ -238,7 +239,7 @@ function AmountBlock({ figures, amount, color, onPlus, onMinus }: AmountBlockPro
   return (
     <View style={styles.amount}>
       <View style={styles.amountRow}>
-        <Text style={[textTheme.labelMedium, { color: '#000000' }]}>จำนวน (ชิ้น)</Text>
+        <Text style={[textTheme.labelMedium, { color: palette.black }]}>จำนวน (ชิ้น)</Text>
         <UpdateAmountView2
           amount={figures.shown}
           maxAmount={figures.limit}
@@ -270,7 +271,7 @@ function AmountBlock({ figures, amount, color, onPlus, onMinus }: AmountBlockPro
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: palette.white },
   productRow: { flexDirection: 'row', alignItems: 'flex-end' },
   price: { flex: 1, marginLeft: 12 },
   floatingClose: { position: 'absolute', top: 16, right: 16, zIndex: 1 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
 import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   },
   productRow: { padding: 16 },
   condition: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
-  conditionText: { flex: 1, color: '#7B7873' },
+  conditionText: { flex: 1, color: palette.textSecondary },
   confirmRow: { flexDirection: 'row', gap: 8 },
   grow: { flex: 1 },
 });

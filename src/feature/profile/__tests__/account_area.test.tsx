@@ -5,19 +5,20 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
-import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { User } from '@/feature/_share_feature/model/user/user';
+import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { setImagePicker, type PickedImage } from '@/platform/image_picker';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { type PickedImage, setImagePicker } from '@/platform/image_picker';
 import { InMemoryImagePicker } from '@/platform/image_picker_memory';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -25,23 +26,25 @@ import { setPictureCropper } from '@/platform/picture_cropper';
 import { InMemoryPictureCropper } from '@/platform/picture_cropper_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../jest/log_sink';
+import { standInForFile } from '../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../jest/wait_until';
 import { AccountSettingController } from '../controller/account_setting_controller';
 import { logout } from '../controller/logout';
-import { AccountOtpType } from '../model/account_otp_type';
 import { ProfileSettingController } from '../controller/profile_setting_controller';
 import { invalidateUser } from '../state/user_state';
 
+// The failures these cases drive are logged as errors.
+expectErrorLines(
+  /Account deletion without a loaded profile/,
+  /Error Service::/,
+  /Profile picture change failed/,
+);
+
 jest.setTimeout(30_000);
 
-let standIn: StandIn;
+const standIn = standInForFile();
 const systemError = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
 
 /** A session store as a signed-in shopper leaves it, over stores the test can read. */
 async function signedInAs(userId: string) {
@@ -88,12 +91,6 @@ afterEach(() => {
 const currentName = () => (rootNavigation.getCurrentRoute() as { name: string } | undefined)?.name;
 const callsTo = async (suffix: string) =>
   (await standIn.control.calls()).filter((call) => call.path.endsWith(suffix));
-async function settle(ms = 300) {
-  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
-  while (process.hrtime.bigint() < end) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 describe('sign-out', () => {
   it('takes the token record from the secure store and the session keys from the preferences, and lands on the signed-out tab', async () => {
@@ -147,7 +144,9 @@ describe('account deletion', () => {
     expect(await screen.findByText('ไม่สามารถลบบัญชีได้')).toBeOnTheScreen();
     expect(LoadingOverlay.isShown).toBe(false);
     await userEvent.setup().press(screen.getByText('รับทราบ'));
-    await settle();
+    await waitUntil(() => screen.queryByText('ไม่สามารถลบบัญชีได้') === null, {
+      what: 'the refusal dialog closed',
+    });
     expect(SharedPrefs.instance.isAuthentication).toBe(true);
     expect(currentName()).toBe('confirm-delete-account');
     const [call] = await callsTo('/account/delete');
@@ -214,7 +213,7 @@ describe('profile picture', () => {
       change.restore();
     }
     expect(change.picker.sources).toEqual(['gallery']);
-    if (told) expect(screen.getByText(told)).toBeOnTheScreen();
+    if (told) expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(screen.queryByTestId('profilePictureCrop')).toBeNull();
     expect(await callsTo('/upload/profileImg')).toEqual([]);
     expect(useUserNotifier.getState().value).toBe(before);

@@ -2,6 +2,7 @@ import { DateTime } from '@/feature/_share_feature/model/record';
 import { User } from '@/feature/_share_feature/model/user/user';
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
 
+import { accountSettingGroups } from '../model/account_setting_screen_type';
 import {
   birthDateWireText,
   clampToPresentYear,
@@ -9,10 +10,9 @@ import {
   storedDayText,
   thaiBirthDateText,
 } from '../model/birth_date';
-import { accountSettingGroups } from '../model/account_setting_screen_type';
 import {
-  CropPreset,
   cropFrame,
+  CropPreset,
   notAPictureText,
   pictureRefusal,
   presetRatio,

@@ -3,6 +3,8 @@ import { Keyboard } from 'react-native';
 import { log } from '@/core/helper/logger';
 import { Session } from '@/core/manager/session/session';
 import { goNamed, pushNamed, replaceNamed } from '@/core/routes/app_navigation';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
+import { AgreementType } from '@/core/routes/params/agreement_type';
 import type { ArglessRouteName } from '@/core/routes/route_table';
 import { DeleteAccount } from '@/feature/_share_feature/datasource/error/delete_account';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
@@ -27,13 +29,10 @@ import { underOverlay } from '@/feature/authentication/controller/under_overlay'
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
-
-import { AccountOtpType } from '../model/account_otp_type';
 import type { AccountSettingScreenType } from '../model/account_setting_screen_type';
-import { LogoutWarnDialog } from '../widgets/logout_warn_dialog';
 import { deletionRefusal } from '../model/delete_account_reason_type';
 import { currentUser } from '../state/user_state';
+import { LogoutWarnDialog } from '../widgets/logout_warn_dialog';
 
 /** The signed-in shopper's number, read once when an operation starts. */
 export const profilePhone = () => currentUser()?.tel ?? '';

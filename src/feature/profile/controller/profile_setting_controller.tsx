@@ -1,9 +1,9 @@
 import { log } from '@/core/helper/logger';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
+import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
-import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import {
   imagePicker,
   NotAPictureError,
@@ -11,7 +11,7 @@ import {
   type PictureSource,
 } from '@/platform/image_picker';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { pictureCropper, type CropRect } from '@/platform/picture_cropper';
+import { type CropRect, pictureCropper } from '@/platform/picture_cropper';
 
 import { notAPictureText, pictureRefusal } from '../model/crop_frame';
 import { checkUserName } from '../model/display_name_condition_type';

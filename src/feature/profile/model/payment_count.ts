@@ -1,4 +1,4 @@
-import { defineRecord, whole, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, type RecordOf, whole } from '@/feature/_share_feature/model/record';
 
 // Every count is required and a JSON integer: a reply short of one is not a zero.
 const count = () => whole();

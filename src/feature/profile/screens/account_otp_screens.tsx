@@ -1,23 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { type ComponentProps, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { MobileNumberAction } from '@/core/utils/mobile_number';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { useLeaveGuard } from '@/feature/authentication/controller/leave_guard';
-import { OtpSentNotice } from '@/feature/authentication/widgets/otp_sent_notice';
 import { OtpCodeEntry } from '@/feature/authentication/widgets/otp_code_entry';
+import { OtpSentNotice } from '@/feature/authentication/widgets/otp_sent_notice';
 
 import {
   AccountSettingController as Controller,
   profilePhone,
 } from '../controller/account_setting_controller';
-import { AccountOtpType } from '../model/account_otp_type';
 import { ensureUser, useUserValue } from '../state/user_state';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -26,7 +27,7 @@ function Badge({ icon }: { icon: IconName }) {
   const colors = useAppColors();
   return (
     <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-      <MaterialIcons name={icon} size={36} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={36} color={palette.white} />
     </View>
   );
 }
@@ -77,9 +78,11 @@ export function AccountPreOtpScreen({
               <MaterialIcons
                 name={isVerify ? 'check' : 'phone-iphone'}
                 size={18}
-                color={isVerify ? '#FFFFFF' : colors.primary}
+                color={isVerify ? palette.white : colors.primary}
               />
-              <Text style={[AppTextStyles.body2, { color: isVerify ? '#FFFFFF' : colors.primary }]}>
+              <Text
+                style={[AppTextStyles.body2, { color: isVerify ? palette.white : colors.primary }]}
+              >
                 {isVerify ? 'ยืนยันเบอร์โทรศัพท์' : 'ยืนยันผ่าน SMS'}
               </Text>
             </View>

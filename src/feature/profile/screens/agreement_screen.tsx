@@ -1,22 +1,22 @@
 import { useMemo } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { toSpanList } from '@/core/extensions/text/scan_pattern_text';
+import type { AgreementType } from '@/core/routes/params/agreement_type';
+import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { AppTextStyles } from '@/core/themes/app_text_style';
 import {
-  useAgreementState,
   type AgreementModel,
+  useAgreementState,
 } from '@/feature/_share_feature/model/agreement/agreement_model';
-import type { AgreementType } from '@/feature/_share_feature/model/agreement/agreement_type';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { launchStringURL } from '@/core/utils/launch_url';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { helpCenterAddresses } from '@/feature/_share_feature/widgets/bottom_sheet/help_center_bottom_sheet';
@@ -20,13 +21,13 @@ const channels: Record<
 > = {
   facebook: {
     icon: 'assets/images/icon_Facebook_Logo.svg',
-    color: '#1877F2',
+    color: palette.facebookBlue,
     subtitle: 'ติดต่อพูดคุยกับเจ้าหน้าที่ได้โดยตรงผ่านทาง Messenger',
     url: helpCenterAddresses.facebookPage,
   },
   line: {
     icon: 'assets/images/icon_LINE_Brand.svg',
-    color: '#06C755',
+    color: palette.lineGreen,
     subtitle: 'ติดต่อพูดคุยกับเจ้าหน้าที่ได้โดยตรงผ่านทางไลน์',
     url: helpCenterAddresses.lineOfficialAccount,
   },

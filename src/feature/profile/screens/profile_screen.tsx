@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Image } from 'expo-image';
+import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { orderMenu } from '@/feature/_share_feature/model/order_action/order_status_menu';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
@@ -158,10 +159,10 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     paddingHorizontal: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 9, fontWeight: '600' },
+  badgeText: { color: palette.white, fontSize: 9, fontWeight: '600' },
 });

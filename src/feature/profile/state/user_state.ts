@@ -4,7 +4,7 @@ import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { onShopperChange } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
-import { useUserNotifier, type UserValue } from '@/feature/_share_feature/state/user_notifier';
+import { type UserValue, useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 
 let loadedFor: unknown;
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 
 import { Divider } from './setting_row';
@@ -28,7 +29,7 @@ export function ConfirmView({
         <AppButton
           testID={testID}
           text={label}
-          textColor="#FFFFFF"
+          textColor={palette.white}
           color={colors.primary}
           height={42}
           width="100%"
@@ -76,7 +77,7 @@ export function ConsentView({
         <AppButton
           testID="consentButton"
           text={buttonLabel}
-          textColor="#FFFFFF"
+          textColor={palette.white}
           color={colors.primary}
           height={42}
           width="100%"

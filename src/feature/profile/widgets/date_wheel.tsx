@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
 
-import { daysInBuddhistMonth, thaiMonths, type BuddhistDay } from '../model/birth_date';
+import { type BuddhistDay, daysInBuddhistMonth, thaiMonths } from '../model/birth_date';
 
 const rowHeight = 32;
 const wheelHeight = 224;

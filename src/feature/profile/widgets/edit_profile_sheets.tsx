@@ -1,10 +1,11 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { RegExpList } from '@/core/utils/regexp';
 import type { User } from '@/feature/_share_feature/model/user/user';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
@@ -15,15 +16,15 @@ import { SheetHeader } from '@/feature/profile/address/widgets/sheet_header';
 import { ProfileSettingController as Controller } from '../controller/profile_setting_controller';
 import {
   birthDateWireText,
+  type BuddhistDay,
   buddhistDayOf,
   clampToPresentYear,
   gregorianDayText,
   storedDayText,
-  type BuddhistDay,
 } from '../model/birth_date';
 import {
-  DisplayNameConditionType,
   displayNameConditionText,
+  DisplayNameConditionType,
   displayNameMaxLength,
 } from '../model/display_name_condition_type';
 import { genderOptions } from '../model/profile_rows';
@@ -56,8 +57,8 @@ function SaveButton({ enabled, onSave }: { enabled: boolean; onSave: () => void 
       margin={{ marginTop: 24 }}
       child={
         <View style={styles.saveLabel}>
-          <MaterialIcons name="save" size={18} color="#FFFFFF" />
-          <Text style={[AppTextStyles.body2, { color: '#FFFFFF' }]}>บันทึก</Text>
+          <MaterialIcons name="save" size={18} color={palette.white} />
+          <Text style={[AppTextStyles.body2, { color: palette.white }]}>บันทึก</Text>
         </View>
       }
     />

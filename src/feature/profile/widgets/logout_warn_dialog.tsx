@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { dialogCard } from '@/feature/_share_feature/widgets/dialog/dialog_card_style';
-import { dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
+import { dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
 
 import { logout } from '../controller/logout';
 
@@ -23,7 +24,7 @@ function LogoutDialog() {
       <AppButton
         testID="logoutButtonDialog"
         text="ยืนยัน"
-        textColor="#FFFFFF"
+        textColor={palette.white}
         color={colors.error}
         width="100%"
         height={42}

@@ -4,16 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { capitalizeEachWord } from '@/core/extensions/text/capital_name';
-import { withOpacity } from '@/core/themes/color';
-import { AppTextStyles } from '@/core/themes/app_text_style';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { AppTextStyles } from '@/core/themes/app_text_style';
+import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { MobileNumberAction } from '@/core/utils/mobile_number';
 import type { User } from '@/feature/_share_feature/model/user/user';
 import type { UserValue } from '@/feature/_share_feature/state/user_notifier';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { Assets } from '@/gen/assets.gen';
 
-const translucentWhite = withOpacity('#FFFFFF', 0.6);
+const translucentWhite = withOpacity(palette.white, 0.6);
 
 /** The card's name: the masked number without a first name, else the capitalised full name. */
 export function cardName(user: User): string {
@@ -32,7 +33,7 @@ function SettingsButton() {
       onPress={() => pushNamed('account-setting')}
       style={({ pressed }) => [styles.gear, { opacity: pressed ? 0.5 : 1 }]}
     >
-      <Ionicons name="settings-outline" size={24} color="#FFFFFF" />
+      <Ionicons name="settings-outline" size={24} color={palette.white} />
     </Pressable>
   );
 }
@@ -40,7 +41,7 @@ function SettingsButton() {
 function UserIcon({ size }: { size: number }) {
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-      <FontAwesome name="user" size={size / 2} color="#BCBAB7" />
+      <FontAwesome name="user" size={size / 2} color={palette.textHint} />
     </View>
   );
 }
@@ -93,7 +94,7 @@ export function ProfileCard({ signedIn, value }: { signedIn: boolean; value: Use
           height={64}
           radius={32}
           borderWidth={1}
-          borderColor="#FFFFFF"
+          borderColor={palette.white}
           fallback={<UserIcon size={64} />}
           testID="profileCardImage"
         />
@@ -117,16 +118,16 @@ export function ProfileCard({ signedIn, value }: { signedIn: boolean; value: Use
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12, height: 96 },
   fill: { flex: 1 },
-  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   placeholderCircle: {
     width: 32,
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
   },
   placeholderBar: { width: 129, height: 16, borderRadius: 4 },
-  name: { flex: 1, color: '#FFFFFF' },
+  name: { flex: 1, color: palette.white },
   gear: { padding: 8 },
   editBadge: {
     position: 'absolute',
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     backgroundColor: translucentWhite,
   },
   loginButton: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,

@@ -5,13 +5,14 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import type { PickedImage } from '@/platform/image_picker';
 import type { PixelSize } from '@/platform/picture_cropper';
 
-import { CropPreset, cropFrame, cropPresets, presetRatio } from '../model/crop_frame';
+import { cropFrame, CropPreset, cropPresets, presetRatio } from '../model/crop_frame';
 
 const shade = 'rgba(0, 0, 0, 0.55)';
 
@@ -153,10 +154,10 @@ export function ProfilePictureCropView({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 16, gap: 12, alignItems: 'center' },
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.black },
   shade: { position: 'absolute', backgroundColor: shade },
   frame: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.6)' },
-  circle: { flex: 1, borderRadius: '50%', borderWidth: 2, borderColor: '#FFFFFF' },
+  circle: { flex: 1, borderRadius: '50%', borderWidth: 2, borderColor: palette.white },
   presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   preset: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
   buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },

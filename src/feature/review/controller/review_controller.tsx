@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { rootAppColors } from '@/core/extensions/color/app_color';
 import { goNamed } from '@/core/routes/app_navigation';
+import { withOpacity } from '@/core/themes/color';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeDialog, openDialog } from '@/feature/_share_feature/widgets/host/host_store';
-import { withOpacity } from '@/core/themes/color';
-import { rootAppColors } from '@/core/extensions/color/app_color';
 import { showCentreToast } from '@/feature/_share_feature/widgets/toast/app_centre_toast';
 
 import { invalidateSelectOrderIdReview } from '../state/review_form_state';

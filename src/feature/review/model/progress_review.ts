@@ -3,8 +3,8 @@ import {
   listOf,
   real,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 
 /** How far one file of an upload is sent, in percent. */

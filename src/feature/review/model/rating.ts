@@ -2,8 +2,8 @@ import {
   defineRecord,
   number,
   record,
-  whole,
   type RecordOf,
+  whole,
 } from '@/feature/_share_feature/model/record';
 
 /** Reviews per star count. */

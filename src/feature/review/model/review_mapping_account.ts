@@ -1,4 +1,4 @@
-import { AppImage, AppVideo, type AppMedia } from '@/feature/_share_feature/model/common/app_media';
+import { AppImage, type AppMedia, AppVideo } from '@/feature/_share_feature/model/common/app_media';
 import {
   bool,
   dateTime,
@@ -6,8 +6,8 @@ import {
   listOf,
   number,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 
 /** A reviewed sub-product with its option values. */

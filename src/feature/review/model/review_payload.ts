@@ -2,12 +2,12 @@ import {
   bool,
   defineRecord,
   field,
+  type Kind,
   listOf,
   record,
+  type RecordOf,
   text,
   whole,
-  type Kind,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
 import { UploadImagePayload, UploadVideoPayload } from './upload_payload';

@@ -3,8 +3,8 @@ import {
   defineRecord,
   listOf,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 
 import { ProductReviewPayload, ReviewPayLoad, ReviewPayloadSummary } from './review_payload';

@@ -1,4 +1,4 @@
-import { defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 /** Where an uploaded review photo now lives. */
 export const UploadImageResponse = defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, text, whole, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, type RecordOf, text, whole } from '@/feature/_share_feature/model/record';
 
 /** Where an uploaded review video and its cover now live, with its length in whole seconds. */
 export const UploadVideoResponse = defineRecord(

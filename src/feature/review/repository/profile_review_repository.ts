@@ -1,8 +1,8 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 
 import {
-  profileReviewDataSourceProvider,
   type ProfileReviewDataSource,
+  profileReviewDataSourceProvider,
 } from '../datasource/profile_review_datasource';
 
 /** The shopper's own review lists; the data source already shapes the records. */

@@ -1,6 +1,6 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 
-import { reviewDataSourceProvider, type ReviewDataSource } from '../datasource/review_datasource';
+import { type ReviewDataSource, reviewDataSourceProvider } from '../datasource/review_datasource';
 
 /** The review reads; the data source already shapes the records. */
 export type ReviewRepository = ReviewDataSource;

@@ -1,20 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
 
-import { onShopperChange } from '@/core/manager/session/session';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { onShopperChange } from '@/core/manager/session/session';
 import { videoThumbnail } from '@/platform/video_thumbnail';
 
 import type { AssignImageResponse, AssignVideoResponse } from '../model/assign_response';
+import { ProgressReviewType } from '../model/progress_review_type';
 import type { ReviewFile } from '../model/review_file';
 import type { ReviewPayloadSummary } from '../model/review_payload';
 import type { ReviewRating } from '../model/review_rating';
 import { UploadImagePayload, UploadVideoPayload } from '../model/upload_payload';
 import { reviewRepositoryProvider } from '../repository/review_repository';
-import { ProgressReviewType } from '../model/progress_review_type';
 import {
-  progressReviewsStateProvider,
   ProgressReviewsState,
+  progressReviewsStateProvider,
   ProgressReviewsTypeState,
 } from './progress_reviews_state';
 

@@ -1,8 +1,8 @@
 import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { pushNamed } from '@/core/routes/app_navigation';
-import { popWhileNamed } from '@/core/routes/route_pops';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
+import { popWhileNamed } from '@/core/routes/route_pops';
 import { invalidateOrderHistoryFamily } from '@/feature/profile/order_history/state/order_history_state';
 import { invalidatePaymentById } from '@/feature/profile/order_history/state/payment_by_id_state';
 

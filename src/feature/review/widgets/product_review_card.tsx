@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateAction } from '@/core/utils/date';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
+import { DateAction } from '@/core/utils/date';
 import type { AppMedia } from '@/feature/_share_feature/model/common/app_media';
 import type { DateTime } from '@/feature/_share_feature/model/record';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 
 import type { SubProductMapping } from '../model/review_mapping_account';
 
@@ -40,7 +41,7 @@ export function ProductReviewCard(props: ProductReviewCardProps) {
           width={32}
           height={32}
           radius={16}
-          color="#ECECEC"
+          color={palette.divider}
         />
         <View style={styles.column}>
           <Text style={styles.name}>{reviewerName(props.displayName, props.isShowName)}</Text>
@@ -73,16 +74,16 @@ const styles = StyleSheet.create({
   card: {
     padding: 16,
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: 1,
-    borderTopColor: '#ECECEC',
+    borderTopColor: palette.divider,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   column: { gap: 2 },
-  name: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: '#000000' },
-  grey: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#7B7873' },
-  comment: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#000000' },
+  name: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: palette.black },
+  grey: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.textSecondary },
+  comment: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.black },
   media: { flexDirection: 'row', gap: 8 },
-  reply: { padding: 8, borderRadius: 4, backgroundColor: '#F5F8F9', gap: 2 },
-  replyTitle: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: '#000000' },
+  reply: { padding: 8, borderRadius: 4, backgroundColor: palette.background, gap: 2 },
+  replyTitle: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: palette.black },
 });

@@ -1,6 +1,10 @@
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
+import { expectErrorLines } from '../../../../jest/log_sink';
 import { GetSuperZarpProducts } from '../state/get_super_zarp_products';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Super-zarp list: a page failed/);
 
 const products = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => EsProduct.create({ id: `p-${from + i}` }));

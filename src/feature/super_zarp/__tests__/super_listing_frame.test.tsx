@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, type NativeScrollEvent } from 'react-native';
+import { type NativeScrollEvent, ScrollView } from 'react-native';
 
 import { initLocalization } from '@/core/generated/localization';
 import { SuperType } from '@/feature/_share_feature/type/super_type';

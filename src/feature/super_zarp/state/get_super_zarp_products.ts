@@ -6,10 +6,10 @@ import type { EsProduct } from '@/feature/_share_feature/model/search/es_product
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import {
   listingOf,
-  PagedList,
-  usePagedListing,
   type ListingValue,
+  PagedList,
   type PagedValue,
+  usePagedListing,
 } from '@/feature/_share_feature/state/paginate/paged_list';
 
 export const superZarpListKey = ['superZarpList'] as const;

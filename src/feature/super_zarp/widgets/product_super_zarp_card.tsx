@@ -1,17 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { discountPercent, formatNumberToPrice } from '@/core/utils/number';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
-import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
+import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { SPDFloatDiscountView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_discount_view';
 import { Assets } from '@/gen/assets.gen';
 
-export const superZarpRed = '#F0040D';
+export const superZarpRed = palette.red;
 export const superZarpDiscount = 'rgba(248,70,112,0.8)';
-const accent = '#F84670';
+const accent = palette.accent;
 const track = 'rgba(52,64,84,0.24)';
 export const superZarpPrice = (value: number) =>
   `฿${formatNumberToPrice(value, { setMaximum: true })}`;
@@ -143,7 +144,13 @@ export function ProductSuperZarpCardShimmer() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: '#FFFFFF', minHeight: 150 },
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    backgroundColor: palette.white,
+    minHeight: 150,
+  },
   picture: { width: 116, height: 116, borderRadius: 4, overflow: 'hidden' },
   tag: {
     position: 'absolute',
@@ -166,17 +173,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOutText: { fontFamily: FontFamily.notoSansThai600, fontSize: 16, color: '#FFFFFF' },
+  soldOutText: { fontFamily: FontFamily.notoSansThai600, fontSize: 16, color: palette.white },
   details: { flex: 1, justifyContent: 'space-between', minHeight: 118 },
   half: { opacity: 0.5 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#000000' },
+  name: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.black },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   prices: { flex: 1, gap: 2 },
   struck: {
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
-    color: '#9C9995',
+    color: palette.neutral400,
     textDecorationLine: 'line-through',
   },
   price: { fontFamily: FontFamily.notoSansThai600, fontSize: 20, color: superZarpRed },
@@ -192,14 +199,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  joinText: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#FFFFFF' },
+  joinText: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: palette.white },
   invite: {
     width: 89,
     height: 24,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: accent,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

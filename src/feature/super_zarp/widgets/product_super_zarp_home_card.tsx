@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
+import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { SPDFloatDiscountView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_discount_view';
 import { Assets } from '@/gen/assets.gen';
 
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#F84670',
-    shadowColor: '#F84670',
+    borderColor: palette.accent,
+    shadowColor: palette.accent,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 0 },

@@ -6,8 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop, pushNamed } from '@/core/routes/app_navigation';
-import { SuperType } from '@/feature/_share_feature/type/super_type';
+import { palette } from '@/core/themes/palette';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
+import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
@@ -18,7 +19,7 @@ export const SUPER_APP_BAR_HEIGHT = 62;
 function Background({ type, children }: { type: SuperType; children: ReactNode }) {
   if (type === SuperType.superZarp) {
     return (
-      <LinearGradient colors={['#F84670', '#F0040D']} style={styles.fill}>
+      <LinearGradient colors={[palette.accent, palette.red]} style={styles.fill}>
         {children}
       </LinearGradient>
     );
@@ -48,16 +49,16 @@ export function SuperAppBar({ type }: { type: SuperType }) {
       <View style={[styles.bar, { marginTop: top }]} testID={`super-app-bar-${type}`}>
         <View style={styles.side}>
           <AppTapAreaOverlay onTap={pop} label="ย้อนกลับ">
-            <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+            <MaterialIcons name="arrow-back" size={24} color={palette.white} />
           </AppTapAreaOverlay>
           {logo.svg({ height: 20, width: 100 })}
         </View>
         <View style={styles.side}>
           <AppTapAreaOverlay onTap={() => pushNamed('cart')} label="ตะกร้าสินค้า">
-            <BasketWithBadgeView count={basketCount.data?.all} iconColor="#FFFFFF" />
+            <BasketWithBadgeView count={basketCount.data?.all} iconColor={palette.white} />
           </AppTapAreaOverlay>
           <View style={styles.gap} />
-          <MoreVert iconColor="#FFFFFF" />
+          <MoreVert iconColor={palette.white} />
         </View>
       </View>
     </Background>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';

@@ -7,29 +7,26 @@ import { initLocalization } from '@/core/generated/localization';
 import { addLogSink } from '@/core/helper/logger';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { screenTabBarStateProvider } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { standInForFile } from '../../../../jest/stand_in_fixture';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let session: SessionFixture;
 const errorLines: string[] = [];
 let stopLogSink: () => void;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   await initLocalization();
   stopLogSink = addLogSink((level, line) => level === 'error' && errorLines.push(line));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(async () => {
   stopLogSink();
-  await standIn.stop();
 });
 beforeEach(async () => {
   session = await freshSession(standIn);

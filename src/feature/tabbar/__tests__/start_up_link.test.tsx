@@ -7,23 +7,22 @@ import { addLogSink } from '@/core/helper/logger';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
 import { screenTabBarStateProvider } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
 import { flavorValues } from '@/main/flavors';
 
-import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../jest/log_sink';
+import { standInForFile } from '../../../../jest/stand_in_fixture';
 import { showStartUpBanner } from '../controller/tabbar_controller';
 import { handleStartUpLink } from '../start_up_link';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /falied to get initial uri/, /start-up banner step failed/);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
+const standIn = standInForFile();
+
 beforeEach(async () => {
   await freshSession(standIn);
   queryClient.clear();

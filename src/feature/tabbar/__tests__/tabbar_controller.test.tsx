@@ -3,18 +3,22 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
-import { RootNavigator } from '@/core/routes/root_navigator';
 import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 
+import { expectErrorLines } from '../../../../jest/log_sink';
 import { TabBarController } from '../controller/tabbar_controller';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 async function expiredSession() {
   useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });

@@ -6,24 +6,21 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { AppProviders } from '@/core/routes/testing/app_providers';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
 import { couponDialogStateKey } from '@/feature/coupon_dialog/state/coupon_dialog_state';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../jest/stand_in';
+import { standInForFile } from '../../../../jest/stand_in_fixture';
 import { useCouponBanner } from '../use_coupon_banner';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // The banners' views arrive on demand; at hand, a banner shows within a look's wait.
   await import('@/feature/_share_feature/widgets/share_dialog/share_dialog');
 });
-afterAll(() => standIn.stop());
 beforeEach(() => {
   queryClient.clear();
   useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });

@@ -2,9 +2,9 @@ import { log } from '@/core/helper/logger';
 import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
 import { Session } from '@/core/manager/session/session';
 import { pushNamed } from '@/core/routes/app_navigation';
-import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { ScreenTabBarState } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
+import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
 import { readCouponDialogState } from '@/feature/coupon_dialog/state/coupon_dialog_state';
 

@@ -1,13 +1,13 @@
 import type { GroupZarpToShare } from '@/feature/_share_feature/model/campaign/group_zarp_to_share';
 import type { DateTime } from '@/feature/_share_feature/model/record/date_time';
+import type { ShortUrlDetail } from '@/feature/_share_feature/model/short_link/short_url_detail';
 import {
-  productMediaList,
   type ProductMedia,
+  productMediaList,
 } from '@/feature/home/product/controller/product_media';
 import { showZarpProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
 import { ZarpProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
 
-import type { ShortUrlDetail } from '../model/short_url_detail';
 import { groupProgressPercentage } from './zts_group_rules';
 
 /** Whether a link's product can be handed to the zarp sheet for a group (the first by default). */

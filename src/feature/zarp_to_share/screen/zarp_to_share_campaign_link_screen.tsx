@@ -1,8 +1,9 @@
+import type { RouteScreenProps } from '@/core/routes/route_screen';
+
 import { useIShortUrlDataState } from '../state/short_url_state';
 import { LinkPage } from '../widgets/link/link_page';
 import { ShareCampaignShimmerLoading } from '../widgets/link/share_shimmer_loading';
 import { ZarpToShareCampaignLinkDetail } from '../widgets/link/zarp_to_share_campaign_link_detail';
-import type { RouteScreenProps } from '@/core/routes/route_screen';
 
 /** Where a shared campaign link lands: the campaign, its time, and every group to join. */
 export function ZarpToShareCampaignLinkScreen({ shortId }: { shortId: string }) {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { go } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
+import { palette } from '@/core/themes/palette';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { joiningFailControllerProvider } from '@/feature/home/product/controller/joining_fail_controller';
 import { Assets } from '@/gen/assets.gen';
@@ -37,4 +38,4 @@ export function ZarpToShareGroupErrorScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
@@ -14,12 +15,12 @@ import {
   zarpToShareLinkControllerProvider,
 } from '../controller/zarp_to_share_link_controller';
 import { showsAlmostFullStrip } from '../controller/zts_group_rules';
-import { useIShortUrlDataState, type ShortUrlData } from '../state/short_url_state';
+import { type ShortUrlData, useIShortUrlDataState } from '../state/short_url_state';
 import { LinkPage } from '../widgets/link/link_page';
 import { ShareGroupShimmerLoading } from '../widgets/link/share_shimmer_loading';
 import { ZarpToShareGroupLinkDetail } from '../widgets/link/zarp_to_share_group_link_detail';
 
-const accent = '#F84670';
+const accent = palette.accent;
 
 /** The campaign-end dialog when the countdown reaches zero while the page is open; once. */
 function useCampaignEndDialog(data: ShortUrlData | undefined) {
@@ -64,7 +65,7 @@ function JoinBar({ data }: { data: ShortUrlData }) {
           onPressed={() => zarpToShareLinkControllerProvider().join(detail)}
           child={
             <View style={styles.joinContent}>
-              {Assets.images.zarpIcon.svg({ width: 14, height: 14, color: '#FFFFFF' })}
+              {Assets.images.zarpIcon.svg({ width: 14, height: 14, color: palette.white })}
               <Text style={styles.joinText}>เข้าร่วมเลย</Text>
             </View>
           }
@@ -102,9 +103,14 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 6,
-    backgroundColor: '#FFF3E6',
+    backgroundColor: palette.ztsLinkBackground,
   },
-  stripText: { flex: 1, fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#FA8C16' },
+  stripText: {
+    flex: 1,
+    fontFamily: FontFamily.notoSansThai400,
+    fontSize: 12,
+    color: palette.orange,
+  },
   joinContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  joinText: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#FFFFFF' },
+  joinText: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: palette.white },
 });

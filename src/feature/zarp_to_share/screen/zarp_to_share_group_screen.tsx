@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import {
@@ -113,12 +114,12 @@ export function ZarpToShareGroupRouteScreen({ args }: RouteScreenProps<'group-zt
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8F9' },
+  screen: { flex: 1, backgroundColor: palette.background },
   end: {
     textAlign: 'center',
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
-    color: '#9C9995',
+    color: palette.neutral400,
     marginVertical: 16,
   },
 });

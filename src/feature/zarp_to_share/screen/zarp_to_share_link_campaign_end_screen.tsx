@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { go } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
+import { palette } from '@/core/themes/palette';
 import { DefaultAppBarV2 } from '@/feature/_share_feature/widgets/app_bar/default_app_bar_v2';
 import { Assets } from '@/gen/assets.gen';
 
@@ -29,4 +30,4 @@ export function ZarpToShareLinkCampaignEndScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

@@ -4,10 +4,10 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { isShortId } from '@/feature/_share_feature/controller/share_link';
 import { ShareProductLinkException } from '@/feature/_share_feature/datasource/error/share_link_exception';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import type { ShortUrlDetail } from '@/feature/_share_feature/model/short_link/short_url_detail';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
-import type { ShortUrlDetail } from '@/feature/zarp_to_share/model/short_url_detail';
 
 /** A short link's detail and the shop that sells its product; two loads give two pairs. */
 export interface ShortUrlData {

@@ -1,21 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type Animated } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type Animated, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { getIndex } from '@/feature/_share_feature/type/spd_time_section_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
+import { useSPDTimeTypeState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
 import { SuperListingBanner } from '@/feature/super_zarp/widgets/super_listing_banner';
 import { SuperListingFrame } from '@/feature/super_zarp/widgets/super_listing_frame';
 import { SPDAdsTimerView } from '@/feature/zarp_to_share/widgets/super_deal/spd_ads_timer_view';
 import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
-import { getIndex } from '@/feature/zarp_to_share/widgets/super_deal/spd_time_section_type';
-import { useSPDTimeTypeState } from '@/feature/zarp_to_share/widgets/super_deal/super_deal_countdown_timer_state';
 import { Assets } from '@/gen/assets.gen';
 
 import { SuperDealController } from './controller/super_deal_controller';
@@ -56,7 +57,7 @@ function Header({ scrollY, tabs }: { scrollY: Animated.Value; tabs: ReactNode })
       scrollY={scrollY}
       expandedHeight={headerHeight(width)}
       collapsedHeight={COLLAPSED_HEIGHT}
-      color="#2F3FC0"
+      color={palette.superDealTitle}
       testID="super-deal-banner"
     >
       <View style={styles.strip} pointerEvents="box-none">
@@ -181,10 +182,14 @@ export function SuperDealScreen() {
 
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, justifyContent: 'flex-end' },
-  tabs: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
+  tabs: {
+    backgroundColor: palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.divider,
+  },
   footer: { paddingVertical: 16, alignItems: 'center' },
-  done: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#9C9995' },
+  done: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.neutral400 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 12 },
-  emptyText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#BCBAB7' },
+  emptyText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.textHint },
   error: { minHeight: 360 },
 });

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 
-const primary = '#8866F6';
+const primary = palette.primary;
 
 /** Reloads the basket and the home feed, then shows home. */
 export function backToHome(go: () => void) {
@@ -54,11 +55,11 @@ export function NoticeButton({
       <AppButton
         height={height}
         isEnabled
-        color={filled ? primary : '#FFFFFF'}
+        color={filled ? primary : palette.white}
         borderColor={primary}
         borderWidth={filled ? 0 : 1}
         text={text}
-        textColor={filled ? '#FFFFFF' : primary}
+        textColor={filled ? palette.white : primary}
         onPressed={onPressed}
       />
     </View>
@@ -70,13 +71,13 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FontFamily.notoSansThai600,
     fontSize: 16,
-    color: '#000000',
+    color: palette.black,
     textAlign: 'center',
   },
   message: {
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
-    color: '#7B7873',
+    color: palette.textSecondary,
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { capitalizeEachWord } from '../capital_name';
 import { censorName } from '../censor_name_text';
-import { openScanLink, splitScanText, toSpanList, type Scans } from '../scan_pattern_text';
+import { openScanLink, type Scans, splitScanText, toSpanList } from '../scan_pattern_text';
 
 const terms: Scans = { text: 'ข้อกำหนด', link: 'https://zentavo.example/terms' };
 const privacy: Scans = { text: 'นโยบาย', link: 'https://zentavo.example/privacy' };

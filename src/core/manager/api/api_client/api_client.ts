@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosInstance, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { createStore } from 'zustand/vanilla';
 
 import { describeHttpFailure } from '@/core/helper/http_log';
@@ -6,7 +6,7 @@ import { log } from '@/core/helper/logger';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { Session } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { sessionHost } from './session_host';

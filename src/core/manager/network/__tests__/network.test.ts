@@ -7,23 +7,24 @@ import { setupServer } from 'msw/node';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
-import { networkManagerProvider, type NetworkManager } from '../network';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { type NetworkManager, networkManagerProvider } from '../network';
 import { NetworkException } from '../network_exception';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
+
+const standIn = standInForFile();
 let manager: NetworkManager;
 let orderBase: string;
 const msw = setupServer();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   msw.listen({ onUnhandledRequest: 'bypass' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(async () => {
   msw.close();
-  await standIn.stop();
 });
 beforeEach(async () => {
   const session = await freshSession(standIn);

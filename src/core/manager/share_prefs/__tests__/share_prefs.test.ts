@@ -1,4 +1,4 @@
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 

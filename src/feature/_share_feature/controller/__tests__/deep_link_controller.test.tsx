@@ -7,36 +7,35 @@ import { addLogSink } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { homeSectionTypes, HomeSectionType } from '@/feature/home/main/model/home_section_type';
-import { SectionTypeState } from '@/feature/home/main/state/section_type_state';
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { HomeSectionType, homeSectionTypes } from '@/feature/home/main/model/home_section_type';
+import { SectionTypeState } from '@/feature/home/main/state/section_type_state';
+import { deepLinkRefProvider } from '@/feature/tabbar/deep_link_ref';
 import { flavorValues } from '@/main/flavors';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { hostileLinks } from '../__fixtures__/hostile_links';
 import {
   deepLinkControllerProvider,
   handleIncomingLink,
   shopClosedNoticeDelay,
 } from '../deep_link_controller';
-import { deepLinkRefProvider } from '../deep_link_ref';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Opening a shared link failed/);
+
+const standIn = standInForFile();
 const controller = deepLinkControllerProvider();
 const ref = () => deepLinkRefProvider();
 const scriptedId = 'scripted1';
 const shortLinkPath = (shortId: string) => `/order-management/zarp-to-share/shortId/${shortId}`;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   await freshSession(standIn);
   withoutStartUpBanners();
@@ -244,7 +243,7 @@ describe('incoming links', () => {
     const lines: string[] = [];
     const stop = addLogSink((level, line) => level === 'error' && lines.push(line));
     await refuse('NOT_OWNER');
-    await run(() => handleIncomingLink(`${base}/p/${scriptedId}`));
+    await run(() => handleIncomingLink(`${base}/p/${scriptedId}`, ref()));
     stop();
     expect(lines.some((line) => line.includes('Unexpected Error'))).toBe(true);
     expect(current().name).toBe('home');
@@ -253,7 +252,7 @@ describe('incoming links', () => {
   it.each([`${base}/shop/shop-001`, `${base}/g`, `${base}/c/`, 'https://evil.example/p/abc'])(
     '%s does nothing',
     async (link) => {
-      await run(() => handleIncomingLink(link));
+      await run(() => handleIncomingLink(link, ref()));
       expect(await linkCalls()).toEqual([]);
       expect(current().name).toBe('home');
       expect(screen.queryByTestId('app-host-dialog')).toBeNull();
@@ -262,7 +261,7 @@ describe('incoming links', () => {
 
   it('hostile links reach nothing but the short-link look-up, and crash nothing', async () => {
     for (const link of hostileLinks(base)) {
-      await run(() => handleIncomingLink(link));
+      await run(() => handleIncomingLink(link, ref()));
       act(() => {
         while (closeTop());
       });

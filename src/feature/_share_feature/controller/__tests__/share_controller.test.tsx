@@ -4,8 +4,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { DateTime } from '@/feature/_share_feature/model/record/date_time';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
@@ -16,10 +16,15 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../jest/wait_until';
 import { shareControllerProvider, shareErrorDialogType } from '../share_controller';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
+
+const standIn = standInForFile();
 const clip = new InMemoryClipboard();
 const launcher = new InMemoryUrlLauncher();
 const restore: (() => void)[] = [];
@@ -27,13 +32,10 @@ const shortUrlPath = '/order-management/zarp-to-share/short-url';
 const base = flavorValues().landingPageBase;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   restore.push(setClipboard(clip), setUrlLauncher(launcher));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(async () => {
   restore.forEach((undo) => undo());
-  await standIn.stop();
 });
 beforeEach(async () => {
   await freshSession(standIn);
@@ -56,17 +58,13 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 async function share(start: () => Promise<void>) {
   await act(async () => {
     void start();
-    await waitUntil(() => !LoadingOverlay.isShown && screen.queryByTestId('app-host-dialog'));
+    await waitUntil(() => !LoadingOverlay.isShown && screen.queryByTestId('app-host-dialog'), {
+      what: 'the share dialog up and the overlay down',
+    });
   });
 }
 
 // Timers are fake, so the wait for the stand-in's answer turns the event loop instead.
-async function waitUntil(done: () => unknown) {
-  for (let turns = 0; !done(); turns++) {
-    if (turns === 50_000) throw new Error('gave up waiting for the share to settle');
-    await new Promise((r) => setImmediate(r));
-  }
-}
 
 const sharedLink = async () => {
   await user().press(screen.getByLabelText('คัดลอก Link'));

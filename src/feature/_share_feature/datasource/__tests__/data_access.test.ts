@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
-import { networkManagerProvider, type NetworkManager } from '@/core/manager/network/network';
+import { type NetworkManager, networkManagerProvider } from '@/core/manager/network/network';
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { Flavor } from '@/main/flavors';

@@ -1,12 +1,12 @@
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import type { NetworkManager } from '@/core/manager/network/network';
 import { convertSlipToFormData } from '@/core/utils/convert_slip';
+import { UploadImageResponse } from '@/feature/_share_feature/model/account/upload_image_response';
+import { VerifyNumberResponse } from '@/feature/_share_feature/model/account/verify_number_response';
+import { OtpResponseModel } from '@/feature/_share_feature/model/authentication/otp_response_model';
 import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
 import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { User } from '@/feature/_share_feature/model/user/user';
-import { OtpResponseModel } from '@/feature/authentication/model/otp_response_model';
-import { UploadImageResponse } from '@/feature/profile/model/upload_image_response';
-import { VerifyNumberResponse } from '@/feature/profile/model/verify_number_response';
 
 import { dataSourceProvider } from '../data_source_provider';
 import type { DeleteAccount } from '../error/delete_account';

@@ -2,8 +2,8 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import type { NetworkManager } from '@/core/manager/network/network';
 import { pathSegment } from '@/core/manager/network/path_segment';
 import { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
+import type { AddressPayload } from '@/feature/_share_feature/model/address/address_payload';
 import { EmptyResponse } from '@/feature/_share_feature/model/common/empty_response';
-import type { AddressPayload } from '@/feature/profile/address/model/address_payload';
 
 import { dataSourceProvider } from '../data_source_provider';
 

@@ -1,13 +1,13 @@
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import type { NetworkManager } from '@/core/manager/network/network';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
+import { ChangePasswordResponseModel } from '@/feature/_share_feature/model/authentication/change_password_response_model';
+import { CheckTelResponseModel } from '@/feature/_share_feature/model/authentication/check_tel_response_model';
+import { CreateUserResponseModel } from '@/feature/_share_feature/model/authentication/create_user_response_model';
+import { OtpResponseModel } from '@/feature/_share_feature/model/authentication/otp_response_model';
+import { VerifyOtpResponse } from '@/feature/_share_feature/model/authentication/verify_otp_response';
 import type { UserCredentialModel } from '@/feature/_share_feature/model/token/user_credential_model';
 import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
-import { ChangePasswordResponseModel } from '@/feature/authentication/model/change_password_response_model';
-import { CheckTelResponseModel } from '@/feature/authentication/model/check_tel_response_model';
-import { CreateUserResponseModel } from '@/feature/authentication/model/create_user_response_model';
-import { OtpResponseModel } from '@/feature/authentication/model/otp_response_model';
-import { VerifyOtpResponse } from '@/feature/authentication/model/verify_otp_response';
 
 import { dataSourceProvider } from '../data_source_provider';
 

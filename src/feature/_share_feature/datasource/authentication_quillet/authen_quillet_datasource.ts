@@ -1,7 +1,7 @@
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import type { NetworkManager } from '@/core/manager/network/network';
-import { LoginQuilletResponseModel } from '@/feature/authentication/model/login_quillet_response_model';
-import { SecretKeyResponseModel } from '@/feature/authentication/model/secret_key_response_model';
+import { LoginQuilletResponseModel } from '@/feature/_share_feature/model/authentication/login_quillet_response_model';
+import { SecretKeyResponseModel } from '@/feature/_share_feature/model/authentication/secret_key_response_model';
 import { randomSource } from '@/platform/random_source';
 
 import { dataSourceProvider } from '../data_source_provider';

@@ -2,6 +2,7 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import type { NetworkManager } from '@/core/manager/network/network';
 import { pathSegment } from '@/core/manager/network/path_segment';
 import { BasketCountModel } from '@/feature/_share_feature/model/basket/basket_count_model';
+import type { BasketPayload } from '@/feature/_share_feature/model/basket/basket_model';
 import {
   BasketResponse,
   WrapProductCart,
@@ -9,7 +10,6 @@ import {
 import { ProductPicked } from '@/feature/_share_feature/model/basket/product_picked';
 import { ResRemovedPicked } from '@/feature/_share_feature/model/basket/res_removed_picked';
 import { AddZarpProductResponse } from '@/feature/_share_feature/model/short_link/add_zarp_product_card_response';
-import type { BasketPayload } from '@/feature/basket/model/basket_model';
 
 import { dataSourceProvider } from '../data_source_provider';
 import { withProductValidation } from '../error/error_mapping';

@@ -1,6 +1,6 @@
 import { NetworkException } from '@/core/manager/network/network_exception';
+import { toValidateProductType } from '@/core/routes/params/validate_product_type';
 import { toErrorShareLink } from '@/feature/_share_feature/type/error_share_link_type';
-import { toValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
 
 import { DeleteAccount } from './delete_account';
 import { ProductException } from './product_exception';

@@ -1,4 +1,4 @@
-import type { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
+import type { ValidateProductType } from '@/core/routes/params/validate_product_type';
 
 /** The server refused a product (bought, campaign over, group full…); screens pick a dialog by `type`. */
 export class ProductException extends Error {

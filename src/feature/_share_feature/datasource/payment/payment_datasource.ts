@@ -1,13 +1,13 @@
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import type { NetworkManager } from '@/core/manager/network/network';
 import { PaymentOrder } from '@/feature/_share_feature/model/payment/payment_order';
+import type { sendPaymentProofPayload } from '@/feature/_share_feature/model/payment/send_payment_proof_payload';
 import type { QrCodePayload } from '@/feature/_share_feature/model/qr/qrcode_payload';
 import { QrCodeResponse } from '@/feature/_share_feature/model/qr/qrcode_response';
 import { DecodeSlipModel } from '@/feature/_share_feature/model/slip/decode_slip';
 import { VerifySlipOrder } from '@/feature/_share_feature/model/slip/verify_slip_order';
 import { QrPaymentStatusState } from '@/feature/_share_feature/state/qrcode/payment_status_state';
 import type { PaymentType } from '@/feature/_share_feature/type/payment_type';
-import type { sendPaymentProofPayload } from '@/feature/profile/payment/model/send_payment_proof_payload';
 
 import { dataSourceProvider } from '../data_source_provider';
 import { inquiryPaymentState } from '../error/error_mapping';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { sendPaymentProofPayload } from '@/feature/profile/payment/model/send_payment_proof_payload';
+import type { sendPaymentProofPayload } from '@/feature/_share_feature/model/payment/send_payment_proof_payload';
 
 /** A ready request body, and its content type where the HTTP client cannot tell it by itself. */
 export interface ProofBody {

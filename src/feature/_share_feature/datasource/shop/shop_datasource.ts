@@ -1,9 +1,9 @@
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import type { NetworkManager } from '@/core/manager/network/network';
 import { pathSegment } from '@/core/manager/network/path_segment';
-import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
-import { ProductCategory } from '@/feature/home/merchant/model/product_category';
+import { ProductCategory } from '@/feature/_share_feature/model/shop/product_category';
+import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 
 import { dataSourceProvider } from '../data_source_provider';
 

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
+import { AddressPayload } from '@/feature/_share_feature/model/address/address_payload';
 import { EmptyResponse } from '@/feature/_share_feature/model/common/empty_response';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { addressRepositoryProvider } from '@/feature/_share_feature/repository/address/address_repo';
-import { AddressPayload } from '@/feature/profile/address/model/address_payload';
-import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
 
 import { DeleteAccount } from '../error/delete_account';
 import { contractRow, failureOf, masked, signInAs } from './contract_row';

@@ -1,14 +1,13 @@
 import { createHash } from 'node:crypto';
 
+import { NetworkException } from '@/core/manager/network/network_exception';
+import { CreateUserResponseModel } from '@/feature/_share_feature/model/authentication/create_user_response_model';
 import { UserCredentialModel } from '@/feature/_share_feature/model/token/user_credential_model';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { authenticationRepositoryProvider } from '@/feature/_share_feature/repository/authentication/authen_repo';
 import { zentavoPasswordDigest } from '@/feature/_share_feature/repository/authentication/password_digest';
 import { authenticationQuilletRepositoryProvider } from '@/feature/_share_feature/repository/authentication_quillet/authen_quillet_repo';
 import { signInWithQuillet } from '@/feature/_share_feature/repository/authentication_quillet/quillet_sign_in';
-import { CreateUserResponseModel } from '@/feature/authentication/model/create_user_response_model';
-
-import { NetworkException } from '@/core/manager/network/network_exception';
 
 import { contractRow, failureOf, masked } from './contract_row';
 

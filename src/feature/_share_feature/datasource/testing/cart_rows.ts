@@ -1,7 +1,7 @@
+import { BasketPayload, PageInfo } from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
 import { cartProvider } from '@/feature/_share_feature/services/cart/cart';
-import { BasketPayload, PageInfo } from '@/feature/basket/model/basket_model';
-import { BasketSectionType } from '@/feature/basket/model/basket_types';
 
 import { contractRow } from './contract_row';
 

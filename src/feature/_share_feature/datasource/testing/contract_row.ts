@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 
 import type { RecordedCall, StandIn } from '../../../../../jest/stand_in';
 
@@ -16,7 +16,7 @@ export interface SentCall {
   body?: unknown;
 }
 
-export interface ContractRow<R = any> {
+export interface ContractRow<R = unknown> {
   /** The repository (or service) operation the row calls. */
   operation: string;
   /** The call needs no session (sign-in and registration). */
@@ -25,8 +25,8 @@ export interface ContractRow<R = any> {
   arrange?: (standIn: StandIn) => Promise<void>;
   act: () => Promise<R>;
   sent: SentCall | SentCall[];
-  /** How the canned reply was read. */
-  read: (result: R) => void;
+  /** How the canned reply was read; a method, so that a row of any result fits the row list. */
+  read(result: R): void;
 }
 
 export const contractRow = <R>(row: ContractRow<R>): ContractRow => row;

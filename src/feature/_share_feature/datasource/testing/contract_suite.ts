@@ -1,14 +1,9 @@
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
-import { runContractRow, type ContractRow } from './contract_row';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { type ContractRow, runContractRow } from './contract_row';
 
 /** Runs each area's endpoint rows against one private stand-in for the test file. */
 export function describeContracts(areas: readonly (readonly [string, readonly ContractRow[]])[]) {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterAll(() => standIn.stop());
+  const standIn = standInForFile();
 
   describe.each(areas)('%s', (_area, rows) => {
     it.each(rows.map((row) => [row.operation, row] as const))('%s', (_operation, row) =>

@@ -1,10 +1,10 @@
-import { convertSlipToFormData } from '@/core/utils/convert_slip';
 import { NetworkException } from '@/core/manager/network/network_exception';
+import { convertSlipToFormData } from '@/core/utils/convert_slip';
+import { sendPaymentProofPayload } from '@/feature/_share_feature/model/payment/send_payment_proof_payload';
 import { QrCodePayload } from '@/feature/_share_feature/model/qr/qrcode_payload';
 import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/payment/payment_repo';
 import { QrPaymentStatusState } from '@/feature/_share_feature/state/qrcode/payment_status_state';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
-import { sendPaymentProofPayload } from '@/feature/profile/payment/model/send_payment_proof_payload';
 
 import { asWeb, JPEG_DATA_URL, jpegFile } from './account_rows';
 import { contractRow } from './contract_row';

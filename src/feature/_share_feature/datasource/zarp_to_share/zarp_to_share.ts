@@ -5,8 +5,8 @@ import { GroupZarpToShareResponse } from '@/feature/_share_feature/model/campaig
 import { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { ShortUrl } from '@/feature/_share_feature/model/short_link/short_url';
 import { ShortUrlCampaign } from '@/feature/_share_feature/model/short_link/short_url_campaign';
+import { ShortUrlDetail } from '@/feature/_share_feature/model/short_link/short_url_detail';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
-import { ShortUrlDetail } from '@/feature/zarp_to_share/model/short_url_detail';
 
 import { dataSourceProvider } from '../data_source_provider';
 import { withProductValidation, withShareLinkError } from '../error/error_mapping';

@@ -3,9 +3,9 @@ import {
   bool,
   defineRecord,
   optionalText,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
 import { ExpressAddress } from './express_address';

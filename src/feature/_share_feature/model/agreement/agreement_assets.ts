@@ -1,4 +1,4 @@
-import { AgreementType } from './agreement_type';
+import { AgreementType } from '@/core/routes/params/agreement_type';
 
 // The bundler resolves assets only from literal requires, so each document has its own.
 const loaders: Readonly<Record<AgreementType, () => unknown>> = {

@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { log } from '@/core/helper/logger';
+import type { AgreementType } from '@/core/routes/params/agreement_type';
 import {
   convertToEnumsScanTextLinks,
   scanTextLink,
   ScanTextLinksType,
 } from '@/feature/_share_feature/type/scantext_link_type';
 
-import { defineRecord, enumeration, listOf, record, text, type RecordOf } from '../record';
+import { defineRecord, enumeration, listOf, record, type RecordOf, text } from '../record';
 import { loadAgreementAsset } from './agreement_assets';
-import type { AgreementType } from './agreement_type';
 
 // An empty "auto_link" means a plain run of text; any other key names a link, unknown keys
 // the terms of service.

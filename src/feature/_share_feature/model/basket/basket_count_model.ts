@@ -1,4 +1,4 @@
-import { defineRecord, whole, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, type RecordOf, whole } from '@/feature/_share_feature/model/record';
 
 const count = () => whole({ presence: 'defaulted', default: 0 });
 

@@ -3,10 +3,11 @@ import {
   defineRecord,
   listOf,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
+
 import { IProductCartData } from './i_product_cart_data';
 
 /** One shop entry of a basket section page. */

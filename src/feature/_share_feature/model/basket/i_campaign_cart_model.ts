@@ -2,8 +2,8 @@ import {
   bool,
   defineRecord,
   number,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
 

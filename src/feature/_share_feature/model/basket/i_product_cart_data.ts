@@ -1,4 +1,10 @@
 import {
+  BasketSuspendedType,
+  inActiveStatuses,
+  StatusProductCartType,
+  toProductCardType,
+} from '@/feature/_share_feature/model/basket/basket_types';
+import {
   bool,
   dateTime,
   defineRecord,
@@ -6,19 +12,13 @@ import {
   listOf,
   number,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 import { Option } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType, getCampaignType } from '@/feature/_share_feature/type/campaign_type';
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
-import {
-  BasketSuspendedType,
-  StatusProductCartType,
-  inActiveStatuses,
-  toProductCardType,
-} from '@/feature/basket/model/basket_types';
 
 import { ICampaignCartModel } from './i_campaign_cart_model';
 

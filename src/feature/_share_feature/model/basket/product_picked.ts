@@ -2,9 +2,9 @@ import {
   defineRecord,
   optionalText,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
 /** One basket line as the gateway stores it; its dates stay the texts received. */

@@ -2,8 +2,8 @@ import {
   defineRecord,
   listOf,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 
 /** One removed basket line. */

@@ -5,8 +5,8 @@ import {
   enumeration,
   listOf,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 import { CampaignStatus } from '@/feature/_share_feature/type/campaign_status';
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';

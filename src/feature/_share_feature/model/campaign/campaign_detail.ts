@@ -7,9 +7,9 @@ import {
   listOf,
   number,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 import { CampaignStatus } from '@/feature/_share_feature/type/campaign_status';
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';

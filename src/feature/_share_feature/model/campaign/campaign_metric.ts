@@ -6,9 +6,9 @@ import {
   listOf,
   number,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
 

@@ -1,4 +1,4 @@
-import { dateTime, defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { dateTime, defineRecord, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 /**
  * The key of a campaign count-down. Equal by id alone, so every view counting down the same

@@ -4,9 +4,9 @@ import {
   listOf,
   number,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
 /** One buying group of a campaign. */

@@ -1,4 +1,4 @@
-import { defineRecord, text, whole, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, type RecordOf, text, whole } from '@/feature/_share_feature/model/record';
 
 /** One product (and sub-product) of a campaign with the quantity on offer. */
 export const ProductPtn = defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, number, text, type RecordOf } from '../record';
+import { defineRecord, number, type RecordOf, text } from '../record';
 
 /** A medium shown in a review: an image, or a video with its cover. */
 export interface AppMedia {

@@ -1,4 +1,4 @@
-import { defineRecord, text, type RecordOf } from '../record';
+import { defineRecord, type RecordOf, text } from '../record';
 
 /** The short reply of a few endpoints; the favourite toggle's title is "FAVORITED" or "UNFAVORITED". */
 export const MessageResponse = defineRecord('MessageResponse', {

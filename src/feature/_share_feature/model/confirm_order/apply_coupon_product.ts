@@ -1,4 +1,4 @@
-import { defineRecord, text, whole, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, type RecordOf, text, whole } from '@/feature/_share_feature/model/record';
 
 const optional = { direction: 'writeOnly', presence: 'optional' } as const;
 

@@ -1,4 +1,4 @@
-import { defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 /**
  * A positive order pre-check: the reply must carry its message text, of which nothing is kept.

@@ -1,3 +1,4 @@
+import { ICampaignCartModel } from '@/feature/_share_feature/model/basket/i_campaign_cart_model';
 import {
   dateTime,
   defineRecord,
@@ -5,12 +6,11 @@ import {
   listOf,
   number,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
-import { ICampaignCartModel } from '@/feature/_share_feature/model/basket/i_campaign_cart_model';
-import { getCampaignType, EProductType } from '@/feature/_share_feature/type/campaign_type';
+import { EProductType, getCampaignType } from '@/feature/_share_feature/type/campaign_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 
 const writeOnly = { direction: 'writeOnly' } as const;

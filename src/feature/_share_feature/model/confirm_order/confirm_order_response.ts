@@ -1,6 +1,6 @@
 import { Payment } from '@/feature/_share_feature/model/payment/payment';
 import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { defineRecord, record, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, record, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 /** The answer of both order-creation requests: the payment that was created. */
 export const ConfirmOrderResponse = defineRecord(

@@ -2,10 +2,11 @@ import {
   defineRecord,
   listOf,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
+
 import { ApplyCouponProduct } from './apply_coupon_product';
 import { ConfirmOrderProduct } from './confirm_order_product';
 

@@ -1,5 +1,6 @@
 import type { Customer } from '@/feature/_share_feature/model/order/customer';
 import type { Payment } from '@/feature/_share_feature/model/payment/payment_payload';
+
 import type { ProductOrderCart } from './product_order_cart';
 
 export interface OrderPayloadFields {

@@ -1,13 +1,13 @@
+import { Express } from '@/feature/_share_feature/model/product_detail/express';
 import {
   defineRecord,
   enumeration,
   listOf,
   number,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
-import { Express } from '@/feature/_share_feature/model/product_detail/express';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 
 const writeOnly = { direction: 'writeOnly' } as const;

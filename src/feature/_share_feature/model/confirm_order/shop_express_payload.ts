@@ -3,8 +3,8 @@ import {
   listOf,
   number,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 
 const writeOnly = { direction: 'writeOnly' } as const;

@@ -1,6 +1,7 @@
 import { Express } from '@/feature/_share_feature/model/product_detail/express';
 import type { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
+
 import { ApplyCouponProduct } from './apply_coupon_product';
 import { ConfirmOrderProduct } from './confirm_order_product';
 import { ConfirmOrderShop } from './confirm_order_shop';

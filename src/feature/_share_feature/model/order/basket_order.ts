@@ -5,6 +5,7 @@ import {
   record,
   type RecordOf,
 } from '@/feature/_share_feature/model/record';
+
 import { ProductOrder } from './product_order';
 
 /** The products of one order with their total. */

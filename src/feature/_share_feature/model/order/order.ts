@@ -5,12 +5,13 @@ import {
   enumeration,
   optionalText,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
 import { SuccessType } from '@/feature/_share_feature/type/success_type';
+
 import { BasketOrder } from './basket_order';
 import { cancelByField } from './cancel_by_converter';
 import { ExpressOrderLumora } from './express_order_lumora';

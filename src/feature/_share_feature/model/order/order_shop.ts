@@ -6,13 +6,14 @@ import {
   enumeration,
   optionalText,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { CancelBy } from '@/feature/_share_feature/type/cancel_by';
 import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
 import { RefundStatusType } from '@/feature/_share_feature/type/refund_status_type';
+
 import { BasketOrder } from './basket_order';
 import { cancelByField } from './cancel_by_converter';
 import { DiscountOrderLumora } from './discount_order_lumora';

@@ -3,10 +3,11 @@ import {
   listOf,
   number,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
+
 import { ExpressOrderLumora } from './express_order_lumora';
 
 const textOrEmpty = () => text({ presence: 'defaulted', default: '' });

@@ -1,4 +1,4 @@
-import { defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 // The callers treat any reply that reads as success; `status` is kept for the logs.
 const replyFields = { status: text({ presence: 'optional' }) };

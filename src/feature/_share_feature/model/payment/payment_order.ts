@@ -10,8 +10,8 @@ import {
   listOf,
   number,
   record,
-  text,
   type RecordOf,
+  text,
 } from '../record';
 import { SlipOrder } from '../slip/slip_order';
 

@@ -1,3 +1,4 @@
+import { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
 import {
   bool,
   defineRecord,
@@ -5,11 +6,10 @@ import {
   listOf,
   number,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
-import { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
 import { Option } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 

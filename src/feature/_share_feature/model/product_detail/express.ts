@@ -1,4 +1,4 @@
-import { defineRecord, number, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, number, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 /** The chosen shipping of an order line, or the reply of the shipping-cost query. */
 export const Express = defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, number, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, number, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 /** A product's shipping note. The cost range is checked on arrival but not kept. */
 export const ExpressInfo = defineRecord(

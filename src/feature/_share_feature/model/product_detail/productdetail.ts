@@ -3,17 +3,17 @@ import { CampaignProductDetail } from '@/feature/_share_feature/model/campaign/c
 import { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import {
   bool,
+  type Converter,
   defineRecord,
   enumeration,
   json,
   listOf,
   number,
   record,
+  type RecordOf,
   text,
   textKind,
   whole,
-  type Converter,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 import { Option } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType, getCampaignType } from '@/feature/_share_feature/type/campaign_type';

@@ -1,4 +1,4 @@
-import { defineRecord, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 /** One row of the product's specification tab. */
 export const Specification = defineRecord(

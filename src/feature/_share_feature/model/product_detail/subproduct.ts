@@ -3,9 +3,9 @@ import {
   defineRecord,
   listOf,
   real,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 
 const emptyText = () => text({ presence: 'defaulted', default: '' });

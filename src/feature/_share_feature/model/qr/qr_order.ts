@@ -1,4 +1,4 @@
-import { bool, defineRecord, record, text, type RecordOf } from '../record';
+import { bool, defineRecord, record, type RecordOf, text } from '../record';
 import { WebhookLog } from './webhook_log';
 
 /** The QR part of a stored payment. */

@@ -1,4 +1,4 @@
-import { defineRecord, number, text, type RecordOf } from '../record';
+import { defineRecord, number, type RecordOf, text } from '../record';
 
 /**
  * The request for a payment's QR code, and the key of that payment's QR state: equal (and

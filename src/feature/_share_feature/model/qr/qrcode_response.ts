@@ -1,4 +1,4 @@
-import { defineRecord, number, text, whole, type RecordOf } from '../record';
+import { defineRecord, number, type RecordOf, text, whole } from '../record';
 
 /** The generated QR code: its image, its time to live and the live database path to watch. */
 export const QrCodeResponse = defineRecord(

@@ -49,24 +49,102 @@ const epochOfLocalWall = (wallMs: number) => {
   return d.getTime();
 };
 
+/** The fields of an ISO-8601 text, checked against the calendar but not yet turned into a time. */
+interface IsoFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  microsecond: number;
+  /** Minutes east of UTC; null for a local value. */
+  offset: number | null;
+}
+
+/** The fields of one of the ISO-8601 forms the back ends send; null for any other text. */
+function isoFields(text: string): IsoFields | null {
+  const m = isoPattern.exec(text);
+  if (!m) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = Number(m[4] ?? 0);
+  const minute = Number(m[5] ?? 0);
+  const second = Number(m[6] ?? 0);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const digits = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
+  const zone = m[8];
+  let offset: number | null = null;
+  if (zone === 'Z') offset = 0;
+  else if (zone !== undefined) {
+    const offHours = Number(zone.slice(1, 3));
+    const offMinutes = Number(zone.slice(4, 6) || 0);
+    if (offHours > 23 || offMinutes > 59) return null;
+    offset = (zone.startsWith('-') ? -1 : 1) * (offHours * 60 + offMinutes);
+  }
+  const millisecond = Number(digits.slice(0, 3));
+  const microsecond = Number(digits.slice(3));
+  return { year, month, day, hour, minute, second, millisecond, microsecond, offset };
+}
+
+interface Moment {
+  /** UTC: the instant; local: the wall-clock parts as if they were UTC. */
+  readonly wallMs: number;
+  /** 0..999, beyond the millisecond. */
+  readonly microsecond: number;
+  readonly isUtc: boolean;
+}
+
+function momentOf(f: IsoFields): Moment {
+  const wall = wallMillis(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond);
+  const isUtc = f.offset !== null;
+  return { wallMs: wall - (f.offset ?? 0) * 60_000, microsecond: f.microsecond, isUtc };
+}
+
 /**
  * An instant with its time base. A UTC value and a local value are never equal, even when
  * they denote the same instant, because the wire tells them apart (a trailing Z or offset).
  * A local value keeps its wall-clock time as read, so it is written back unchanged in any
  * device zone, even one where that hour was skipped by a clock change. Microseconds ride along
- * beside the milliseconds so that six-digit fractions survive a read and a write.
+ * beside the milliseconds so that six-digit fractions survive a read and a write. A value read
+ * from text is checked at once and turned into a time when first used: a reply carries many
+ * dates that no screen looks at.
  */
 export class DateTime {
-  private constructor(
-    /** UTC: the instant; local: the wall-clock parts as if they were UTC. */
-    private readonly wallMs: number,
-    /** 0..999, beyond the millisecond. */
-    readonly microsecond: number,
-    readonly isUtc: boolean,
-  ) {}
+  private moment: Moment | null;
+  private fields: IsoFields | null;
+
+  private constructor(moment: Moment | null, fields: IsoFields | null = null) {
+    this.moment = moment;
+    this.fields = fields;
+  }
+
+  private get resolved(): Moment {
+    if (this.moment === null) {
+      this.moment = momentOf(this.fields as IsoFields);
+      this.fields = null;
+    }
+    return this.moment;
+  }
+
+  private get wallMs(): number {
+    return this.resolved.wallMs;
+  }
+
+  /** 0..999, beyond the millisecond. */
+  get microsecond(): number {
+    return this.fields?.microsecond ?? this.resolved.microsecond;
+  }
+
+  get isUtc(): boolean {
+    return this.fields ? this.fields.offset !== null : this.resolved.isUtc;
+  }
 
   static fromMillis(ms: number, isUtc = false, microsecond = 0): DateTime {
-    return new DateTime(isUtc ? ms : localWallOf(ms), microsecond, isUtc);
+    return new DateTime({ wallMs: isUtc ? ms : localWallOf(ms), microsecond, isUtc });
   }
 
   static fromDate(date: Date, isUtc = false): DateTime {
@@ -89,11 +167,8 @@ export class DateTime {
     millisecond = 0,
     microsecond = 0,
   ): DateTime {
-    return new DateTime(
-      wallMillis(year, month, day, hour, minute, second, millisecond),
-      microsecond,
-      isUtc,
-    );
+    const wallMs = wallMillis(year, month, day, hour, minute, second, millisecond);
+    return new DateTime({ wallMs, microsecond, isUtc });
   }
 
   static utc(...parts: number[]): DateTime {
@@ -108,27 +183,8 @@ export class DateTime {
 
   /** Reads the ISO-8601 forms the back ends send; null for any other text. */
   static tryParse(text: string): DateTime | null {
-    const m = isoPattern.exec(text);
-    if (!m) return null;
-    const [, ys, mos, ds, hs, mis, ss, frac, zone] = m;
-    const year = Number(ys);
-    const month = Number(mos);
-    const day = Number(ds);
-    const hour = Number(hs ?? 0);
-    const minute = Number(mis ?? 0);
-    const second = Number(ss ?? 0);
-    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-    if (hour > 23 || minute > 59 || second > 59) return null;
-    const digits = (frac ?? '').slice(0, 6).padEnd(6, '0');
-    const wall = wallMillis(year, month, day, hour, minute, second, Number(digits.slice(0, 3)));
-    const microsecond = Number(digits.slice(3));
-    if (zone === undefined) return new DateTime(wall, microsecond, false);
-    if (zone === 'Z') return new DateTime(wall, microsecond, true);
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const offHours = Number(zone.slice(1, 3));
-    const offMinutes = Number(zone.slice(4, 6) || 0);
-    if (offHours > 23 || offMinutes > 59) return null;
-    return new DateTime(wall - sign * (offHours * 60 + offMinutes) * 60_000, microsecond, true);
+    const fields = isoFields(text);
+    return fields && new DateTime(null, fields);
   }
 
   static parse(text: string): DateTime {
@@ -174,11 +230,18 @@ export class DateTime {
   }
 
   toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
+    if (this.isUtc) return this;
+    const { microsecond } = this;
+    return new DateTime({ wallMs: this.millisecondsSinceEpoch, microsecond, isUtc: true });
   }
 
   toLocal(): DateTime {
-    return this.isUtc ? new DateTime(localWallOf(this.wallMs), this.microsecond, false) : this;
+    if (!this.isUtc) return this;
+    return new DateTime({
+      wallMs: localWallOf(this.wallMs),
+      microsecond: this.microsecond,
+      isUtc: false,
+    });
   }
 
   /** Orders by instant, microseconds included; the time base does not count. */

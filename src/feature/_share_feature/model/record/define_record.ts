@@ -1,6 +1,6 @@
+import { Field, field, FieldOptions, Kind, Presence, ReadRules, ValueOf } from './fields';
 import { combineHashes, hashText } from './hash';
-import { Field, FieldOptions, Kind, Presence, ReadRules, ValueOf, field } from './fields';
-import { FieldProblem, RecordReadError, describeJson, joinPath } from './read_error';
+import { describeJson, FieldProblem, joinPath, RecordReadError } from './read_error';
 
 export type FieldTable = Record<string, Field<any, Presence>>;
 
@@ -85,9 +85,12 @@ export function defineRecord<
   const entries = Object.entries(fields);
   const rules: ReadRules = { strictIntegers: options.custom ?? false };
   const checked = Object.entries(options.alsoChecks ?? {});
-  // Reads run for every line of every reply: plain indexed loops keep them cheap.
+  // Reads run for every line of every reply: plain indexed loops over parallel arrays keep them
+  // cheap (a destructured pair costs an iterator per field once compiled for older engines).
   const fieldNames = entries.map(([k]) => k);
   const readable = [...entries, ...checked];
+  const readNames = readable.map(([k]) => k);
+  const readFields = readable.map(([, f]) => f as Field<unknown>);
   const keyOf = (fieldName: string, f: Field<unknown>) => f.key ?? fieldName;
 
   const valueEquals = (f: Field<unknown>, a: unknown, b: unknown) =>
@@ -124,15 +127,16 @@ export function defineRecord<
     if (!isPlainObject(json))
       throw new RecordReadError(name, '', `expected an object, got ${describeJson(json)}`);
     const values: Record<string, unknown> = {};
-    for (let i = 0; i < readable.length; i += 1) {
-      const [k, f] = readable[i] as [string, Field<unknown>];
-      try {
-        values[k] = readField(k, f, json);
-      } catch (e) {
-        if (e instanceof FieldProblem)
-          throw new RecordReadError(name, joinPath(k, e.path), e.problem);
-        throw new RecordReadError(name, k, e instanceof Error ? e.message : String(e));
+    let k = '';
+    try {
+      for (let i = 0; i < readNames.length; i += 1) {
+        k = readNames[i] as string;
+        values[k] = readField(k, readFields[i] as Field<unknown>, json);
       }
+    } catch (e) {
+      if (e instanceof FieldProblem)
+        throw new RecordReadError(name, joinPath(k, e.path), e.problem);
+      throw new RecordReadError(name, k, e instanceof Error ? e.message : String(e));
     }
     return build(values);
   };

@@ -1,6 +1,6 @@
 import { DateTime } from './date_time';
-import { FieldProblem, describeJson, joinPath } from './read_error';
 import { combineHashes, hashText } from './hash';
+import { describeJson, FieldProblem, joinPath } from './read_error';
 
 export type Presence = 'required' | 'optional' | 'defaulted';
 
@@ -255,12 +255,17 @@ const refuse = () => {
  * Freezing alone lets an index assignment pass silently outside strict mode; the proxy makes
  * every change through a record fail loudly.
  */
-export const readOnlyList = <T>(items: readonly T[]): readonly T[] =>
-  new Proxy(Object.freeze([...items]), {
-    set: refuse,
-    deleteProperty: refuse,
-    defineProperty: refuse,
-  });
+export const readOnlyList = <T>(items: readonly T[]): readonly T[] => guarded([...items]);
+
+const refusals: ProxyHandler<readonly unknown[]> = {
+  set: refuse,
+  deleteProperty: refuse,
+  defineProperty: refuse,
+};
+
+/** A list made here and shared with no one yet, made read-only in place. */
+const guarded = <T>(fresh: T[]): readonly T[] =>
+  new Proxy(Object.freeze(fresh), refusals as ProxyHandler<readonly T[]>);
 
 export const listKind = <T>(element: Field<T>): Kind<readonly T[]> => {
   const el = element.kind;
@@ -270,7 +275,7 @@ export const listKind = <T>(element: Field<T>): Kind<readonly T[]> => {
     element: element as Field<unknown>,
     read: (v, rules) => {
       if (!Array.isArray(v)) throw expected('an array', v);
-      return readOnlyList(
+      return guarded(
         v.map((item: unknown, i) => {
           try {
             if (item === null || item === undefined) {

@@ -63,30 +63,15 @@
  * `unknownEnumProblem`. Property tests of readers reuse `testing/malformed_json.ts`.
  */
 export { DateTime } from './date_time';
-export { RecordReadError } from './read_error';
-export {
-  boolKind,
-  dateTimeKind,
-  jsonKind,
-  numberKind,
-  realKind,
-  textKind,
-  wholeKind,
-  bool,
-  dateTime,
-  enumeration,
-  field,
-  json,
-  listOf,
-  missingEnumProblem,
-  number,
-  optionalNumber,
-  optionalText,
-  real,
-  text,
-  unknownEnumProblem,
-  whole,
-} from './fields';
+export type {
+  CopyArgs,
+  CreateArgs,
+  FieldTable,
+  RecordOf,
+  RecordType,
+  RecordValue,
+} from './define_record';
+export { defineRecord, record } from './define_record';
 export type {
   Converter,
   Direction,
@@ -97,14 +82,29 @@ export type {
   ValueOf,
   WireEnum,
 } from './fields';
-export { defineRecord, record } from './define_record';
-export type {
-  CopyArgs,
-  CreateArgs,
-  FieldTable,
-  RecordOf,
-  RecordType,
-  RecordValue,
-} from './define_record';
-export { defineUnion } from './union';
+export {
+  bool,
+  boolKind,
+  dateTime,
+  dateTimeKind,
+  enumeration,
+  field,
+  json,
+  jsonKind,
+  listOf,
+  missingEnumProblem,
+  number,
+  numberKind,
+  optionalNumber,
+  optionalText,
+  real,
+  realKind,
+  text,
+  textKind,
+  unknownEnumProblem,
+  whole,
+  wholeKind,
+} from './fields';
+export { RecordReadError } from './read_error';
 export type { UnionOf, UnionValue } from './union';
+export { defineUnion } from './union';

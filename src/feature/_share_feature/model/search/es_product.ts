@@ -1,5 +1,5 @@
-import { discountPercent } from '@/core/utils/number';
 import { diffTheDayOfDate } from '@/core/extensions/datetime/difference_datetime';
+import { discountPercent } from '@/core/utils/number';
 import {
   bool,
   dateTime,
@@ -10,8 +10,8 @@ import {
   optionalNumber,
   optionalText,
   record,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 import { EProductType, getCampaignType } from '@/feature/_share_feature/type/campaign_type';
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';

@@ -1,15 +1,15 @@
 import {
   bool,
+  type Converter,
   defineRecord,
   enumeration,
   listOf,
   optionalText,
   record,
+  type RecordOf,
   text,
   textKind,
   whole,
-  type Converter,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 

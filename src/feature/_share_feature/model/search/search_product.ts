@@ -2,8 +2,8 @@ import {
   defineRecord,
   listOf,
   record,
-  whole,
   type RecordOf,
+  whole,
 } from '@/feature/_share_feature/model/record';
 
 import { EsProduct } from './es_product';

@@ -1,3 +1,4 @@
+import { SearchType } from '@/core/routes/params/search_type';
 import {
   bool,
   defineRecord,
@@ -5,7 +6,6 @@ import {
   optionalText,
   type RecordOf,
 } from '@/feature/_share_feature/model/record';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
 
 /** What the search-text screen opens with. */
 export const SearchScreenPayload = defineRecord(

@@ -1,14 +1,14 @@
+import { Sender } from '@/feature/_share_feature/model/address/sender';
 import {
   bool,
   dateTime,
   defineRecord,
   number,
   record,
+  type RecordOf,
   text,
   whole,
-  type RecordOf,
 } from '@/feature/_share_feature/model/record';
-import { Sender } from '@/feature/_share_feature/model/address/sender';
 
 const emptyText = () => text({ presence: 'defaulted', default: '' });
 

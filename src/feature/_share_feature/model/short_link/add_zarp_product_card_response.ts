@@ -1,5 +1,5 @@
-import { defineRecord, record, type RecordOf } from '@/feature/_share_feature/model/record';
 import { IProductPickedData } from '@/feature/_share_feature/model/basket/product_picked';
+import { defineRecord, record, type RecordOf } from '@/feature/_share_feature/model/record';
 
 import { ShortUrl } from './short_url';
 

@@ -1,8 +1,8 @@
 import {
   defineRecord,
   enumeration,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 import { ShortUrlType } from '@/feature/_share_feature/type/short_url_type';
 

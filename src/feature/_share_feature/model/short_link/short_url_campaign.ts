@@ -3,8 +3,8 @@ import {
   defineRecord,
   enumeration,
   optionalText,
-  text,
   type RecordOf,
+  text,
 } from '@/feature/_share_feature/model/record';
 import { ShortUrlType } from '@/feature/_share_feature/type/short_url_type';
 

@@ -1,4 +1,4 @@
-import { defineRecord, text, type RecordOf } from '../record';
+import { defineRecord, type RecordOf, text } from '../record';
 
 /** An account or proxy identifier of one party of a transfer. */
 export const Account = defineRecord('Account', {

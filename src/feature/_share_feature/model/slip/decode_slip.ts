@@ -1,4 +1,4 @@
-import { defineRecord, text, type RecordOf } from '../record';
+import { defineRecord, type RecordOf, text } from '../record';
 
 /** The QR data read from a slip image. */
 export const DecodeSlipModel = defineRecord(

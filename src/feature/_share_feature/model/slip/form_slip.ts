@@ -1,4 +1,4 @@
-import { dateTime, defineRecord, number, text, type RecordOf } from '../record';
+import { dateTime, defineRecord, number, type RecordOf, text } from '../record';
 
 /** The payment proof form as the back end stored it. */
 export const FormSlip = defineRecord('FormSlip', {

@@ -1,5 +1,5 @@
 import { PaymentOrder } from '../payment/payment_order';
-import { defineRecord, record, text, type RecordOf } from '../record';
+import { defineRecord, record, type RecordOf, text } from '../record';
 
 /** The answer to changing a payment's method; the screen only waits for it. */
 export const PatchChangePaymentTypeResponse = defineRecord('PatchChangePaymentTypeResponse', {

@@ -1,4 +1,4 @@
-import { defineRecord, record, text, type RecordOf } from '../record';
+import { defineRecord, record, type RecordOf, text } from '../record';
 import { Account } from './account';
 
 /** One party of a transfer; the same record serves for the sender and the receiver. */

@@ -1,4 +1,4 @@
-import { defineRecord, record, text, type RecordOf } from '../record';
+import { defineRecord, record, type RecordOf, text } from '../record';
 import { SlipOrder } from './slip_order';
 
 /** The slip verification's answer; without `data` the proof form is not pre-filled. */

@@ -1,4 +1,4 @@
-import { bool, dateTime, defineRecord, record, text, type RecordOf } from '../record';
+import { bool, dateTime, defineRecord, record, type RecordOf, text } from '../record';
 
 /** A linked Quillet account. Every key is a required text. */
 export const Social = defineRecord(

@@ -1,16 +1,16 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
+import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import {
-  accountDataSourceProvider,
   type AccountDatasource,
+  accountDataSourceProvider,
 } from '@/feature/_share_feature/datasource/account/account_datasource';
 import type { DeleteAccount } from '@/feature/_share_feature/datasource/error/delete_account';
+import type { UploadImageResponse } from '@/feature/_share_feature/model/account/upload_image_response';
+import type { VerifyNumberResponse } from '@/feature/_share_feature/model/account/verify_number_response';
+import type { OtpResponseModel } from '@/feature/_share_feature/model/authentication/otp_response_model';
 import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
 import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { User } from '@/feature/_share_feature/model/user/user';
-import type { OtpResponseModel } from '@/feature/authentication/model/otp_response_model';
-import { AccountOtpType } from '@/feature/profile/model/account_otp_type';
-import type { UploadImageResponse } from '@/feature/profile/model/upload_image_response';
-import type { VerifyNumberResponse } from '@/feature/profile/model/verify_number_response';
 
 export interface AccountRepository {
   getProfile(): Promise<User>;

@@ -1,7 +1,7 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import {
-  authenticationDataSourceProvider,
   type AuthenticationDataSource,
+  authenticationDataSourceProvider,
 } from '@/feature/_share_feature/datasource/authentication/authen_datasource';
 import type { UserCredentialModel } from '@/feature/_share_feature/model/token/user_credential_model';
 import type { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';

@@ -1,7 +1,7 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import {
-  authenticationQuilletDataSourceProvider,
   type AuthenticationQuilletDataSource,
+  authenticationQuilletDataSourceProvider,
 } from '@/feature/_share_feature/datasource/authentication_quillet/authen_quillet_datasource';
 
 export type AuthenticationQuilletRepository = AuthenticationQuilletDataSource;

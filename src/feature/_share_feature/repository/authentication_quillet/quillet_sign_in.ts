@@ -1,4 +1,4 @@
-import type { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import type { TokenResponse } from '@/core/manager/share_prefs/token_response';
 
 import type { AuthenticationRepository } from '../authentication/authen_repo';
 import { quilletPasswordDigest } from '../authentication/password_digest';

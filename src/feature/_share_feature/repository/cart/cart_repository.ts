@@ -2,21 +2,31 @@ import { log } from '@/core/helper/logger';
 import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import {
-  cartDataSourceProvider,
   type CartDataSource,
+  cartDataSourceProvider,
 } from '@/feature/_share_feature/datasource/cart/cart_datasource';
 import { withProductValidation } from '@/feature/_share_feature/datasource/error/error_mapping';
 import { ProductException } from '@/feature/_share_feature/datasource/error/product_exception';
 import {
-  shopDataSourceProvider,
   type ShopDataSource,
+  shopDataSourceProvider,
 } from '@/feature/_share_feature/datasource/shop/shop_datasource';
 import type { BasketCountModel } from '@/feature/_share_feature/model/basket/basket_count_model';
+import {
+  Basket,
+  BasketModel,
+  type BasketPayload,
+} from '@/feature/_share_feature/model/basket/basket_model';
 import type {
   ProductCart,
   WrapProductCart,
 } from '@/feature/_share_feature/model/basket/basket_response';
+import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
+import {
+  convertToBasketModel,
+  convertToInActiveBasketModel,
+} from '@/feature/_share_feature/model/basket/product_cart_conversion';
 import {
   IProductPickedData,
   type ProductPicked,
@@ -24,12 +34,6 @@ import {
 import type { ResRemovedPicked } from '@/feature/_share_feature/model/basket/res_removed_picked';
 import { QelShopIdListResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_list_response';
 import type { AddZarpProductResponse } from '@/feature/_share_feature/model/short_link/add_zarp_product_card_response';
-import { Basket, BasketModel, type BasketPayload } from '@/feature/basket/model/basket_model';
-import { BasketSectionType } from '@/feature/basket/model/basket_types';
-import {
-  convertToBasketModel,
-  convertToInActiveBasketModel,
-} from '@/feature/basket/model/product_cart_conversion';
 
 export interface CartRepository {
   removeCart(pickedIds: readonly string[]): Promise<ResRemovedPicked>;

@@ -1,7 +1,7 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import {
-  orderDataSourceProvider,
   type OrderDataSource,
+  orderDataSourceProvider,
 } from '@/feature/_share_feature/datasource/order/order_datasource';
 import type { CheckCanCreateOrderResponse } from '@/feature/_share_feature/model/confirm_order/can_create_order';
 import type { CheckProductOrder } from '@/feature/_share_feature/model/confirm_order/check_product_order';

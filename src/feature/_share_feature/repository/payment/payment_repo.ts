@@ -1,12 +1,12 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import {
-  paymentDataSourceProvider,
   type PaymentDataSource,
+  paymentDataSourceProvider,
 } from '@/feature/_share_feature/datasource/payment/payment_datasource';
+import type { sendPaymentProofPayload } from '@/feature/_share_feature/model/payment/send_payment_proof_payload';
 import type { QrCodePayload } from '@/feature/_share_feature/model/qr/qrcode_payload';
 import { PatchChangePaymentTypeResponse } from '@/feature/_share_feature/model/slip/patch_change_payment_type_response';
 import type { PaymentType } from '@/feature/_share_feature/type/payment_type';
-import type { sendPaymentProofPayload } from '@/feature/profile/payment/model/send_payment_proof_payload';
 
 /** What the payment screens read; it forwards to the data source and reads the method change. */
 export class PaymentRepositoryImpl implements PaymentDataSource {

@@ -1,7 +1,7 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import {
-  productDataSourceProvider,
   type ProductDataSource,
+  productDataSourceProvider,
 } from '@/feature/_share_feature/datasource/product/product_datasource';
 import { MessageResponse } from '@/feature/_share_feature/model/common/msg_response';
 import { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';

@@ -1,12 +1,12 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import {
-  shopDataSourceProvider,
   type ShopDataSource,
+  shopDataSourceProvider,
 } from '@/feature/_share_feature/datasource/shop/shop_datasource';
 import type { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
+import type { ProductCategory } from '@/feature/_share_feature/model/shop/product_category';
 import { QelShopIdListResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_list_response';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
-import type { ProductCategory } from '@/feature/home/merchant/model/product_category';
 
 export interface ShopRepository {
   getShopByQelShopId(qelShopId: string): Promise<QelShopIdResponse>;

@@ -1,7 +1,7 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import {
-  zarpToShareDataSourceProvider,
   type ZarpToShareDataSource,
+  zarpToShareDataSourceProvider,
 } from '@/feature/_share_feature/datasource/zarp_to_share/zarp_to_share';
 
 export type ZarpToShareRepository = ZarpToShareDataSource;

@@ -1,10 +1,10 @@
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { LogoutAction, logoutSignal, type LogoutHost } from '../logout';
+import { LogoutAction, type LogoutHost, logoutSignal } from '../logout';
 
 function recordingHost() {
   const steps: string[] = [];

@@ -1,4 +1,4 @@
-import { keyValueStore, type KeyValueStore } from '@/platform/key_value_store';
+import { type KeyValueStore, keyValueStore } from '@/platform/key_value_store';
 
 /** An asynchronous reader of the plain preferences; the theme mode reads "AppTheme" through it. */
 export class SharedPrefsService {

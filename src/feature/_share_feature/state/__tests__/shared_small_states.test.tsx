@@ -10,22 +10,18 @@ import { freshSession, type SessionFixture } from '@/core/manager/testing/sessio
 import { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import { addressRepositoryProvider } from '@/feature/_share_feature/repository/address/address_repo';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
-import { useSelectedAddressState, SelectedAddressState } from '../address/selected_address_state';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { SelectedAddressState, useSelectedAddressState } from '../address/selected_address_state';
 import { useBasketCountState } from '../basket/basket_count_state';
 import { useZarpProductIdsState } from '../product/zarp_product_ids_state';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let session: SessionFixture;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   queryClient.clear();
   session = await freshSession(standIn);

@@ -1,6 +1,6 @@
 import { User } from '@/feature/_share_feature/model/user/user';
 
-import { useUserNotifier, type ProfileRepository } from '../user_notifier';
+import { type ProfileRepository, useUserNotifier } from '../user_notifier';
 
 const somchai = User.fromJson({ _id: 'u1', firstName: 'สมชาย', tel: '0812345678' });
 const renamed = somchai.copyWith({ firstName: 'สมหญิง' });

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
-import { readAllAddress } from '@/feature/profile/address/state/get_all_address_state';
+import { readAllAddress } from '@/feature/_share_feature/state/address/get_all_address_state';
 
 /** The delivery address chosen for checkout: the first saved one until the shopper picks. */
 export const selectedAddressKey = ['selectedAddress'] as const;

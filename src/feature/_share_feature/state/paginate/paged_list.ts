@@ -1,9 +1,9 @@
 import {
-  InfiniteQueryObserver,
-  keepPreviousData,
   type InfiniteData,
+  InfiniteQueryObserver,
   type InfiniteQueryObserverOptions,
   type InfiniteQueryObserverResult,
+  keepPreviousData,
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';

@@ -1,5 +1,4 @@
 import type { QrCodeResponse } from '@/feature/_share_feature/model/qr/qrcode_response';
-
 import {
   failureHash,
   failuresEqual,

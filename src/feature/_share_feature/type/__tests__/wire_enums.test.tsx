@@ -1,6 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AuthenticationOTPType, getAuthenticationOtpType } from '../authen_flow_type';
+import {
+  AuthenticationOTPType,
+  getAuthenticationOtpType,
+} from '@/core/routes/params/authen_flow_type';
+import { ArgumentError, UnimplementedError } from '@/core/routes/params/enum_errors';
+import {
+  toValidateProductType,
+  ValidateProductType,
+} from '@/core/routes/params/validate_product_type';
+
 import {
   EProductType,
   getCampaignType,
@@ -8,17 +17,15 @@ import {
   getZarpIcon,
   productTag,
 } from '../campaign_type';
-import { ArgumentError, UnimplementedError } from '../enum_errors';
 import { memberIndex, memberText } from '../enum_member';
 import { ErrorShareLinkType, toErrorShareLink } from '../error_share_link_type';
 import { PaymentType, paymentTypeIcon } from '../payment_type';
 import {
-  ScanTextLinksType,
   convertToEnumsScanTextLinks,
   scanTextLink,
+  ScanTextLinksType,
 } from '../scantext_link_type';
 import { SuperType, superTypeColorLogo } from '../super_type';
-import { ValidateProductType, toValidateProductType } from '../validate_product_type';
 
 const failure = (parse: () => unknown) => {
   try {

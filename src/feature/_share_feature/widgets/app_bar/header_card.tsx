@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { defaultLabelFont } from '@/feature/_share_feature/widgets/button/app_button';

@@ -2,8 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BrandGradientBar } from './brand_gradient_bar';
+import { palette } from '@/core/themes/palette';
 import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
+
+import { BrandGradientBar } from './brand_gradient_bar';
 
 export interface SearchProductAppbarProps {
   title: ReactNode;
@@ -30,7 +32,7 @@ export function SearchProductAppbar({
           onPress={onBack}
           style={{ paddingLeft: 16, paddingTop: 8, paddingRight: 8, paddingBottom: 8 }}
         >
-          <MaterialIcons name="arrow-back-ios-new" size={22} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back-ios-new" size={22} color={palette.white} />
         </Pressable>
         <View style={{ flex: 1 }}>{title}</View>
       </View>

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Keys } from '@/core/constants/keys';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 
@@ -17,7 +18,7 @@ export interface BasketWithBadgeViewProps {
 /** The basket icon with its count pill; no pill for an empty, loading or failed count. */
 export function BasketWithBadgeView({
   count,
-  iconColor = '#9CA3AC',
+  iconColor = palette.iconInactive,
   icon,
 }: BasketWithBadgeViewProps) {
   const colors = useAppColors();

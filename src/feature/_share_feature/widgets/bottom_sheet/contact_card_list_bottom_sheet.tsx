@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { launchStringURL } from '@/core/utils/launch_url';
 import { MobileNumberAction } from '@/core/utils/mobile_number';
@@ -25,7 +26,7 @@ export interface ShopContacts {
   facebookUrl?: string | null;
 }
 
-const telTint = '#1890FF';
+const telTint = palette.telTint;
 const chat = 'ติดต่อพูดคุยกับทางร้านค้า';
 
 /** The shop's channels in the order tel, line, facebook, leaving out the empty ones. */

@@ -3,13 +3,14 @@ import { Fragment } from 'react';
 import { hexToColor } from '@/core/extensions/color/hex_color';
 import { log } from '@/core/helper/logger';
 import { argbToColor } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { launchStringURL } from '@/core/utils/launch_url';
 import { URLStringExtension } from '@/core/utils/string';
+import type { ContactList } from '@/feature/_share_feature/model/common/contact_list';
 
 import { svgAssetByPath } from '../image/asset_by_path';
 import { ContactCard } from './contact_card';
 import { ContactDivider, ContactSheetFrame } from './sheet_frame';
-import type { ContactList } from '@/feature/_share_feature/model/common/contact_list';
 
 /** The marketplace's own contact channels. */
 export const helpCenterAddresses = {
@@ -26,12 +27,12 @@ const open = (url: string) => () =>
 export const contactList: readonly ContactList[] = [
   {
     iconPath: 'assets/images/icon_Facebook_Logo.svg',
-    color: argbToColor(hexToColor('#1877F2')),
+    color: argbToColor(hexToColor(palette.facebookBlue)),
     onTap: open(helpCenterAddresses.facebookPage),
   },
   {
     iconPath: 'assets/images/icon_LINE_Brand.svg',
-    color: argbToColor(hexToColor('#06C755')),
+    color: argbToColor(hexToColor(palette.lineGreen)),
     onTap: open(helpCenterAddresses.lineOfficialAccount),
   },
 ];

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
-  Text,
   type DimensionValue,
+  Pressable,
   type StyleProp,
+  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 
 import { TransitionView } from './transition_view';
 
@@ -82,7 +83,7 @@ export function AppButton({
 
   let content: ReactNode;
   if (isLoading)
-    content = <ActivityIndicator color="#FFFFFF" size={20} testID="appButtonLoading" />;
+    content = <ActivityIndicator color={palette.white} size={20} testID="appButtonLoading" />;
   else if (child !== undefined) content = child;
   else
     content = (

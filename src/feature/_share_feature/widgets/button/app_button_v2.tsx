@@ -1,4 +1,4 @@
-import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';

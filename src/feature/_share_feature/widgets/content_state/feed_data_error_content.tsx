@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { Assets } from '@/gen/assets.gen';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
+import { Assets } from '@/gen/assets.gen';
 
 import { AppTapAreaOverlay } from '../overlay/app_tap_area_overlay';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 
-import { LoadingMoreContent } from './loading_more_content';
 import { LoadMoreErrorContent } from './load_more_error_content';
+import { LoadingMoreContent } from './loading_more_content';
 
 /** The footer under a paged list: its done view, the loading line, or the failure note. */
 export function PaginatedIndicator({

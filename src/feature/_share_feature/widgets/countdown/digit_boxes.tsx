@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 export interface DigitBoxesProps {
   boxes: readonly string[];

@@ -7,17 +7,17 @@ import {
   appButtonDialogBorderColor,
 } from '@/feature/_share_feature/type/app_button_dialog_type';
 import {
-  appDialogTypeIcon,
-  appDialogTypeIconColorFill,
   type AppButtonDialogType,
   type AppDialogType,
+  appDialogTypeIcon,
+  appDialogTypeIconColorFill,
 } from '@/feature/_share_feature/type/app_dialog_type';
 
 import { AppButton } from '../button/app_button';
 import { usePop } from '../host/host_scope';
 import { appButtonDialogLabels, appDialogTexts } from './app_dialog_texts';
-import { DialogIcon } from './dialog_icon';
 import { dialogCard } from './dialog_card_style';
+import { DialogIcon } from './dialog_icon';
 
 export interface AppConfirmDialogProps {
   type: AppDialogType;

@@ -1,3 +1,4 @@
+import { palette } from '@/core/themes/palette';
 import type {
   AppButtonDialogType,
   AppDialogType,
@@ -71,8 +72,8 @@ export const appButtonDialogLabels: Record<
   AppButtonDialogType,
   { label: string; labelColor: string }
 > = {
-  ok: { label: 'ตกลง', labelColor: '#FFFFFF' },
-  gotIt: { label: 'รับทราบ', labelColor: '#FFFFFF' },
-  login: { label: 'เข้าสู่ระบบ', labelColor: '#FFFFFF' },
-  letDoIt: { label: 'ไว้ภายหลัง', labelColor: '#000000' },
+  ok: { label: 'ตกลง', labelColor: palette.white },
+  gotIt: { label: 'รับทราบ', labelColor: palette.white },
+  login: { label: 'เข้าสู่ระบบ', labelColor: palette.white },
+  letDoIt: { label: 'ไว้ภายหลัง', labelColor: palette.black },
 };

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import {
+  type AppDialogType,
   appDialogTypeIcon,
   appDialogTypeIconColorFill,
-  type AppDialogType,
 } from '@/feature/_share_feature/type/app_dialog_type';
 
 import { appDialogTexts } from './app_dialog_texts';
@@ -24,7 +25,7 @@ export function AppErrorDialog({
   const icon = appDialogTypeIcon(type);
   const shown = type === 'shopClosed' ? message : (texts.message ?? message);
   const gap = type === 'shopClosed' && !message ? 0 : 4;
-  const white = { color: '#FFFFFF' };
+  const white = { color: palette.white };
 
   return (
     <View style={styles.card} testID="app-error-dialog">
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 20,
     alignItems: 'center',
-    backgroundColor: withOpacity('#000000', 0.72),
+    backgroundColor: withOpacity(palette.black, 0.72),
   },
   message: { textAlign: 'center' },
 });

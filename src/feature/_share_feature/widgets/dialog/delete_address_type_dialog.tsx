@@ -7,9 +7,9 @@ import { useAppTheme } from '@/core/themes/theme_context';
 
 import { AppButton } from '../button/app_button';
 import { usePop } from '../host/host_scope';
+import { dialogCard } from './dialog_card_style';
 import { DialogIcon } from './dialog_icon';
 import { exclamationCirclePath } from './warning_dialog';
-import { dialogCard } from './dialog_card_style';
 
 /** A one-button notice about an address that cannot be deleted. */
 export function DeleteAddressTypeDialog({

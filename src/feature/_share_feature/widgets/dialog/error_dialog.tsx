@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 
 import { useSelfClose } from './self_closing';
@@ -22,7 +23,7 @@ export function ErrorDialog({
   useSelfClose();
   return (
     <View style={[styles.card, width !== undefined && { width }]} testID="error-dialog">
-      {showIcon && <MaterialIcons name="error" size={35} color="#FFFFFF" />}
+      {showIcon && <MaterialIcons name="error" size={35} color={palette.white} />}
       <Text style={[textTheme.bodyMedium, showIcon && styles.belowIcon, styles.message]}>
         {message}
       </Text>
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 20,
     alignItems: 'center',
-    backgroundColor: withOpacity('#000000', 0.72),
+    backgroundColor: withOpacity(palette.black, 0.72),
   },
   belowIcon: { marginTop: 10 },
-  message: { color: '#FFFFFF', textAlign: 'center' },
+  message: { color: palette.white, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DialogKey } from '@/core/constants/widget_key';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useScale } from '@/core/themes/scale';
 import { useAppTheme } from '@/core/themes/theme_context';
 
@@ -10,10 +11,10 @@ import { AppButton } from '../button/app_button';
 import { usePop } from '../host/host_scope';
 
 /** The toolkit's plain red of destructive buttons. */
-const destructiveRed = '#F44336';
+const destructiveRed = palette.destructive;
 
 /** The toolkit's default dialog barrier: black at 54 %. */
-export const defaultBarrier = withOpacity('#000000', 0.54);
+export const defaultBarrier = withOpacity(palette.black, 0.54);
 
 export interface LeaveConfirmCardProps {
   title: string;

@@ -7,8 +7,8 @@ import { useAppTheme } from '@/core/themes/theme_context';
 
 import { AppButton } from '../button/app_button';
 import { usePop } from '../host/host_scope';
-import { DialogIcon } from './dialog_icon';
 import { dialogCard } from './dialog_card_style';
+import { DialogIcon } from './dialog_icon';
 
 export const exclamationCirclePath = 'assets/images/exclamation-circle.svg';
 

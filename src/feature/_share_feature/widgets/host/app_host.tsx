@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { LazySheetLayer } from './lazy_sheet_layer';
 import { AppToastLayer } from './app_toast_layer';
 import { HostScopeContext } from './host_scope';
-import { closeDialog, closeTop, useAppHostStore, type DialogEntry } from './host_store';
+import { closeDialog, closeTop, type DialogEntry, useAppHostStore } from './host_store';
+import { LazySheetLayer } from './lazy_sheet_layer';
 import { useModalFocus } from './use_modal_focus';
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
@@ -27,6 +27,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
       <Pressable
         testID="app-host-barrier"
         tabIndex={-1}
+        accessible={false}
         aria-hidden
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={() => entry.barrierDismissible && closeDialog(entry.id)}

@@ -1,7 +1,7 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetView,
   type BottomSheetBackdropProps,
+  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 
 import { HostScopeContext } from './host_scope';
 import { closeSheet, sheetClosed, type SheetEntry } from './host_store';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   shadow: {
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 4,

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 
 /** The dimmed barrier behind most dialogs and sheets: black at 48 %. */
-export const dimBarrier = withOpacity('#000000', 0.48);
+export const dimBarrier = withOpacity(palette.black, 0.48);
 
 export interface DialogOptions {
   /** Colour behind the dialog; transparent when none. */

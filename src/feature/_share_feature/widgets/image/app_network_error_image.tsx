@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
+
 import { svgAssetByPath } from './asset_by_path';
 
 /** The stand-in for a picture that failed: the vector asset at `assetPath`, centred on a pale box. */
@@ -15,7 +17,7 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#F5F8F9',
+    backgroundColor: palette.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { Assets } from '@/gen/assets.gen';
 
 export interface AppNetworkImageProps {
@@ -91,8 +92,8 @@ export function AppNetworkImage({
   fit = 'cover',
   radius = 0,
   borderWidth = 0,
-  borderColor = '#DCDBD9',
-  color = '#FFFFFF',
+  borderColor = palette.border,
+  color = palette.white,
   cacheManager = 'disk',
   style,
   testID,

@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { log } from '@/core/helper/logger';
 import type { AssetGenImage } from '@/gen/asset_gen_image';

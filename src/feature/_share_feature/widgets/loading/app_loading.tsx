@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, {
-  Easing,
   cancelAnimation,
+  Easing,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { Assets } from '@/gen/assets.gen';
 
 import { GradientCircularProgressIndicator } from './gradient_circular_progress_indicator';
@@ -51,7 +52,7 @@ export function AppLoading({ label = 'กำลังโหลด' }: { label?: 
       <Animated.View testID="appLoadingRing" style={spin}>
         <GradientCircularProgressIndicator
           radius={23}
-          gradientColors={['#00B0FF00', '#9747FF']}
+          gradientColors={[palette.loadingGradientStart, palette.loadingGradientEnd]}
           strokeWidth={5}
         />
       </Animated.View>

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useScreenSize } from '@/core/themes/screen_size';
-
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { useScreenSize } from '@/core/themes/screen_size';
 
 import { EndsRow, Gap, Row, WhiteBlock } from './skeleton_layout';
 import { SkeletonLoading } from './skeleton_loading';

@@ -2,17 +2,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
   Animated,
+  type DimensionValue,
   Easing,
+  type LayoutChangeEvent,
   Platform,
   StyleSheet,
   View,
-  type DimensionValue,
-  type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
 
-export const skeletonBase = '#E0E0E0';
-const highlight = '#EEEEEE';
+import { palette } from '@/core/themes/palette';
+
+export const skeletonBase = palette.skeletonBase;
+const highlight = palette.skeletonHighlight;
 const shimmerColors = [skeletonBase, skeletonBase, highlight, skeletonBase, skeletonBase] as const;
 const shimmerStops = [0, 0.35, 0.5, 0.65, 1] as const;
 export const shimmerPeriod = 1500;

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { tabBarTypeIcon } from '@/feature/_share_feature/type/tab_bar_type';
@@ -28,7 +29,7 @@ const entries: readonly MenuEntry[] = [
   {
     key: 'helpCenter',
     text: 'ต้องการความช่วยเหลือ',
-    icon: () => <MaterialIcons name="help-outline" size={18} color="#9CA3AC" />,
+    icon: () => <MaterialIcons name="help-outline" size={18} color={palette.iconInactive} />,
     select: () => pushNamed('help-center'),
   },
 ];
@@ -66,7 +67,7 @@ export function MoreVert({ iconColor }: { iconColor?: string }) {
         <MaterialIcons name="more-vert" size={24} color={iconColor ?? colors.primary} />
       </Pressable>
       <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
-        <Pressable testID="moreVertBarrier" style={{ flex: 1 }} onPress={close}>
+        <Pressable testID="moreVertBarrier" accessible={false} style={{ flex: 1 }} onPress={close}>
           <View
             role="menu"
             testID="moreVertMenu"

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import {
+  type Insets,
   Platform,
   Pressable,
-  StyleSheet,
-  type Insets,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '@/core/routes/app_navigation';
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { pushNamed } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType, productTag } from '@/feature/_share_feature/type/campaign_type';
-import { ProductListTag } from '@/feature/home/_share/widgets/product/product_list_tag';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
-import { ProductZarp } from '@/feature/home/_share/widgets/product/product_zarp';
-import { useSuperDealCountdownTimerState } from '@/feature/zarp_to_share/widgets/super_deal/super_deal_countdown_timer_state';
+import { ProductListTag } from '@/feature/_share_feature/widgets/product_card/product_list_tag';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
+import { ProductZarp } from '@/feature/_share_feature/widgets/product_card/product_zarp';
+import { useSuperDealCountdownTimerState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
 
 import { GroupProgress, PictureBlock, RatingRow } from './product_card_parts';
 import {
@@ -143,7 +144,7 @@ export function productCardLabel(name: string | null | undefined, price: number)
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   open: { flex: 1 },
-  border: { borderWidth: 1, borderColor: '#EAECEF' },
+  border: { borderWidth: 1, borderColor: palette.cardBorder },
   regularBody: { paddingHorizontal: 8, paddingBottom: 8 },
   overlap: { marginTop: -2, paddingTop: 0 },
   spaced: { paddingTop: 4 },

@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { textThemeExtension } from '@/core/themes/text_theme';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
-import { AppImageWidget } from '@/feature/home/_share/widgets/product/app_image_widget';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
-import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
+import { AppImageWidget } from '@/feature/_share_feature/widgets/product_card/app_image_widget';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
+import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
+import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zarp';
-import { SPDFloatLogoView } from '@/feature/zarp_to_share/widgets/super_deal/spd_float_logo_view';
 
 import { cardCaption, ratingText } from './product_card_values';
 
@@ -52,7 +53,7 @@ export function GroupProgress({ product }: { product: EsProduct }) {
   return (
     <View style={styles.progress}>
       <ZtsGroupProgressIndicator
-        color="#FF8A00"
+        color={palette.groupProgress}
         backgroundColor={withOpacity(colors.slate, 0.24)}
         maxMember={Math.trunc(campaign?.maxMember ?? 0)}
         currentMember={Math.trunc(campaign?.currentMember ?? 0)}
@@ -100,11 +101,11 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: withOpacity('#000000', 0.45),
+    backgroundColor: withOpacity(palette.black, 0.45),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOutText: { color: '#FFFFFF', fontFamily: FontFamily.notoSansThai400, fontSize: 14 },
+  soldOutText: { color: palette.white, fontFamily: FontFamily.notoSansThai400, fontSize: 14 },
   corner: { position: 'absolute', left: 0, bottom: 0 },
   progress: { marginRight: 4 },
   rating: { flexDirection: 'row', alignItems: 'center', height: 18 },

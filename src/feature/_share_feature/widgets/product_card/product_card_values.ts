@@ -1,5 +1,5 @@
-import { log } from '@/core/helper/logger';
 import { rootAppColors } from '@/core/extensions/color/app_color';
+import { log } from '@/core/helper/logger';
 import { discountPercent, formatNumberToPrice } from '@/core/utils/number';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily, withThaiFallback } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   pill: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: '#FFF8ED',
+    backgroundColor: palette.countdownBackground,
     borderRadius: 60,
     paddingVertical: 2,
     marginVertical: 8,
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     fontSize: 10,
     fontWeight: '600',
     lineHeight: 10,
-    color: '#FF9900',
+    color: palette.countdown,
   },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
   Pressable,
-  Text,
-  View,
   type StyleProp,
+  Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

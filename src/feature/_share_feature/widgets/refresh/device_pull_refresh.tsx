@@ -1,6 +1,7 @@
 import { Platform, RefreshControl } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 
 /**
  * A list's pull-to-refresh on a device only, in the primary colour. For a screen whose bar
@@ -16,7 +17,7 @@ export function useDevicePullRefresh(onRefresh: () => void, progressViewOffset?:
       onRefresh={onRefresh}
       colors={[colors.primary]}
       tintColor={colors.primary}
-      progressBackgroundColor="#FFFFFF"
+      progressBackgroundColor={palette.white}
       progressViewOffset={progressViewOffset}
     />
   );

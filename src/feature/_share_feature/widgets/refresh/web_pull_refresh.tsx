@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { RefreshGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 
 import { PULL_SLOP, PULL_TRIGGER, pullOffset, pullRefreshes } from './pull_gesture';
@@ -196,10 +197,10 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: withOpacity('#000000', 0.25),
+    shadowColor: withOpacity(palette.black, 0.25),
     shadowRadius: 4,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 1 },
@@ -214,8 +215,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity('#FFFFFF', 0.9),
-    shadowColor: withOpacity('#000000', 0.2),
+    backgroundColor: withOpacity(palette.white, 0.9),
+    shadowColor: withOpacity(palette.black, 0.2),
     shadowRadius: 4,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 0 },

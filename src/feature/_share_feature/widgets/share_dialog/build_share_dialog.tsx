@@ -3,14 +3,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { useScreenSize } from '@/core/themes/screen_size';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { DialogKey } from '@/core/constants/widget_key';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { log } from '@/core/helper/logger';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SocialMediaSharingModel } from '@/feature/_share_feature/model/share_url/social_media_sharing';
 import { Assets } from '@/gen/assets.gen';
@@ -55,7 +55,7 @@ function ShareHeader({
   const pop = usePop();
   // Gradient ids are document-wide on the web: each header needs its own.
   const gradientId = `shareHeader${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const white = { color: '#FFFFFF' };
+  const white = { color: palette.white };
   return (
     <View style={[styles.header, { width }]}>
       <Svg width={width} height={shareHeaderHeight} style={StyleSheet.absoluteFill}>
@@ -78,7 +78,7 @@ function ShareHeader({
         <View style={styles.titleCentre}>
           {icon && (
             <View style={styles.check} testID="share-check">
-              <FontAwesome6 name="circle-check" solid size={16} color="#FFFFFF" />
+              <FontAwesome6 name="circle-check" solid size={16} color={palette.white} />
             </View>
           )}
           <Text style={[textTheme.labelMedium, white]}>{title}</Text>
@@ -90,7 +90,7 @@ function ShareHeader({
           testID="share-close"
           style={styles.close}
         >
-          <MaterialIcons name="close" size={22} color="#FFFFFF" />
+          <MaterialIcons name="close" size={22} color={palette.white} />
         </Pressable>
       </View>
       <Text style={[textTheme.bodyMedium, white, styles.subTitle]}>{subTitle}</Text>
@@ -170,7 +170,7 @@ export function BuildShareDialog(props: BuildShareDialogProps) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  targetLabel: { color: '#000000', fontSize: 10, fontFamily: FontFamily.notoSansThai400 },
+  targetLabel: { color: palette.black, fontSize: 10, fontFamily: FontFamily.notoSansThai400 },
   header: { position: 'absolute', top: 0, height: shareHeaderHeight, paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   titleCentre: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,26 +1,27 @@
 import type { ReactNode } from 'react';
 
+import { palette } from '@/core/themes/palette';
 import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
-import { AdsBannerDialog } from '@/feature/home/main/widgets/ads_banner_dialog';
-import { AdsCouponDialog } from '@/feature/home/main/widgets/ads_coupon_dialog';
+import { AdsBannerDialog } from '@/feature/_share_feature/widgets/share_dialog/ads_banner_dialog';
+import { AdsCouponDialog } from '@/feature/_share_feature/widgets/share_dialog/ads_coupon_dialog';
 
 import { dimBarrier, showDialog } from '../host/host_store';
 import { BuildShareDialog } from './build_share_dialog';
 import type { ShareGradient } from './share_gradient';
 
 const groupGradient: ShareGradient = {
-  colors: ['#F84670', '#FF9497'],
+  colors: [palette.accent, palette.accentGradientEnd],
   start: { x: 0, y: 0 },
   end: { x: 0, y: 1 },
   stops: [0, 1],
 };
 const basketGradient: ShareGradient = {
-  colors: ['#DD65CD', '#7865FD'],
+  colors: [palette.brandGradientStart, palette.brandGradientEnd],
   start: { x: 0, y: 0 },
   end: { x: 1, y: 1 },
 };
 const normalGradient: ShareGradient = {
-  colors: ['#923DFF', '#7694FF'],
+  colors: [palette.violetGradientStart, palette.violetGradientEnd],
   start: { x: 0, y: 0 },
   end: { x: 0, y: 1 },
   stops: [0, 1],

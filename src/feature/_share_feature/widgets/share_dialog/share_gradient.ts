@@ -1,3 +1,5 @@
+import { palette } from '@/core/themes/palette';
+
 /** A linear gradient: colours, from and to (fractions of the box), optional stops. */
 export interface ShareGradient {
   colors: readonly string[];
@@ -11,7 +13,7 @@ export interface ShareGradient {
  * the colours followed by white, on three stops.
  */
 export function headerGradientStops(gradient: ShareGradient): { color: string; offset: number }[] {
-  const colors = [...gradient.colors, '#FFFFFF'];
+  const colors = [...gradient.colors, palette.white];
   const first = gradient.stops?.[0] ?? 0;
   const last = gradient.stops?.[gradient.stops.length - 1] ?? 1;
   const offsets = [first, 0.99, last];

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { Assets } from '@/gen/assets.gen';
 
 // The logo is drawn 120 by 20.
@@ -12,7 +13,7 @@ export function TagSuperDeal() {
   return (
     <LinearGradient
       testID="tagSuperDeal"
-      colors={['#1C5ACD', '#5003A5']}
+      colors={[palette.superDealGradientStart, palette.superDealGradientEnd]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={{

@@ -1,21 +1,20 @@
-import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useCallback, useRef, useState } from 'react';
 import {
-  Platform,
-  Pressable,
-  Text,
-  TextInput,
-  View,
   type KeyboardTypeOptions,
+  Platform,
   type PointerEvent,
+  Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
+  Text,
+  TextInput,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
-
 import { splitGraphemes } from '@/core/utils/string';
 
 import {
@@ -154,6 +153,8 @@ export function AppTextField({
         )}
         <TextInput
           ref={attachInput}
+          // Named by its hint text, as a field without a label is.
+          accessible
           testID={testID}
           value={value}
           onChangeText={change}

@@ -1,5 +1,5 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { type ReactElement, type ReactNode, useState } from 'react';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 export interface DetectOverflowBuilderTextProps {
   text: ReactNode;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/core/themes/color';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 
 export interface AppToastBodyDialogProps {
   icon: ReactNode;
@@ -32,11 +33,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: '100%',
-    backgroundColor: withOpacity('#000000', 0.8),
+    backgroundColor: withOpacity(palette.black, 0.8),
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 9.5,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity('#000000', 0.15) }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity(palette.black, 0.15) }],
   },
   glyph: { width: 16, height: 16, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   // Lets the glyph's inner mark show white whatever lies behind the pill.
@@ -45,11 +46,11 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   message: {
     flexShrink: 1,
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: 14,
     fontFamily: FontFamily.notoSansThai400,
   },

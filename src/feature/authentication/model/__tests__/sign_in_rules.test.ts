@@ -1,7 +1,7 @@
 import { MobileNumberAction } from '@/core/utils/mobile_number';
 import {
-  zentavoPasswordDigest,
   quilletPasswordDigest,
+  zentavoPasswordDigest,
 } from '@/feature/_share_feature/repository/authentication/password_digest';
 
 import { checkCorrect, getRegExp } from '../authentication_password_requirement';

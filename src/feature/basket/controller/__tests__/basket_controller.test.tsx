@@ -2,26 +2,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/manager/provider/query_client';
-import { AppProviders } from '@/core/routes/testing/app_providers';
+import { Basket } from '@/feature/_share_feature/model/basket/basket_model';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { Basket } from '@/feature/basket/model/basket_model';
 import { BasketTabState } from '@/feature/basket/state/basket_tab_state';
 import { basketByTabKey } from '@/feature/basket/state/get_basket_by_tab';
 import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import {
-  SelectProductIdsState,
   allTabs,
   selectedLines,
+  SelectProductIdsState,
 } from '@/feature/basket/state/select_product_ids_state';
 import { basketLine } from '@/feature/basket/testing/basket_lines';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
 import { basketControllerProvider } from '../basket_controller';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('../../../../../jest/bottom_sheet_stand_in'),
-);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 800 },

@@ -1,5 +1,5 @@
+import { Basket } from '@/feature/_share_feature/model/basket/basket_model';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
-import { Basket } from '@/feature/basket/model/basket_model';
 import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines';
 
 import { handOverOf, shopIdsOf } from '../basket_hand_over';

@@ -1,9 +1,13 @@
+import { Basket, BasketModel } from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 import { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
 import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines';
 
-import { findLine, withAmount, withSubProduct, withoutLines } from '../basket_edits';
-import { Basket, BasketModel } from '../basket_model';
-import { BasketSectionType } from '../basket_types';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { findLine, withAmount, withoutLines, withSubProduct } from '../basket_edits';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/not support zarpToShare/);
 
 const block = (
   shopId: string,

@@ -1,6 +1,5 @@
+import { BasketSuspendedType } from '@/feature/_share_feature/model/basket/basket_types';
 import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines';
-
-import { BasketSuspendedType } from '../basket_types';
 
 const { suspend, allProductSelected, productAvailable, productGroupFull, productHoldStock } =
   BasketSuspendedType;

@@ -1,8 +1,10 @@
+import { Basket } from '@/feature/_share_feature/model/basket/basket_model';
 import { ProductCart } from '@/feature/_share_feature/model/basket/basket_response';
+import {
+  convertToBasketModel,
+  convertToInActiveBasketModel,
+} from '@/feature/_share_feature/model/basket/product_cart_conversion';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
-
-import { Basket } from '../basket_model';
-import { convertToBasketModel, convertToInActiveBasketModel } from '../product_cart_conversion';
 
 const shops = [
   QelShopIdResponse.fromJson({ qelShopId: 'shop-1', name: 'ร้านหนึ่ง', profileImageUrl: '/a.png' }),

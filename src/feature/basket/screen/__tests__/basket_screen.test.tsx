@@ -2,26 +2,24 @@
  * @jest-environment node
  */
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { AppProviders } from '@/core/routes/testing/app_providers';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { SelectProductIdsState, allTabs } from '@/feature/basket/state/select_product_ids_state';
+import { allTabs, SelectProductIdsState } from '@/feature/basket/state/select_product_ids_state';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { BasketScreen } from '../basket_screen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('../../../../../jest/bottom_sheet_stand_in'),
-);
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
-let standIn: StandIn;
+const standIn = standInForFile();
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -31,10 +29,7 @@ beforeAll(async () => {
   await initLocalization();
   // The option sheets load on their first opening.
   await import('@/feature/product_bottom_sheet/widgets/product_sheets');
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   queryClient.clear();
   for (const tab of allTabs) SelectProductIdsState.clear(tab);

@@ -1,6 +1,6 @@
 import { basketLine } from '@/feature/basket/testing/basket_lines';
 
-import { SelectProductIdsState, containsAll, selectedLines } from '../select_product_ids_state';
+import { containsAll, selectedLines, SelectProductIdsState } from '../select_product_ids_state';
 
 const line = (pickedId: string, pickedAmount = 1) => basketLine({ pickedId, pickedAmount });
 const held = () => selectedLines('all').map((l) => [l.pickedId, l.pickedAmount]);

@@ -3,22 +3,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { AppProviders } from '@/core/routes/testing/app_providers';
+import { Basket } from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { Basket } from '@/feature/basket/model/basket_model';
-import { BasketSectionType } from '@/feature/basket/model/basket_types';
 import { basketByTabKey } from '@/feature/basket/state/get_basket_by_tab';
 import { SelectProductIdsState } from '@/feature/basket/state/select_product_ids_state';
 import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
 import { BasketProductCardView } from '../basket_product_card_view';
 import { BasketSummaryView } from '../basket_summary_view';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('../../../../../jest/bottom_sheet_stand_in'),
-);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 800 },

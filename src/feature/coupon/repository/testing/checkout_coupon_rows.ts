@@ -1,6 +1,6 @@
 // Contract rows of the checkout's coupon endpoints, for the shared route coverage as well.
-import { ApplyCouponProduct } from '@/feature/_share_feature/model/confirm_order/apply_coupon_product';
 import { contractRow } from '@/feature/_share_feature/datasource/testing/contract_row';
+import { ApplyCouponProduct } from '@/feature/_share_feature/model/confirm_order/apply_coupon_product';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 
 import { couponRepositoryProvider } from '../coupon_repository';

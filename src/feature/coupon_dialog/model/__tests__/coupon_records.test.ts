@@ -1,6 +1,6 @@
+import { ArgumentError } from '@/core/routes/params/enum_errors';
 import { RecordReadError } from '@/feature/_share_feature/model/record';
 import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/record/testing/malformed_json';
-import { ArgumentError } from '@/feature/_share_feature/type/enum_errors';
 
 import { CouponCampaignModel } from '../coupon_campaign_model';
 import { CouponStatus } from '../coupon_status';

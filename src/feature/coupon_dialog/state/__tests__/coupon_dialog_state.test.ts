@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import {
   freshSession,
   pointGatewaysAt,
@@ -10,7 +10,8 @@ import {
 } from '@/core/manager/testing/session_fixture';
 import { LogoutAction, logoutSignal } from '@/feature/_share_feature/services/logout';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { CouponStatusType } from '../../model/coupon_status_type';
 import { couponCampaignRepositoryProvider } from '../../repository/coupon_campaign_repository';
 import {
@@ -19,19 +20,16 @@ import {
   readCouponDialogState,
 } from '../coupon_dialog_state';
 
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
+
 const STATUS_PATH = '/account-management/coupon/received-coupon';
 const CAMPAIGN_PATH = '/account-management/coupon/zentavo';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let session: SessionFixture;
 let startMs: number;
 let endMs: number;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
 
 beforeEach(async () => {
   session = await freshSession(standIn);

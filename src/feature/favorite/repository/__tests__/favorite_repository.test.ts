@@ -1,5 +1,5 @@
-import { FavoriteRepository } from '../favorite_repository';
 import { favoritePayload } from '../../state/favorite_pager';
+import { FavoriteRepository } from '../favorite_repository';
 
 const replying = (body: unknown) =>
   new FavoriteRepository({ getFavoriteList: () => Promise.resolve(body) });

@@ -5,16 +5,19 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
-import { freshSession } from '@/core/manager/testing/session_fixture';
-import { AppProviders } from '@/core/routes/testing/app_providers';
 import { signInAs } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { FavoriteScreen } from '../favorite_screen';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
+
+const standIn = standInForFile({ session: 'signedIn' });
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -22,13 +25,6 @@ const metrics = {
 
 beforeAll(async () => {
   await initLocalization();
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  const session = await freshSession(standIn);
-  await session.signIn();
 });
 afterEach(() => {
   act(() => {
@@ -113,18 +109,18 @@ describe('the favourites screen', () => {
 
   it.each([
     [
-      'a normal sheet refused: sold out',
-      'p-010',
-      '/order-management/cart',
-      'PRODUCT_OUT_OF_STOCK',
-      'chip-0-',
-    ],
-    [
       'a zarp sheet refused: group full',
       'p-004',
       '/order-management/cart/zarp',
       'GROUP_FULL',
       null,
+    ],
+    [
+      'a normal sheet refused: sold out',
+      'p-010',
+      '/order-management/cart',
+      'PRODUCT_OUT_OF_STOCK',
+      'chip-0-',
     ],
   ])(
     '%s: the favourites reload once its notice has gone',

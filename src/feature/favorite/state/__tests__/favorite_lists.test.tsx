@@ -1,23 +1,28 @@
-import type { ReactElement } from 'react';
-import { http, HttpResponse, delay } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import type { ReactElement } from 'react';
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { LoadingOverlay } from '@/platform/loading_overlay';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
+import { LoadingOverlay } from '@/platform/loading_overlay';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { waitUntil } from '../../../../../jest/wait_until';
 import { favoriteControllerProvider } from '../../controller/favorite_controller';
 import { ProductStatus } from '../../model/favorite_list_payload';
 import { GetFavoriteList } from '../get_favorite_list';
 import { EMPTY_SEARCH_NOTICE_DELAY, SearchFavoriteList } from '../search_favorite_list';
 import { SelectedFavoriteFilterBy } from '../selected_favorite_filter_by';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Favourite card action failed/);
 
 const msw = setupServer();
 const url = (path: string) => `${gatewayBases().orderManagement}${path}`;
@@ -48,10 +53,6 @@ function serveFavourites(total: number, { holdPage }: { holdPage?: number } = {}
   return asked;
 }
 
-const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 200 && !until(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(until()).toBe(true);
-};
 const listIds = () => {
   const value = GetFavoriteList.value;
   return value.status === 'data' ? value.value.map((p) => p.productId) : value.status;
@@ -63,7 +64,6 @@ let release: (() => void) | undefined;
 beforeAll(() => {
   pointGatewaysAt('http://gateway.test');
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => msw.close());
 beforeEach(async () => {
@@ -84,7 +84,7 @@ afterEach(() => {
 async function openList(total: number, options?: { holdPage?: number }) {
   const asked = serveFavourites(total, options);
   release = GetFavoriteList.retain();
-  await settle(loaded);
+  await waitUntil(loaded, { what: 'the list loaded' });
   return asked;
 }
 
@@ -116,7 +116,7 @@ describe('the full list', () => {
     const asked = await openList(25);
     SelectedFavoriteFilterBy.setProductType(EProductType.hybrid);
     SelectedFavoriteFilterBy.setProductStatus(ProductStatus.available);
-    await settle(() => loaded() && asked.length === 3);
+    await waitUntil(() => loaded() && asked.length === 3, { what: 'the third page loaded' });
     await GetFavoriteList.getMoreData();
     expect(JSON.stringify(asked.at(-1))).toBe(
       '{"page":1,"limit":10,"filterBy":{"campaignType":[],"productStatus":["AVAILABLE"]},"phrase":null}',
@@ -141,7 +141,7 @@ describe('the full list', () => {
     const asked = await openList(25, { holdPage: 1 });
     const stale = GetFavoriteList.getMoreData();
     SelectedFavoriteFilterBy.setProductType(EProductType.zarpToShare);
-    await settle(() => loaded() && asked.length === 3);
+    await waitUntil(() => loaded() && asked.length === 3, { what: 'the third page loaded' });
     await stale;
     expect(listIds()).toHaveLength(10);
     // The new filter pages on from its own first page.
@@ -168,7 +168,7 @@ describe('the full list', () => {
     expect(listIds()).toHaveLength(10);
     expect(asked).toHaveLength(1);
     GetFavoriteList.refresh();
-    await settle(loaded);
+    await waitUntil(loaded, { what: 'the list loaded' });
     await GetFavoriteList.getMoreData();
     expect(asked.map((a) => a.page)).toEqual([0, 0, 1]);
   });
@@ -181,7 +181,7 @@ describe('the full list', () => {
     expect(listIds()).toEqual(['p-0', 'p-2']);
     GetFavoriteList.refresh();
     GetFavoriteList.removeItem('p-0');
-    await settle(loaded);
+    await waitUntil(loaded, { what: 'the list loaded' });
     expect(listIds()).toEqual(['p-0', 'p-1', 'p-2']);
   });
 });
@@ -245,7 +245,7 @@ describe('un-favouriting from a card', () => {
       http.post(url('/favorite/favorite-product'), () => HttpResponse.json({ title, msg: '' })),
     );
     await favoriteControllerProvider().onUnFavoriteProduct('p-1');
-    await settle(loaded);
+    await waitUntil(loaded, { what: 'the list loaded' });
     expect(listIds()).toEqual(after);
     expect(SearchFavoriteList.value.products.map((p) => p.productId)).toEqual(after);
     expect(toastMessage()).toBe(toast);

@@ -4,22 +4,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/generated/localization';
-
 import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
 import { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
-import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
 import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
+import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
 import { selectedAddressKey } from '@/feature/_share_feature/state/address/selected_address_state';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 import { AccountCoupon } from '@/feature/coupon/model/account_coupon';
+import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
-import { settle } from '../testing/settle';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { ConfirmOrderState, confirmOrderState } from '../state/confirm_order_state';
 import {
   confirmOrderShippingCostState,
@@ -28,16 +27,17 @@ import {
 } from '../state/get_confirm_order_shipping_cost';
 import { readOrdersPlaced } from '../state/order_intent';
 import { selectPaymentState } from '../state/payment_state';
+import { settle } from '../testing/settle';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /navigation before the router is mounted/);
+
+const standIn = standInForFile();
 const held: (() => void)[] = [];
 
 beforeAll(async () => {
   await initLocalization();
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   const session = await freshSession(standIn);
   await session.signIn();

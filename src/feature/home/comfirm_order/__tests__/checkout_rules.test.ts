@@ -1,11 +1,11 @@
 import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
 import { ShopShippingCost } from '@/feature/_share_feature/model/confirm_order/shop_shipping_cost';
+import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
 import {
   line,
   shippingFor,
   shop,
 } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
-import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 
 import { orderBalance } from '../state/confirm_order_state';

@@ -5,36 +5,33 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
-import { freshSession } from '@/core/manager/testing/session_fixture';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { AppProviders } from '@/core/routes/testing/app_providers';
-import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
 import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
+import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
-import { settle } from '../testing/settle';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../jest/wait_until';
 import { ConfirmOrderScreen } from '../confirm_order_screen';
+import { settle } from '../testing/settle';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('../../../../../jest/bottom_sheet_stand_in'),
-);
+// The failures these cases drive are logged as errors.
+expectErrorLines(/navigation before the router is mounted/);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let standIn: StandIn;
+const standIn = standInForFile();
 beforeAll(async () => {
   await initLocalization();
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterAll(() => standIn.stop());
 afterEach(() => {
   act(() => {
     while (closeTop());
@@ -87,12 +84,9 @@ it('prices a buy-now checkout for the first address and orders it at the amount 
   fireEvent.press(screen.getByTestId('confirm-order-button'));
   const orders = async () =>
     (await standIn.control.calls()).filter((c) => c.path === '/order-management/order');
-  let sent = await orders();
-  for (let turns = 0; sent.length === 0; turns++) {
-    if (turns === 200) throw new Error('no order was sent');
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-    sent = await orders();
-  }
+  const sent = await waitUntil(async () => (await orders()).length > 0 && orders(), {
+    what: 'the order sent',
+  });
   expect(sent).toHaveLength(1);
   expect(sent[0]?.body).toMatchObject({
     payment: { type: 'QRCODE', balance: 333 },

@@ -1,10 +1,11 @@
 import { tr } from '@/core/generated/localization';
-import { withOpacity } from '@/core/themes/color';
 import { pop } from '@/core/routes/app_navigation';
+import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
+import type { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
-import type { PaymentType } from '@/feature/_share_feature/type/payment_type';
 
 import { paymentCard } from '../state/payment_state';
 
@@ -60,7 +61,7 @@ export class ConfirmOrderController {
         showIcon
       />,
       {
-        barrierColor: withOpacity('#000000', 0.5),
+        barrierColor: withOpacity(palette.black, 0.5),
         barrierDismissible: type === ConfirmOrderDialogType.tryAgain,
         decision: true,
       },

@@ -1,7 +1,9 @@
+import { tr } from '@/core/generated/localization';
 import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
+import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
 import { accountDataSourceProvider } from '@/feature/_share_feature/datasource/account/account_datasource';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import type { ConfirmOrderResponse } from '@/feature/_share_feature/model/confirm_order/confirm_order_response';
@@ -17,20 +19,18 @@ import { orderRepositoryProvider } from '@/feature/_share_feature/repository/ord
 import { selectedAddressKey } from '@/feature/_share_feature/state/address/selected_address_state';
 import { autoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
-import { ConfirmOrderType } from '@/feature/_share_feature/type/confirm_order_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import { invalidateBasketByTab } from '@/feature/basket/state/get_basket_by_tab';
+import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
 import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { tr } from '@/core/generated/localization';
 
 import {
   confirmOrderControllerProvider,

@@ -1,31 +1,29 @@
 import { log } from '@/core/helper/logger';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
-import { shareLinkOf } from '@/feature/_share_feature/controller/share_controller';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { asProductFailure } from '@/feature/_share_feature/controller/link_failures';
+import { shareLinkOf } from '@/feature/_share_feature/controller/share_controller';
+import { boughtFromTileMessage } from '@/feature/_share_feature/controller/zarp_refusals';
 import type { AddZarpProductResponse } from '@/feature/_share_feature/model/short_link/add_zarp_product_card_response';
 import {
-  cartRepositoryProvider,
   type CartRepository,
+  cartRepositoryProvider,
 } from '@/feature/_share_feature/repository/cart/cart_repository';
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { invalidateZarpProductIds } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
-import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
+import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import { CannotZarpDialog } from '@/feature/home/product/widgets/cannot_zarp_dialog';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { invalidateSectionTypeState } from '../state/section_type_state';
-
-export const boughtFromTileMessage =
-  'ไม่สามารถ Zarp สินค้านี้ลงตะกร้าได้\nคุณได้เคยเข้าร่วมกลุ่มเพื่อซื้อสินค้ารายการนี้ไปแล้ว';
 
 /** The dialog kind of a refused zarp: the self-closing one from a tile, the confirm one on the page. */
 const refusedKinds: Partial<
@@ -73,7 +71,7 @@ export class HomeController {
 
   /** Reloads the basket and the whole feed; returns without waiting for any reload. */
   pullRefresh() {
-    basketControllerProvider().invalidateBasket();
+    invalidateBasket();
     invalidateSectionTypeState();
   }
 

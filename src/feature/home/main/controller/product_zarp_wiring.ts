@@ -1,9 +1,9 @@
 import { log } from '@/core/helper/logger';
-import { codeLoader, type CodeLoader } from '@/core/utils/code_loader';
+import { type CodeLoader, codeLoader } from '@/core/utils/code_loader';
 import { DateTime } from '@/feature/_share_feature/model/record/date_time';
 import { useZarpProductIdsState } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
-import { bindProductZarp } from '@/feature/home/_share/widgets/product/product_zarp_binding';
+import { bindProductZarp } from '@/feature/_share_feature/widgets/product_card/product_zarp_binding';
 
 const noIds: readonly string[] = [];
 

@@ -1,8 +1,8 @@
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import {
+  type GridCell,
   gridRows,
   PLACEHOLDER_COUNT,
-  type GridCell,
 } from '@/feature/home/_share/model/section_grid';
 
 import { HomeSectionType } from './home_section_type';

@@ -1,4 +1,4 @@
-import { autoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
+import { Animated } from 'react-native';
 
 /** Which way the shopper moves the feed: `reverse` towards its end, `forward` towards the top. */
 export type ScrollDirection = 'forward' | 'reverse' | 'idle';
@@ -17,11 +17,18 @@ export function nextOpacity(opacity: number, direction: ScrollDirection, offset:
   return opacity;
 }
 
-/** The home app bar's opacity, written by the feed's scroll listener; gone with the app bar. */
-export const homeAppbarOpacityProvider = autoDisposeState(0);
+/**
+ * The home app bar's ground opacity, written by the feed's scroll listener: an animated value, so
+ * that a scroll event changes one style on screen and renders nothing.
+ */
+export class HomeAppbarOpacity {
+  private current = 0;
+  readonly ground = new Animated.Value(0);
 
-export const HomeAppbarOpacity = {
   updateOpacity(direction: ScrollDirection, offset: number) {
-    homeAppbarOpacityProvider.set(nextOpacity(homeAppbarOpacityProvider.get(), direction, offset));
-  },
-};
+    const next = nextOpacity(this.current, direction, offset);
+    if (next === this.current) return;
+    this.current = next;
+    this.ground.setValue(next);
+  }
+}

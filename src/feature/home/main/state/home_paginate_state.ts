@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { createStore, useStore } from 'zustand';
 
-import { outsideFirstFrame } from '@/core/utils/first_frame';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import {
   FilterBy,
@@ -136,12 +135,11 @@ export class HomePaginateState {
     return payloadOf(this.currentPage);
   }
 
-  /** Loads the first page once; the feed calls it when it first shows the list. */
+  /** Loads the first page once, kept for the app's lifetime; the app asks for it as it starts. */
   ensureBuilt() {
     if (this.built) return;
     this.built = true;
-    // Sent after the first screen's paint, as every query is; kept for the app's lifetime.
-    outsideFirstFrame(() => void this.list.retain());
+    void this.list.retain();
   }
 
   /** Starts again from page 0, keeping what is shown until the first page arrives. */

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { productDataSourceProvider } from '@/feature/_share_feature/datasource/product/product_datasource';
@@ -17,13 +17,16 @@ export async function searchBySection(section: HomeSectionType): Promise<readonl
 }
 
 // Kept for the app's lifetime: coming back to the feed shows the same products unasked.
-export const useSearchBySection = (section: HomeSectionType) =>
-  useQuery({
+export const searchBySectionQuery = (section: HomeSectionType) =>
+  queryOptions({
     queryKey: searchBySectionKey(section),
     queryFn: () => searchBySection(section),
     staleTime: Infinity,
     gcTime: Infinity,
   });
+
+export const useSearchBySection = (section: HomeSectionType) =>
+  useQuery(searchBySectionQuery(section));
 
 export const invalidateSearchBySection = (section: HomeSectionType) =>
   queryClient.invalidateQueries({ queryKey: searchBySectionKey(section) });

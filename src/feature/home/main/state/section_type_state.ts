@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 
-import { homeSectionTypes, type HomeSectionType } from '../model/home_section_type';
+import { type HomeSectionType, homeSectionTypes } from '../model/home_section_type';
 import {
   searchBySectionFamilyKey,
   sectionSPDStateKey,

@@ -3,15 +3,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 import {
-  useScrollOffset,
   type ScrollController,
+  useScrollOffset,
 } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { Assets } from '@/gen/assets.gen';
 
-import { categoryPayload, inPairs, thumbOffset, type Category } from '../model/category';
+import { type Category, categoryPayload, inPairs, thumbOffset } from '../model/category';
 
 const TRAVEL = 18;
 const THUMB = 12;
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   square: { width: 63.5, height: 63.5, alignItems: 'center', justifyContent: 'center' },
   shadow: {
     borderRadius: 22,
-    shadowColor: withOpacity('#6D41CC', 0.13),
+    shadowColor: withOpacity(palette.promotionShadow, 0.13),
     shadowOffset: { width: 2, height: 2 },
     shadowRadius: 2,
     shadowOpacity: 1,
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     width: TRAVEL + THUMB,
     height: 4,
     borderRadius: 2,
-    backgroundColor: withOpacity('#8387BF', 0.4),
+    backgroundColor: withOpacity(palette.tertiary, 0.4),
   },
   thumb: {
     position: 'absolute',
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
     width: THUMB,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#8866F6',
+    backgroundColor: palette.primary,
   },
 });

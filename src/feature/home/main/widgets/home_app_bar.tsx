@@ -1,20 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamed } from '@/core/routes/app_navigation';
-import { withOpacity } from '@/core/themes/color';
+import { SearchType } from '@/core/routes/params/search_type';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
-import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
 import { SearchGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { RefreshButton } from '@/feature/_share_feature/widgets/refresh/refresh_button';
 import { Assets } from '@/gen/assets.gen';
 
-import { homeAppbarOpacityProvider } from '../state/home_appbar_opacity';
+import type { HomeAppbarOpacity } from '../state/home_appbar_opacity';
 
-const hintGrey = '#9CA3AC';
+const hintGrey = palette.iconInactive;
 export const HOME_APP_BAR_HEIGHT = 56 + 16;
 
 const openSearch = () =>
@@ -27,24 +26,30 @@ const openSearch = () =>
  * web it also carries the feed's refresh button.
  */
 export function HomeAppBar({
+  opacity,
   onLogoTap,
   onRefresh,
 }: {
+  opacity: HomeAppbarOpacity;
   onLogoTap: () => void;
   onRefresh: () => void;
 }) {
   const insets = useSafeAreaInsets();
   const { textTheme } = useAppTheme();
-  const opacity = useAutoDisposeState(homeAppbarOpacityProvider);
 
   return (
-    <LinearGradient
-      colors={[withOpacity('#DD65CD', opacity), withOpacity('#7865FD', opacity)]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={{ paddingTop: insets.top }}
-      testID="home-app-bar"
-    >
+    <View style={{ paddingTop: insets.top }} testID="home-app-bar">
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: opacity.ground }]}
+        testID="home-app-bar-ground"
+      >
+        <LinearGradient
+          colors={[palette.brandGradientStart, palette.brandGradientEnd]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
       <View style={styles.bar}>
         <Pressable
           onPress={onLogoTap}
@@ -68,14 +73,14 @@ export function HomeAppBar({
         {Platform.OS === 'web' && (
           <RefreshButton
             onPress={onRefresh}
-            color="#FFFFFF"
+            color={palette.white}
             accessibilityLabel="รีเฟรชหน้าแรก"
             testID="home-refresh"
             style={styles.refresh}
           />
         )}
       </View>
-    </LinearGradient>
+    </View>
   );
 }
 
@@ -86,7 +91,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 6,
     padding: 8,
     marginRight: 16,

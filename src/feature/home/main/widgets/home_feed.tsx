@@ -1,7 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useMemo, type RefObject } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type RefObject, useEffect, useMemo } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import { firstTilesDrawn } from '@/core/utils/first_frame';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { useDevicePullRefresh } from '@/feature/_share_feature/widgets/refresh/device_pull_refresh';
 import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
@@ -9,7 +10,7 @@ import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_s
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
 
 import { categoryList } from '../model/category';
-import { feedItemKey, feedItems, type FeedItem } from '../model/feed_items';
+import { type FeedItem, feedItemKey, feedItems } from '../model/feed_items';
 import { HomeSectionType } from '../model/home_section_type';
 import { useHomePaginateState } from '../state/home_paginate_state';
 import { useSearchBySection } from '../state/search_by_section';
@@ -21,6 +22,21 @@ import { SectionEmpty } from './section_empty';
 import { SectionPromotion } from './section_promotion';
 import { SectionSuperDeal } from './section_super_deal';
 import { SectionSuperZarp } from './section_super_zarp';
+
+type RowItem = Extract<FeedItem, { kind: 'row' }>;
+
+function GridRow({ item }: { item: RowItem }) {
+  const hasTiles = item.cells.some(Boolean);
+  // The work held back for the first product tiles starts once a row of them is on screen.
+  useEffect(() => {
+    if (hasTiles) firstTilesDrawn();
+  }, [hasTiles]);
+  return (
+    <View style={item.index > 0 && styles.rowGap}>
+      <HomeSectionGridRow section={item.section} cells={item.cells} showBorder={false} />
+    </View>
+  );
+}
 
 function FeedRow({ item, category }: { item: FeedItem; category: ScrollController }) {
   switch (item.kind) {
@@ -35,11 +51,7 @@ function FeedRow({ item, category }: { item: FeedItem; category: ScrollControlle
     case 'title':
       return <HomeSectionTitleView section={item.section} horizontal={16} vertical={8} />;
     case 'row':
-      return (
-        <View style={item.index > 0 && styles.rowGap}>
-          <HomeSectionGridRow section={item.section} cells={item.cells} showBorder={false} />
-        </View>
-      );
+      return <GridRow item={item} />;
     case 'gap':
       return <View style={{ height: item.height }} />;
     case 'indicator':
@@ -78,10 +90,19 @@ export interface HomeFeedProps {
   category: ScrollController;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onRefresh: () => void;
+  onContentHeight: (height: number) => void;
+  onViewportHeight: (height: number) => void;
 }
 
 /** The home feed: the banner, the sections and the endless for-you grid in one list. */
-export function HomeFeed({ listRef, category, onScroll, onRefresh }: HomeFeedProps) {
+export function HomeFeed({
+  listRef,
+  category,
+  onScroll,
+  onRefresh,
+  onContentHeight,
+  onViewportHeight,
+}: HomeFeedProps) {
   const items = useFeedItems();
   // On the web the home bar carries the refresh.
   const refreshControl = useDevicePullRefresh(onRefresh);
@@ -94,6 +115,8 @@ export function HomeFeed({ listRef, category, onScroll, onRefresh }: HomeFeedPro
       getItemType={(item) => item.kind}
       renderItem={({ item }) => <FeedRow item={item} category={category} />}
       onScroll={onScroll}
+      onContentSizeChange={(_, height) => onContentHeight(height)}
+      onLayout={({ nativeEvent }) => onViewportHeight(nativeEvent.layout.height)}
       scrollEventThrottle={16}
       bounces={false}
       overScrollMode="never"

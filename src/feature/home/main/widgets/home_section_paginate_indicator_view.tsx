@@ -1,6 +1,7 @@
+import { View } from 'react-native';
+
 import { gridRows } from '@/feature/home/_share/model/section_grid';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
-import { View } from 'react-native';
 
 import { HomeSectionType } from '../model/home_section_type';
 import { useHomePaginateIndicator } from '../state/home_paginate_state';

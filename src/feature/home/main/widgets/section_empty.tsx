@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { Assets } from '@/gen/assets.gen';
 
@@ -38,7 +39,7 @@ export function SectionEmpty() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#000000', paddingHorizontal: 16, paddingBottom: 8 },
+  heading: { color: palette.black, paddingHorizontal: 16, paddingBottom: 8 },
   box: { margin: 16, height: 160, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  text: { color: '#BCBAB7' },
+  text: { color: palette.textHint },
 });

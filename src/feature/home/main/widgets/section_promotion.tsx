@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { Assets } from '@/gen/assets.gen';
 
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   shadow: {
     borderRadius: 8,
     overflow: 'hidden',
-    shadowColor: '#6D41CC',
+    shadowColor: palette.promotionShadow,
     shadowOpacity: 0.13,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,

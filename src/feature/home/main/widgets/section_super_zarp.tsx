@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { pushNamed } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { ProductSuperZarpHomeCard } from '@/feature/super_zarp/widgets/product_super_zarp_home_card';
 import { Assets } from '@/gen/assets.gen';
 
@@ -38,7 +39,7 @@ export function SectionSuperZarp() {
             ))}
           />
         ) : (
-          <SuperPlaceholderGrid color="#F0040D" />
+          <SuperPlaceholderGrid color={palette.red} />
         )
       }
     />

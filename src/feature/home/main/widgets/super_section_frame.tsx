@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
+import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
 
-const grey = '#7B7873';
+const grey = palette.textSecondary;
 
 /** The header's see-more link of a super strip. */
 export function SeeMoreLink({ label, onPress }: { label: string; onPress: () => void }) {
@@ -74,7 +75,7 @@ export function SuperSectionFrame({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
+  block: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   more: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 3 },
   pressed: { opacity: 0.5 },

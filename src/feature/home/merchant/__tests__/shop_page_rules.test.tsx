@@ -7,11 +7,15 @@ import { productMainScreenDataKey } from '@/feature/home/product/state/get_produ
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { MerchantController } from '../controller/merchant_controller';
 import { useClosedShopCheck } from '../merchant_screen';
 import { getDetail, merchantDetailRows } from '../model/merchant_detail_section_type';
 import { openBasketFromShop } from '../widgets/shop_app_bar';
 import { shopCountText, shopRatingText, shopStartDate } from '../widgets/shop_texts';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/navigation before the router is mounted/);
 
 const shop = (json: Record<string, unknown> = {}) =>
   QelShopIdResponse.fromJson({
@@ -105,7 +109,6 @@ describe('the closed-shop check', () => {
 
 describe("the shop bar's basket", () => {
   it('reloads the product screens beneath once the shopper is back from the basket', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
     const key = productMainScreenDataKey({ id: 'p-1', shortId: null });
     queryClient.setQueryData(key, { loaded: true });

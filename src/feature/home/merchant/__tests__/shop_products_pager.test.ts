@@ -1,29 +1,26 @@
 /**
  * @jest-environment node
  */
-import { freshSession } from '@/core/manager/testing/session_fixture';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
-import { FilterType, ShopProductsPager, type FetchShopPage } from '../state/shop_products_state';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../jest/wait_until';
+import { type FetchShopPage, FilterType, ShopProductsPager } from '../state/shop_products_state';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
-beforeEach(() => freshSession(standIn));
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Shop products: a page failed/);
+
+const standIn = standInForFile({ session: 'fresh' });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function untilFooterSettles(pager: ShopProductsPager) {
-  while (pager.value.footer === 'loading' || pager.value.first.status === 'loading') {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const untilFooterSettles = (pager: ShopProductsPager) =>
+  waitUntil(() => pager.value.footer !== 'loading' && pager.value.first.status !== 'loading', {
+    what: 'the grid to settle',
+  });
 
 // Builds every tile of the grid in order, as scrolling to the end does.
 async function scrollToEnd(pager: ShopProductsPager) {

@@ -1,8 +1,8 @@
 import { pushNamed } from '@/core/routes/app_navigation';
+import { SearchType } from '@/core/routes/params/search_type';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
-import { alertShopClosed } from '@/feature/_share_feature/controller/deep_link_ref';
+import { alertShopClosed } from '@/feature/home/main/controller/shop_closed_notice';
 
 /** The shop page's actions. */
 export const MerchantController = {

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { useAppTheme } from '@/core/themes/theme_context';
 import { pop, pushNamedAndWait } from '@/core/routes/app_navigation';
+import { useAppTheme } from '@/core/themes/theme_context';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
+import { BrandGradientBar } from '@/feature/_share_feature/widgets/app_bar/brand_gradient_bar';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
-import { BrandGradientBar } from '@/feature/_share_feature/widgets/app_bar/brand_gradient_bar';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import { invalidateAllProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';

@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
+import type { ProductCategory } from '@/feature/_share_feature/model/shop/product_category';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { Assets } from '@/gen/assets.gen';
-
-import type { ProductCategory } from '../model/product_category';
 
 /** One category of the shop: picture, name and how many products it holds. */
 export function ShopCategoryCard({

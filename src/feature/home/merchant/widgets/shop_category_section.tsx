@@ -3,18 +3,18 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
+import { SearchType } from '@/core/routes/params/search_type';
 import { FilterBy, SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
+import type { ProductCategory } from '@/feature/_share_feature/model/shop/product_category';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { ShopEmptyContent } from '@/feature/_share_feature/widgets/content_state/shop_empty_content';
 import { SliverProductItemsLoading } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 import {
-  useListScroll,
   type ScrollController,
+  useListScroll,
 } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 
-import type { ProductCategory } from '../model/product_category';
 import { invalidateShopCategories, useShopCategoryState } from '../state/shop_category_state';
 import { ShopCategoryCard } from './shop_category_card';
 

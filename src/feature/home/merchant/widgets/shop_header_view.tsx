@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import { useShopReviewRatingsState } from '@/feature/review/state/review_rating_states';
 import { Assets } from '@/gen/assets.gen';
 
@@ -16,7 +17,7 @@ import { useShopProducts } from '../state/shop_products_state';
 import { ShopProfileImage } from './shop_profile_image';
 import { shopCountText, shopRatingText, shopStartDate } from './shop_texts';
 
-const white = '#FFFFFF';
+const white = palette.white;
 
 /** Cover, profile, name, start date, contact button, rating and product count of one shop. */
 export function ShopHeaderView({ shop }: { shop: QelShopIdResponse }) {

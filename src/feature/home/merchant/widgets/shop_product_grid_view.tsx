@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
@@ -9,15 +9,15 @@ import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_s
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { ShopEmptyContent } from '@/feature/_share_feature/widgets/content_state/shop_empty_content';
 import { SliverProductItemsLoading } from '@/feature/_share_feature/widgets/loading/product_skeletons';
+import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 import {
-  useListScroll,
   type ScrollController,
+  useListScroll,
 } from '@/feature/home/_share/widgets/scroll/scroll_controller';
-import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
-import { priceTab, SortTabBar, type SortChoice } from '@/feature/home/_share/widgets/sort_tab_bar';
+import { priceTab, type SortChoice, SortTabBar } from '@/feature/home/_share/widgets/sort_tab_bar';
 
-import { FilterType, useShopProducts, type ShopProductsPager } from '../state/shop_products_state';
+import { FilterType, type ShopProductsPager, useShopProducts } from '../state/shop_products_state';
 
 const sortOfTab = ({ tab, ascending }: SortChoice): FilterType => {
   if (tab === priceTab) return ascending ? FilterType.priceAsc : FilterType.priceDsc;

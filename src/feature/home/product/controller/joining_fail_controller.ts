@@ -1,9 +1,9 @@
 import { go, goNamed, pop } from '@/core/routes/app_navigation';
-import { HOME_LOCATION } from '@/core/routes/route_location';
 import {
-  ValidateProductType,
   type ValidateProductType as Status,
-} from '@/feature/_share_feature/type/validate_product_type';
+  ValidateProductType,
+} from '@/core/routes/params/validate_product_type';
+import { HOME_LOCATION } from '@/core/routes/route_location';
 import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import { HomeSectionType, seeMoreRoute } from '@/feature/home/main/model/home_section_type';
 import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';

@@ -11,6 +11,10 @@ import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialo
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import {
+  fetchZarpToShareGroups,
+  invalidateZarpToShareGroups,
+} from '@/feature/home/_share/state/zarp_to_share/get_zarp_to_share_groups';
+import {
   showHybridProductSheet,
   showNormalProductSheet,
   showZarpProductSheet,
@@ -19,10 +23,6 @@ import {
   NormalProductBottomType,
   ZarpProductBottomType,
 } from '@/feature/product_bottom_sheet/type/product_bottom_type';
-import {
-  fetchZarpToShareGroups,
-  invalidateZarpToShareGroups,
-} from '@/feature/home/_share/state/zarp_to_share/get_zarp_to_share_groups';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { invalidateAllProductMainScreenData } from '../state/get_product_main_screen_data_state';

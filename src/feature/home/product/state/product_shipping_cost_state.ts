@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/manager/provider/query_client';
+import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import { confirmOrderRepositoryProvider } from '@/feature/_share_feature/repository/confirm_order/confirm_order_repo';
 import { useSelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
-import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 
 import {
   fetchProductShop,

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { routeByName } from '@/core/routes/route_table';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
 
 import { JoiningFailScreen } from '../joining_fail_screen';
 

@@ -13,7 +13,7 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import {
   IsCampaignEndState,
   IsProductAppBarVisibilityState,
@@ -26,7 +26,11 @@ import { memoryVideoPlatform } from '@/platform/video_player_memory';
 import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { ProductMainScreen } from '../product_main_screen';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 const NOW = Date.UTC(2026, 11, 26, 5, 0, 0);
 const base = () => gatewayBases().orderManagement;
@@ -91,7 +95,6 @@ beforeAll(async () => {
   apiClientProvider.invalidate();
   await initLocalization();
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   setVideoPlatform(memoryVideoPlatform());
   setVisibilityWatcher(visibility);
 });

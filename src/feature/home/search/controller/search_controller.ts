@@ -1,7 +1,7 @@
 import { pop, pushNamed } from '@/core/routes/app_navigation';
+import { SearchType } from '@/core/routes/params/search_type';
 import { FilterBy, SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import type { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
 
 import { SearchHistory } from '../state/search_history';
 

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { SearchType } from '@/core/routes/params/search_type';
 import { useAppTheme } from '@/core/themes/theme_context';
 import {
-  searchWholeShop,
   type SearchScreenPayload,
+  searchWholeShop,
 } from '@/feature/_share_feature/model/search/search_screen_payload';
-import { SearchType } from '@/feature/_share_feature/type/search_type';
 
 import { SearchHistoryCard } from './search_history_card';
 

@@ -1,5 +1,5 @@
 import { FilterBy, SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
-import { sortByOf, tapSortTab, type SortChoice } from '@/feature/home/_share/widgets/sort_tab_bar';
+import { sortByOf, type SortChoice, tapSortTab } from '@/feature/home/_share/widgets/sort_tab_bar';
 
 import { nextTileCount, placeholderTiles } from '../state/search_product_count';
 import { searchEndpoint } from '../state/search_product_list';

@@ -3,8 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
-import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
+import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
+import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import {
   AppSearchResult,
   SearchResultType,
@@ -17,8 +18,6 @@ import {
   useListScroll,
 } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
-
-import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
 import { tileCount } from '../state/search_product_count';
 import { invalidateSearchResults, useSearchProductList } from '../state/search_product_list';

@@ -6,19 +6,21 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { initLocalization } from '@/core/generated/localization';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
+
+const standIn = standInForFile();
 beforeAll(async () => {
-  standIn = await startStandIn();
   await initLocalization();
   await import('../zarp_to_share_screen');
 });
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   await freshSession(standIn);
   queryClient.clear();

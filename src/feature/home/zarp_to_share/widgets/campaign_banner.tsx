@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
 import { PreloadingImageBuilder } from '@/feature/_share_feature/widgets/image/preloading_image_builder';

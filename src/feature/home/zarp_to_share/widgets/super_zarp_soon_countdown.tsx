@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { Clock } from '@/core/utils/clock';
 
 import { comingSoonTarget, comingSoonText } from '../state/coming_soon_target';
@@ -34,7 +35,7 @@ export function SuperZarpSoonCountdown() {
   }, [target]);
   return (
     <View style={styles.badge} testID="super-zarp-soon-countdown">
-      <MaterialIcons name="alarm" size={14} color="#F84670" />
+      <MaterialIcons name="alarm" size={14} color={palette.accent} />
       <Text style={styles.text}>{comingSoonText(remaining)}</Text>
     </View>
   );
@@ -51,13 +52,13 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   text: {
     fontFamily: FontFamily.notoSansThai600,
     fontSize: 12,
     lineHeight: 16,
-    color: '#344054',
+    color: palette.slate,
     textAlign: 'center',
   },
 });

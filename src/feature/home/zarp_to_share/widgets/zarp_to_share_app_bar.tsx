@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { Assets } from '@/gen/assets.gen';
 
 export const ZARP_TO_SHARE_APP_BAR_HEIGHT = 94;
@@ -9,7 +10,7 @@ export const ZARP_TO_SHARE_APP_BAR_HEIGHT = 94;
 /** The tab's header: the campaign mark and its name on the brand gradient. */
 export function ZarpToShareAppBar() {
   return (
-    <LinearGradient colors={['#764BFF', '#9A5CFF']} style={styles.bar}>
+    <LinearGradient colors={[palette.ztsBarStart, palette.ztsBarEnd]} style={styles.bar}>
       <View style={styles.row}>
         {Assets.images.iconZarpCampaign.svg({ width: 32, height: 32 })}
         <Text style={styles.title} accessibilityRole="header">
@@ -23,5 +24,5 @@ export function ZarpToShareAppBar() {
 const styles = StyleSheet.create({
   bar: { height: ZARP_TO_SHARE_APP_BAR_HEIGHT, justifyContent: 'flex-end', padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: FontFamily.notoSansThai700, fontSize: 18, color: '#FFFFFF' },
+  title: { fontFamily: FontFamily.notoSansThai700, fontSize: 18, color: palette.white },
 });

@@ -1,6 +1,10 @@
-import { NotificationModel, NotificationResponse } from '../notification_model';
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { readNotificationPage } from '../../repository/notification_repository';
 import { cursorOf } from '../../state/notification_list_state';
+import { NotificationModel, NotificationResponse } from '../notification_model';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Notification 1 of the page left out/);
 
 const entry = (status: string, createdAt: string | null = '2024-03-05T03:00:00.000Z') => ({
   status,

@@ -8,8 +8,13 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { waitUntil } from '../../../../../jest/wait_until';
 import { notificationCountKey } from '../notification_count_state';
 import { NotificationListState } from '../notification_list_state';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Read mark taken back/, /Read-all marks taken back/);
 
 const msw = setupServer();
 const base = () => `${gatewayBases().accountManagement}/notification`;
@@ -67,14 +72,16 @@ const unread = () =>
   held()
     .data.filter((n) => !n.isRead)
     .map((n) => n.id);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () =>
+  waitUntil(() => NotificationListState.list.client.isFetching() === 0, {
+    what: 'the pages asked for',
+  });
 
 let release: (() => void) | undefined;
 /** Opens the list as the notifications tab does, and waits for its first page. */
 async function openList() {
   release = NotificationListState.list.retain();
-  for (let i = 0; i < 100 && NotificationListState.value.status !== 'data'; i += 1)
-    await new Promise((resolve) => setTimeout(resolve, 5));
+  await waitUntil(() => NotificationListState.value.status === 'data', { what: 'the first page' });
 }
 
 /** Builds rows 0..last as the list view does, waiting for any page each row starts. */

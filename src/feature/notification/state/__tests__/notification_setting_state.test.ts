@@ -12,9 +12,14 @@ import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { waitUntil } from '../../../../../jest/wait_until';
 import type { NotificationSettingModel } from '../../model/notification_setting_model';
 import { NotificationSettingType } from '../../type/notification_types';
 import { GetNotificationSetting, notificationSettingQuery } from '../notification_setting_state';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Notification setting not saved/);
 
 const msw = setupServer();
 const path = () => `${gatewayBases().accountManagement}/notification/notification-setting`;
@@ -38,20 +43,25 @@ function serveUpdates(statuses: number[]) {
       return HttpResponse.json(status === 200 ? { ...body, accountId: 'acc' } : {}, { status });
     }),
   );
-  return { events, releaseNext: () => release.shift()?.() };
+  return {
+    events,
+    /** Lets the next update go once it has reached the server. */
+    releaseNext: async () => {
+      await waitUntil(() => release.length > 0, { what: 'an update at the server' });
+      release.shift()?.();
+    },
+  };
 }
 
 const emailShown = () =>
   queryClient.getQueryData<NotificationSettingModel>(notificationSettingQuery.queryKey)?.email
     .orderStatus;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 beforeAll(async () => {
   pointGatewaysAt('http://gateway.test');
   await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
   apiClientProvider.invalidate();
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => msw.close());
 beforeEach(async () => {
@@ -67,8 +77,7 @@ it('shows a switch at once, sends both channels and keeps it on success', async 
   const server = serveUpdates([200]);
   const done = GetNotificationSetting.updateSetting(true, email);
   expect(emailShown()).toBe(true);
-  await settle();
-  server.releaseNext();
+  await server.releaseNext();
   await done;
   expect(server.events).toEqual(['start email=true', 'end 200']);
   expect(emailShown()).toBe(true);
@@ -77,8 +86,7 @@ it('shows a switch at once, sends both channels and keeps it on success', async 
 it('puts the switch back when the update fails', async () => {
   const server = serveUpdates([500]);
   const done = GetNotificationSetting.updateSetting(true, email);
-  await settle();
-  server.releaseNext();
+  await server.releaseNext();
   await done;
   expect(emailShown()).toBe(false);
 });
@@ -88,15 +96,12 @@ it('sends fast toggles one after another, and a failed early one does not undo a
   const first = GetNotificationSetting.updateSetting(true, email);
   const second = GetNotificationSetting.updateSetting(false, email);
   const third = GetNotificationSetting.updateSetting(true, email);
-  await settle();
-  server.releaseNext();
+  await server.releaseNext();
   await first;
   expect(emailShown()).toBe(true);
-  await settle();
-  server.releaseNext();
+  await server.releaseNext();
   await second;
-  await settle();
-  server.releaseNext();
+  await server.releaseNext();
   await third;
   expect(server.events).toEqual([
     'start email=true',

@@ -5,8 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { boughtFromTileMessage } from '@/feature/_share_feature/controller/zarp_refusals';
 import { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
@@ -14,10 +13,13 @@ import type { AppDialogType } from '@/feature/_share_feature/type/app_dialog_typ
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { boughtFromTileMessage } from '@/feature/home/main/controller/home_controller';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../jest/wait_until';
 import { ProductSelection } from '../../state/product_selection_state';
 import { NormalProductBottomType, ZarpProductBottomType } from '../../type/product_bottom_type';
 import {
@@ -26,7 +28,10 @@ import {
   productBottomSheetControllerProvider as controller,
 } from '../product_bottom_sheet_controller';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
+
+const standIn = standInForFile();
 let session: SessionFixture;
 let pack: ProductInfoMetric;
 let coffee: ProductInfoMetric;
@@ -39,15 +44,12 @@ const paths = {
 };
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await freshSession(standIn);
   pack = (await productRepositoryProvider().getProductDetailById('p-001')).metrics;
   const detail = await productRepositoryProvider().getProductDetailById('p-004');
   coffee = detail.metrics;
   coffeeDeal = detail.campaign!.campaignMetric;
 }, 30_000);
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   session = await freshSession(standIn);
   withoutStartUpBanners();
@@ -60,7 +62,7 @@ beforeEach(async () => {
       <AppHost />
     </AppProviders>,
   );
-  await act(() => waitUntil(() => rootNavigation.isReady()));
+  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready' });
 });
 afterEach(() => {
   act(() => {
@@ -73,9 +75,6 @@ afterEach(() => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // Timers are fake, so the wait for the stand-in's answer turns the event loop instead.
-async function waitUntil(done: () => unknown) {
-  for (let i = 0; i < 50_000 && !done(); i++) await new Promise((r) => setImmediate(r));
-}
 
 const callsTo = async (path: string) =>
   (await standIn.control.calls()).filter((c) => c.path === path && c.method === 'POST');
@@ -88,7 +87,7 @@ const texts = (kind: AppDialogType) => appDialogTexts[kind];
 async function run(action: () => Promise<void>) {
   await act(async () => {
     await action();
-    await waitUntil(() => !LoadingOverlay.isShown);
+    await waitUntil(() => !LoadingOverlay.isShown, { what: 'the overlay down' });
   });
   expect(LoadingOverlay.isShown).toBe(false);
 }

@@ -1,6 +1,7 @@
 import { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 
 import {
+  type AddressFormValues,
   canChangePrimary,
   canCreate,
   canUpdate,
@@ -9,7 +10,6 @@ import {
   initialFormValues,
   toAddressPayload,
   toUpdatedAddress,
-  type AddressFormValues,
 } from '../controller/address_form';
 
 const saved = UserAddressInfo.fromJson({

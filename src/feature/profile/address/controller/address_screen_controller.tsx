@@ -7,6 +7,10 @@ import { ShortNavigate } from '@/core/utils/navigate';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import { addressRepositoryProvider } from '@/feature/_share_feature/repository/address/address_repo';
 import {
+  allAddressKey,
+  invalidateAllAddress,
+} from '@/feature/_share_feature/state/address/get_all_address_state';
+import {
   selectedAddressKey,
   SelectedAddressState,
 } from '@/feature/_share_feature/state/address/selected_address_state';
@@ -15,17 +19,13 @@ import { DeleteAddressTypeDialog } from '@/feature/_share_feature/widgets/dialog
 import { closeTop, dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
-import { LoadingOverlay } from '@/platform/loading_overlay';
-import {
-  allAddressKey,
-  invalidateAllAddress,
-} from '@/feature/profile/address/state/get_all_address_state';
 import { leaveUnasked } from '@/feature/authentication/controller/leave_guard';
+import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { AddressSettingScreen } from '../screens/address_setting_screen';
-import { DeleteAddressDialog } from '../widgets/delete_address_dialog';
 import { SelectedAddressCard } from '../state/selected_address_card_state';
-import { toAddressPayload, toUpdatedAddress, type AddressFormValues } from './address_form';
+import { DeleteAddressDialog } from '../widgets/delete_address_dialog';
+import { type AddressFormValues, toAddressPayload, toUpdatedAddress } from './address_form';
 
 const root = () => rootNavigation as unknown as NavigationProp<ParamListBase>;
 

@@ -1,16 +1,16 @@
 import { pop } from '@/core/routes/app_navigation';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import { addressRepositoryProvider } from '@/feature/_share_feature/repository/address/address_repo';
+import { invalidateAllAddress } from '@/feature/_share_feature/state/address/get_all_address_state';
 import { SelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
-import { invalidateAllAddress } from '@/feature/profile/address/state/get_all_address_state';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import {
-  SelectAddressConfirmDialog,
   type SelectAddressAnswer,
+  SelectAddressConfirmDialog,
 } from '../widgets/select_address_confirm_dialog';
 import { AddressScreenController } from './address_screen_controller';
 

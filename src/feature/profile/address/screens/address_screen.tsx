@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { useGetAllAddressState } from '@/feature/_share_feature/state/address/get_all_address_state';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
-import { useGetAllAddressState } from '@/feature/profile/address/state/get_all_address_state';
 
 import { ADDRESS_BOOK_FOLDED, ADDRESS_BOOK_MAX } from '../controller/address_form';
 import { AddressScreenController as Controller } from '../controller/address_screen_controller';
-import { AppAddressCard } from '../widgets/app_address_card';
 import { AddAddressButton, AddressListStates } from '../widgets/address_list_states';
+import { AppAddressCard } from '../widgets/app_address_card';
 
 /** The shopper's saved addresses: five shown, the rest behind "ดูเพิ่มเติม". */
 export function AddressScreen() {

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { userAddress, type UserAddressInfo } from '@/feature/_share_feature/model/address/address';
-import { useLeaveGuard } from '@/feature/authentication/controller/leave_guard';
-import { phoneMaskFormatter } from '@/feature/authentication/model/phone_number';
+import { useGetAllAddressState } from '@/feature/_share_feature/state/address/get_all_address_state';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
@@ -16,25 +16,26 @@ import {
   MaxTrimWordFormatTextField,
   maxTrimWordLength,
 } from '@/feature/_share_feature/widgets/text_field/input_formatters';
+import { useLeaveGuard } from '@/feature/authentication/controller/leave_guard';
+import { phoneMaskFormatter } from '@/feature/authentication/model/phone_number';
 import { Assets } from '@/gen/assets.gen';
-import { useGetAllAddressState } from '@/feature/profile/address/state/get_all_address_state';
 
 import {
+  type AddressFormValues,
   canChangePrimary,
   canCreate,
   canUpdate,
   checkTel,
   initialFormValues,
-  type AddressFormValues,
 } from '../controller/address_form';
 import { AddressScreenController as Controller } from '../controller/address_screen_controller';
 import { postalCodeList } from '../controller/region';
-import { FilledButton, OutlinedButton } from '../widgets/address_buttons';
 import { AddressBottomSheet } from '../widgets/address_bottom_sheet';
+import { FilledButton, OutlinedButton } from '../widgets/address_buttons';
 import { ZipCodeBottomSheet } from '../widgets/zip_code_bottom_sheet';
 
 // A white thumb on and off; the web's switch otherwise draws its own teal thumb when on.
-const whiteThumb = { thumbColor: '#FFFFFF', activeThumbColor: '#FFFFFF' };
+const whiteThumb = { thumbColor: palette.white, activeThumbColor: palette.white };
 
 /** Adds an address, or edits `userAddressInfo`, in three sections. */
 

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { Address } from '@/feature/_share_feature/model/address/address';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
@@ -17,11 +17,11 @@ import {
   addressLevelLabel,
   addressLevels,
   addressStateList,
+  type AddressType,
   chooseAt,
   joinRegion,
   searchingAddress,
   splitRegion,
-  type AddressType,
 } from '../controller/region';
 import { slideTransition, usePageSlide } from './page_slide';
 import { SheetHeader } from './sheet_header';

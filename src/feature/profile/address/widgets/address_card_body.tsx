@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { MobileNumberAction } from '@/core/utils/mobile_number';
-import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { MobileNumberAction } from '@/core/utils/mobile_number';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
+import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
 
 export function AddressBadge({ isPrimary }: { isPrimary: boolean }) {
   const colors = useAppColors();

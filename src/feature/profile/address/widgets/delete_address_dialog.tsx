@@ -1,5 +1,5 @@
-import { Assets } from '@/gen/assets.gen';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
+import { Assets } from '@/gen/assets.gen';
 
 import { AddressScreenController } from '../controller/address_screen_controller';
 import { TwoButtonDialogCard } from './dialog_buttons';

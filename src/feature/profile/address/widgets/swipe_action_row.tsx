@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 
 /** A card that, dragged from its trailing edge, reveals one action 0.22 of its width. */
@@ -54,5 +55,5 @@ export function SwipeActionRow({
 
 const styles = StyleSheet.create({
   action: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF' },
+  label: { color: palette.white },
 });

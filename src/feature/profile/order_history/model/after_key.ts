@@ -1,4 +1,4 @@
-import { defineRecord, number, text, type RecordOf } from '@/feature/_share_feature/model/record';
+import { defineRecord, number, type RecordOf, text } from '@/feature/_share_feature/model/record';
 
 /** The search cursor: handed out by the server and sent back exactly as it came. */
 export const AfterKey = defineRecord('AfterKey', {

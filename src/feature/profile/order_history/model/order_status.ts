@@ -1,7 +1,7 @@
-import { builtInAppColors, type AppColorName } from '@/core/themes/app_color_extension';
+import { type AppColorName, builtInAppColors } from '@/core/themes/app_color_extension';
 import { DateAction } from '@/core/utils/date';
-import type { OrderShop } from '@/feature/_share_feature/model/order/order_shop';
 import { OrderReviewStatusType } from '@/feature/_share_feature/model/order/order_review_status_type';
+import type { OrderShop } from '@/feature/_share_feature/model/order/order_shop';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { CancelBy } from '@/feature/_share_feature/type/cancel_by';

@@ -1,11 +1,11 @@
+import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import {
   defineRecord,
   listOf,
   record,
-  whole,
   type RecordOf,
+  whole,
 } from '@/feature/_share_feature/model/record';
-import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 
 import { AfterKey } from './after_key';
 

@@ -2,8 +2,8 @@ import { derivedProvider } from '@/core/manager/provider/derived_provider';
 import type { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 
 import {
-  orderHistoryDatasourceProvider,
   type OrderHistoryDatasource,
+  orderHistoryDatasourceProvider,
 } from '../datasource/order_history_datasource';
 import type { AfterKey } from '../model/after_key';
 

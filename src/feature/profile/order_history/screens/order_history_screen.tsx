@@ -11,8 +11,8 @@ import { OrderShimmerLoadingScreen } from '@/feature/_share_feature/widgets/load
 
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import {
-  type OrderHistoryTabSection,
   orderHistoryTabs,
+  type OrderHistoryTabSection,
   tabAt,
   tabStatusOrder,
 } from '../model/order_status';

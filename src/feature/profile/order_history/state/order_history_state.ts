@@ -5,9 +5,9 @@ import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import type { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import {
+  type ListingValue,
   PagedList,
   usePagedListing,
-  type ListingValue,
 } from '@/feature/_share_feature/state/paginate/paged_list';
 
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';

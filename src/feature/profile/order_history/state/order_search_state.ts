@@ -1,14 +1,14 @@
 import { useStore } from 'zustand';
 
+import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import {
   autoDisposeState,
   useAutoDisposeState,
 } from '@/feature/_share_feature/state/auto_dispose_state';
-import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import {
+  type ListingValue,
   PagedList,
   usePagedListing,
-  type ListingValue,
 } from '@/feature/_share_feature/state/paginate/paged_list';
 
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';

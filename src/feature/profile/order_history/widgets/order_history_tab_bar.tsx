@@ -5,8 +5,8 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 
 import {
-  type OrderHistoryTabSection,
   orderHistoryTabs,
+  type OrderHistoryTabSection,
   tabStatusOrder,
   thaiString,
 } from '../model/order_status';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
@@ -15,9 +15,9 @@ import { OrderShimmerLoadingScreen } from '@/feature/_share_feature/widgets/load
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 
 import { isPendingCard } from '../model/order_card_rules';
+import { OutlinedAction } from './order_card_parts';
 import { OrderHistoryCard } from './order_history_card';
 import { OrderHistoryPendingCard } from './order_history_pending_card';
-import { OutlinedAction } from './order_card_parts';
 
 /** A tab without orders: a way back to shopping. */
 export function OrderHistoryWithNoOrder() {

@@ -6,7 +6,7 @@ import { formatNumberToPrice } from '@/core/utils/number';
 import { ProductTagType } from '@/feature/_share_feature/type/product_tag_type';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { ProductCardTag } from '@/feature/home/_share/widgets/product/product_card_tag';
+import { ProductCardTag } from '@/feature/_share_feature/widgets/product_card/product_card_tag';
 
 export interface OrderProductCardProps {
   name: string;

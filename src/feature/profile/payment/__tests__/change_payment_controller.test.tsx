@@ -7,8 +7,6 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 import { ShortNavigate } from '@/core/utils/navigate';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
@@ -16,21 +14,27 @@ import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
 import { paymentByIdKey } from '@/feature/profile/order_history/state/payment_by_id_state';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(
+  /Error Service::/,
+  /changed payment not read again/,
+  /payment method change refused/,
+);
+
+const standIn = standInForFile();
 // Every toast message shown during a test: a toast may come and go while the test waits.
 let toasts: string[] = [];
 let stopRecording = () => {};
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
+beforeAll(async () => {});
 beforeEach(async () => {
   const session = await freshSession(standIn);
   withoutStartUpBanners();

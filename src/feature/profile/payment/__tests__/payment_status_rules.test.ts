@@ -1,5 +1,5 @@
+import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
 import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
 
 import { paymentStatusGroups } from '../model/payment_status_groups';
 import { paymentStatusWording } from '../type/payment_status_type_data';

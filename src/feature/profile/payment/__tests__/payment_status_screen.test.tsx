@@ -5,13 +5,13 @@ import { render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { AppProviders } from '@/core/routes/testing/app_providers';
+import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
 import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { PaymentStatusScreen } from '../payment_status_screen/payment_status_screen';
 
 const metrics = {
@@ -19,15 +19,13 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let joined: PaymentHistory;
 
 // The seeded unpaid payment of a super zarp, a super deal and a normal shop.
 const JOINED_PAYMENT_ID = 'pay-022';
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const session = await freshSession(standIn);
   await session.signIn();
   const payment = await orderHistoryRepositoryProvider().getPaymentById(JOINED_PAYMENT_ID);
@@ -35,7 +33,6 @@ beforeAll(async () => {
     PaymentHistory,
   ];
 });
-afterAll(() => standIn.stop());
 
 const orderOf = (pick: (o: PaymentHistory['orders'][number]) => boolean) =>
   joined.orders.find(pick)!;

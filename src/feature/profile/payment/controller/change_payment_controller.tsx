@@ -1,9 +1,9 @@
 import { log } from '@/core/helper/logger';
 import { goNamed, pop, pushNamed, replaceNamed } from '@/core/routes/app_navigation';
+import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
 import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/payment/payment_repo';
-import { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { go } from '@/core/routes/app_navigation';
+import type { PaymentStatusType } from '@/core/routes/params/payment_status_type';
 import { HOME_LOCATION } from '@/core/routes/route_location';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
 import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import type { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
@@ -19,7 +19,7 @@ import {
 import { Assets } from '@/gen/assets.gen';
 
 import { paymentStatusControllerProvider } from '../controller/payment_status_controller';
-import { paymentStatusGroups, type PaymentStatusGroup } from '../model/payment_status_groups';
+import { type PaymentStatusGroup, paymentStatusGroups } from '../model/payment_status_groups';
 import { paymentStatusWording } from '../type/payment_status_type_data';
 
 function StatusIcon({ icon }: { icon: 'success' | 'checking' }) {

@@ -1,5 +1,5 @@
+import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
 import { formatNumberToPrice } from '@/core/utils/number';
-import { PaymentStatusType } from '@/feature/_share_feature/type/payment_status_type';
 
 export interface PaymentStatusWording {
   /** The success badge, or the tinted picture of a payment being checked. */

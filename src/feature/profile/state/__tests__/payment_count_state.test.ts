@@ -9,8 +9,12 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import type { PaymentCount } from '../../model/payment_count';
 import { invalidatePaymentCount, paymentCountQuery } from '../payment_count_state';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 const msw = setupServer();
 

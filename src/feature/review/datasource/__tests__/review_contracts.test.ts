@@ -4,6 +4,10 @@
 import { describeContracts } from '@/feature/_share_feature/datasource/testing/contract_suite';
 
 import { profileReviewRows, reviewRows, shippingRows } from '../testing/review_rows';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+
+// Rows that expect a refusal see the network layer log it.
+expectErrorLines(/Error Service::/);
 
 describeContracts([
   ['review endpoints', reviewRows],

@@ -1,9 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/manager/provider/query_client';
-import { AppProviders } from '@/core/routes/testing/app_providers';
 import { HomeScreen } from '@/feature/home/main/home_screen';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
 import { ProgressReviewType } from '../../model/progress_review_type';
 import { ReviewRating } from '../../model/review_rating';
@@ -115,12 +117,18 @@ describe('the failed review card', () => {
   });
 });
 
+const Stack = createNativeStackNavigator();
+
 describe('the home feed', () => {
   it('pins the banner 65 high while an upload runs; its close icon drops the order and hides it', async () => {
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <AppProviders>
-          <HomeScreen />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="home" component={HomeScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </AppProviders>
       </SafeAreaProvider>,
     );

@@ -1,7 +1,6 @@
 import { GroupZarpToShare } from '@/feature/_share_feature/model/campaign/group_zarp_to_share';
 import { RecordReadError } from '@/feature/_share_feature/model/record';
-
-import { ShortUrlDetail } from '../short_url_detail';
+import { ShortUrlDetail } from '@/feature/_share_feature/model/short_link/short_url_detail';
 
 const group = (id: string, price: number, members: [number, number]) => ({
   _id: id,

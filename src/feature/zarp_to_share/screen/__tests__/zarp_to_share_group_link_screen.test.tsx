@@ -3,15 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 import { initLocalization } from '@/core/generated/localization';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import { ShortUrlDetail } from '@/feature/_share_feature/model/short_link/short_url_detail';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { IsCampaignEndState } from '@/feature/home/product/state/product_flags_state';
 import { setVideoPlatform } from '@/platform/video_player';
 import { memoryVideoPlatform } from '@/platform/video_player_memory';
 
-import { ShortUrlDetail } from '../../model/short_url_detail';
 import { shortUrlDataKey } from '../../state/short_url_state';
-import { ZarpToShareGroupLinkScreen } from '../zarp_to_share_group_link_screen';
 import { renderPage } from '../../testing/render_page';
+import { ZarpToShareGroupLinkScreen } from '../zarp_to_share_group_link_screen';
 
 const group = (id: string, currentMember: number, maxMember: number) => ({
   _id: id,

@@ -6,15 +6,15 @@ import { GroupZarpToShareResponse } from '@/feature/_share_feature/model/campaig
 import { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { zarpToShareGroupsKey } from '@/feature/home/_share/state/zarp_to_share/get_zarp_to_share_groups';
 import { productMainScreenDataKey } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { IsCampaignEndState } from '@/feature/home/product/state/product_flags_state';
-import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
-import { ZarpToShareGroupScreen } from '../zarp_to_share_group_screen';
 import { renderPage } from '../../testing/render_page';
+import { ZarpToShareGroupScreen } from '../zarp_to_share_group_screen';
 
 const product = (condition: string) =>
   ProductDetail.fromJson({

@@ -7,20 +7,24 @@ import { QueryObserver } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { NetworkException } from '@/core/manager/network/network_exception';
-import { freshSession } from '@/core/manager/testing/session_fixture';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { freshSession } from '@/core/manager/testing/session_fixture';
 import { ShareProductLinkException } from '@/feature/_share_feature/datasource/error/share_link_exception';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
 
-import { startStandIn, type StandIn } from '../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import {
   fetchIShortUrlData,
-  iShortUrlDataQuery,
   invalidateIShortUrlDataState,
+  iShortUrlDataQuery,
   shortUrlDataKey,
 } from '../short_url_state';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
+
+const standIn = standInForFile();
 const shortIdOf = (kind: string, id: string) =>
   createHash('sha256').update(`${kind}:${id}`).digest('base64url').slice(0, 10);
 const detailPath = (shortId: string) => `/order-management/zarp-to-share/shortId/${shortId}`;
@@ -31,13 +35,8 @@ const failureOf = (promise: Promise<unknown>) =>
     (error: unknown) => error,
   );
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterAll(async () => {
   queryClient.clear();
-  await standIn.stop();
 });
 beforeEach(async () => {
   await freshSession(standIn);

@@ -1,10 +1,14 @@
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
-import { SPDTimeSectionType } from '@/feature/zarp_to_share/widgets/super_deal/spd_time_section_type';
+import { SPDTimeSectionType } from '@/feature/_share_feature/type/spd_time_section_type';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { SuperDealState } from '../state/super_deal_state';
 import { slotTabState, tabAfterTap } from '../widgets/spd_tab_bar_view';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Super-deal list: a page failed/);
 
 const reply = (page: number, n: number) =>
   SearchProductResponse.create({

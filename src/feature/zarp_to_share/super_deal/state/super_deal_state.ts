@@ -5,9 +5,9 @@ import { FilterBy, SearchPayload } from '@/feature/_share_feature/model/search/s
 import type { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import {
   listingOf,
+  type ListingValue,
   PagedList,
   usePagedListing,
-  type ListingValue,
 } from '@/feature/_share_feature/state/paginate/paged_list';
 
 export const SUPER_DEAL_PAGE_SIZE = 12;

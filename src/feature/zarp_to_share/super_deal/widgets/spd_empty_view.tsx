@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { Assets } from '@/gen/assets.gen';
 
@@ -15,9 +16,9 @@ export function SPDEmptyView({ onPressed }: { onPressed: () => void }) {
         testID="spd-current-deal"
         isEnabled
         text="ดีลปัจจุบัน"
-        color="#326BFF"
-        borderColor="#326BFF"
-        textColor="#FFFFFF"
+        color={palette.blue}
+        borderColor={palette.blue}
+        textColor={palette.white}
         width={160}
         height={42}
         margin={{ marginTop: 16 }}
@@ -38,14 +39,14 @@ const styles = StyleSheet.create({
     marginTop: 16,
     fontFamily: FontFamily.notoSansThai700,
     fontSize: 16,
-    color: '#31302E',
+    color: palette.neutral700,
     textAlign: 'center',
   },
   text: {
     marginTop: 4,
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 14,
-    color: '#7B7873',
+    color: palette.textSecondary,
     textAlign: 'center',
   },
 });

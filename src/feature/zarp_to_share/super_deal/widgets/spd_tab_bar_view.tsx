@@ -1,14 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
-import {
-  getIndex,
-  SPDTimeSectionType,
-} from '@/feature/zarp_to_share/widgets/super_deal/spd_time_section_type';
+import { palette } from '@/core/themes/palette';
+import { getIndex, SPDTimeSectionType } from '@/feature/_share_feature/type/spd_time_section_type';
 import { Assets } from '@/gen/assets.gen';
 
-const blue = '#326BFF';
-const grey = '#9CA3AC';
+const blue = palette.blue;
+const grey = palette.iconInactive;
 const slots = Object.values(SPDTimeSectionType);
 const startTimes: Record<SPDTimeSectionType, string> = {
   midNight: '00:00',
@@ -46,7 +44,7 @@ export function SPDTabBarView({
       {slots.map((slot, index) => {
         const state = slotTabState(slot, currentSlot);
         const selected = index === selectedIndex;
-        const color = state === 'passed' ? grey : selected ? blue : '#31302E';
+        const color = state === 'passed' ? grey : selected ? blue : palette.neutral700;
         return (
           <Pressable
             key={slot}
@@ -81,7 +79,7 @@ const stateLine: Record<SlotTabState, string> = {
 };
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', backgroundColor: palette.white },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   time: { fontFamily: FontFamily.notoSansThai600, fontSize: 16 },
   bold: { fontFamily: FontFamily.notoSansThai700 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { DateAction } from '@/core/utils/date';
 import { formatNumberToPrice } from '@/core/utils/number';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
@@ -10,8 +11,8 @@ import { Assets } from '@/gen/assets.gen';
 
 import type { ZarpToShareGroupController } from '../../controller/zarp_to_share_group_controller';
 import { ShareGroupButton } from './share_group_button';
-import { accent } from './zts_group_card';
 import { TimeProgressBar } from './time_progress_bar';
+import { accent } from './zts_group_card';
 
 /** The campaign above its groups: shop, product, campaign price, end date, time bar, countdown. */
 export function CampaignDetail({
@@ -73,7 +74,7 @@ export function CampaignDetail({
         {campaign ? (
           <ZtsCountDownTimerText
             campaignTimer={CampaignTimer.create({ id: campaign.id, endDate: campaign.endDate })}
-            labelColor="#7B7873"
+            labelColor={palette.textSecondary}
             boxColor="rgba(248,70,112,0.15)"
             digitColor={accent}
           />
@@ -93,25 +94,25 @@ export const campaignCardStyles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 8,
   },
-  label: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#000000' },
-  endText: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#BCBAB7' },
+  label: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.black },
+  endText: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.textHint },
 });
 
 const styles = StyleSheet.create({
   ...campaignCardStyles,
-  card: { backgroundColor: '#FFFFFF', padding: 16 },
+  card: { backgroundColor: palette.white, padding: 16 },
   shopRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 12 },
-  shopName: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#7B7873' },
+  shopName: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.textSecondary },
   productRow: { flexDirection: 'row', gap: 12, marginBottom: 8 },
   productText: { flex: 1, gap: 2 },
-  name: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#000000' },
-  property: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#7B7873' },
+  name: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.black },
+  property: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.textSecondary },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   price: { fontFamily: FontFamily.notoSansThai600, fontSize: 16, color: accent },
   struck: {
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
-    color: '#BCBAB7',
+    color: palette.textHint,
     textDecorationLine: 'line-through',
   },
 });

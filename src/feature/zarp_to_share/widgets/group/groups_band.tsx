@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 
 /** The purple band that carries a campaign's group cards. */
 export function GroupsBand({ children }: { children: ReactNode }) {
@@ -15,12 +16,17 @@ export function GroupsBand({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#8866F6',
+    backgroundColor: palette.primary,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     marginTop: 12,
     paddingBottom: 8,
   },
-  title: { fontFamily: FontFamily.notoSansThai600, fontSize: 18, color: '#FFFFFF', padding: 16 },
+  title: {
+    fontFamily: FontFamily.notoSansThai600,
+    fontSize: 18,
+    color: palette.white,
+    padding: 16,
+  },
   cards: { gap: 8, paddingHorizontal: 16 },
 });

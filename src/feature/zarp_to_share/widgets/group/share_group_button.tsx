@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 
-const blue = '#326BFF';
+const blue = palette.blue;
 
 /** "Share this campaign". */
 export function ShareGroupButton({ onTap }: { onTap: () => void }) {

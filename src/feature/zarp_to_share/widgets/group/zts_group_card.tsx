@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { formatNumberToPrice } from '@/core/utils/number';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
 import type { GroupZarpToShare } from '@/feature/_share_feature/model/campaign/group_zarp_to_share';
@@ -9,13 +10,13 @@ import type { DateTime } from '@/feature/_share_feature/model/record/date_time';
 import type { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
+import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { Assets } from '@/gen/assets.gen';
 
-import { ztsGroupCardState, type GroupListFigures } from '../../controller/zts_group_rules';
+import { type GroupListFigures, ztsGroupCardState } from '../../controller/zts_group_rules';
 
-export const accent = '#F84670';
-const grey = '#7B7873';
+export const accent = palette.accent;
+const grey = palette.textSecondary;
 
 export interface ZtsGroupCardProps {
   group: GroupZarpToShare;
@@ -78,7 +79,7 @@ export function ZtsGroupCard({
             )}
           </View>
           <ZtsGroupProgressIndicator
-            color="#FF8A00"
+            color={palette.groupProgress}
             backgroundColor="rgba(0,0,0,0.2)"
             maxMember={group.maxMember}
             currentMember={group.currentMember}
@@ -90,7 +91,10 @@ export function ZtsGroupCard({
           />
           {card.memberLine && (
             <Text
-              style={[styles.members, { color: card.memberLine.tone === 'red' ? '#F6736D' : grey }]}
+              style={[
+                styles.members,
+                { color: card.memberLine.tone === 'red' ? palette.errorLight : grey },
+              ]}
             >
               {card.memberLine.text}
             </Text>
@@ -114,7 +118,7 @@ export function ZtsGroupCard({
                 child={
                   <View style={styles.buttonContent}>
                     {card.joinedForGood ? (
-                      <MaterialIcons name="check-circle" size={12} color="#FFFFFF" />
+                      <MaterialIcons name="check-circle" size={12} color={palette.white} />
                     ) : (
                       Assets.images.zarpSolid.svg({ width: 12, height: 12 })
                     )}
@@ -129,7 +133,7 @@ export function ZtsGroupCard({
               testID="zts-group-invite"
               width={89}
               height={24}
-              color="#FFFFFF"
+              color={palette.white}
               borderColor={accent}
               borderWidth={1}
               isEnabled={card.actionable}
@@ -150,28 +154,28 @@ export function ZtsGroupCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, overflow: 'hidden' },
+  card: { backgroundColor: palette.white, borderRadius: 8, padding: 12, overflow: 'hidden' },
   note: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
   noteText: { flex: 1, fontFamily: FontFamily.notoSansThai400, fontSize: 10, color: grey },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   middle: { flex: 1, gap: 4 },
   priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
-  price: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#000000' },
+  price: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: palette.black },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
-    backgroundColor: '#FFF4E5',
+    backgroundColor: palette.ztsGroupBackground,
     borderRadius: 4,
     paddingHorizontal: 4,
   },
-  badgeText: { fontFamily: FontFamily.notoSansThai400, fontSize: 10, color: '#FA8C16' },
+  badgeText: { fontFamily: FontFamily.notoSansThai400, fontSize: 10, color: palette.orange },
   members: { fontFamily: FontFamily.notoSansThai400, fontSize: 10 },
   fullText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: grey },
   buttons: { gap: 6 },
   faint: { opacity: 0.4 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  joinText: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: '#FFFFFF' },
+  joinText: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: palette.white },
   inviteText: { fontFamily: FontFamily.notoSansThai400, fontSize: 11, color: accent },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.4)' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { DefaultAppBarV2 } from '@/feature/_share_feature/widgets/app_bar/default_app_bar_v2';
 import { ProductMainScreenMediaView } from '@/feature/home/product/widgets/media/product_main_screen_media_view';
 
@@ -48,6 +49,6 @@ export function LinkPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8F9' },
+  screen: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
 });

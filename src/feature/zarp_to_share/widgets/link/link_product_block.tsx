@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { Assets } from '@/gen/assets.gen';
 
 import type { ShortUrlData } from '../../state/short_url_state';
 import { ZarpToShareGroupLinkExpansionTile } from './zarp_to_share_group_link_expansion_tile';
 
-const grey = '#7B7873';
+const grey = palette.textSecondary;
 
 /** The link product's name, its first option in brackets, and (when shown) its shop row. */
 export function LinkProductBlock({ data, showShop }: { data: ShortUrlData; showShop: boolean }) {
@@ -34,7 +35,7 @@ export function LinkProductBlock({ data, showShop }: { data: ShortUrlData; showS
             height={18}
             radius={9}
             borderWidth={1}
-            borderColor="#DCDBD9"
+            borderColor={palette.border}
             fallback={Assets.images.defaultMerchantProfileImg.image({ width: 18, height: 18 })}
           />
           <Text style={styles.shopName} numberOfLines={1}>
@@ -72,11 +73,11 @@ export function LinkSections({ data, isSuperZarp }: { data: ShortUrlData; isSupe
 
 const styles = StyleSheet.create({
   block: { flex: 1, gap: 2 },
-  name: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#000000' },
+  name: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.black },
   sub: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: grey },
   shopRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   shopName: { flexShrink: 1, fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: grey },
-  divider: { width: 1, height: 10, backgroundColor: '#DCDBD9' },
+  divider: { width: 1, height: 10, backgroundColor: palette.border },
   more: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: grey },
   sections: { marginTop: 12, marginBottom: 16, gap: 4 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { DateAction } from '@/core/utils/date';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
@@ -17,7 +18,7 @@ import { linkCardStyles } from './link_card_styles';
 import { LinkProductBlock, LinkSections } from './link_product_block';
 import { ZarpToShareGroupLinkPriceBox } from './zarp_to_share_group_link_price_box';
 
-const accent = '#F84670';
+const accent = palette.accent;
 const reloadLinks = () => void invalidateIShortUrlDataState();
 
 /** Every group of the linked campaign, each with its join and invite buttons. */
@@ -87,7 +88,7 @@ export function ZarpToShareCampaignLinkDetail({ data }: { data: ShortUrlData }) 
         <View style={campaignCardStyles.endsRow}>
           <ZtsCountDownTimerText
             campaignTimer={CampaignTimer.create({ id: campaign.id, endDate: campaign.endDate })}
-            labelColor="#7B7873"
+            labelColor={palette.textSecondary}
             boxColor="rgba(248,70,112,0.15)"
             digitColor={accent}
           />
@@ -103,5 +104,5 @@ export function ZarpToShareCampaignLinkDetail({ data }: { data: ShortUrlData }) 
 
 const styles = StyleSheet.create({
   card: { paddingBottom: 8 },
-  closingBand: { height: 8, backgroundColor: '#8866F6' },
+  closingBand: { height: 8, backgroundColor: palette.primary },
 });

@@ -1,19 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '@/core/themes/screen_size';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
+import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { ZtsCountDownTimerText } from '@/feature/home/product/widgets/countdown/zts_count_down_timer_text';
-import { ZtsGroupProgressIndicator } from '@/feature/home/product/widgets/zts_group_progress_indicator';
 import { Assets } from '@/gen/assets.gen';
 
 import type { ShortUrlData } from '../../state/short_url_state';
+import { linkCardStyles } from './link_card_styles';
 import { LinkProductBlock, LinkSections } from './link_product_block';
 import { dealName } from './zarp_to_share_group_link_expansion_tile';
 import { ZarpToShareGroupLinkPriceBox } from './zarp_to_share_group_link_price_box';
-import { linkCardStyles } from './link_card_styles';
 
-export const stateColorOf = (isSuperZarp: boolean) => (isSuperZarp ? '#F0040D' : '#F84670');
+export const stateColorOf = (isSuperZarp: boolean) => (isSuperZarp ? palette.red : palette.accent);
 
 /** The group card over the media: the deal, its countdown and fill, the product and the price. */
 export function ZarpToShareGroupLinkDetail({ data }: { data: ShortUrlData }) {
@@ -35,13 +36,13 @@ export function ZarpToShareGroupLinkDetail({ data }: { data: ShortUrlData }) {
         <View style={styles.timeRow}>
           <ZtsCountDownTimerText
             campaignTimer={CampaignTimer.create({ id: campaign.id, endDate: campaign.endDate })}
-            labelColor="#7B7873"
+            labelColor={palette.textSecondary}
             boxColor={isSuperZarp ? 'transparent' : 'rgba(248,70,112,0.15)'}
             digitColor={stateColor}
           />
           {group && (
             <ZtsGroupProgressIndicator
-              color={isSuperZarp ? '#F0040D' : '#FF9900'}
+              color={isSuperZarp ? palette.red : palette.countdown}
               backgroundColor="rgba(0,0,0,0.2)"
               maxMember={group.maxMember}
               currentMember={group.currentMember}
@@ -69,7 +70,7 @@ export function ZarpToShareGroupLinkDetail({ data }: { data: ShortUrlData }) {
 
 const styles = StyleSheet.create({
   joinRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  joinText: { flex: 1, fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#000000' },
+  joinText: { flex: 1, fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: palette.black },
   timeRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

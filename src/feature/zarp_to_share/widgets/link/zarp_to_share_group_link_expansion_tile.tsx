@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import {
-  PurchaseCondition,
   type PurchaseCondition as Condition,
+  PurchaseCondition,
 } from '@/feature/_share_feature/type/purchase_condition';
 import { Assets } from '@/gen/assets.gen';
 
-const accent = '#F84670';
+const accent = palette.accent;
 
 export const dealName = (isSuperZarp: boolean) => (isSuperZarp ? 'Super Zarp' : 'Zarp to share');
 
@@ -96,23 +97,33 @@ export function ZarpToShareGroupLinkExpansionTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#FFFFFF' },
+  tile: { backgroundColor: palette.white },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  headerText: { flex: 1, fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#000000' },
-  body: { borderTopWidth: 1, borderTopColor: '#ECECEC', padding: 16 },
-  details: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, lineHeight: 18, color: '#000' },
+  headerText: {
+    flex: 1,
+    fontFamily: FontFamily.notoSansThai600,
+    fontSize: 14,
+    color: palette.black,
+  },
+  body: { borderTopWidth: 1, borderTopColor: palette.divider, padding: 16 },
+  details: {
+    fontFamily: FontFamily.notoSansThai400,
+    fontSize: 12,
+    lineHeight: 18,
+    color: palette.black,
+  },
   conditionBox: {
-    backgroundColor: '#F5F8F9',
+    backgroundColor: palette.background,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  conditionText: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#000000' },
+  conditionText: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.black },
   note: {
     marginTop: 8,
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
     lineHeight: 18,
-    color: '#7B7873',
+    color: palette.textSecondary,
   },
 });

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { Assets } from '@/gen/assets.gen';
 
-const accent = '#F84670';
+const accent = palette.accent;
 
 /** The three points of a group-deal purchase, in the order the sheet lists them. */
 export const ZarpToShareHelpCenterSectionType = {
@@ -64,7 +65,7 @@ export function ZarpToShareGroupLinkHelpCenterBottomSheet() {
         aria-label="ปิด"
         testID="sheet-close"
       >
-        <MaterialIcons name="close" size={22} color="#BCBAB7" />
+        <MaterialIcons name="close" size={22} color={palette.textHint} />
       </Pressable>
     </View>
   );
@@ -83,20 +84,20 @@ export function HelpIconButton() {
       testID="zts-help-icon"
       style={({ pressed }) => pressed && { opacity: 0.5 }}
     >
-      <MaterialIcons name="help-outline" size={20} color="#7B7873" />
+      <MaterialIcons name="help-outline" size={20} color={palette.textSecondary} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  headerText: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#000000' },
-  points: { borderTopWidth: 1, borderTopColor: '#ECECEC', padding: 16, gap: 8 },
+  headerText: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: palette.black },
+  points: { borderTopWidth: 1, borderTopColor: palette.divider, padding: 16, gap: 8 },
   point: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#F5F8F9',
+    backgroundColor: palette.background,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#000000' },
+  text: { flex: 1, fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.black },
   close: { position: 'absolute', top: 16, right: 16 },
 });

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { formatNumberToPrice } from '@/core/utils/number';
 
 /** The deal price in a pill, and under it the normal price struck through when it is higher. */
 export function ZarpToShareGroupLinkPriceBox({
   price,
   normalPrice,
-  color = '#F84670',
+  color = palette.accent,
 }: {
   price: number;
   normalPrice: number;
@@ -30,12 +31,12 @@ export function ZarpToShareGroupLinkPriceBox({
 const styles = StyleSheet.create({
   box: { alignItems: 'flex-end' },
   pill: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  price: { fontFamily: FontFamily.notoSansThai600, fontSize: 16, color: '#FFFFFF' },
+  price: { fontFamily: FontFamily.notoSansThai600, fontSize: 16, color: palette.white },
   normal: {
     marginTop: 4,
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
-    color: '#BCBAB7',
+    color: palette.textHint,
     textDecorationLine: 'line-through',
   },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 
 /** How much of the stock is sold, 0 to 1; an empty total reads as empty. */
 export const dealProgress = (sold: number, total: number) =>
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: palette.white,
     fontFamily: FontFamily.notoSansThai600,
     fontSize: 8,
     lineHeight: 10,

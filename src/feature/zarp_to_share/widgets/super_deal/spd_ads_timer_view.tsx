@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { Assets } from '@/gen/assets.gen';
 
 import { LogoLumoraWhiteSvg } from './logo_lumora_white_svg';
@@ -11,7 +12,7 @@ import { SPDCountdownDisplayView } from './spd_countdown_display_view';
 export function SPDAdsTimerView() {
   return (
     <LinearGradient
-      colors={['#1C5ACD', '#5003A5']}
+      colors={[palette.superDealGradientStart, palette.superDealGradientEnd]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.strip}
@@ -19,7 +20,7 @@ export function SPDAdsTimerView() {
     >
       <View>
         <View style={styles.line}>
-          {Assets.images.zarpDown.svg({ height: 16, width: 16, color: '#FFFFFF' })}
+          {Assets.images.zarpDown.svg({ height: 16, width: 16, color: palette.white })}
           {Assets.images.icons.campaign.superDealLogoWhite.svg({ height: 20, width: 96 })}
         </View>
         <View style={styles.line}>
@@ -31,7 +32,7 @@ export function SPDAdsTimerView() {
       <SPDCountdownDisplayView
         isAlarm
         height={20}
-        colonColor="#FFFFFF"
+        colonColor={palette.white}
         boxColor="rgba(0,0,0,0.18)"
       />
     </LinearGradient>
@@ -47,5 +48,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { fontFamily: FontFamily.notoSansThai600, fontSize: 10, lineHeight: 14, color: '#FFFFFF' },
+  small: {
+    fontFamily: FontFamily.notoSansThai600,
+    fontSize: 10,
+    lineHeight: 14,
+    color: palette.white,
+  },
 });

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { formatNumberToPrice } from '@/core/utils/number';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { FirstLoadCommunityIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
+import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
 
 import { DealProgressIndicator } from './deal_progress_indicator';
 import { SPDFloatDiscountView } from './spd_float_discount_view';
-import { SPDFloatLogoView } from './spd_float_logo_view';
-import { FirstLoadCommunityIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 export type SPDCardViewType = 'normalView' | 'sectionView';
 
@@ -21,7 +22,7 @@ export interface SPDCardViewProps {
   onBuyNow?: () => void;
 }
 
-const blue = '#326BFF';
+const blue = palette.blue;
 const track = 'rgba(52,64,84,0.24)';
 const price = (value: number | null | undefined) =>
   `฿${formatNumberToPrice(value ?? 0, { setMaximum: true })}`;
@@ -54,7 +55,7 @@ export function SPDCardView({ product, type, isLoading, onTap, onBuyNow }: SPDCa
       >
         {picture}
         <DealProgressIndicator
-          color="#FF9900"
+          color={palette.countdown}
           backgroundColor={track}
           total={product.getAmount ?? 0}
           sold={product.getSoldCount ?? 0}
@@ -84,7 +85,7 @@ export function SPDCardView({ product, type, isLoading, onTap, onBuyNow }: SPDCa
               {price(current)}
             </Text>
             <DealProgressIndicator
-              color="#FF9900"
+              color={palette.countdown}
               backgroundColor={track}
               total={soldOut ? 100 : (product.getAmount ?? 0)}
               sold={soldOut ? 100 : (product.getSoldCount ?? 0)}
@@ -101,7 +102,11 @@ export function SPDCardView({ product, type, isLoading, onTap, onBuyNow }: SPDCa
               onPress={onBuyNow}
               style={[styles.buy, styles.buyButton]}
             >
-              <FirstLoadCommunityIcons name="basket-check-outline" size={16} color="#FFFFFF" />
+              <FirstLoadCommunityIcons
+                name="basket-check-outline"
+                size={16}
+                color={palette.white}
+              />
               <Text style={styles.buyText}>ซื้อทันที</Text>
             </Pressable>
           )}
@@ -143,9 +148,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 16,
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#ECECEC',
+    borderBottomColor: palette.divider,
   },
   rowPicture: { width: 128, height: 128 },
   tile: { gap: 4 },
@@ -170,14 +175,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOutText: { fontFamily: FontFamily.notoSansThai600, fontSize: 16, color: '#FFFFFF' },
+  soldOutText: { fontFamily: FontFamily.notoSansThai600, fontSize: 16, color: palette.white },
   details: { flex: 1, gap: 4 },
   half: { opacity: 0.5 },
-  name: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#000000' },
+  name: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.black },
   struck: {
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
-    color: '#9C9995',
+    color: palette.neutral400,
     textDecorationLine: 'line-through',
   },
   spacer: { flex: 1 },
@@ -193,5 +198,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  buyText: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#FFFFFF' },
+  buyText: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: palette.white },
 });

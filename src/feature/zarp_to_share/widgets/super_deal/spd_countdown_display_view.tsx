@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_boxes';
-
-import { useSuperDealCountdownTimerState } from './super_deal_countdown_timer_state';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
+import { useSuperDealCountdownTimerState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
 
 /** HH, MM and SS of whole seconds (absent = 0), hours taken modulo a day. */
 export function slotBoxes(seconds: number | null): [string, string, string] {
@@ -23,8 +23,8 @@ export interface SPDCountdownDisplayViewProps {
 
 /** The time left in the current super-deal slot; only this view re-renders each second. */
 export const SPDCountdownDisplayView = memo(function SPDCountdownDisplayView({
-  colonColor = '#344054',
-  boxColor = '#344054',
+  colonColor = palette.slate,
+  boxColor = palette.slate,
   isAlarm = false,
   height = 18,
 }: SPDCountdownDisplayViewProps) {
@@ -34,7 +34,7 @@ export const SPDCountdownDisplayView = memo(function SPDCountdownDisplayView({
     <View style={[styles.row, { height }]} testID="spd-count-down">
       {isAlarm ? (
         <>
-          <FirstLoadMaterialIcons name="alarm" size={16} color="#FFFFFF" />
+          <FirstLoadMaterialIcons name="alarm" size={16} color={palette.white} />
           {colon}
         </>
       ) : null}
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   digit: {
     fontFamily: FontFamily.notoSansThai600,
     fontSize: 11,
-    color: '#FFFFFF',
+    color: palette.white,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 /** The discount badge at the top-right corner of a super-deal (or, in pink, super-zarp) picture. */
@@ -16,7 +17,7 @@ export function SPDFloatDiscountView({
   if (percent == null) return null;
   return (
     <View style={[styles.badge, { backgroundColor: color }]} testID="spd-float-discount">
-      <FirstLoadMaterialIcons name="arrow-downward" size={size} color="#FFFFFF" />
+      <FirstLoadMaterialIcons name="arrow-downward" size={size} color={palette.white} />
       <Text style={[styles.text, { fontSize: size }]}>{`${percent}%`}</Text>
     </View>
   );
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
     borderBottomLeftRadius: 4,
   },
-  text: { fontFamily: FontFamily.notoSansThai600, color: '#FFFFFF' },
+  text: { fontFamily: FontFamily.notoSansThai600, color: palette.white },
 });

@@ -13,15 +13,19 @@ import { freshSession, type SessionFixture } from '@/core/manager/testing/sessio
 import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { isMarketplaceAddress } from '../api_client';
 import { triggerRefreshTokenMoreThan90DaysProvider as expiryFlag } from '../trigger_refresh_token_morethan_90_days';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Token renewal failed/);
 
 const COUNT = '/cart/count';
 const COUNT_PATH = `/order-management${COUNT}`;
 const REFRESH_PATH = '/account-management/auth/refresh';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let session: SessionFixture;
 const msw = setupServer();
 const logLines: string[] = [];
@@ -29,15 +33,12 @@ const seenTokens = new Set<string>();
 let stopLogSink: () => void;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   msw.listen({ onUnhandledRequest: 'bypass' });
   stopLogSink = addLogSink((_level, line) => logLines.push(line));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(async () => {
   stopLogSink();
   msw.close();
-  await standIn.stop();
 });
 beforeEach(async () => {
   session = await freshSession(standIn);
@@ -222,7 +223,6 @@ describe('renewal on 401', () => {
       await failureOf(cartCount());
     } finally {
       jest.restoreAllMocks();
-      jest.spyOn(console, 'log').mockImplementation(() => {});
     }
     expect(session.host.dialogs).toBe(1);
     expect(await callsTo(REFRESH_PATH)).toHaveLength(0);

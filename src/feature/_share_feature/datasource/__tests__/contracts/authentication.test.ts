@@ -1,8 +1,12 @@
 /**
  * @jest-environment node
  */
-import { describeContracts } from '../../testing/contract_suite';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { authenticationRows, quilletRows } from '../../testing/auth_rows';
+import { describeContracts } from '../../testing/contract_suite';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 describeContracts([
   ['authentication endpoints', authenticationRows],

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { describeContracts } from '../../testing/contract_suite';
 import { cartRows } from '../../testing/cart_rows';
+import { describeContracts } from '../../testing/contract_suite';
 
 describeContracts([['cart endpoints', cartRows]]);

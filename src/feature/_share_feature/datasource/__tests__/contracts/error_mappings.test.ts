@@ -6,34 +6,33 @@ import { setupServer } from 'msw/node';
 
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { NetworkException } from '@/core/manager/network/network_exception';
-import { freshSession } from '@/core/manager/testing/session_fixture';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { CheckProductOrder } from '@/feature/_share_feature/model/confirm_order/check_product_order';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
-import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/payment/payment_repo';
 import { orderRepositoryProvider } from '@/feature/_share_feature/repository/order/order_repo';
+import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/payment/payment_repo';
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { DeleteAccount } from '../../error/delete_account';
 import { ProductException } from '../../error/product_exception';
 import { ShareProductLinkException } from '../../error/share_link_exception';
 import { failureOf } from '../../testing/contract_row';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Adding to the basket failed/, /Error Service::/);
+
+const standIn = standInForFile({ session: 'signedIn' });
 const msw = setupServer();
 beforeAll(async () => {
-  standIn = await startStandIn();
   msw.listen({ onUnhandledRequest: 'bypass' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(async () => {
   msw.close();
-  await standIn.stop();
 });
-beforeEach(async () => (await freshSession(standIn)).signIn());
 afterEach(() => msw.resetHandlers());
 
 const cart = () => cartRepositoryProvider();

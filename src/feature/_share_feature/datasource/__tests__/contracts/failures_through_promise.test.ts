@@ -2,25 +2,9 @@
  * @jest-environment node
  */
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { AccountDatasourceImpl, accountDataSourceProvider } from '../../account/account_datasource';
-import { AddressDatasourceImpl, addressDatasourceProvider } from '../../address/address_datasource';
-import {
-  AuthenticationDataSourceImpl,
-  authenticationDataSourceProvider,
-} from '../../authentication/authen_datasource';
-import {
-  AuthenticationQuilletDataSourceImpl,
-  authenticationQuilletDataSourceProvider,
-} from '../../authentication_quillet/authen_quillet_datasource';
-import { CartDataSourceImp, cartDataSourceProvider } from '../../cart/cart_datasource';
-import { OrderDataSourceImpl, orderDataSourceProvider } from '../../order/order_datasource';
-import { PaymentDataSourceImpl, paymentDataSourceProvider } from '../../payment/payment_datasource';
-import { ProductDataSourceImpl, productDataSourceProvider } from '../../product/product_datasource';
-import { ShopDataSourceImpl, shopDataSourceProvider } from '../../shop/shop_datasource';
-import {
-  ZarpToShareDataSourceImpl,
-  zarpToShareDataSourceProvider,
-} from '../../zarp_to_share/zarp_to_share';
+
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import {
   AccountRepositoryImpl,
   accountRepositoryProvider,
@@ -55,9 +39,29 @@ import {
   ZarpToShareRepositoryImpl,
   zarpToShareRepositoryProvider,
 } from '../../../repository/zarp_to_share/zarp_to_share_repo';
-import { CartService, cartProvider } from '../../../services/cart/cart';
+import { cartProvider, CartService } from '../../../services/cart/cart';
+import { AccountDatasourceImpl, accountDataSourceProvider } from '../../account/account_datasource';
+import { AddressDatasourceImpl, addressDatasourceProvider } from '../../address/address_datasource';
+import {
+  AuthenticationDataSourceImpl,
+  authenticationDataSourceProvider,
+} from '../../authentication/authen_datasource';
+import {
+  AuthenticationQuilletDataSourceImpl,
+  authenticationQuilletDataSourceProvider,
+} from '../../authentication_quillet/authen_quillet_datasource';
+import { CartDataSourceImp, cartDataSourceProvider } from '../../cart/cart_datasource';
+import { OrderDataSourceImpl, orderDataSourceProvider } from '../../order/order_datasource';
+import { PaymentDataSourceImpl, paymentDataSourceProvider } from '../../payment/payment_datasource';
+import { ProductDataSourceImpl, productDataSourceProvider } from '../../product/product_datasource';
+import { ShopDataSourceImpl, shopDataSourceProvider } from '../../shop/shop_datasource';
+import {
+  ZarpToShareDataSourceImpl,
+  zarpToShareDataSourceProvider,
+} from '../../zarp_to_share/zarp_to_share';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Adding to the basket failed/, /Error Service::/);
 
 type Operation = (...args: unknown[]) => unknown;
 type Layer = [provider: () => object, implementation: { name: string; prototype: object }];
@@ -95,11 +99,7 @@ const operations = layers.flatMap(([provider, { name, prototype }]) =>
     .map((method) => [`${name}.${method}`, provider, method] as const),
 );
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForFile();
 
 describe('every data-source and repository operation', () => {
   it('covers all the layers', () => {

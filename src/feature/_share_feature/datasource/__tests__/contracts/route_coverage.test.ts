@@ -5,6 +5,7 @@ import { checkoutCouponRows } from '@/feature/coupon/repository/testing/checkout
 import { couponRows } from '@/feature/coupon_dialog/repository/testing/coupon_rows';
 import { favoriteRows } from '@/feature/favorite/repository/testing/favorite_rows';
 import { notificationRows } from '@/feature/notification/repository/testing/notification_rows';
+import { orderHistoryRows } from '@/feature/profile/order_history/repository/testing/order_history_rows';
 import {
   profileReviewRows,
   reviewRows,
@@ -12,16 +13,19 @@ import {
 } from '@/feature/review/datasource/testing/review_rows';
 
 import { httpRequest } from '../../../../../../jest/http';
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { accountRows, addressRows } from '../../testing/account_rows';
 import { authenticationRows, quilletRows } from '../../testing/auth_rows';
 import { cartRows } from '../../testing/cart_rows';
 import { runContractRow } from '../../testing/contract_row';
-import { orderHistoryRows } from '../../testing/order_history_rows';
 import { orderRows } from '../../testing/order_rows';
 import { paymentRows } from '../../testing/payment_rows';
 import { productRows, shopRows } from '../../testing/product_rows';
 import { zarpToShareRows } from '../../testing/zarp_to_share_rows';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 const allRows = [
   ...cartRows,
@@ -64,12 +68,7 @@ const matcherOf = ({ method, path }: Route) => {
   return (call: Route) => call.method === method && regex.test(call.path);
 };
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
+const standIn = standInForFile();
 
 it('every gateway route of the stand-in is called by some row of the contract tables', async () => {
   const called: Route[] = [];

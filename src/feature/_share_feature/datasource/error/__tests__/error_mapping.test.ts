@@ -4,11 +4,11 @@
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { networkManagerProvider } from '@/core/manager/network/network';
 import { NetworkException } from '@/core/manager/network/network_exception';
-import { freshSession } from '@/core/manager/testing/session_fixture';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { DeleteAccount } from '../delete_account';
 import {
   inquiryPaymentState,
@@ -19,17 +19,10 @@ import {
 import { ProductException } from '../product_exception';
 import { ShareProductLinkException } from '../share_link_exception';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  const session = await freshSession(standIn);
-  await session.signIn();
-});
+const standIn = standInForFile({ session: 'signedIn' });
 
 // A rejection scripted at the stand-in, as the network manager hands it up.
 async function rejection(status: number, inner: Record<string, unknown>) {

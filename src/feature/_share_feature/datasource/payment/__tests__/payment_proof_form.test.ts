@@ -1,4 +1,4 @@
-import { sendPaymentProofPayload } from '@/feature/profile/payment/model/send_payment_proof_payload';
+import { sendPaymentProofPayload } from '@/feature/_share_feature/model/payment/send_payment_proof_payload';
 
 import { asWeb, JPEG_DATA_URL } from '../../testing/account_rows';
 import { paymentProofForm } from '../payment_proof_form';
@@ -22,7 +22,7 @@ it('sends the slip as the JPEG part "files" and the form as one JSON part "body"
     proofFrom('file:///data/cache/ImagePicker/slip-77.png'),
   );
   expect(contentType).toBeUndefined();
-  const [files, body] = (form as unknown as { getParts(): Record<string, any>[] }).getParts();
+  const [files, body] = (form as unknown as { getParts(): Record<string, unknown>[] }).getParts();
   expect(files).toMatchObject({
     fieldName: 'files',
     uri: 'file:///data/cache/ImagePicker/slip-77.png',

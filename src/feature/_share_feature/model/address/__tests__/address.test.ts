@@ -2,8 +2,12 @@ import { addLogSink } from '@/core/helper/logger';
 import { RecordReadError } from '@/feature/_share_feature/model/record';
 import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/record/testing/malformed_json';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { Address, UserAddress, UserAddressInfo } from '../address';
 import { Sender } from '../sender';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error decoding JSON data/);
 
 const saved = {
   accountId: 'a1',

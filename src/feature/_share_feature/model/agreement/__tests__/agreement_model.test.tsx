@@ -2,10 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { AgreementType, agreementTypeGetJson } from '@/core/routes/params/agreement_type';
 import { scanTextLink, ScanTextLinksType } from '@/feature/_share_feature/type/scantext_link_type';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { AgreementModel, getAgreementData, Scans, useAgreementState } from '../agreement_model';
-import { AgreementType, agreementTypeGetJson } from '../agreement_type';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/agreement document termOfService unreadable/);
 
 describe('Scans', () => {
   it.each([

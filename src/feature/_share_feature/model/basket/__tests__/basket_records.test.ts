@@ -1,5 +1,6 @@
 import { RecordReadError } from '@/feature/_share_feature/model/record';
 import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/record/testing/malformed_json';
+
 import { BasketCountModel } from '../basket_count_model';
 import { BasketResponse, WrapProductCart } from '../basket_response';
 import { ICampaignCartModel } from '../i_campaign_cart_model';

@@ -20,12 +20,13 @@ describe('AppVideo', () => {
     expect(json).not.toHaveProperty('videoUrl');
   });
 
-  it('reads a video without an address', () => {
+  it('reads a video without an address or without a thumbnail', () => {
     expect(AppVideo.fromJson({ ...video, videoUrl: undefined }).url).toBeNull();
+    expect(AppVideo.fromJson({ ...video, thumbnailUrl: undefined }).thumbnailUrl).toBeNull();
   });
 
   it.each([
-    [{ thumbnailUrl: undefined }, 'AppVideo.thumbnailUrl'],
+    [{ thumbnailUrl: 12 }, 'AppVideo.thumbnailUrl'],
     [{ duration: null }, 'AppVideo.duration'],
     [{ duration: '12' }, 'AppVideo.duration'],
   ])('fails on %p', (change, where) => {

@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+
 import type { ConfirmOrderProduct } from '../confirm_order_product';
 import type { ConfirmOrderShop } from '../confirm_order_shop';
 import { ProductShippingCost, ShopShippingCost } from '../shop_shipping_cost';

@@ -1,4 +1,5 @@
 import { SuperType } from '@/feature/_share_feature/type/super_type';
+
 import { SummaryConfirmOrderShop } from '../summary_confirm_order_shop';
 import { line, shop } from '../testing/checkout_fixtures';
 

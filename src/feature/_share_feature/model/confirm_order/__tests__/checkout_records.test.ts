@@ -1,5 +1,6 @@
 import { RecordReadError } from '@/feature/_share_feature/model/record';
 import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/record/testing/malformed_json';
+
 import { CheckCanCreateOrderResponse } from '../can_create_order';
 import { CheckProductOrder } from '../check_product_order';
 import { FeatureStatusDocument } from '../feature_status_document';

@@ -4,6 +4,7 @@ import { Express } from '@/feature/_share_feature/model/product_detail/express';
 import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/record/testing/malformed_json';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
+
 import { ConfirmOrderResponse } from '../confirm_order_response';
 import { IOrderBuyNowPayloadModel } from '../order_buynow_payload';
 import { OrderPayload } from '../order_payload';

@@ -1,5 +1,6 @@
 import { ICampaignCartModel } from '@/feature/_share_feature/model/basket/i_campaign_cart_model';
 import type { SuperType } from '@/feature/_share_feature/type/super_type';
+
 import { ConfirmOrderProduct } from '../confirm_order_product';
 import { ConfirmOrderShop } from '../confirm_order_shop';
 import { ProductShippingCost, ShopShippingCost } from '../shop_shipping_cost';

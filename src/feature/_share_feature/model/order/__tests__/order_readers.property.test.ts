@@ -1,4 +1,5 @@
 import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/record/testing/malformed_json';
+
 import { Order } from '../order';
 import { OrderShop } from '../order_shop';
 

@@ -1,4 +1,5 @@
 import { RecordReadError } from '@/feature/_share_feature/model/record';
+
 import { BasketOrder } from '../basket_order';
 import { CancelByConverter } from '../cancel_by_converter';
 import { Order } from '../order';

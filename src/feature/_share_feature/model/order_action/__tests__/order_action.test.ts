@@ -1,4 +1,5 @@
 import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/record/testing/malformed_json';
+
 import { orderMenu } from '../order_status_menu';
 import {
   PatchAcceptOrderResponse,

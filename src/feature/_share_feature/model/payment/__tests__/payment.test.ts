@@ -1,10 +1,10 @@
 import { DateTime, RecordReadError } from '../../record';
+import { PatchChangePaymentTypeResponse } from '../../slip/patch_change_payment_type_response';
 import { customerJson, orderJson, paymentJson } from '../__fixtures__/payment_json';
 import { Payment } from '../payment';
 import { PaymentHistory } from '../payment_history';
 import { PaymentOrder } from '../payment_order';
 import { Payment as PaymentPayload } from '../payment_payload';
-import { PatchChangePaymentTypeResponse } from '../../slip/patch_change_payment_type_response';
 
 const { orders: _orders, ...paymentOnly } = paymentJson;
 const paymentOrderJson = { ...paymentOnly, _id: undefined, id: 'pay1' };

@@ -1,3 +1,4 @@
+import { ProductException } from '@/feature/_share_feature/datasource/error/product_exception';
 import { RecordReadError } from '@/feature/_share_feature/model/record';
 import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/record/testing/malformed_json';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
@@ -5,7 +6,6 @@ import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_
 import { CompareList } from '../compare_list';
 import { Express } from '../express';
 import { ExpressInfo } from '../express_info';
-import { ProductException } from '@/feature/_share_feature/datasource/error/product_exception';
 import { ProductMainScreenData } from '../product_main_screen';
 import { ProductDetail } from '../productdetail';
 import { Specification } from '../specification';

@@ -56,6 +56,18 @@ describe('DateTime values', () => {
     expect(utc.equals(DateTime.utc(2024, 3, 5, 7, 8, 9))).toBe(true);
   });
 
+  it('equals and hashes alike whether or not its time has been worked out yet', () => {
+    const built = DateTime.utc(2024, 3, 5, 0, 8, 9, 0, 500);
+    const unused = () => DateTime.parse('2024-03-05T07:08:09.0005+07:00');
+    expect(unused().equals(built)).toBe(true);
+    expect(built.equals(unused())).toBe(true);
+    expect(unused().hashKey).toBe(built.hashKey);
+    expect([unused().microsecond, unused().isUtc]).toEqual([500, true]);
+    const used = unused();
+    expect(used.millisecondsSinceEpoch).toBe(built.millisecondsSinceEpoch);
+    expect([used.microsecond, used.isUtc, used.equals(built)]).toEqual([500, true, true]);
+  });
+
   it('orders by instant down to the microsecond', () => {
     const a = DateTime.parse('2024-03-05T07:08:09.123456Z');
     const b = DateTime.parse('2024-03-05T07:08:09.123457Z');

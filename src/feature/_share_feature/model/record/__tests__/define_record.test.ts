@@ -1,7 +1,7 @@
+import type { RecordOf } from '..';
 import {
-  DateTime,
-  RecordReadError,
   bool,
+  DateTime,
   dateTime,
   defineRecord,
   enumeration,
@@ -10,10 +10,10 @@ import {
   number,
   real,
   record,
+  RecordReadError,
   text,
   whole,
 } from '..';
-import type { RecordOf } from '..';
 
 const Option = defineRecord('Option', {
   name: text(),

@@ -1,5 +1,5 @@
-import { assertReaderRefusesMalformed } from '../testing/malformed_json';
 import { bool, dateTime, defineRecord, enumeration, listOf, number, record, text, whole } from '..';
+import { assertReaderRefusesMalformed } from '../testing/malformed_json';
 
 const Inner = defineRecord(
   'Inner',

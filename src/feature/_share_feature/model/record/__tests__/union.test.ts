@@ -1,5 +1,5 @@
-import { defineUnion } from '..';
 import type { UnionOf } from '..';
+import { defineUnion } from '..';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 const Status = defineUnion<{ done: {}; fetchingMore: {}; error: { error: unknown } }>('Status', [

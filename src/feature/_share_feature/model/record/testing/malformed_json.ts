@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { DateTime } from '../date_time';
-import type { Field } from '../fields';
 import type { FieldTable, RecordType } from '../define_record';
+import type { Field } from '../fields';
 import { RecordReadError } from '../read_error';
 
 /**

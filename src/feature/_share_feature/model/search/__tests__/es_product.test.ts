@@ -1,6 +1,6 @@
+import { ArgumentError } from '@/core/routes/params/enum_errors';
 import { RecordReadError } from '@/feature/_share_feature/model/record';
 import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/record/testing/malformed_json';
-import { ArgumentError } from '@/feature/_share_feature/type/enum_errors';
 
 import { EsProduct, ICampaignForSearch, Option } from '../es_product';
 import { SearchProductResponse } from '../search_product';

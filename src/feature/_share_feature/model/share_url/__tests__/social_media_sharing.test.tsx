@@ -8,12 +8,16 @@ import { showDialog, useAppHostStore } from '@/feature/_share_feature/widgets/ho
 import { setClipboard } from '@/platform/clipboard';
 import { InMemoryClipboard } from '@/platform/clipboard_memory';
 import { setShareBridge } from '@/platform/share_bridge';
-import { InMemoryShareBridge } from '@/platform/share_bridge_memory';
 import { deviceShareBridge } from '@/platform/share_bridge_device';
+import { InMemoryShareBridge } from '@/platform/share_bridge_memory';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { SocialMediaSharingModel } from '../social_media_sharing';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Copying the link failed/);
 
 const link = 'https://zentavo.example/g/AbC12';
 

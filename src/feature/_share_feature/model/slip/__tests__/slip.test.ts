@@ -1,9 +1,9 @@
 import { DateTime, RecordReadError } from '../../record';
+import { verifiedSlip } from '../__fixtures__/verified_slip';
 import { DecodeSlipModel } from '../decode_slip';
 import { Slip } from '../slip';
 import { SlipOrder } from '../slip_order';
 import { VerifySlipOrder } from '../verify_slip_order';
-import { verifiedSlip } from '../__fixtures__/verified_slip';
 
 describe('SlipOrder', () => {
   it('round-trips a verified slip, nested records and date-times included', () => {

@@ -8,12 +8,16 @@ import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
-import { BasketPayload, PageInfo } from '@/feature/basket/model/basket_model';
-import { BasketSectionType } from '@/feature/basket/model/basket_types';
+import { BasketPayload, PageInfo } from '@/feature/_share_feature/model/basket/basket_model';
+import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { cartRepositoryProvider } from '../cart_repository';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 const msw = setupServer();
 let shopListBodies: unknown[] = [];
@@ -23,7 +27,6 @@ beforeAll(async () => {
   await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
   apiClientProvider.invalidate();
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => msw.close());
 beforeEach(() => {

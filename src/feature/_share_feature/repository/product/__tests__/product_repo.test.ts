@@ -19,7 +19,6 @@ beforeAll(async () => {
   await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
   apiClientProvider.invalidate();
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => msw.close());
 afterEach(() => msw.resetHandlers());

@@ -1,6 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { PagedList } from '../paged_list';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Test list: a page failed/);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -37,8 +41,6 @@ function heldList(afterError: 'stop' | 'retry' = 'retry', size = 4) {
   const items = () => list.value.pages.flat();
   return { list, asked, answer, fail, items, release };
 }
-
-jest.spyOn(console, 'log').mockImplementation(() => {});
 
 describe('a paged list', () => {
   it.each([

@@ -7,19 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
-import { usePop } from '../../host/host_scope';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { AppHost } from '../../host/app_host';
+import { usePop } from '../../host/host_scope';
 import { closeTop } from '../../host/host_store';
 import { appBottomSheetProvider } from '../app_bottom_sheet';
-import { contactLists, ContactCardListBottomSheet } from '../contact_card_list_bottom_sheet';
+import { ContactCardListBottomSheet, contactLists } from '../contact_card_list_bottom_sheet';
 import { HelpCenterBottomSheet } from '../help_center_bottom_sheet';
 import { NoticeSheet } from '../notice_sheet';
 import { ShopContactBottomSheet } from '../shop_contact_bottom_sheet';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('../../../../../../jest/bottom_sheet_stand_in'),
-);
+// The failures these cases drive are logged as errors.
+expectErrorLines(/shop contact failed/);
 
 const launcher = new InMemoryUrlLauncher();
 let restore: () => void;

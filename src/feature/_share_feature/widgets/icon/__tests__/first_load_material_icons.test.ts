@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import {
-  FirstLoadCommunityIcons,
   firstLoadCommunityGlyphs,
-  FirstLoadMaterialIcons,
+  FirstLoadCommunityIcons,
   firstLoadMaterialGlyphs,
+  FirstLoadMaterialIcons,
 } from '../first_load_material_icons';
 
 describe.each([

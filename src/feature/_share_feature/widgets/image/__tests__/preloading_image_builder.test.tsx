@@ -4,7 +4,11 @@ import { Text } from 'react-native';
 
 import { Assets } from '@/gen/assets.gen';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { PreloadingImageBuilder } from '../preloading_image_builder';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/picture preload failed/);
 
 const picture = Assets.images.defaultMerchantCoverImg;
 const builder = (ready: unknown) => <Text>{ready === null ? 'waiting' : 'ready'}</Text>;

@@ -3,8 +3,8 @@ import {
   clampZoom,
   panLimits,
   zoomAbout,
-  zoomLimits,
   type ZoomFrame,
+  zoomLimits,
 } from '../zoom_bounds';
 
 // The viewer's 9:8 box across a 360 by 600 page.

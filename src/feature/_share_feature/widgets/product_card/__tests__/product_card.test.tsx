@@ -4,12 +4,16 @@ import { rootAppColors } from '@/core/extensions/color/app_color';
 import { initLocalization } from '@/core/generated/localization';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import {
-  catalogueProducts,
   type CatalogueProductCase,
+  catalogueProducts,
 } from '@/feature/catalogue/catalogue_products';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { ProductCard } from '../product_card';
 import { superDealCountdownText } from '../super_deal_countdown_pill';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/product card: unknown/);
 
 beforeAll(() => initLocalization());
 

@@ -5,9 +5,13 @@ import { InMemoryClipboard } from '@/platform/clipboard_memory';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { AppHost } from '../../host/app_host';
 import { closeTop } from '../../host/host_store';
 import { ShareDialog } from '../share_dialog';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/share failed/);
 
 const link = 'https://zentavo.example/g/abc123';
 const endDate = new Date(Date.now() + 3600_000);

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { OtpTextField, otpMessages, type OtpStatus } from '../otp_text_field';
+import { otpMessages, type OtpStatus, OtpTextField } from '../otp_text_field';
 
 const fine: OtpStatus = { errorCount: 0, secondsLeft: 60, verifyFailed: false };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { createRef, useState, type Ref } from 'react';
+import { createRef, type Ref, useState } from 'react';
 import { Pressable, Text, type TextInput } from 'react-native';
 
 import { ThemeMode } from '@/core/themes/app_theme_mode';
@@ -131,7 +131,7 @@ describe('AppTextField', () => {
         <AppTextField
           value="x"
           inputRef={ref}
-          suffixIcon={<Pressable testID="clear" onPress={clear} />}
+          suffixIcon={<Pressable role="button" testID="clear" onPress={clear} />}
         />,
       );
       const focus = jest.mocked(ref.current!.focus);

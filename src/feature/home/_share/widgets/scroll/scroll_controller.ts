@@ -71,6 +71,10 @@ export class ScrollController {
 export const useScrollOffset = (controller: ScrollController) =>
   useSyncExternalStore(controller.subscribe, () => controller.offset);
 
+/** Whether the controller's list has been scrolled to `threshold` or past it; re-read only as that flips. */
+export const useScrolledPast = (controller: ScrollController, threshold: number) =>
+  useSyncExternalStore(controller.subscribe, () => (controller.offset ?? -1) >= threshold);
+
 interface OffsetScrollable {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }

@@ -3,9 +3,10 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
-import { useScrollOffset, type ScrollController } from './scroll_controller';
+import { type ScrollController, useScrolledPast } from './scroll_controller';
 
 /** The round button that glides a list back to its top once it is scrolled past `threshold`. */
 export function ScrollToTopView({
@@ -16,8 +17,7 @@ export function ScrollToTopView({
   threshold: number;
 }) {
   const colors = useAppColors();
-  const offset = useScrollOffset(controller);
-  const visible = offset !== null && offset >= threshold;
+  const visible = useScrolledPast(controller, threshold);
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -40,7 +40,7 @@ export function ScrollToTopView({
           styles.circle,
           {
             borderColor: colors.primary,
-            backgroundColor: withOpacity('#FFFFFF', pressed ? 0.7 : 0.9),
+            backgroundColor: withOpacity(palette.white, pressed ? 0.7 : 0.9),
             shadowColor: withOpacity(colors.primary, 0.4),
           },
         ]}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
-
 import { ProductItemSkeleton } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import type { GridCell } from '@/feature/home/_share/model/section_grid';

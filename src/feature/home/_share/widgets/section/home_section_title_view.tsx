@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import {
@@ -11,7 +12,7 @@ import {
   seeMoreRoute,
 } from '@/feature/home/main/model/home_section_type';
 
-const grey = '#7B7873';
+const grey = palette.textSecondary;
 
 /** A section's title, with the link to its wider search results. */
 export function HomeSectionTitleView({
@@ -64,7 +65,7 @@ export function HomeSectionTitleView({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, color: '#000000' },
+  title: { flex: 1, color: palette.black },
   more: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   moreText: { color: grey, paddingVertical: 3, marginRight: 4 },
 });

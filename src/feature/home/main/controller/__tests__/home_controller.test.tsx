@@ -5,31 +5,34 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { boughtFromTileMessage } from '@/feature/_share_feature/controller/zarp_refusals';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import type { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../../jest/wait_until';
 import { getPayload, HomeSectionType } from '../../model/home_section_type';
-import { boughtFromTileMessage, homeControllerProvider } from '../home_controller';
+import { homeControllerProvider } from '../home_controller';
 import { wireProductZarp } from '../product_zarp_wiring';
 
-let standIn: StandIn;
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/, /Zarp to basket failed/);
+
+const standIn = standInForFile();
 let session: SessionFixture;
 const zarpPath = '/order-management/cart/zarp';
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   wireProductZarp();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   session = await freshSession(standIn);
   withoutStartUpBanners();
@@ -46,9 +49,6 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // Timers are fake, so the wait for the stand-in's answer turns the event loop instead.
-async function waitUntil(done: () => unknown) {
-  for (let i = 0; i < 50_000 && !done(); i++) await new Promise((r) => setImmediate(r));
-}
 
 const zarpCalls = async () => (await standIn.control.calls()).filter((c) => c.path === zarpPath);
 
@@ -67,7 +67,9 @@ async function zarp({ onPage = false, isSuperZarp = false, groupId = null as str
       'p-004-s1',
       { isCallFromProductDetail: onPage },
     );
-    await waitUntil(() => !LoadingOverlay.isShown && screen.queryByTestId('app-host-dialog'));
+    await waitUntil(() => !LoadingOverlay.isShown && screen.queryByTestId('app-host-dialog'), {
+      what: 'the notice up and the overlay down',
+    });
   });
   return callback;
 }
@@ -238,11 +240,13 @@ describe('a tile after a zarp', () => {
         <AppHost />
       </AppProviders>,
     );
-    await act(() => waitUntil(() => screen.queryByTestId('zarp-defaultZarp')));
+    await waitUntil(() => screen.queryByTestId('zarp-defaultZarp'), { what: 'the zarp button' });
     await user().press(screen.getByTestId('zarp-defaultZarp'));
-    await act(() => waitUntil(() => screen.queryByText('Zarp สินค้าลงตะกร้าแล้ว')));
+    await waitUntil(() => screen.queryByText('Zarp สินค้าลงตะกร้าแล้ว'), { what: 'the zarp notice' });
     act(() => void closeTop());
-    await act(() => waitUntil(() => screen.queryByTestId('zarp-zarpToCart')));
+    await waitUntil(() => screen.queryByTestId('zarp-zarpToCart'), {
+      what: 'the zarp-to-basket button',
+    });
     expect(screen.getByTestId('zarp-zarpToCart')).toBeOnTheScreen();
   });
 });

@@ -2,13 +2,17 @@ import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 
-import { homeSectionTypes, HomeSectionType } from '../../model/home_section_type';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { HomeSectionType, homeSectionTypes } from '../../model/home_section_type';
 import { FOR_YOU_PAGE_SIZE, HomePaginateState } from '../home_paginate_state';
 import {
   invalidateSectionTypeState,
   SectionTypeState,
   sectionTypeStateProvider,
 } from '../section_type_state';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/For-you list: a page failed/);
 
 const S = HomeSectionType;
 const forYou = S.recommendedProductForYouList;

@@ -1,4 +1,4 @@
-import { homeSectionTypes, HomeSectionType } from '../../model/home_section_type';
+import { HomeSectionType, homeSectionTypes } from '../../model/home_section_type';
 import { showsSectionEmpty } from '../section_empty';
 
 const S = HomeSectionType;

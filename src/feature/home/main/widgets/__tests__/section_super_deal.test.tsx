@@ -6,23 +6,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { SectionSuperDeal } from '../section_super_deal';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-}, 30_000);
-afterAll(() => standIn.stop());
 
 it('a super-deal tile opens its product as a super deal', async () => {
   await freshSession(standIn);

@@ -1,4 +1,4 @@
-import { ProductCategory } from '../product_category';
+import { ProductCategory } from '@/feature/_share_feature/model/shop/product_category';
 
 describe('ProductCategory', () => {
   it('reads every key, truncating the count, and writes them back in order', () => {

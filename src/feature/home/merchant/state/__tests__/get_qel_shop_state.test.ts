@@ -13,7 +13,11 @@ import { shopReviewRatingsKey } from '@/feature/review/state/review_rating_state
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { fetchQelShop } from '../get_qel_shop_state';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
 
 const msw = setupServer();
 const asked: string[] = [];
@@ -28,7 +32,6 @@ beforeAll(async () => {
   await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
   apiClientProvider.invalidate();
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => msw.close());
 beforeEach(() => {

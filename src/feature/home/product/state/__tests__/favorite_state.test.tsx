@@ -9,17 +9,25 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
 import { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
-import { TokenResponse } from '@/feature/_share_feature/model/token/token_response';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
-
-import { FavoriteState, favoriteFailureKind, useFavoriteState } from '../favorite_state';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { waitUntil } from '../../../../../../jest/wait_until';
+import { favoriteFailureKind, FavoriteState, useFavoriteState } from '../favorite_state';
 import { productMainScreenDataKey } from '../get_product_main_screen_data_state';
+
+// The failures these cases drive are logged as errors.
+expectErrorLines(
+  /Error Service::/,
+  /Favourite toggle failed/,
+  /navigation before the router is mounted/,
+);
 
 const msw = setupServer();
 const favourite = () => `${gatewayBases().orderManagement}/favorite/favorite-product`;
@@ -28,7 +36,6 @@ let requests = 0;
 beforeAll(() => {
   pointGatewaysAt('http://gateway.test');
   msw.listen({ onUnhandledRequest: 'error' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => msw.close());
 beforeEach(async () => {
@@ -96,10 +103,7 @@ describe('the favourite toggle', () => {
       const value = GetFavoriteList.value;
       return value.status === 'data' ? value.value.map((p) => p.productId) : [];
     };
-    await act(async () => {
-      for (let i = 0; i < 100 && listed().length === 0; i += 1)
-        await new Promise((r) => setTimeout(r, 5));
-    });
+    await waitUntil(() => listed().length > 0, { what: 'the favourites listed' });
     replyWith(() => HttpResponse.json({ title, msg: '' }));
     const { key } = screenOf(title === 'FAVORITED' ? false : true);
     await act(() => FavoriteState.updateFavorite(key, 'p-1', title !== 'FAVORITED'));

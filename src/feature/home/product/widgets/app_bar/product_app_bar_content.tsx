@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontFamily } from '@/core/themes/fonts';
 import { pop } from '@/core/routes/app_navigation';
+import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
@@ -14,12 +15,12 @@ export interface ProductAppBarContentProps {
   onBasket: () => void;
 }
 
-const hintGrey = '#9CA3AC';
+const hintGrey = palette.iconInactive;
 
 /** The header row: back, the search box, the basket with its count and the menu. */
 export function ProductAppBarContent({
-  iconColor = '#8866F6',
-  borderColor = '#8866F6',
+  iconColor = palette.primary,
+  borderColor = palette.primary,
   onSearch,
   onBasket,
 }: ProductAppBarContentProps) {
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderWidth: 1,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   hint: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: hintGrey },
 });

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
+
 export interface ProductAppBarMediaViewProps {
   onBack: () => void;
   leading?: ReactNode;
@@ -21,7 +23,7 @@ export function ProductAppBarMediaView({ onBack, leading, action }: ProductAppBa
           onPress={onBack}
           testID="media-viewer-back"
         >
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={24} color={palette.white} />
         </Pressable>
       )}
       {action ?? <View />}
@@ -32,7 +34,7 @@ export function ProductAppBarMediaView({ onBack, leading, action }: ProductAppBa
 const styles = StyleSheet.create({
   bar: {
     height: MEDIA_APP_BAR_HEIGHT,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pop } from '@/core/routes/app_navigation';
+import { palette } from '@/core/themes/palette';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
@@ -20,7 +21,7 @@ export function ProductMiniAppBar() {
     <View style={styles.row} pointerEvents="box-none">
       <Pressable accessibilityRole="button" accessibilityLabel="ย้อนกลับ" onPress={pop}>
         <Round>
-          <MaterialIcons name="arrow-back" size={20} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={20} color={palette.white} />
         </Round>
       </Pressable>
       <View style={styles.right}>
@@ -31,11 +32,11 @@ export function ProductMiniAppBar() {
           testID="product-mini-basket"
         >
           <Round>
-            <BasketWithBadgeView count={basketCount.data?.all} iconColor="#FFFFFF" />
+            <BasketWithBadgeView count={basketCount.data?.all} iconColor={palette.white} />
           </Round>
         </Pressable>
         <Round>
-          <MoreVert iconColor="#FFFFFF" />
+          <MoreVert iconColor={palette.white} />
         </Round>
       </View>
     </View>

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 import {
-  useProductMainScreenData,
   type ProductScreenKey,
+  useProductMainScreenData,
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
 
 import { HybridBottomBar, ZtsBottomBar } from './zts_bottom_bars';
@@ -20,14 +21,14 @@ export const canBuyNormal = (data: ProductMainScreenData) =>
 function NormalBottomBar({ data }: { data: ProductMainScreenData }) {
   const controller = productMainScreenControllerProvider();
   const enabled = canBuyNormal(data);
-  const c = data.product.isSuperDeal ? '#326BFF' : '#8866F6';
+  const c = data.product.isSuperDeal ? palette.blue : palette.primary;
   const common = {
     isEnabled: enabled,
     height: 42,
     radius: 8,
     borderWidth: 1,
-    disabledColor: '#ECECEC',
-    disabledBorderColor: '#D9D9D9',
+    disabledColor: palette.divider,
+    disabledBorderColor: palette.outline,
   };
   const text = (color: string) => [styles.label, { color: enabled ? color : 'rgba(0,0,0,0.25)' }];
   return (
@@ -38,7 +39,7 @@ function NormalBottomBar({ data }: { data: ProductMainScreenData }) {
           <View style={styles.flex}>
             <AppButton
               {...common}
-              color="#FFFFFF"
+              color={palette.white}
               borderColor={c}
               text="ซื้อทันที"
               textStyle={text(c)}
@@ -52,7 +53,7 @@ function NormalBottomBar({ data }: { data: ProductMainScreenData }) {
               color={c}
               borderColor={c}
               text="เพิ่มลงตะกร้า"
-              textStyle={text('#FFFFFF')}
+              textStyle={text(palette.white)}
               onPressed={() => controller.onPressedAddCart(data)}
               testID="add-cart-button"
             />

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { formatNumberToPrice } from '@/core/utils/number';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
@@ -10,8 +11,8 @@ import { productMainScreenControllerProvider } from '@/feature/home/product/cont
 
 import { ZtsGroupIcon } from './zts_group_icon';
 
-const accent = '#F84670';
-const grey = '#7B7873';
+const accent = palette.accent;
+const grey = palette.textSecondary;
 
 function GroupButton({ data }: { data: ProductMainScreenData }) {
   // Only a campaign of two or more groups has a list worth opening.
@@ -104,7 +105,7 @@ export function HybridBottomBar({ onBuyNow, onAddCart, onJoin, data }: HybridBot
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
-  join: { fontFamily: FontFamily.notoSansThai700, fontSize: 14, color: '#FFFFFF' },
+  join: { fontFamily: FontFamily.notoSansThai700, fontSize: 14, color: palette.white },
   icon: { alignItems: 'center', paddingHorizontal: 4 },
   iconText: { fontFamily: FontFamily.notoSansThai400, fontSize: 10, color: grey },
 });

@@ -3,13 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
+import { groupRatio } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { Assets } from '@/gen/assets.gen';
 
-import { groupRatio } from '../zts_group_progress_indicator';
 import { ZtsCountDownTimerText } from './zts_count_down_timer_text';
 
-const superZarpRed = '#F0040D';
+const superZarpRed = palette.red;
 
 export interface SuperZarpProductTimerProps {
   campaignTimer: CampaignTimer;
@@ -26,7 +27,7 @@ export function SuperZarpProductTimer({
   const ratio = groupRatio(currentMember, maxMember);
   return (
     <LinearGradient
-      colors={['#FF6550', '#FFB800']}
+      colors={[palette.superZarpGradientStart, palette.superZarpGradientEnd]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.strip}
@@ -39,7 +40,7 @@ export function SuperZarpProductTimer({
           {Assets.images.icons.tabBar.iconCampaignDefault.svg({
             width: 14,
             height: 14,
-            color: '#FFFFFF',
+            color: palette.white,
           })}
           <Text style={styles.small}>Zentavo</Text>
         </View>
@@ -49,7 +50,7 @@ export function SuperZarpProductTimer({
           campaignTimer={campaignTimer}
           boxColor="rgba(255,255,255,0.85)"
           digitColor={superZarpRed}
-          leading={<MaterialIcons name="alarm" size={16} color="#FFFFFF" />}
+          leading={<MaterialIcons name="alarm" size={16} color={palette.white} />}
         />
         <View style={styles.line}>
           <View style={styles.track}>
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   right: { alignItems: 'flex-end' },
-  small: { fontFamily: FontFamily.notoSansThai600, fontSize: 10, color: '#FFFFFF' },
+  small: { fontFamily: FontFamily.notoSansThai600, fontSize: 10, color: palette.white },
   track: {
     width: 80,
     height: 6,
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 6, borderRadius: 16, backgroundColor: superZarpRed },
-  count: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: '#FFFFFF' },
+  count: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: palette.white },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
+import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 
-import { ZtsGroupProgressIndicator } from '../zts_group_progress_indicator';
 import { ZtsCountDownTimerText } from './zts_count_down_timer_text';
 
 export interface ZtsCountDownProps {
@@ -21,7 +22,7 @@ export interface ZtsCountDownProps {
 export function ZtsCountDown({
   labelColor,
   digitColor,
-  color = '#FF9900',
+  color = palette.countdown,
   backgroundColor = 'rgba(255,255,255,0.3)',
   boxColor,
   campaignTimer,

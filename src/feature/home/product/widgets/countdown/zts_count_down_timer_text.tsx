@@ -2,8 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
-import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_boxes';
+import { palette } from '@/core/themes/palette';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
+import { DigitBoxes } from '@/feature/_share_feature/widgets/countdown/digit_boxes';
 import { useZtsCountDownTimerState } from '@/feature/home/product/state/zts_count_down_timer_state';
 
 import { countDownBoxes } from './zts_count_down_parts';
@@ -20,9 +21,9 @@ export interface ZtsCountDownTimerTextProps {
 /** The remaining time of a campaign: the only view that re-renders on each tick. */
 export const ZtsCountDownTimerText = memo(function ZtsCountDownTimerText({
   campaignTimer,
-  labelColor = '#FFFFFF',
+  labelColor = palette.white,
   boxColor,
-  digitColor = '#FFFFFF',
+  digitColor = palette.white,
   leading,
 }: ZtsCountDownTimerTextProps) {
   const seconds = useZtsCountDownTimerState(campaignTimer);

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { Specification } from '@/feature/_share_feature/model/product_detail/specification';
 import { DetectOverflowBuilderText } from '@/feature/_share_feature/widgets/text_field/detect_overflow_builder_text';
 
-const primary = '#8866F6';
-const grey = '#7B7873';
+const primary = palette.primary;
+const grey = palette.textSecondary;
 const collapsed = 5;
 const expanded = 1000;
 
@@ -139,23 +140,28 @@ export function ProductDescriptionV2({ details, specifications }: ProductDescrip
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
+  root: { backgroundColor: palette.white },
+  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.divider },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   selected: { borderBottomWidth: 1, borderBottomColor: primary },
   label: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: grey },
   selectedLabel: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: primary },
-  block: { padding: 16, backgroundColor: '#FFFFFF' },
-  text: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, lineHeight: 18, color: '#000000' },
+  block: { padding: 16, backgroundColor: palette.white },
+  text: {
+    fontFamily: FontFamily.notoSansThai400,
+    fontSize: 12,
+    lineHeight: 18,
+    color: palette.black,
+  },
   grey: { color: grey },
   topic: { fontFamily: FontFamily.notoSansThai400, fontSize: 10, lineHeight: 15, color: grey },
   detail: {
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
     lineHeight: 26,
-    color: '#000000',
+    color: palette.black,
   },
-  divider: { height: 1, backgroundColor: '#ECECEC' },
+  divider: { height: 1, backgroundColor: palette.divider },
   toggle: {
     marginTop: 15,
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { goNamed } from '@/core/routes/app_navigation';
+import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import {
   EProductType,
   getStockHoldSubtitleDialog,
@@ -6,7 +7,6 @@ import {
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 
 import { ProductDialogController as Controller } from '../../controller/product_dialog_controller';
 

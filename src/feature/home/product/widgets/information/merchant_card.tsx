@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '@/core/themes/screen_size';
-import { FontFamily } from '@/core/themes/fonts';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
+import { useScreenSize } from '@/core/themes/screen_size';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
@@ -11,7 +12,7 @@ import { Assets } from '@/gen/assets.gen';
 
 import { StarWithSoldCard } from './star_with_sold_card';
 
-const primary = '#8866F6';
+const primary = palette.primary;
 
 /** The product's shop: picture, name, rating and sales, and the way to its page. */
 export function MerchantCard({ shop }: { shop: QelShopIdResponse }) {
@@ -25,7 +26,7 @@ export function MerchantCard({ shop }: { shop: QelShopIdResponse }) {
         height={50}
         radius={25}
         borderWidth={2}
-        borderColor="#ECECEC"
+        borderColor={palette.divider}
         fallback={Assets.images.defaultMerchantProfileImg.image({ width: 50, height: 50 })}
       />
       <View style={[styles.column, { maxWidth: width - 174 }]}>
@@ -40,7 +41,7 @@ export function MerchantCard({ shop }: { shop: QelShopIdResponse }) {
         height={24}
         radius={4}
         borderWidth={1}
-        color="#FFFFFF"
+        color={palette.white}
         borderColor={primary}
         contentInset={{ paddingHorizontal: 8 }}
         onPressed={() => pushNamed('merchant', { qelShopId: shop.qelShopId })}
@@ -57,9 +58,9 @@ export function MerchantCard({ shop }: { shop: QelShopIdResponse }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#FFFFFF' },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: palette.white },
   column: { marginLeft: 8, gap: 4 },
-  name: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#000000' },
+  name: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: palette.black },
   spacer: { flex: 1 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   open: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: primary },

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
-import { DateTime } from '@/feature/_share_feature/model/record';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
+import { DateTime } from '@/feature/_share_feature/model/record';
 import { useZarpProductIdsState } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import { EProductType, getZarpIcon } from '@/feature/_share_feature/type/campaign_type';
 import { ZarpType } from '@/feature/_share_feature/type/zarp_type';
@@ -16,7 +17,7 @@ import {
   invalidateProductMainScreenData,
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
 
-const grey = '#7B7873';
+const grey = palette.textSecondary;
 const reloadAll = () => void invalidateAllProductMainScreenData();
 
 /** The deal button of a group deal: zarp it, or share its group once zarped. */
@@ -84,7 +85,7 @@ export function FavoriteButton({
       <MaterialIcons
         name={isFavorite ? 'favorite' : 'favorite-border'}
         size={20}
-        color={isFavorite ? '#FF7777' : grey}
+        color={isFavorite ? palette.favourite : grey}
       />
     </Pressable>
   );
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,13 +3,14 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import { EProductType, productTag } from '@/feature/_share_feature/type/campaign_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
-import { ProductListTag } from '@/feature/home/_share/widgets/product/product_list_tag';
-import { ProductPrice } from '@/feature/home/_share/widgets/product/product_price';
+import { ProductListTag } from '@/feature/_share_feature/widgets/product_card/product_list_tag';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import {
   productMainScreenControllerProvider,
   productMediaList,
@@ -91,7 +92,7 @@ export const ProductInformation = memo(function ProductInformation({
   const campaign = product.campaign;
   const isSuperZarp = campaign?.isSuperZarp ?? false;
   const isSuperProduct = campaign ? campaign.isSuperZarp : product.isSuperDeal;
-  const baseColor = product.isSuperDeal ? '#326BFF' : '#8866F6';
+  const baseColor = product.isSuperDeal ? palette.blue : palette.primary;
   const isZarp = product.campaignType === EProductType.zarpToShare;
   const media = useMemo(() => productMediaList(product), [product]);
   const timer = useMemo(
@@ -115,7 +116,7 @@ export const ProductInformation = memo(function ProductInformation({
           />
         ) : (
           <LinearGradient
-            colors={['#DD65CD', '#7865FD']}
+            colors={[palette.brandGradientStart, palette.brandGradientEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.campaignStrip}
@@ -172,16 +173,16 @@ export const ProductInformation = memo(function ProductInformation({
 });
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#F5F8F9' },
+  root: { backgroundColor: palette.background },
   campaignStrip: { paddingHorizontal: 16, paddingVertical: 8 },
-  block: { padding: 16, backgroundColor: '#FFFFFF' },
-  white: { backgroundColor: '#FFFFFF' },
+  block: { padding: 16, backgroundColor: palette.white },
+  white: { backgroundColor: palette.white },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   price: { fontFamily: FontFamily.notoSansThai700, fontSize: 22 },
   name: {
     fontFamily: FontFamily.notoSansThai600,
     fontSize: 16,
-    color: '#000000',
+    color: palette.black,
     marginTop: 8,
     marginBottom: 4,
   },

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
@@ -38,7 +39,7 @@ export function ProductMainScreenSubProduct({ product }: { product: ProductDetai
         <Text style={styles.summary} numberOfLines={1}>
           {subProductSummary(product)}
         </Text>
-        <MaterialIcons name="chevron-right" size={12} color="#7B7873" />
+        <MaterialIcons name="chevron-right" size={12} color={palette.textSecondary} />
       </View>
       <FlatList
         horizontal
@@ -52,7 +53,7 @@ export function ProductMainScreenSubProduct({ product }: { product: ProductDetai
             width={32}
             height={32}
             radius={4}
-            color="#ECECEC"
+            color={palette.divider}
             fallback={
               <AppNetworkErrorImage assetPath="assets/images/error_basket.svg" width={16} />
             }
@@ -72,14 +73,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 16,
   },
-  title: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#000000' },
+  title: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: palette.black },
   summary: {
     flex: 1,
     textAlign: 'right',
     fontFamily: FontFamily.notoSansThai400,
     fontSize: 12,
-    color: '#7B7873',
+    color: palette.textSecondary,
   },
   list: { paddingLeft: 16, gap: 8, marginTop: 8, height: 32 },
-  divider: { height: 1, backgroundColor: '#ECECEC', marginHorizontal: 16, marginTop: 16 },
+  divider: { height: 1, backgroundColor: palette.divider, marginHorizontal: 16, marginTop: 16 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import { formatNumberToPrice } from '@/core/utils/number';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
 
 /** A rating as a decimal with at least one place: 4 reads "4.0", 4.5 reads "4.5". */
 export const ratingText = (rating: number) =>
@@ -42,8 +43,8 @@ export function StarWithSoldCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  text: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#7B7873' },
+  text: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.textSecondary },
   rating: { marginLeft: 4, flexShrink: 0 },
   sold: { flexShrink: 1 },
-  divider: { width: 1, height: 12, backgroundColor: '#DCDBD9', marginHorizontal: 12 },
+  divider: { width: 1, height: 12, backgroundColor: palette.border, marginHorizontal: 12 },
 });

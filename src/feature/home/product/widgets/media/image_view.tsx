@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { ZoomablePicture } from '@/feature/_share_feature/widgets/image/zoomable_picture';
 
@@ -27,5 +28,10 @@ export function ImageView({
 }
 
 const styles = StyleSheet.create({
-  error: { flex: 1, backgroundColor: '#F5F8F9', alignItems: 'center', justifyContent: 'center' },
+  error: {
+    flex: 1,
+    backgroundColor: palette.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { createStore, useStore } from 'zustand';
 
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
@@ -14,7 +15,12 @@ import { SmallVideoView } from './small_video_view';
 
 const errorPicture = (
   <View
-    style={{ flex: 1, backgroundColor: '#F5F8F9', alignItems: 'center', justifyContent: 'center' }}
+    style={{
+      flex: 1,
+      backgroundColor: palette.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
   >
     <AppNetworkErrorImage assetPath="assets/images/error_basket.svg" width={84} />
   </View>
@@ -180,8 +186,8 @@ export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaVi
 });
 
 const styles = StyleSheet.create({
-  square: { width: '100%', aspectRatio: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  square: { width: '100%', aspectRatio: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { width: '100%', height: '100%' },
   counter: {
     position: 'absolute',
@@ -194,7 +200,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.16)',
   },
   topRight: { bottom: undefined, alignSelf: 'auto' },
-  counterText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#FFFFFF' },
+  counterText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.white },
   soldOut: {
     position: 'absolute',
     alignSelf: 'center',
@@ -207,5 +213,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOutText: { fontFamily: FontFamily.notoSansThai400, fontSize: 16, color: '#FFFFFF' },
+  soldOutText: { fontFamily: FontFamily.notoSansThai400, fontSize: 16, color: palette.white },
 });

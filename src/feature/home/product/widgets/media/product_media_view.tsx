@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenSize } from '@/core/themes/screen_size';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { DismissOnClickAction } from '@/feature/_share_feature/widgets/overlay/dismiss_on_click_action';
@@ -26,8 +27,8 @@ import {
   ProductAppBarMediaView,
 } from '../app_bar/product_app_bar_media_view';
 import { ImageView } from './image_view';
-import { VideoView } from './video_view';
 import { VolumeButton } from './video_controls';
+import { VideoView } from './video_view';
 
 export interface ProductMediaViewProps {
   initialIndex: number;
@@ -36,7 +37,7 @@ export interface ProductMediaViewProps {
   onClose: (page: number | undefined) => void;
 }
 
-const primary = '#8866F6';
+const primary = palette.primary;
 
 /**
  * The viewer makes the video's player when it opens and releases it when it closes, whether
@@ -109,7 +110,7 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
         onPress={() => onClose(undefined)}
         testID="media-viewer-video-back"
       >
-        <MaterialIcons name="arrow-back-ios-new" size={24} color="#FFFFFF" />
+        <MaterialIcons name="arrow-back-ios-new" size={24} color={palette.white} />
       </Pressable>
     </DismissOnClickAction>
   ) : undefined;
@@ -169,7 +170,10 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
                 pager.current?.scrollTo({ x: index * width, animated: true });
                 showPage(index);
               }}
-              style={[styles.thumb, { borderColor: index === selectedPage ? primary : '#000000' }]}
+              style={[
+                styles.thumb,
+                { borderColor: index === selectedPage ? primary : palette.black },
+              ]}
               testID={`media-thumbnail-${index}`}
             >
               {index === 0 && hasVideo ? (
@@ -215,7 +219,7 @@ export function ProductMediaView({ initialIndex, media, onClose }: ProductMediaV
 const counterTop = (width: number, height: number) => height / 2 - 112 + (width * 4) / 9 + 46;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: palette.black },
   flex: { flex: 1 },
   thumb: {
     width: 34,
@@ -236,5 +240,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  counterText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#FFFFFF' },
+  counterText: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.white },
 });

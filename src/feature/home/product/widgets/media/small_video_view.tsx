@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/core/themes/palette';
 import {
   DismissOnClickAction,
   isTimerRunning,
@@ -10,8 +11,8 @@ import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 
 import { VisibilityDetector } from '../visibility_detector';
 import { usePlayback } from './use_playback';
-import { videoLayers } from './video_layers';
 import { playOrRestart, VideoProgressBar, VideoStatusButton, VolumeButton } from './video_controls';
+import { videoLayers } from './video_layers';
 
 export interface SmallVideoViewProps {
   url: string | null;
@@ -100,7 +101,7 @@ export function SmallVideoView({ url, onFullScreen, volumeBottom = 16 }: SmallVi
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  fill: { flex: 1, width: '100%', backgroundColor: palette.white, justifyContent: 'center' },
   volume: { position: 'absolute', right: 16 },
   round: { padding: 4, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.16)' },
 });

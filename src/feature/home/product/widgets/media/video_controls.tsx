@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inVideoDuration } from '@/core/extensions/duration/video_duration';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import {
   DismissOnClickAction,
   setTimer,
@@ -12,7 +13,7 @@ import type { VideoPlayback } from '@/platform/video_player';
 
 import { usePlayback } from './use_playback';
 
-const primary = '#8866F6';
+const primary = palette.primary;
 
 /** Plays again from the start when it has ended, else plays; the controls show meanwhile. */
 export function playOrRestart(playback: VideoPlayback) {
@@ -36,7 +37,7 @@ export function VideoStatusButton({ playback }: { playback: VideoPlayback }) {
         onPress={() => playOrRestart(playback)}
         testID={finished ? 'video-restart' : 'video-play'}
       >
-        <MaterialIcons name={finished ? 'replay' : 'play-arrow'} size={56} color="#FFFFFF" />
+        <MaterialIcons name={finished ? 'replay' : 'play-arrow'} size={56} color={palette.white} />
       </Pressable>
     );
   }
@@ -51,7 +52,7 @@ export function VideoStatusButton({ playback }: { playback: VideoPlayback }) {
         }}
         testID="video-pause"
       >
-        <MaterialIcons name="pause" size={56} color="#FFFFFF" />
+        <MaterialIcons name="pause" size={56} color={palette.white} />
       </Pressable>
     </DismissOnClickAction>
   );
@@ -71,7 +72,7 @@ export function VolumeButton({ playback, size = 32 }: { playback: VideoPlayback;
       }}
       testID={muted ? 'video-muted' : 'video-sound'}
     >
-      <MaterialIcons name={muted ? 'volume-off' : 'volume-up'} size={size} color="#FFFFFF" />
+      <MaterialIcons name={muted ? 'volume-off' : 'volume-up'} size={size} color={palette.white} />
     </Pressable>
   );
 }
@@ -116,9 +117,9 @@ export function VideoProgressController({ playback }: { playback: VideoPlayback 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  bar: { height: 8, backgroundColor: palette.white, overflow: 'hidden' },
   played: { height: 8, backgroundColor: primary },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
   flex: { flex: 1 },
-  time: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#FFFFFF' },
+  time: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.white },
 });

@@ -11,8 +11,8 @@ import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 
 import { VisibilityDetector } from '../visibility_detector';
 import { usePlayback } from './use_playback';
-import { videoLayers } from './video_layers';
 import { VideoProgressController, VideoStatusButton } from './video_controls';
+import { videoLayers } from './video_layers';
 
 /** The viewer's video page; the viewer owns the player and releases it. */
 export function VideoView({
@@ -36,6 +36,7 @@ export function VideoView({
     playback.play();
     return true;
   };
+  // Tried again only when the page becomes current; the visibility callback tries the rest.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => void autoPlay(), [isCurrent]);
 

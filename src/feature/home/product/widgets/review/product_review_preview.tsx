@@ -3,17 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
-import { ProductStar } from '@/feature/home/_share/widgets/product/product_star';
+import { palette } from '@/core/themes/palette';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import {
-  useProductMainScreenData,
   type ProductScreenKey,
+  useProductMainScreenData,
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { useSampleProductReviewsState } from '@/feature/home/product/state/sample_product_reviews_state';
 import { useProductReviewRatingsState } from '@/feature/review/state/review_rating_states';
 import { ProductReviewCard } from '@/feature/review/widgets/product_review_card';
 
-const primary = '#8866F6';
-const grey = '#7B7873';
+const primary = palette.primary;
+const grey = palette.textSecondary;
 
 /** An average of exactly 5 reads "5", any other with one decimal. */
 export const averageText = (average: number) => (average === 5 ? '5' : average.toFixed(1));
@@ -118,19 +119,19 @@ export function ProductReviewSeeMore({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 16, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  header: { paddingTop: 16, paddingHorizontal: 16, backgroundColor: palette.white },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: '#000000' },
+  title: { fontFamily: FontFamily.notoSansThai600, fontSize: 14, color: palette.black },
   count: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: grey },
   none: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: grey },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   linkText: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: primary },
   headerLinkInset: { padding: 8, margin: -8 },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 4 },
-  seeMore: { paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  seeMore: { paddingHorizontal: 16, backgroundColor: palette.white },
   seeMoreBox: {
     borderTopWidth: 1,
-    borderTopColor: '#ECECEC',
+    borderTopColor: palette.divider,
     paddingVertical: 20,
     alignItems: 'center',
   },

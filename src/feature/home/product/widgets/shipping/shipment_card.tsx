@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/helper/logger';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import type { ExpressInfo } from '@/feature/_share_feature/model/product_detail/express_info';
 import { useSelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
@@ -21,8 +22,8 @@ export interface ShipmentProps {
   shortId?: string | null;
 }
 
-const grey = '#7B7873';
-const primary = '#8866F6';
+const grey = palette.textSecondary;
+const primary = palette.primary;
 const closeTopSheet = () => {
   const sheet = useAppHostStore.getState().sheet;
   if (sheet) closeSheet(sheet.id);
@@ -125,30 +126,30 @@ export function ShipmentDetail({ expressInfo, productId, shortId }: ShipmentProp
 }
 
 const styles = StyleSheet.create({
-  card: { paddingTop: 16, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  card: { paddingTop: 16, paddingHorizontal: 16, backgroundColor: palette.white },
   title: {
     fontFamily: FontFamily.notoSansThai600,
     fontSize: 14,
-    color: '#000000',
+    color: palette.black,
     marginBottom: 8,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   left: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingBottom: 16 },
-  body: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: '#000000' },
-  address: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: '#000000' },
+  body: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.black },
+  address: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: palette.black },
   none: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: grey },
-  sheet: { padding: 16, backgroundColor: '#FFFFFF' },
+  sheet: { padding: 16, backgroundColor: palette.white },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  bold: { fontFamily: FontFamily.notoSansThai700, fontSize: 14, color: '#000000' },
-  bold12: { fontFamily: FontFamily.notoSansThai700, fontSize: 12, color: '#000000' },
+  bold: { fontFamily: FontFamily.notoSansThai700, fontSize: 14, color: palette.black },
+  bold12: { fontFamily: FontFamily.notoSansThai700, fontSize: 12, color: palette.black },
   centre: { textAlign: 'center', marginBottom: 16 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   addressRow: { marginVertical: 20 },
   costRow: { marginTop: 20 },
-  divider: { height: 1, backgroundColor: '#ECECEC' },
+  divider: { height: 1, backgroundColor: palette.divider },
   detailGap: { marginVertical: 20 },
-  medium: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#000000' },
+  medium: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.black },
   detailBlock: { height: 108, gap: 4 },
-  detail: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: '#000000' },
+  detail: { fontFamily: FontFamily.notoSansThai400, fontSize: 14, color: palette.black },
 });

@@ -9,13 +9,20 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { waitUntil } from '../../../../../../jest/wait_until';
 import { orderHistoryControllerProvider } from '../../controller/order_history_controller';
 import { orderHistoryList } from '../order_history_state';
 import { orderSearchList, OrderSearchText } from '../order_search_state';
 
+// The failures these cases drive are logged as errors.
+expectErrorLines(/Error Service::/);
+
 const msw = setupServer();
 const orderBase = () => `${gatewayBases().orderManagement}/order`;
-const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until no page is on its way, or the one on its way is held at the server. */
+const settle = (held = () => false) =>
+  waitUntil(() => queryClient.isFetching() === 0 || held(), { what: 'the pages asked for' });
 
 const paymentJson = (id: string, shopIds: readonly string[] = ['shop-1']) => ({
   _id: id,
@@ -72,17 +79,17 @@ function serveHistory(total: number, { failPages = [] as number[], hold = [] as 
 let releases: (() => void)[] = [];
 async function open(list: { retain: () => () => void; value: { status: string } }) {
   releases.push(list.retain());
-  for (let i = 0; i < 100 && list.value.status === 'loading'; i += 1) await settle(5);
+  await waitUntil(() => list.value.status !== 'loading', { what: 'the first page' });
 }
 
 const allTab = () => orderHistoryList(null);
 const cards = () => allTab().value.pages.flat();
 
 /** Builds cards 0..last as the tab's list does, letting each page it starts land. */
-async function buildCards(last: number) {
+async function buildCards(last: number, held?: () => boolean) {
   for (let i = 0; i <= last && i < cards().length; i += 1) {
     allTab().checkRequestMoreData(i);
-    await settle();
+    await settle(held);
   }
 }
 
@@ -140,6 +147,7 @@ describe('a history tab', () => {
     const history = serveHistory(20);
     await open(orderHistoryList(StatusOrder.delivery));
     orderHistoryControllerProvider().refreshProviderWhenTabChanged(4);
+    await waitUntil(() => history.asked.length === 2, { what: 'the tab asked again' });
     await settle();
     expect(history.asked.map((q) => [q.status, q.page])).toEqual([
       ['DELIVERY', '0'],
@@ -150,12 +158,12 @@ describe('a history tab', () => {
   it('drops a further page that lands after the list was refreshed', async () => {
     const history = serveHistory(20, { hold: [1] });
     await open(allTab());
-    await buildCards(7);
+    await buildCards(7, () => history.held.length > 0);
     expect(history.pages()).toEqual([0, 1]);
     allTab().refresh({ keepShown: true });
-    await settle();
+    await waitUntil(() => history.asked.length === 3, { what: 'the refresh asked' });
     history.held[0]!.release();
-    await settle(50);
+    await settle();
     expect(history.pages()).toEqual([0, 1, 0]);
     expect(cards().map((p) => p.id)).toEqual(Array.from({ length: 8 }, (_, i) => `pay-${i}`));
   });
@@ -248,7 +256,7 @@ describe('the order search', () => {
     await buildResults();
     orderHistoryControllerProvider().onSearchPayment('');
     orderSearchList.refresh({ keepShown: true });
-    await settle(50);
+    await settle();
     expect(bodies.at(-1)).toEqual({ phrase: 'ZT', limit: 8 });
     expect(results()).toHaveLength(8);
   });

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/generated/localization';
+import { checkTimePeriod, counting } from '@/feature/_share_feature/type/spd_time_section_type';
+import { SPDTimeTypeState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
 
-import { DealProgressIndicator, dealProgress } from '../deal_progress_indicator';
+import { dealProgress, DealProgressIndicator } from '../deal_progress_indicator';
 import { SPDCountdownDisplayView } from '../spd_countdown_display_view';
-import { checkTimePeriod, counting } from '../spd_time_section_type';
-import { SPDTimeTypeState } from '../super_deal_countdown_timer_state';
 
 // Local times: the suite runs with TZ set.
 const at = (h: number, m = 0, s = 0) => new Date(2026, 11, 26, h, m, s);

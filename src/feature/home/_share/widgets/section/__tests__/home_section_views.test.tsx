@@ -1,12 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { initLocalization } from '@/core/generated/localization';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { gridRows } from '@/feature/home/_share/model/section_grid';
 import { HomeSectionType } from '@/feature/home/main/model/home_section_type';
 
 import { ScrollController } from '../../scroll/scroll_controller';
 import { ScrollToTopView } from '../../scroll/scroll_to_top_view';
-import { gridRows } from '@/feature/home/_share/model/section_grid';
 import { HomeSectionTitleView } from '../home_section_title_view';
 
 beforeAll(() => initLocalization());
@@ -63,5 +64,26 @@ describe('the scroll-to-top button', () => {
     act(() => jest.advanceTimersByTime(1100));
     expect(moves.at(-1)).toBe(0);
     jest.useRealTimers();
+  });
+
+  it('renders again only when scrolling shows or hides it', async () => {
+    const controller = new ScrollController();
+    const onRender = jest.fn();
+    await render(
+      <Profiler id="to-top" onRender={onRender}>
+        <ScrollToTopView controller={controller} threshold={100} />
+      </Profiler>,
+    );
+    const renders = () => onRender.mock.calls.length;
+    const first = renders();
+    act(() => [10, 50, 99].forEach((y) => controller.report(y, 5000)));
+    expect(renders()).toBe(first);
+    act(() => controller.report(150, 5000));
+    const shown = renders();
+    expect(shown).toBeGreaterThan(first);
+    act(() => [300, 900, 2000].forEach((y) => controller.report(y, 5000)));
+    expect(renders()).toBe(shown);
+    act(() => controller.report(20, 5000));
+    expect(screen.queryByTestId('scroll-to-top')).toBeNull();
   });
 });

@@ -8,6 +8,10 @@ import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { ProductMiniAppBar } from '../product_mini_app_bar';
+import { expectErrorLines } from '../../../../../../../jest/log_sink';
+
+// The bar is drawn without the app's router, so its push has nowhere to go.
+expectErrorLines(/navigation before the router is mounted/);
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '@/core/routes/testing/app_providers';
 import { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 
 import { HybridBottomBar, ZtsBottomBar } from '../zts_bottom_bars';
 

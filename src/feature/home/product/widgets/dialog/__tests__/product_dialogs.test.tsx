@@ -5,10 +5,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { rootNavigation } from '@/core/routes/app_route';
 import { pushNamed } from '@/core/routes/app_navigation';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import { rootNavigation } from '@/core/routes/app_route';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
@@ -24,18 +22,16 @@ import {
   SectionTypeState,
   sectionTypeStateProvider,
 } from '@/feature/home/main/state/section_type_state';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
-import { startStandIn, type StandIn } from '../../../../../../../jest/stand_in';
+import { standInForFile } from '../../../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../../../jest/wait_until';
 import { CannotZarpDialog } from '../../cannot_zarp_dialog';
 import { CampaignEndDialog, CanNotBuyDialog } from '../product_dialogs';
 
-let standIn: StandIn;
+const standIn = standInForFile();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-}, 30_000);
-afterAll(() => standIn.stop());
 beforeEach(async () => {
   await freshSession(standIn);
   withoutStartUpBanners();
@@ -45,17 +41,13 @@ beforeEach(async () => {
       <AppHost />
     </AppProviders>,
   );
-  await act(() => waitUntil(() => rootNavigation.isReady()));
+  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready' });
 });
 afterEach(() => {
   act(() => {
     while (closeTop());
   });
 });
-
-async function waitUntil(done: () => unknown) {
-  for (let i = 0; i < 50_000 && !done(); i++) await new Promise((r) => setImmediate(r));
-}
 
 const route = () =>
   rootNavigation.getCurrentRoute() as unknown as { name: string; params?: object };

@@ -1,0 +1,45 @@
+// Waits on a condition the test can name, instead of a fixed pause. It polls on Node's own
+// timers and clock, which a test's faked ones do not stop, and runs each look inside `act` so the
+// updates that the wait lets through are flushed as React expects.
+import { setTimeout as pause } from 'node:timers/promises';
+
+import { act } from '@testing-library/react-native';
+
+// Taken before any test fakes the clocks: a faked `process.hrtime` stands still.
+const realNow = process.hrtime.bigint;
+
+type Truthy<T> = Exclude<T, false | 0 | '' | null | undefined>;
+
+export interface WaitOptions {
+  /** What the test waits for, in the words its failure should say. */
+  what: string;
+  timeout?: number;
+  /** Ms between looks; each look may cost a call to the stand-in. */
+  every?: number;
+}
+
+/**
+ * Resolves with the first truthy value `condition` returns; a throwing condition (an `expect`)
+ * counts as not yet. Fails after `timeout` ms, naming `what` and the last reason it was not met.
+ */
+export async function waitUntil<T>(
+  condition: () => T | Promise<T>,
+  { what, timeout = 3000, every = 5 }: WaitOptions,
+): Promise<Truthy<T>> {
+  const deadline = realNow() + BigInt(timeout) * 1_000_000n;
+  let lastError: unknown;
+  for (;;) {
+    try {
+      const value = await condition();
+      if (value) return value as Truthy<T>;
+      lastError = undefined;
+    } catch (error) {
+      lastError = error;
+    }
+    if (realNow() > deadline) {
+      const reason = lastError instanceof Error ? `\n${lastError.message}` : '';
+      throw new Error(`timed out after ${timeout} ms waiting for ${what}${reason}`);
+    }
+    await act(() => pause(every));
+  }
+}

@@ -1,0 +1,206 @@
+// What the web bench measures inside a page, each figure in the page's own clock: the test
+// runner notices a drawn element only some time after the frame that shows it.
+
+export const CPU_THROTTLE = 4;
+
+// Chrome DevTools' "Slow 4G" preset.
+export const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+};
+
+/** The first product tile of the home feed, or a baseline's first content. */
+export const FIRST_CONTENT = '[data-testid^="homeProductCard_"], [data-testid="baseline-content"]';
+// The plain baseline's one text is both its home tab and its content.
+export const HOME_TAB =
+  '[data-testid="homeScreenTabBar"], [data-testid="baseline-home"], [data-testid="baseline-content"]';
+
+// Before any script of the page runs: counts the modules the bundler's runtime runs (each one
+// defined through its `__d`) and the commits React reports to a developer-tools hook, and marks
+// when the frame that first shows the home tab, and the first content, has been painted.
+const initScript = `(() => {
+  const bench = (window.__bench = { modulesRun: 0, commits: 0, marks: {} });
+  // Every script counts, however many pictures come first.
+  performance.setResourceTimingBufferSize(5000);
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define && ((factory, ...rest) =>
+      define(function (...args) { bench.modulesRun += 1; return factory.apply(this, args); }, ...rest)),
+    set: (value) => { define = value; },
+  });
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => { bench.commits += 1; },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+  const watch = (name, selector) => {
+    const seen = () => {
+      if (bench.marks[name] || !document.querySelector(selector)) return false;
+      bench.marks[name] = { at: -1 };
+      requestAnimationFrame(() => setTimeout(() => {
+        bench.marks[name] = { at: performance.now(), modulesRun: bench.modulesRun };
+      }));
+      return true;
+    };
+    new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
+      childList: true,
+      subtree: true,
+    });
+  };
+  watch('homeTab', ${JSON.stringify(HOME_TAB)});
+  watch('firstContent', ${JSON.stringify(FIRST_CONTENT)});
+})();`;
+
+/** A fresh phone context with the bench's counters, its CPU slowed, on `network` if given. */
+export async function benchPage(browser, { network = null, storage } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    locale: 'th-TH',
+    storageState: storage,
+  });
+  await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  return { context, page, cdp };
+}
+
+const marked = (name) => window.__bench.marks[name]?.at > 0;
+
+/**
+ * One cold load of `origin`: when the home tab and the first content were painted, the modules
+ * run by then, the scripts fetched before the first content, and every request the page made.
+ */
+export async function coldLoad(browser, origin, { network = null, contentWait = 30_000 } = {}) {
+  const { context, page } = await benchPage(browser, { network });
+  const requests = [];
+  page.on('request', (r) =>
+    requests.push({ method: r.method(), url: r.url(), body: r.postData() }),
+  );
+  await page.goto(origin, { timeout: 180_000 });
+  await page.waitForFunction(marked, 'homeTab', { timeout: 180_000 });
+  await page
+    .waitForFunction(marked, 'firstContent', { timeout: contentWait })
+    .catch(() => undefined);
+  await page.waitForTimeout(300);
+  const figures = await page.evaluate(() => {
+    const { marks } = window.__bench;
+    const content = marks.firstContent?.at > 0 ? marks.firstContent : null;
+    const scriptsBefore = (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= at)
+        .map((e) => new URL(e.name).pathname)
+        .filter((pathname) => /\.js$/.test(pathname));
+    const startOf = (pathname) =>
+      performance.getEntriesByType('resource').find((e) => e.name.endsWith(pathname))?.startTime;
+    return {
+      firstPaint:
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+        performance.getEntriesByName('first-paint')[0]?.startTime ??
+        NaN,
+      homeTab: marks.homeTab.at,
+      firstContent: content?.at ?? NaN,
+      modulesBeforeContent: content?.modulesRun ?? NaN,
+      scriptsBeforeHomeTab: scriptsBefore(marks.homeTab.at),
+      scriptsBeforeContent: content ? scriptsBefore(content.at) : [],
+      scriptStarts: Object.fromEntries(scriptsBefore(Infinity).map((p) => [p, startOf(p)])),
+    };
+  });
+  await context.close();
+  return { ...figures, requests };
+}
+
+/**
+ * Milliseconds from the shopper's press (its pointer-down, in the page's clock) to the paint of
+ * the frame that first shows `selector`.
+ */
+export async function pressToPaint(page, selector, press) {
+  await page.evaluate((wanted) => {
+    window.__pressToPaint = new Promise((resolve) => {
+      let pressedAt = null;
+      const check = () => {
+        if (pressedAt === null || !document.querySelector(wanted)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt)));
+      };
+      const observer = new MutationObserver(check);
+      window.addEventListener(
+        'pointerdown',
+        (event) => {
+          pressedAt = event.timeStamp;
+          observer.observe(document, { childList: true, subtree: true, attributes: true });
+          check();
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, selector);
+  await press();
+  return page.evaluate(() => window.__pressToPaint);
+}
+
+// Longer than a frame at 60 Hz with room for timer jitter: a frame that missed its vsync.
+const LONG_FRAME_MS = 16.7 * 1.2;
+
+/**
+ * Scrolls the page's feed down with the wheel, `steps` notches, and returns the share of frames
+ * longer than 16.7 ms while it moved, the frame rate, and React commits per scroll event.
+ */
+export async function scrollFigures(page, { steps = 40, notch = 150, gapMs = 50 } = {}) {
+  await page.evaluate(() => {
+    const frames = [];
+    let scrolls = 0;
+    let last = performance.now();
+    let running = true;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (running) requestAnimationFrame(tick);
+    };
+    document.addEventListener('scroll', () => (scrolls += 1), { capture: true, passive: true });
+    const commits = window.__bench.commits;
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+    window.__scrollDone = () => {
+      running = false;
+      return { frames, scrolls, commits: window.__bench.commits - commits };
+    };
+  });
+  const box = await page.getByTestId('home-feed').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < steps; i += 1) {
+    await page.mouse.wheel(0, notch);
+    await page.waitForTimeout(gapMs);
+  }
+  const { frames, scrolls, commits } = await page.evaluate(() => window.__scrollDone());
+  const long = frames.filter((ms) => ms > LONG_FRAME_MS).length;
+  const total = frames.reduce((sum, ms) => sum + ms, 0);
+  return {
+    longFrameShare: long / frames.length,
+    framesPerSecond: (frames.length / total) * 1000,
+    commitsPerScroll: scrolls ? commits / scrolls : NaN,
+    scrolls,
+  };
+}
+
+/** The live JavaScript heap after a full collection, in bytes. */
+export async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

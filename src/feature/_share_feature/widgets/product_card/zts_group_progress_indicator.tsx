@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
+import { Assets } from '@/gen/assets.gen';
+
+export interface ZtsGroupProgressIndicatorProps {
+  color: string;
+  backgroundColor: string;
+  maxMember: number;
+  currentMember: number;
+  borderRadius: number;
+  /** Forces the fire mark on or off; by default it shows from 80 % full. */
+  isAlmostFull?: boolean;
+  isShowLabel: boolean;
+  barHeight: number;
+  width?: number;
+  labelKey?: string;
+}
+
+/** How full a group is, 0 to 1; an empty maximum reads as empty. */
+export function groupRatio(currentMember: number, maxMember: number): number {
+  return maxMember === 0 ? 0 : Math.min(currentMember, maxMember) / maxMember;
+}
+
+/** Whether the fire mark shows at the fill's edge. */
+export function showsFire(ratio: number, isAlmostFull?: boolean): boolean {
+  return (isAlmostFull ?? ratio >= 0.8) && ratio < 1;
+}
+
+/** A group's fill bar with its member count, and a fire mark when the group is almost full. */
+export function ZtsGroupProgressIndicator({
+  color,
+  backgroundColor,
+  maxMember,
+  currentMember,
+  borderRadius,
+  isAlmostFull,
+  isShowLabel,
+  barHeight,
+  width,
+  labelKey = 'zarp_to_share.progress_count',
+}: ZtsGroupProgressIndicatorProps) {
+  const { t } = useTranslation();
+  const ratio = groupRatio(currentMember, maxMember);
+  const iconHeight = (barHeight * 20) / 13;
+  const [measured, setMeasured] = useState(0);
+  const barWidth = width ?? measured;
+  const [fraction] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const run = Animated.timing(fraction, {
+      toValue: ratio,
+      duration: 500,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [fraction, ratio]);
+
+  const fillWidth = fraction.interpolate({ inputRange: [0, 1], outputRange: [0, barWidth] });
+  // The mark sits a third of its size behind the fill's edge, never left of the bar.
+  const edge = iconHeight / 3;
+  const fireLeft = fraction.interpolate({
+    inputRange: [0, barWidth > edge ? edge / barWidth : 1, 1],
+    outputRange: [0, 0, Math.max(0, barWidth - edge)],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View
+      style={[styles.box, { height: iconHeight, width }]}
+      onLayout={width === undefined ? (e) => setMeasured(e.nativeEvent.layout.width) : undefined}
+      testID="zts-group-progress"
+      accessible
+      role="progressbar"
+      aria-label="สมาชิกในกลุ่ม"
+      aria-valuemin={0}
+      aria-valuemax={maxMember}
+      aria-valuenow={Math.min(currentMember, maxMember)}
+      aria-valuetext={t(labelKey, { args: [currentMember, maxMember] })}
+    >
+      <View style={[styles.track, { height: barHeight, borderRadius, backgroundColor }]}>
+        <Animated.View
+          style={[
+            styles.fill,
+            { width: fillWidth, height: barHeight * 0.65, borderRadius, backgroundColor: color },
+          ]}
+        />
+        {isShowLabel && (
+          <Text style={[styles.label, { bottom: (barHeight - 8) / 2 }]} numberOfLines={1}>
+            {t(labelKey, { args: [currentMember, maxMember] })}
+          </Text>
+        )}
+      </View>
+      {showsFire(ratio, isAlmostFull) && (
+        <Animated.View
+          style={[styles.fire, { left: fireLeft, width: iconHeight, height: iconHeight }]}
+          testID="zts-fire"
+        >
+          {Assets.images.fire.svg({ width: iconHeight, height: iconHeight })}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'flex-end' },
+  track: { width: '100%', overflow: 'hidden', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0 },
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: palette.white,
+    fontSize: 8,
+    lineHeight: 8,
+    fontFamily: FontFamily.notoSansThai600,
+  },
+  fire: { position: 'absolute', bottom: 0 },
+});

@@ -1,0 +1,40 @@
+import { Pressable } from 'react-native';
+
+import { pushNamedAndWait } from '@/core/routes/app_navigation';
+import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
+import { AdsDialogFrame } from '@/feature/_share_feature/widgets/share_dialog/ads_dialog_frame';
+import { Assets } from '@/gen/assets.gen';
+
+/**
+ * The new-user coupon advertisement. Received: the coupon picture. Otherwise the invitation,
+ * which leads to sign-in and, once back, has the coupon status read again.
+ */
+export function AdsCouponDialog({
+  received,
+  invalidateCouponStatus,
+}: {
+  received: boolean;
+  invalidateCouponStatus: () => void;
+}) {
+  const pop = usePop();
+  const banner = Assets.images.banner;
+  if (received) {
+    return (
+      <AdsDialogFrame picture={(size) => banner.dialogCoupon.image({ ...size, fit: 'contain' })} />
+    );
+  }
+  const signIn = async () => {
+    pop();
+    await pushNamedAndWait('login');
+    invalidateCouponStatus();
+  };
+  return (
+    <AdsDialogFrame
+      picture={(size) => (
+        <Pressable testID="ads-coupon-invite" accessibilityRole="button" onPress={signIn}>
+          {banner.dialogInviteCoupon.image({ ...size, fit: 'contain' })}
+        </Pressable>
+      )}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { queryClient, sendAtOnce } from '@/core/manager/provider/query_client';
+
+import { HomeSectionType } from '../model/home_section_type';
+import { forYouListKey, homePaginateStateProvider } from './home_paginate_state';
+import { searchBySectionFamilyKey } from './home_query_keys';
+import { searchBySectionQuery } from './search_by_section';
+
+const listings = [
+  HomeSectionType.zarpToShareProductList,
+  HomeSectionType.popularProductList,
+  HomeSectionType.newProductList,
+] as const;
+
+/**
+ * Asks for the home feed's product listings as the app starts: the first tiles are what the
+ * shopper waits for, and their requests need not wait for the feed to mount.
+ */
+export function askHomeListings() {
+  sendAtOnce(searchBySectionFamilyKey[0], forYouListKey[0]);
+  for (const section of listings) void queryClient.prefetchQuery(searchBySectionQuery(section));
+  homePaginateStateProvider.ensureBuilt();
+}

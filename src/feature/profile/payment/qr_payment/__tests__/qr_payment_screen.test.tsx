@@ -1,0 +1,212 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { pushNamed } from '@/core/routes/app_navigation';
+import { RootNavigator } from '@/core/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
+import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
+import { setGallerySaver } from '@/platform/gallery_saver';
+import { InMemoryGallerySaver } from '@/platform/gallery_saver_memory';
+import { setRealtimeDb } from '@/platform/realtime_db';
+import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
+import { setViewCapture } from '@/platform/view_capture';
+import { InMemoryViewCapture } from '@/platform/view_capture_memory';
+
+import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { QrPaymentController } from '../../controller/qr_payment_controller';
+import { QRPayment } from '../qr_payment_screen';
+import { clearQrCodes } from '../state/qr_code_state';
+import { clearQrPaymentStatuses } from '../state/qr_payment_status_state';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+
+// An unpaid payment's inquiry answers 404, and a failed save is logged.
+expectErrorLines(/Error Service::/, /QR code picture not saved/);
+
+jest.setTimeout(30_000);
+
+const GENERATE = '/payment-management/payment/generate-qr';
+const INQUIRY = '/payment-management/payment/inquiry-qr';
+const RECORD = 'payment-orders/pay-001';
+
+let standIn: StandIn;
+let database: InMemoryRealtimeDb;
+let payment: PaymentHistory;
+const restores: (() => void)[] = [];
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => standIn.stop());
+beforeEach(async () => {
+  const session = await freshSession(standIn);
+  await session.signIn();
+  payment = await orderHistoryRepositoryProvider().getPaymentById('pay-001');
+  database = new InMemoryRealtimeDb();
+  restores.push(setRealtimeDb(database));
+});
+afterEach(() => {
+  restores.splice(0).forEach((restore) => restore());
+  clearQrCodes();
+  clearQrPaymentStatuses();
+  QrPaymentController.clearShown();
+});
+
+const callsTo = async (path: string) =>
+  (await standIn.control.calls()).filter((call) => call.path === path);
+
+const phone = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const qrPage = () => (
+  <SafeAreaProvider initialMetrics={phone}>
+    <AppProviders>
+      <QRPayment payment={payment} />
+      <AppHost />
+    </AppProviders>
+  </SafeAreaProvider>
+);
+
+const showQrPayment = () => render(qrPage());
+
+describe('the QR payment screen', () => {
+  it('asks once for the code however often it is drawn while loading, then counts its validity down', async () => {
+    await standIn.control.qrCode({ ttl: 300 });
+    await standIn.control.hold(GENERATE);
+    const view = await showQrPayment();
+    await screen.findByTestId('qr-loading');
+    await view.rerender(qrPage());
+    await view.rerender(qrPage());
+    await standIn.control.release(GENERATE);
+    // The first tick reads a second less; a loaded machine may tick later still.
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('qr-timer-text')).toHaveTextContent(
+          /^QR Code จะหมดอายุใน : 04:5\d$/,
+        ),
+      { timeout: 3000 },
+    );
+    const asked = await callsTo(GENERATE);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]?.body).toEqual({
+      paymentId: 'pay-001',
+      balance: payment.balance,
+      provider: 'SCB',
+    });
+    // The gateway's own picture of the code, as a data address.
+    expect(screen.getByTestId('qr-code-image').props.source).toEqual([
+      { uri: expect.stringMatching(/^data:image\/png;base64,iVBOR/) },
+    ]);
+  });
+
+  it('watches the payment’s record once while a live code shows: none once it expired or the screen left', async () => {
+    await standIn.control.qrCode({ ttl: 1 });
+    await showQrPayment();
+    await screen.findByText(/^QR Code หมดอายุแล้ว/, {}, { timeout: 4000 });
+    expect(database.liveSubscriptions).toBe(0);
+
+    await userEvent.setup().press(screen.getByText('สร้าง QR Code ใหม่'));
+    await screen.findByText('ดาวน์โหลด QR Code');
+    expect(database.pathsListened()).toEqual([RECORD]);
+    expect(database.liveSubscriptions).toBe(1);
+    expect(await callsTo(GENERATE)).toHaveLength(2);
+
+    act(() => screen.unmount());
+    expect(database.liveSubscriptions).toBe(0);
+  });
+
+  it('takes a COMPLETE record as a hint only: the gateway’s answer decides, and a paid one ends the watch', async () => {
+    await showQrPayment();
+    await screen.findByText('ดาวน์โหลด QR Code');
+    await act(async () => database.set(RECORD, { paymentStatus: 'COMPLETE' }));
+    // Not paid at the gateway: help is offered, and nothing is veiled.
+    await screen.findByTestId('qr-report-link');
+    expect(screen.queryByTestId('qr-confirming')).toBeNull();
+    expect(await callsTo(INQUIRY)).toHaveLength(1);
+    expect(database.liveSubscriptions).toBe(1);
+
+    await standIn.control.confirmPayment('pay-001');
+    await act(async () => database.set(RECORD, { paymentStatus: 'COMPLETE' }));
+    await screen.findByTestId('qr-confirming');
+    expect(database.liveSubscriptions).toBe(0);
+  });
+
+  it.each([
+    {
+      case: 'saves the card once the right is given, and says so only then',
+      arrange: () => {},
+      shows: 'ดาวน์โหลด QR Code สำเร็จ!',
+      saved: 1,
+    },
+    {
+      case: 'leads a refusal to the settings, saving nothing',
+      arrange: (saver: InMemoryGallerySaver) => void (saver.granted = false),
+      shows: 'อนุญาตให้ Zentavo เข้าถึงรูปภาพของคุณ',
+      saved: 0,
+    },
+    {
+      case: 'shows the system notice on a failed save, never the failure’s own text',
+      arrange: (saver: InMemoryGallerySaver) => void (saver.failWith = new Error('disk full')),
+      shows: 'ขออภัย เกิดข้อผิดพลาดทางระบบ',
+      saved: 0,
+    },
+  ])('$case', async ({ arrange, shows, saved }) => {
+    const saver = new InMemoryGallerySaver();
+    const capture = new InMemoryViewCapture();
+    arrange(saver);
+    restores.push(setGallerySaver(saver), setViewCapture(capture));
+    await showQrPayment();
+    const user = userEvent.setup();
+    await user.press(await screen.findByText('ดาวน์โหลด QR Code'));
+    const card = await screen
+      .findByTestId('qr-capture-card', { includeHiddenElements: true })
+      .catch(() => null);
+    if (card) fireEvent(card, 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
+    await screen.findByText(shows);
+    expect(saver.saved).toHaveLength(saved);
+    expect(screen.queryByText('disk full')).toBeNull();
+    if (saved) {
+      expect(capture.captures[0]?.quality).toBe(0.6);
+      expect(saver.saved[0]?.fileName).toMatch(/^IMG_\d{1,4}\.jpg$/);
+    }
+    if (!saver.granted) {
+      await user.press(screen.getByText('เปิดการตั้งค่า'));
+      expect(saver.settingsOpened).toBe(1);
+      expect(screen.queryByText(shows)).toBeNull();
+    }
+    await waitFor(() =>
+      expect(screen.queryByTestId('qr-capture-card', { includeHiddenElements: true })).toBeNull(),
+    );
+  });
+});
+
+describe('a confirmed QR payment', () => {
+  it('veils the code, then 1.5 s later shows the result over the paid orders’ tab', async () => {
+    withoutStartUpBanners();
+    await render(
+      <AppProviders>
+        <RootNavigator />
+        <AppHost />
+      </AppProviders>,
+    );
+    await screen.findByTestId('home-screen');
+    await act(async () => pushNamed('payment', { payment }));
+    await screen.findByText('ดาวน์โหลด QR Code', {}, { timeout: 10_000 });
+    await standIn.control.confirmPayment('pay-001');
+    await act(async () => database.set(RECORD, { paymentStatus: 'COMPLETE' }));
+    await screen.findByTestId('qr-confirming');
+    const veiledAt = Date.now();
+    await screen.findByText('ซื้อสินค้าสำเร็จแล้ว !', {}, { timeout: 5000 });
+    expect(Date.now() - veiledAt).toBeGreaterThanOrEqual(1400);
+    expect(screen.getAllByTestId('paymentStatusScreen')).toHaveLength(1);
+    expect(await callsTo(INQUIRY)).toHaveLength(1);
+  });
+});

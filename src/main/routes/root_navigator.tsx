@@ -1,0 +1,83 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { rootNavigation } from '@/core/routes/app_route';
+import { linking } from '@/core/routes/linking';
+import { SHELL } from '@/core/routes/route_location';
+import { type PageKind, type RouteSpec, routeTable, TAB_ROUTES } from '@/core/routes/route_table';
+import { ShortNavigatePage } from '@/core/utils/navigate';
+import { ScreenTabBar } from '@/feature/tabbar/screen_tabbar';
+import { screenFor } from '@/main/routes/route_screens';
+
+import { RouteScreen } from './route_screen_frame';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const pageOptions: Record<PageKind, NativeStackNavigationOptions> = {
+  standard: { animation: 'default' },
+  fade: { animation: 'fade', animationDuration: 300 },
+  slide: { animation: 'slide_from_bottom', animationDuration: 300 },
+};
+
+const screenOf = (spec: RouteSpec) =>
+  function Route({ route }: { route: Parameters<typeof RouteScreen>[0]['route'] }) {
+    return <RouteScreen spec={spec} route={route} screen={screenFor(spec.name)} />;
+  };
+
+const tabScreens = TAB_ROUTES.map((spec) => ({ spec, component: screenOf(spec) }));
+const pageScreens = routeTable
+  .filter((spec) => spec.tab === undefined)
+  .map((spec) => ({ spec, component: screenOf(spec) }));
+
+/** The five branches; each keeps its state while another tab is shown. */
+function TabShell() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="home"
+      backBehavior="history"
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={(props) => <ScreenTabBar {...props} />}
+    >
+      {tabScreens.map(({ spec, component }) => (
+        <Tabs.Screen key={spec.name} name={spec.name} component={component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The route tree; `onReady` runs once its first screen has been committed. */
+export function RootNavigator({ onReady }: { onReady?: () => void }) {
+  return (
+    <NavigationContainer
+      ref={rootNavigation}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+    >
+      <Stack.Navigator initialRouteName={SHELL} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SHELL} component={TabShell} />
+        {pageScreens.map(({ spec, component }) => (
+          <Stack.Screen
+            key={spec.name}
+            name={spec.name}
+            component={component}
+            options={pageOptions[spec.page]}
+          />
+        ))}
+        <Stack.Screen name="short-navigate">
+          {({ route, navigation }) => (
+            <ShortNavigatePage
+              pageId={(route.params as { pageId: string }).pageId}
+              goBack={() => navigation.goBack()}
+            />
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

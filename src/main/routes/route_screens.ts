@@ -1,0 +1,181 @@
+import type { ComponentType } from 'react';
+
+import type { RouteScreenComponent, RouteScreenProps } from '@/core/routes/route_screen';
+import type { RouteName } from '@/core/routes/route_table';
+import { HomeScreen } from '@/feature/home/main/home_screen';
+import { lazyRouteScreen, type ScreenLoader } from '@/main/routes/lazy_route_screen';
+import { RoutePlaceholderScreen } from '@/main/routes/route_placeholder_screen';
+
+type ScreenOf<N extends RouteName> = ComponentType<RouteScreenProps<N>>;
+
+// The home tab's screen, imported statically: the only screen in the first load.
+const firstLoadScreens: { readonly [N in RouteName]?: ScreenOf<N> } = {
+  home: HomeScreen,
+};
+
+const successScreen = () =>
+  import('@/feature/authentication/screens/success_screen').then((m) => m.SuccessScreen);
+
+const accountPreOtpScreen = () =>
+  import('@/feature/profile/screens/account_otp_screens').then((m) => m.AccountPreOtpScreen);
+
+// Every other screen arrives when its route first opens, and lands as one line
+//   name: () => import('@/feature/…/x_screen').then((m) => m.XScreen),
+// with no static import of its module anywhere else (that would put it back in the first load).
+const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> } = {
+  cart: () => import('@/feature/basket/screen/basket_screen').then((m) => m.BasketScreen),
+  catalogue: () => import('@/feature/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
+  notification: () =>
+    import('@/feature/notification/screen/notification_screen').then((m) => m.NotificationScreen),
+  'notification-setting': () =>
+    import('@/feature/notification/screen/notification_setting_screen').then(
+      (m) => m.NotificationSettingScreen,
+    ),
+  'notification-setting-form': () =>
+    import('@/feature/notification/screen/notification_setting_form_screen').then(
+      (m) => m.NotificationSettingFormScreen,
+    ),
+  search: () =>
+    import('@/feature/home/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+  merchant: () => import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'home-shop': () =>
+    import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'merchant-detail': () =>
+    import('@/feature/home/merchant/merchant_detail_screen').then((m) => m.MerchantDetailScreen),
+  'search-text': () => import('@/feature/home/search/search_screen').then((m) => m.SearchScreen),
+  login: () => import('@/feature/authentication/screens/login_screen').then((m) => m.LoginScreen),
+  'auth-phone-number': () =>
+    import('@/feature/authentication/screens/authentication_pre_otp_screen').then(
+      (m) => m.AuthenticationPreOtpScreen,
+    ),
+  'auth-otp': () => import('@/feature/authentication/screens/otp_screen').then((m) => m.OtpScreen),
+  'auth-password-form': () =>
+    import('@/feature/authentication/screens/authentication_password_form_screen').then(
+      (m) => m.AuthenticationPasswordFormScreen,
+    ),
+  'register-success': successScreen,
+  'forgot-password-success': successScreen,
+  'change-password': () =>
+    import('@/feature/authentication/screens/change_password_form_screen').then(
+      (m) => m.ChangePasswordFormScreen,
+    ),
+  'change-password-success': successScreen,
+  'verify-number-success': successScreen,
+  'login-quillet': () =>
+    import('@/feature/authentication/screens/login_by_quillet_screen').then(
+      (m) => m.LoginByQuilletScreen,
+    ),
+  address: () =>
+    import('@/feature/profile/address/screens/address_screen').then((m) => m.AddressScreen),
+  'address-select': () =>
+    import('@/feature/profile/address/screens/address_selection_screen').then(
+      (m) => m.AddressSelectionScreen,
+    ),
+  'address-select-setting': () =>
+    import('@/feature/profile/address/screens/address_setting_screen').then(
+      (m) => m.AddressSelectSettingScreen,
+    ),
+  'payment-detail': () =>
+    import('@/feature/profile/order_history/screens/payment_detail_screen').then(
+      (m) => m.PaymentDetailScreen,
+    ),
+  order: () =>
+    import('@/feature/profile/order_history/screens/order_history_screen').then(
+      (m) => m.OrderHistoryScreen,
+    ),
+  payment: () =>
+    import('@/feature/profile/payment/payment_screen/payment_screen').then((m) => m.PaymentScreen),
+  'payment-qrcode-report': () =>
+    import('@/feature/profile/payment/qr_payment/qr_payment_report_screen').then(
+      (m) => m.QrPaymentReportScreen,
+    ),
+  'payment-status': () =>
+    import('@/feature/profile/payment/payment_status_screen/payment_status_screen').then(
+      (m) => m.PaymentStatusRouteScreen,
+    ),
+  'order-search': () =>
+    import('@/feature/profile/order_history/screens/order_search_screen').then(
+      (m) => m.OrderSearchScreen,
+    ),
+  'confirm-order': () =>
+    import('@/feature/home/comfirm_order/confirm_order_screen').then((m) => m.ConfirmOrderScreen),
+  coupon: () => import('@/feature/coupon/screen/coupon_screen').then((m) => m.CouponScreen),
+  'zarp-to-share': () =>
+    import('@/feature/home/zarp_to_share/zarp_to_share_screen').then((m) => m.ZarpToShareScreen),
+  'super-deal': () =>
+    import('@/feature/zarp_to_share/super_deal/super_deal_screen').then((m) => m.SuperDealScreen),
+  'super-zarp': () =>
+    import('@/feature/super_zarp/super_zarp_screen').then((m) => m.SuperZarpScreen),
+  favorite: () => import('@/feature/favorite/screen/favorite_screen').then((m) => m.FavoriteScreen),
+  'favorite-search': () =>
+    import('@/feature/favorite/screen/favorite_search_screen').then((m) => m.FavoriteSearchScreen),
+  product: () =>
+    import('@/feature/home/product_screen/product_route_screens').then((m) => m.ProductRouteScreen),
+  'product-by-link': () =>
+    import('@/feature/home/product_screen/product_route_screens').then(
+      (m) => m.ProductByLinkRouteScreen,
+    ),
+  profile: () => import('@/feature/profile/screens/profile_screen').then((m) => m.ProfileScreen),
+  'account-setting': () =>
+    import('@/feature/profile/screens/account_setting_screen').then((m) => m.AccountSettingScreen),
+  'help-center': () =>
+    import('@/feature/profile/screens/help_center_screen').then((m) => m.HelpCenterScreen),
+  agreement_screen: () =>
+    import('@/feature/profile/screens/agreement_screen').then((m) => m.AgreementScreen),
+  'app-version': () =>
+    import('@/feature/profile/screens/app_version_screen').then((m) => m.AppVersionScreen),
+  'version-detail': () =>
+    import('@/feature/profile/screens/app_version_screen').then((m) => m.VersionDetailScreen),
+  'profile-setting': () =>
+    import('@/feature/profile/screens/profile_setting_screen').then((m) => m.ProfileSettingScreen),
+  'verify-number-pre-otp': accountPreOtpScreen,
+  'change-password-pre-otp': accountPreOtpScreen,
+  'delete-account-pre-otp': accountPreOtpScreen,
+  'account-otp': () =>
+    import('@/feature/profile/screens/account_otp_screens').then((m) => m.AccountOtpScreen),
+  'delete-account': () =>
+    import('@/feature/profile/screens/delete_account_screens').then((m) => m.DeleteAccountScreen),
+  'confirm-delete-account': () =>
+    import('@/feature/profile/screens/delete_account_screens').then((m) => m.ConfirmDeleteAccount),
+  'group-zts': () =>
+    import('@/feature/zarp_to_share/screen/zarp_to_share_group_screen').then(
+      (m) => m.ZarpToShareGroupRouteScreen,
+    ),
+  'group-zts-error': () =>
+    import('@/feature/zarp_to_share/screen/zarp_to_share_group_error_screen').then(
+      (m) => m.ZarpToShareGroupErrorScreen,
+    ),
+  'join-fail': () =>
+    import('@/feature/home/product_screen/joining_fail_screen').then(
+      (m) => m.JoiningFailRouteScreen,
+    ),
+  'campaign-end': () =>
+    import('@/feature/zarp_to_share/screen/zarp_to_share_link_campaign_end_screen').then(
+      (m) => m.ZarpToShareLinkCampaignEndScreen,
+    ),
+  'share-group-link': () =>
+    import('@/feature/zarp_to_share/screen/zarp_to_share_group_link_screen').then(
+      (m) => m.ZarpToShareGroupLinkRouteScreen,
+    ),
+  'share-campaign-link': () =>
+    import('@/feature/zarp_to_share/screen/zarp_to_share_campaign_link_screen').then(
+      (m) => m.ZarpToShareCampaignLinkRouteScreen,
+    ),
+};
+
+// Each screen above is checked against its own route's arguments; the navigator builds it only
+// with what that route parsed, so past this point one shape serves them all.
+const lazyScreens = new Map(
+  Object.entries(onDemandScreens).map(([name, load]) => [
+    name,
+    lazyRouteScreen(load as unknown as ScreenLoader),
+  ]),
+);
+const staticScreens = new Map(Object.entries(firstLoadScreens)) as unknown as ReadonlyMap<
+  string,
+  RouteScreenComponent
+>;
+
+/** The screen of a route; a route without one shows its placeholder until its feature lands. */
+export const screenFor = (name: string): RouteScreenComponent =>
+  staticScreens.get(name) ?? lazyScreens.get(name) ?? RoutePlaceholderScreen;
