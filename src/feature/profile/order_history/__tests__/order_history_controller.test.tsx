@@ -13,6 +13,7 @@ import {
 import { setClipboard } from '@/platform/clipboard';
 import { setUrlLauncher } from '@/platform/url_launcher';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
 import { currentRoute, stackNames, orderAppForEachTest } from '../testing/order_app_fixture';
@@ -84,6 +85,8 @@ describe('buying again', () => {
       0,
     ],
   ])('%s', async (_name, failures, expected, added) => {
+    // A refused or failed add is logged as a failed call.
+    if (failures.length > 0) expectErrorLines(/Error Service::/);
     for (const failure of failures) await app.standIn.control.fail(failure);
     const order = (await payment('pay-006')).orders[0]!;
     await closingNotices(() => actions().buyAgain(false, order));
@@ -103,6 +106,7 @@ describe('buying again', () => {
   });
 
   it("adds a group-deal order's lines with its group, one piece each", async () => {
+    expectErrorLines(/Error Service::/);
     const order = (await payment('pay-013')).orders[0]!;
     await closingNotices(() => actions().buyAgain(false, order));
     expect((await adds()).map((c) => [c.path, c.body])).toEqual([

@@ -10,7 +10,7 @@ import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_
 import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
-import { ValidateProductType } from '@/feature/_share_feature/type/validate_product_type';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
 import { AppAutoDismissableDialog } from '@/feature/_share_feature/widgets/dialog/app_auto_dismissable_dialog';
