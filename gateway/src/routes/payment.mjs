@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 
+import { takeScript } from '../scripted.mjs';
 import { iso, isPlainObject, isText, own, readGetBody } from './lib/common.mjs';
 import { imageTypeOf } from './lib/image_type.mjs';
 import { qrPictureBase64 } from './lib/qr_picture.mjs';
-import { takeScript } from '../scripted.mjs';
 
 const QR_TTL_SECONDS = 600;
 export const GENERATE_QR = '/payment-management/payment/generate-qr';

@@ -20,7 +20,7 @@ import { randomSource } from '@/platform/random_source';
 import { viewCapture } from '@/platform/view_capture';
 
 import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
-import { qrInquiryCountDown, QrInquiryCountDown } from '../qr_payment/state/qr_inquiry_count_down';
+import { QrInquiryCountDown, qrInquiryCountDown } from '../qr_payment/state/qr_inquiry_count_down';
 import type { QrPaymentStatusNotifier } from '../qr_payment/state/qr_payment_status_state';
 
 export const RESULT_AFTER_MS = 1500;

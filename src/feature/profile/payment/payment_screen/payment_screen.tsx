@@ -1,6 +1,6 @@
-import { RoutePlaceholderScreen } from '@/core/routes/route_placeholder_screen';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
+import { RoutePlaceholderScreen } from '@/main/routes/route_placeholder_screen';
 
 import { PaymentStatusScreen } from '../payment_status_screen/payment_status_screen';
 import { QRPayment } from '../qr_payment/qr_payment_screen';

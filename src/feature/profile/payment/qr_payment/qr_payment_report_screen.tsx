@@ -17,9 +17,9 @@ import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { QrPaymentController, RESULT_AFTER_MS } from '../controller/qr_payment_controller';
 import { INQUIRY_RUNNING, useQrInquiryCountDown } from './state/qr_inquiry_count_down';
 import {
+  type QrPaymentStatusNotifier,
   qrPaymentStatusNotifier2,
   useQrPaymentStatus,
-  type QrPaymentStatusNotifier,
 } from './state/qr_payment_status_state';
 
 export const CHECK = 'ตรวจสอบ';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
@@ -13,9 +13,9 @@ import { QrPaymentController, RESULT_AFTER_MS } from '../controller/qr_payment_c
 import {
   CHECK_AT_SECONDS,
   qrCodePayloadOf,
+  type QrCodeStateNotifier,
   qrCodeStateNotifier,
   useQrCodeState,
-  type QrCodeStateNotifier,
 } from './state/qr_code_state';
 import { qrPaymentStatusNotifier, useQrPaymentStatus } from './state/qr_payment_status_state';
 import { AwaitingPaymentHeading } from './widgets/awaiting_payment_heading';

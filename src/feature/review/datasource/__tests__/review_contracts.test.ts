@@ -3,8 +3,8 @@
  */
 import { describeContracts } from '@/feature/_share_feature/datasource/testing/contract_suite';
 
-import { profileReviewRows, reviewRows, shippingRows } from '../testing/review_rows';
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { profileReviewRows, reviewRows, shippingRows } from '../testing/review_rows';
 
 // Rows that expect a refusal see the network layer log it.
 expectErrorLines(/Error Service::/);

@@ -12,6 +12,7 @@ import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { type RecordedCall, type StandIn, startStandIn } from '../../../../../jest/stand_in';
 import { ProgressReviewType } from '../../model/progress_review_type';
 import type { ReviewFile } from '../../model/review_file';
@@ -23,7 +24,6 @@ import {
   selectOrderIdReviewStateProvider,
 } from '../review_form_state';
 import { onRetry, upload } from '../review_upload';
-import { expectErrorLines } from '../../../../../jest/log_sink';
 
 // The failures these cases script are logged by the network layer and by the upload; the last
 // one leaves for a page with no router here.

@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/core/routes/testing/app_providers';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { setGallerySaver } from '@/platform/gallery_saver';
 import { InMemoryGallerySaver } from '@/platform/gallery_saver_memory';
 import { setRealtimeDb } from '@/platform/realtime_db';
@@ -18,12 +18,12 @@ import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 import { setViewCapture } from '@/platform/view_capture';
 import { InMemoryViewCapture } from '@/platform/view_capture_memory';
 
-import { startStandIn, type StandIn } from '../../../../../../jest/stand_in';
+import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { type StandIn, startStandIn } from '../../../../../../jest/stand_in';
 import { QrPaymentController } from '../../controller/qr_payment_controller';
 import { QRPayment } from '../qr_payment_screen';
 import { clearQrCodes } from '../state/qr_code_state';
 import { clearQrPaymentStatuses } from '../state/qr_payment_status_state';
-import { expectErrorLines } from '../../../../../../jest/log_sink';
 
 // An unpaid payment's inquiry answers 404, and a failed save is logged.
 expectErrorLines(/Error Service::/, /QR code picture not saved/);

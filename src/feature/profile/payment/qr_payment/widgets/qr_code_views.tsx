@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/themes/theme_context';
 import type { QrCodeResponse } from '@/feature/_share_feature/model/qr/qrcode_response';
 import { Assets } from '@/gen/assets.gen';
 
-import { useQrCodeState, useQrTimer, type QrCodeStateNotifier } from '../state/qr_code_state';
+import { type QrCodeStateNotifier, useQrCodeState, useQrTimer } from '../state/qr_code_state';
 
 export const EXPIRES_IN = 'QR Code จะหมดอายุใน : ';
 export const FAILED_LINE = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้งหรือเปลี่ยนช่องทางการชำระเงิน';

@@ -7,8 +7,8 @@ import { productMainScreenDataKey } from '@/feature/home/product/state/get_produ
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { ProductMiniAppBar } from '../product_mini_app_bar';
 import { expectErrorLines } from '../../../../../../../jest/log_sink';
+import { ProductMiniAppBar } from '../product_mini_app_bar';
 
 // The bar is drawn without the app's router, so its push has nowhere to go.
 expectErrorLines(/navigation before the router is mounted/);
