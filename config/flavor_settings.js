@@ -88,13 +88,6 @@ const BETA_DEFAULTS = {
   MARKETPLACE_FACEBOOK_PAGE: 'https://www.facebook.com/zentavo.official',
   MARKETPLACE_LINE_ID: 'zentavo',
   SUPPORT_MAIL: 'support@zentavo.com',
-  // The stand-in answers each with a small page, so no run of beta reaches a real courier.
-  ...Object.fromEntries(
-    COURIER_CODES.map((code) => [
-      courierSetting(code),
-      `${STAND_IN}/courier/${code.toLowerCase()}`,
-    ]),
-  ),
   // The stand-in's database answers for this name once the client is pointed at it.
   PAYMENT_DATABASE_URL: 'https://zentavo-stand-in.firebaseio.com',
   PAYEE_COMPANY_NAME: 'บริษัท เซนตาโว จำกัด',
@@ -116,22 +109,26 @@ const settingName = (flavor, name) => `ZENTAVO_${flavor.toUpperCase()}_${name}`;
 function readFlavor(flavor, env) {
   const missing = [];
   const cleartext = [];
-  const read = (name) => {
+  const read = (name, fallback) => {
     const value = env[settingName(flavor, name)];
     if (value !== undefined && value !== '') {
       const schemes = flavor === 'beta' ? undefined : SECURE_SCHEMES[name];
       if (schemes && !schemes.includes(schemeOf(value))) cleartext.push(settingName(flavor, name));
       return value;
     }
-    if (flavor === 'beta') return BETA_DEFAULTS[name] ?? '';
+    if (flavor === 'beta') return fallback ?? BETA_DEFAULTS[name] ?? '';
     if (!OPTIONAL.has(name)) missing.push(settingName(flavor, name));
     return '';
   };
   const pick = (fields) =>
     Object.fromEntries(Object.entries(fields).map(([field, name]) => [field, read(name)]));
   const values = { ...pick(FIELDS), cloud: pick(CLOUD_FIELDS) };
+  // On beta the stand-in that answers for orders also answers each courier with a small page, so
+  // no run of beta reaches a real courier, whichever port that stand-in is on.
+  const courierDefault = (code) =>
+    flavor === 'beta' ? `${values.orderManagementOrigin}/courier/${code.toLowerCase()}` : undefined;
   values.courierOrigins = Object.fromEntries(
-    COURIER_CODES.map((code) => [code, read(courierSetting(code))]),
+    COURIER_CODES.map((code) => [code, read(courierSetting(code), courierDefault(code))]),
   );
   const faults = [];
   if (missing.length > 0) faults.push(`is missing its settings: ${missing.join(', ')}`);

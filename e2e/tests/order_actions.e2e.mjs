@@ -43,7 +43,7 @@ test('accepting a delivered order sends one bodiless PATCH and opens the success
   await screenshot(page, 'payment-detail-delivery');
   const mark = await callMark();
   await page.getByTestId('acceptProductButton').click();
-  await page.getByText('ยืนยันการยอมรับสินค้า').waitFor();
+  await page.getByText('ยืนยันการยอมรับสินค้า', { exact: true }).waitFor();
   await screenshot(page, 'order-dialog-accept');
   await page.getByText('ยืนยัน', { exact: true }).click();
   await waitFor(() => new URL(page.url()).pathname === '/profile/order/5', { what: 'tab 5' });

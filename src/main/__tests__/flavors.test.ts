@@ -122,6 +122,11 @@ describe('flavours', () => {
     const beta = flavorSettings({}).values.beta!;
     expect(beta.courierOrigins.JT).toBe('http://localhost:4100/courier/jt');
     expect(beta.courierOrigins.SHOPEE_XPRESS).toBe('http://localhost:4100/courier/shopee_xpress');
+    // A stand-in on another port takes its courier pages along.
+    const moved = { [settingName('beta', 'ORDER_MANAGEMENT_ORIGIN')]: 'http://127.0.0.1:5123' };
+    expect(flavorSettings(moved).values.beta!.courierOrigins.KERRY).toBe(
+      'http://127.0.0.1:5123/courier/kerry',
+    );
   });
 
   it('lets beta point at a local stand-in over plain http', () => {

@@ -2,9 +2,9 @@ import type { CourierCode } from '@/main/flavors';
 
 import { trackingTarget } from '../model/courier_tracking';
 import {
+  cancelNoteOf,
   CanCelOrderType,
   canConfirmCancel,
-  cancelNoteOf,
   normaliseCancelNote,
 } from '../type/cancel_order_type';
 

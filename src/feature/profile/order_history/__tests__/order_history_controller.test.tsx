@@ -16,7 +16,7 @@ import { setUrlLauncher } from '@/platform/url_launcher';
 import { expectErrorLines } from '../../../../../jest/log_sink';
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
-import { currentRoute, stackNames, orderAppForEachTest } from '../testing/order_app_fixture';
+import { currentRoute, orderAppForEachTest, stackNames } from '../testing/order_app_fixture';
 
 const app = orderAppForEachTest();
 

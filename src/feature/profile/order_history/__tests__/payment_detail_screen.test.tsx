@@ -5,6 +5,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 
+import { expectErrorLines } from '../../../../../jest/log_sink';
 import { currentRoute, orderAppForEachTest } from '../testing/order_app_fixture';
 
 const app = orderAppForEachTest();
@@ -52,6 +53,7 @@ describe('the payment detail by status', () => {
   });
 
   it('leaves the skeleton and no bar when the payment cannot be read', async () => {
+    expectErrorLines(/PAYMENT_NOT_FOUND/);
     act(() => pushNamed('payment-detail', { paymentId: 'pay-999', checkPayment: false }));
     await screen.findByTestId('paymentDetailError', {}, patience);
     expect(screen.queryByTestId('payButton')).toBeNull();

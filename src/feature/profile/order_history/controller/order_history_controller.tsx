@@ -1,6 +1,7 @@
 import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { goNamed, pushNamed, replaceNamed } from '@/core/routes/app_navigation';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
 import { ProductException } from '@/feature/_share_feature/datasource/error/product_exception';
 import type { OrderShop } from '@/feature/_share_feature/model/order/order_shop';
@@ -10,7 +11,6 @@ import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_
 import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
-import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
 import { AppAutoDismissableDialog } from '@/feature/_share_feature/widgets/dialog/app_auto_dismissable_dialog';
@@ -22,6 +22,7 @@ import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
+import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
 import { ReviewController } from '@/feature/review/controller/review_controller';
 import { reviewRepositoryProvider } from '@/feature/review/repository/review_repository';
 import {
@@ -30,7 +31,6 @@ import {
   selectedReviewOrderId,
   selectOrderIdReviewStateProvider,
 } from '@/feature/review/state/review_form_state';
-import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
 import { flavorValues } from '@/main/flavors';
 import { clipboard } from '@/platform/clipboard';
 import { urlLauncher } from '@/platform/url_launcher';

@@ -10,6 +10,7 @@ import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_
 
 import { invalidateOrderHistoryFamily } from '../state/order_history_state';
 import { useGetPaymentByIdState } from '../state/payment_by_id_state';
+import { OrderCancelDialog } from '../widgets/order_dialog';
 import {
   PaymentDetailBottomBar,
   PaymentDetailBottomSection,
@@ -22,7 +23,6 @@ import {
   StatusOrderHeader,
 } from '../widgets/payment_detail_cards';
 import { PaymentDetailShimmerLoading } from '../widgets/payment_detail_shimmer';
-import { OrderCancelDialog } from '../widgets/order_dialog';
 
 // The statuses past payment whose method is shown near the foot of the page.
 const methodShownLast = new Set<StatusOrder>([

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
+import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { EPaidStatusType } from '@/feature/_share_feature/type/e_paid_status_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
@@ -15,10 +16,10 @@ import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_te
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import {
   CANCEL_NOTE_MAX,
-  CanCelOrderType,
-  canConfirmCancel,
   cancelNoteOf,
   cancelOrderLabel,
+  CanCelOrderType,
+  canConfirmCancel,
   normaliseCancelNote,
 } from '../type/cancel_order_type';
 import { OrderDialog } from './order_dialog';
@@ -41,6 +42,7 @@ export function CanCelOrderBottomSheet({
 }: CanCelOrderBottomSheetProps) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
+  const { height } = useScreenSize();
   const pop = usePop();
   const [reason, setReason] = useState<CanCelOrderType | null>(null);
   const [note, setNote] = useState('');
@@ -64,7 +66,12 @@ export function CanCelOrderBottomSheet({
 
   return (
     <KeyboardAvoidingView behavior="padding">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      {/* A bound height keeps the reasons in a sheet that sizes itself to its content. */}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={{ maxHeight: (height * 3) / 4 }}
+        contentContainerStyle={styles.body}
+      >
         <Text style={[textTheme.labelMedium, styles.title, { color: colors.black }]}>
           กรุณาเลือกเหตุผลในการยกเลิก
         </Text>

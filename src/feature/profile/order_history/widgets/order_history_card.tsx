@@ -12,7 +12,6 @@ import type { PaymentHistory } from '@/feature/_share_feature/model/payment/paym
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { bottomSectionOf, orderTotal, showsDivider, statusTextOf } from '../model/order_card_rules';
 import { OrderCardType } from '../model/order_status';
-import { OrderDialog } from './order_dialog';
 import {
   Divider,
   FilledAction,
@@ -21,6 +20,7 @@ import {
   OutlinedAction,
   TotalRow,
 } from './order_card_parts';
+import { OrderDialog } from './order_dialog';
 
 const actions = () => orderHistoryControllerProvider();
 

@@ -17,17 +17,17 @@ import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { EPaidStatusType } from '@/feature/_share_feature/type/e_paid_status_type';
 import {
+  type PaymentType,
   paymentTypeIcon,
   paymentTypeTitle,
-  type PaymentType,
 } from '@/feature/_share_feature/type/payment_type';
 import { Assets } from '@/gen/assets.gen';
 
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import {
+  type OrderStatusIcon,
   parseOrderStatusInformation,
   statusColor,
-  type OrderStatusIcon,
 } from '../model/order_status';
 import { OrderLines, OrderShopHeader, OutlinedAction } from './order_card_parts';
 
@@ -306,6 +306,7 @@ export function OrderDetailCard({ order }: { order: OrderShop }) {
         shopRow
       ) : (
         <Pressable
+          accessibilityRole="button"
           testID="shopHeaderSection"
           onPress={() => pushNamed('merchant', { qelShopId: shop.qelShopId ?? '' })}
         >
