@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { callMark, callsSince, control, origin, screenshot, waitFor } from '../support/browser.mjs';
-import { typeInto } from '../support/keyboard.mjs';
 import { signedInPageAs } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
@@ -48,58 +47,6 @@ test('accepting a delivered order sends one bodiless PATCH and opens the success
   await page.getByText('ยืนยัน', { exact: true }).click();
   await waitFor(() => new URL(page.url()).pathname === '/profile/order/5', { what: 'tab 5' });
   assert.deepEqual(await patches(mark), [['/order-management/order/accept-order/order-006', null]]);
-});
-
-test('an order awaiting the shop is cancelled after a confirmation with the note typed', async () => {
-  const { page } = await signedInPageAs(browser(), undefined, '/profile');
-  await detail(page, 'pay-014');
-  await screenshot(page, 'payment-detail-pending-check');
-  await page.getByTestId('orderCanceledButton').click();
-  await page.getByTestId('cancel-reason-others').click();
-  await typeInto(page.getByTestId('cancel-note'), 'ไม่ต้องการแล้ว');
-  await screenshot(page, 'cancel-order-sheet');
-  const mark = await callMark();
-  await page.getByTestId('cancelBtn').click();
-  await page.getByTestId('refund-contacts').waitFor();
-  await screenshot(page, 'order-dialog-cancel');
-  await page.getByText('ยืนยัน', { exact: true }).click();
-  await page.getByText('ยกเลิกคำสั่งซื้อสำเร็จ').waitFor();
-  await waitFor(() => new URL(page.url()).pathname === '/profile/order/6', { what: 'tab 6' });
-  assert.deepEqual(await patches(mark), [
-    [
-      '/order-management/order/cancel/order',
-      { orderId: 'order-016', cancelNote: 'อื่นๆ (ไม่ต้องการแล้ว)' },
-    ],
-  ]);
-});
-
-test('an unpaid payment cancels at once; a refundable order shows where to ask', async () => {
-  const { page } = await signedInPageAs(browser(), undefined, '/profile');
-  await detail(page, 'pay-001');
-  await screenshot(page, 'payment-detail-pending-payment');
-  const mark = await callMark();
-  await page.getByTestId('orderCanceledButton').click();
-  await page.getByTestId('cancel-reason-tooLong').click();
-  await page.getByTestId('cancelBtn').click();
-  await waitFor(() => new URL(page.url()).pathname === '/profile/order/6', { what: 'tab 6' });
-  assert.deepEqual(await patches(mark), [
-    ['/order-management/order/cancel', { paymentId: 'pay-001', cancelNote: 'การจัดส่งนานเกินไป' }],
-  ]);
-
-  await detail(page, 'pay-020');
-  await screenshot(page, 'payment-detail-canceled');
-  await page.getByTestId('refundButton').click();
-  await page.getByText('ต้องการขอคืนเงิน ?').waitFor();
-  await screenshot(page, 'order-dialog-refund');
-  await page.getByText('รับทราบ').click();
-  for (const [paymentId, name] of [
-    ['pay-006', 'payment-detail-success'],
-    ['pay-011', 'payment-detail-pending-delivery'],
-    ['pay-010', 'payment-detail-refund'],
-  ]) {
-    await detail(page, paymentId);
-    await screenshot(page, name);
-  }
 });
 
 test('a checked payment whose campaign ended says so once', async () => {

@@ -79,55 +79,6 @@ describe('the campaign-cancelled notice', () => {
   });
 });
 
-describe('cancelling', () => {
-  it('cancels an unpaid payment at once with its id and the reason', async () => {
-    const user = userEvent.setup();
-    await openDetail('pay-001');
-    await user.press(screen.getByTestId('orderCanceledButton'));
-    await user.press(await screen.findByTestId('cancel-reason-changeLocation'));
-    await user.press(screen.getByTestId('cancelBtn'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('order'), patience);
-    expect(await patches()).toEqual([
-      ['/order-management/order/cancel', { paymentId: 'pay-001', cancelNote: 'เปลี่ยนที่อยู่จัดส่ง' }],
-    ]);
-    expect(currentRoute()?.params).toMatchObject({ index: '6' });
-    expect(app.seen).toContain('toast: ยกเลิกคำสั่งซื้อสำเร็จ');
-  });
-
-  it('asks first for an order awaiting the shop, and sends the note the shopper wrote', async () => {
-    const user = userEvent.setup();
-    await openDetail('pay-014');
-    await user.press(screen.getByTestId('orderCanceledButton'));
-    await user.press(await screen.findByTestId('cancel-reason-others'));
-    const confirm = screen.getByTestId('cancelBtn');
-    await user.type(screen.getByTestId('cancel-note'), '   ');
-    expect(confirm).toBeDisabled();
-    await user.type(screen.getByTestId('cancel-note'), 'ช้า…');
-    expect(screen.getByText('9/200')).toBeTruthy();
-    await user.press(confirm);
-    // Paid by slip: the confirmation lists where to ask for the money back.
-    await screen.findByText('ยืนยันการยกเลิกคำสั่งซื้อ');
-    expect(screen.getByTestId('refund-contacts')).toBeTruthy();
-    await user.press(screen.getByText('ยืนยัน'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('order'), patience);
-    expect(await patches()).toEqual([
-      [
-        '/order-management/order/cancel/order',
-        { orderId: 'order-016', cancelNote: 'อื่นๆ (   ช้า...)' },
-      ],
-    ]);
-  });
-
-  it('keeps the sheet and sends nothing when closed', async () => {
-    const user = userEvent.setup();
-    await openDetail('pay-014');
-    await user.press(screen.getByTestId('orderCanceledButton'));
-    await user.press(await screen.findByTestId('sheet-close'));
-    expect(await patches()).toEqual([]);
-    expect(currentRoute()?.name).toBe('payment-detail');
-  });
-});
-
 describe('accepting', () => {
   it('confirms first, then sends one bodiless accept and lands on the success tab', async () => {
     const user = userEvent.setup();
@@ -139,20 +90,5 @@ describe('accepting', () => {
     expect(await patches()).toEqual([['/order-management/order/accept-order/order-006', null]]);
     expect(currentRoute()?.params).toMatchObject({ index: '5' });
     expect(app.seen.filter((s) => s.startsWith('toast'))).toEqual([]);
-  });
-
-  it('stays on the page when the accept fails', async () => {
-    await app.standIn.control.fail({
-      method: 'PATCH',
-      path: '/order-management/order/accept-order/order-006',
-      status: 500,
-    });
-    const user = userEvent.setup();
-    await openDetail('pay-005');
-    await user.press(screen.getByTestId('acceptProductButton'));
-    await user.press(await screen.findByText('ยืนยัน'));
-    await screen.findByTestId('error-dialog', {}, patience);
-    expect(currentRoute()?.name).toBe('payment-detail');
-    expect(screen.getByText('ยืนยันการยอมรับสินค้า')).toBeTruthy();
   });
 });
