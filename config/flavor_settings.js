@@ -11,10 +11,27 @@ const FIELDS = {
   landingPageBase: 'LANDING_PAGE_BASE',
   crashReporterDsn: 'CRASH_REPORTER_DSN',
   databaseEmulator: 'DATABASE_EMULATOR',
+  marketplaceFacebookPage: 'MARKETPLACE_FACEBOOK_PAGE',
+  marketplaceLineId: 'MARKETPLACE_LINE_ID',
+  supportMail: 'SUPPORT_MAIL',
   paymentDatabaseUrl: 'PAYMENT_DATABASE_URL',
   payeeCompanyName: 'PAYEE_COMPANY_NAME',
   transferAccountNumber: 'TRANSFER_ACCOUNT_NUMBER',
 };
+
+// Each courier's public tracking site, by the code that leads its row of the tracking table
+// (J&T as JT: a setting name holds no "&").
+const COURIER_CODES = [
+  'THAI_POST',
+  'KERRY',
+  'FLASH',
+  'BEST',
+  'JT',
+  'NINJA',
+  'DHL',
+  'SHOPEE_XPRESS',
+];
+const courierSetting = (code) => `COURIER_${code}_ORIGIN`;
 
 const CLOUD_FIELDS = {
   apiKey: 'CLOUD_API_KEY',
@@ -41,6 +58,8 @@ const SECURE_SCHEMES = {
   CLOUD_DATABASE_URL: ['https:', 'wss:'],
   PAYMENT_DATABASE_URL: ['https:', 'wss:'],
   DATABASE_EMULATOR: [],
+  MARKETPLACE_FACEBOOK_PAGE: ['https:'],
+  ...Object.fromEntries(COURIER_CODES.map((code) => [courierSetting(code), ['https:']])),
 };
 
 const schemeOf = (value) => {
@@ -67,6 +86,9 @@ const BETA_DEFAULTS = {
   CLOUD_PROJECT_ID: 'zentavo-stand-in',
   CLOUD_DATABASE_URL: 'https://zentavo-stand-in.firebaseio.com',
   CLOUD_STORAGE_BUCKET: 'zentavo-stand-in.appspot.com',
+  MARKETPLACE_FACEBOOK_PAGE: 'https://www.facebook.com/zentavo.official',
+  MARKETPLACE_LINE_ID: 'zentavo',
+  SUPPORT_MAIL: 'support@zentavo.com',
   // The stand-in's database answers for this name once the client is pointed at it.
   PAYMENT_DATABASE_URL: 'https://zentavo-stand-in.firebaseio.com',
   PAYEE_COMPANY_NAME: 'บริษัท เซนตาโว จำกัด',
@@ -89,20 +111,27 @@ const settingName = (flavor, name) => `ZENTAVO_${flavor.toUpperCase()}_${name}`;
 function readFlavor(flavor, env) {
   const missing = [];
   const cleartext = [];
-  const read = (name) => {
+  const read = (name, fallback) => {
     const value = env[settingName(flavor, name)];
     if (value !== undefined && value !== '') {
       const schemes = flavor === 'beta' ? undefined : SECURE_SCHEMES[name];
       if (schemes && !schemes.includes(schemeOf(value))) cleartext.push(settingName(flavor, name));
       return value;
     }
-    if (flavor === 'beta') return BETA_DEFAULTS[name] ?? '';
+    if (flavor === 'beta') return fallback ?? BETA_DEFAULTS[name] ?? '';
     if (!OPTIONAL.has(name)) missing.push(settingName(flavor, name));
     return '';
   };
   const pick = (fields) =>
     Object.fromEntries(Object.entries(fields).map(([field, name]) => [field, read(name)]));
   const values = { ...pick(FIELDS), cloud: pick(CLOUD_FIELDS) };
+  // On beta the stand-in that answers for orders also answers each courier with a small page, so
+  // no run of beta reaches a real courier, whichever port that stand-in is on.
+  const courierDefault = (code) =>
+    flavor === 'beta' ? `${values.orderManagementOrigin}/courier/${code.toLowerCase()}` : undefined;
+  values.courierOrigins = Object.fromEntries(
+    COURIER_CODES.map((code) => [code, read(courierSetting(code), courierDefault(code))]),
+  );
   const faults = [];
   if (missing.length > 0) faults.push(`is missing its settings: ${missing.join(', ')}`);
   if (cleartext.length > 0) {
@@ -122,4 +151,4 @@ function flavorSettings(env) {
   return { flavor, values, androidPackage: ANDROID_PACKAGES[flavor] };
 }
 
-module.exports = { parseFlavor, settingName, flavorSettings };
+module.exports = { parseFlavor, settingName, flavorSettings, COURIER_CODES };

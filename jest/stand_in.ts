@@ -64,6 +64,8 @@ export interface StandIn {
     orderSearchWithoutCursor(times?: number): Promise<void>;
     /** The next `times` rating updates answer 200 without "message". */
     messagelessRatings(times?: number): Promise<void>;
+    /** The campaign of an unpaid payment ends: the system cancels its orders. */
+    endCampaign(paymentId: string): Promise<void>;
     /** The next call to `path` waits before its handler until `release`. */
     hold(path: string): Promise<void>;
     release(path: string): Promise<void>;
@@ -139,6 +141,7 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       featureStatus: async (switches) => void (await post('feature-status', switches)),
       orderSearchWithoutCursor: async (times = 1) => void (await post('order-search', { times })),
       messagelessRatings: async (times = 1) => void (await post('review-reply', { times })),
+      endCampaign: async (paymentId) => void (await post('cancel-payment', { paymentId })),
       hold: async (heldPath) => void (await post('hold', { path: heldPath })),
       release: async (heldPath) => void (await post('release', { path: heldPath })),
       qrCode: async (script) => void (await post('generate-qr', script)),

@@ -2,6 +2,7 @@ import { errorBody } from './errors.mjs';
 import { holdNext, releaseHeld } from './held_calls.mjs';
 import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
+import { registerCampaignEndControl } from './routes/order.mjs';
 import { registerOrderSearchControl } from './routes/order_history.mjs';
 import { confirmQrPayment, GENERATE_QR } from './routes/payment.mjs';
 import { registerReviewControl } from './routes/review.mjs';
@@ -145,6 +146,7 @@ export function registerControl(app, ctx) {
       });
       registerNotificationControl(control, ctx);
       registerOrderSearchControl(control, ctx);
+      registerCampaignEndControl(control, ctx);
       registerReviewControl(control, ctx);
       // Fills the campaign listings, dated from the stand-in's clock; undone by /reset.
       control.post('/super-campaigns', async () => {

@@ -42,6 +42,15 @@ export async function buildServer({ webRoot, database } = {}) {
   await app.register(multipart, { limits: { fileSize: 60 * 1024 * 1024 } });
   // The marketplace's gateways read JSON and multipart bodies only; plain text is a wrong type.
   app.removeContentTypeParser('text/plain');
+  // A bodiless PATCH or DELETE (accepting an order) is not a malformed body, whatever type some
+  // clients still label it with.
+  app.addHook('onRequest', async (request) => {
+    const bodiless =
+      !request.headers['content-length'] || request.headers['content-length'] === '0';
+    if ((request.method === 'PATCH' || request.method === 'DELETE') && bodiless) {
+      delete request.headers['content-type'];
+    }
+  });
 
   // Every gateway call is recorded for the contract tests, and may be held back or scripted to fail.
   app.addHook('preHandler', async (request, reply) => {

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import type { FlavorValues } from '../../config/flavor_settings';
 
-export type { CloudOptions, FlavorValues } from '../../config/flavor_settings';
+export type { CloudOptions, CourierCode, FlavorValues } from '../../config/flavor_settings';
 
 export const Flavor = { beta: 'beta', staging: 'staging', production: 'production' } as const;
 export type Flavor = (typeof Flavor)[keyof typeof Flavor];

@@ -5,6 +5,7 @@ import * as auth from './auth.mjs';
 import * as authAccount from './auth_account.mjs';
 import * as cart from './cart.mjs';
 import * as coupon from './coupon.mjs';
+import * as courier from './courier.mjs';
 import * as favorite from './favorite.mjs';
 import * as media from './media.mjs';
 import * as notification from './notification.mjs';
@@ -41,4 +42,5 @@ export const routeModules = [
   review,
   shipping,
   favorite,
+  courier,
 ];

@@ -363,4 +363,101 @@ export function register(app, ctx) {
       return place(userId, body, order);
     }),
   );
+
+  // A shopper reaches only their own payments and orders; another's reads as absent.
+  const ownPayment = (userId, paymentId) => {
+    const payment = own(data().payments, paymentId);
+    return payment?.accountId === userId ? payment : undefined;
+  };
+  const ownOrder = (userId, orderId) => {
+    if (!isText(orderId)) return undefined;
+    for (const payment of Object.values(data().payments)) {
+      if (payment.accountId !== userId) continue;
+      const order = payment.orders.find((o) => o._id === orderId);
+      if (order) return { payment, order };
+    }
+    return undefined;
+  };
+  const cancel = (order, cancelNote, refundStatus) =>
+    Object.assign(order, {
+      status: 'CANCELED',
+      cancelBy: 'USER',
+      cancelNote,
+      cancelDate: iso(now()),
+      refundStatus,
+      waitRefund: false,
+      updatedAt: iso(now()),
+    });
+
+  // The whole payment, while its money is still awaited.
+  app.patch(
+    '/order-management/order/cancel',
+    signedIn(async (request, reply, userId) => {
+      const { paymentId, cancelNote } = request.body ?? {};
+      if (!isText(cancelNote))
+        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'cancelNote' });
+      const payment = ownPayment(userId, paymentId);
+      if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');
+      if (
+        payment.paidStatus !== 'PENDING' ||
+        payment.orders.some((o) => o.status !== 'PENDING_PAYMENT')
+      ) {
+        return ctx.reject(reply, 400, 'PAYMENT_NOT_CANCELABLE');
+      }
+      for (const order of payment.orders) cancel(order, cancelNote, null);
+      payment.paidStatus = 'FAIL';
+      return { status: 'SUCCESS' };
+    }),
+  );
+
+  // One shop order before the shop has checked it; money paid ahead can be asked back.
+  app.patch(
+    '/order-management/order/cancel/order',
+    signedIn(async (request, reply, userId) => {
+      const { orderId, cancelNote } = request.body ?? {};
+      if (!isText(cancelNote))
+        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'cancelNote' });
+      const found = ownOrder(userId, orderId);
+      if (!found) return ctx.reject(reply, 404, 'ORDER_NOT_FOUND');
+      if (found.order.status !== 'PENDING_CHECK_ORDER') {
+        return ctx.reject(reply, 400, 'ORDER_NOT_CANCELABLE');
+      }
+      cancel(found.order, cancelNote, found.payment.type === 'COD' ? null : 'CAN_REFUND');
+      return { status: 'SUCCESS' };
+    }),
+  );
+
+  app.patch(
+    '/order-management/order/accept-order/:orderId',
+    signedIn(async (request, reply, userId) => {
+      const found = ownOrder(userId, request.params.orderId);
+      if (!found) return ctx.reject(reply, 404, 'ORDER_NOT_FOUND');
+      if (found.order.status !== 'DELIVERY') return ctx.reject(reply, 400, 'ORDER_NOT_DELIVERED');
+      Object.assign(found.order, {
+        status: 'SUCCESS',
+        successType: 'USER',
+        successDate: iso(now()),
+        updatedAt: iso(now()),
+      });
+      return { status: 'SUCCESS' };
+    }),
+  );
+}
+
+/** Control: the campaign of an unpaid payment ends, and the system cancels its orders. */
+export function registerCampaignEndControl(control, ctx) {
+  control.post('/cancel-payment', async (request, reply) => {
+    const payment = own(ctx.state.data.payments, request.body?.paymentId);
+    if (!payment) return reply.code(404).send({ ok: false, error: 'no such payment' });
+    for (const order of payment.orders) {
+      Object.assign(order, {
+        status: 'CANCELED',
+        cancelBy: 'Zentavo',
+        cancelNote: 'แคมเปญสิ้นสุดลงแล้ว',
+        cancelDate: iso(ctx.clock.now()),
+      });
+    }
+    payment.paidStatus = 'FAIL';
+    return { ok: true };
+  });
 }

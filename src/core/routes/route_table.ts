@@ -622,10 +622,9 @@ export const routeTable = [
     page: 'standard',
     statusBar: 'darkIcons',
     gate: true,
-    parse: (p) => {
-      if (p.extra !== undefined) requireExtra(p, isTextList);
-      return {};
-    },
+    // The picks just added, when the basket opens after buying again.
+    parse: (p) => (p.extra === undefined ? {} : { pickedIds: requireExtra(p, isTextList) }),
+    params: ({ pickedIds }: { pickedIds?: string[] }) => ({ extra: pickedIds }),
   }),
   R({
     name: 'merchant',

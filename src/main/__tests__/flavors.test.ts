@@ -1,4 +1,4 @@
-import { flavorSettings, settingName } from '../../../config/flavor_settings';
+import { COURIER_CODES, flavorSettings, settingName } from '../../../config/flavor_settings';
 import { byFlavor, F, Flavor, flavorText, flavorValues } from '../flavors';
 
 describe('flavours', () => {
@@ -42,6 +42,12 @@ describe('flavours', () => {
       CLOUD_PROJECT_ID: 'project',
       CLOUD_DATABASE_URL: 'https://zentavo.firebaseio.com',
       CLOUD_STORAGE_BUCKET: 'bucket',
+      MARKETPLACE_FACEBOOK_PAGE: 'https://facebook.test/zentavo',
+      MARKETPLACE_LINE_ID: 'zentavo',
+      SUPPORT_MAIL: 'help@zentavo.test',
+      ...Object.fromEntries(
+        COURIER_CODES.map((code) => [`COURIER_${code}_ORIGIN`, `https://${code}.courier.test`]),
+      ),
       PAYMENT_DATABASE_URL: 'https://zentavo-payment.firebaseio.com',
       PAYEE_COMPANY_NAME: 'บริษัท ทดสอบ จำกัด',
       TRANSFER_ACCOUNT_NUMBER: '111-2-33333-4',
@@ -78,6 +84,9 @@ describe('flavours', () => {
     ['production', 'CLOUD_DATABASE_URL', 'ws://zentavo.firebaseio.com'],
     ['staging', 'CLOUD_DATABASE_URL', 'http://zentavo.firebaseio.com'],
     ['production', 'DATABASE_EMULATOR', '10.0.2.2:4101'],
+    ['staging', 'MARKETPLACE_FACEBOOK_PAGE', 'http://facebook.test/zentavo'],
+    ['production', 'COURIER_JT_ORIGIN', 'http://jt.courier.test'],
+    ['staging', 'COURIER_THAI_POST_ORIGIN', 'javascript:alert(1)'],
     ['staging', 'PAYMENT_DATABASE_URL', 'http://zentavo-payment.firebaseio.com'],
   ] as const)('refuses a %s build whose %s is cleartext (%s), naming it', (flavor, name, value) => {
     const env = { ...release(flavor), [settingName(flavor, name)]: value, APP_FLAVOR: flavor };
@@ -98,6 +107,26 @@ describe('flavours', () => {
     delete both[settingName('production', 'CLOUD_APP_ID')];
     expect(() => flavorSettings(both)).toThrow(
       /missing its settings: ZENTAVO_PRODUCTION_CLOUD_APP_ID; and has settings that are not https:\/\/ .*ZENTAVO_PRODUCTION_LANDING_PAGE_BASE$/,
+    );
+  });
+
+  it('names a release build whose courier site or contact is missing', () => {
+    const env: Record<string, string> = { ...release('production'), APP_FLAVOR: 'production' };
+    delete env[settingName('production', 'COURIER_KERRY_ORIGIN')];
+    delete env[settingName('production', 'SUPPORT_MAIL')];
+    expect(() => flavorSettings(env)).toThrow(
+      'The production build is missing its settings: ZENTAVO_PRODUCTION_SUPPORT_MAIL, ZENTAVO_PRODUCTION_COURIER_KERRY_ORIGIN',
+    );
+  });
+
+  it('sends beta couriers to the stand-in, one path each', () => {
+    const beta = flavorSettings({}).values.beta!;
+    expect(beta.courierOrigins.JT).toBe('http://localhost:4100/courier/jt');
+    expect(beta.courierOrigins.SHOPEE_XPRESS).toBe('http://localhost:4100/courier/shopee_xpress');
+    // A stand-in on another port takes its courier pages along.
+    const moved = { [settingName('beta', 'ORDER_MANAGEMENT_ORIGIN')]: 'http://127.0.0.1:5123' };
+    expect(flavorSettings(moved).values.beta!.courierOrigins.KERRY).toBe(
+      'http://127.0.0.1:5123/courier/kerry',
     );
   });
 

@@ -75,6 +75,10 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/address/screens/address_setting_screen').then(
       (m) => m.AddressSelectSettingScreen,
     ),
+  'payment-detail': () =>
+    import('@/feature/profile/order_history/screens/payment_detail_screen').then(
+      (m) => m.PaymentDetailScreen,
+    ),
   order: () =>
     import('@/feature/profile/order_history/screens/order_history_screen').then(
       (m) => m.OrderHistoryScreen,

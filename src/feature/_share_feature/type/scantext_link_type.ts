@@ -17,9 +17,7 @@ export function convertToEnumsScanTextLinks(key: string): ScanTextLinksType {
   return byName.has(key) ? (key as ScanTextLinksType) : ScanTextLinksType.termOfService;
 }
 
-const zentavoFacebookPage = 'https://www.facebook.com/zentavo.official';
 const reportFormAddress = 'https://forms.zentavo.com/report';
-const supportMailAddress = 'support@zentavo.com';
 
 export function scanTextLink(
   type: ScanTextLinksType,
@@ -27,7 +25,7 @@ export function scanTextLink(
 ): string {
   switch (type) {
     case ScanTextLinksType.fbZentavo:
-      return zentavoFacebookPage;
+      return flavorValues().marketplaceFacebookPage;
     case ScanTextLinksType.termOfService:
       return `${landingPageBase}/privacy?page=เงื่อนไขการให้บริการ`;
     case ScanTextLinksType.privacyPolicy:
@@ -35,6 +33,6 @@ export function scanTextLink(
     case ScanTextLinksType.formReportDocs:
       return reportFormAddress;
     default:
-      return `mailto:${supportMailAddress}`;
+      return `mailto:${flavorValues().supportMail}`;
   }
 }

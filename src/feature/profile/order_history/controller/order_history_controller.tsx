@@ -1,21 +1,70 @@
+import { log } from '@/core/helper/logger';
+import { NetworkException } from '@/core/manager/network/network_exception';
+import { goNamed, pushNamed, replaceNamed } from '@/core/routes/app_navigation';
+import { ValidateProductType } from '@/core/routes/params/validate_product_type';
+import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
+import { ProductException } from '@/feature/_share_feature/datasource/error/product_exception';
+import type { OrderShop } from '@/feature/_share_feature/model/order/order_shop';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
+import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
+import { AppAutoDismissableDialog } from '@/feature/_share_feature/widgets/dialog/app_auto_dismissable_dialog';
+import {
+  ErrorDialog,
+  systemErrorMessage,
+} from '@/feature/_share_feature/widgets/dialog/error_dialog';
+import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
+import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
+import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
+import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
+import { ReviewController } from '@/feature/review/controller/review_controller';
+import { reviewRepositoryProvider } from '@/feature/review/repository/review_repository';
+import {
+  GetOrderReviewsState,
+  payloadOrderReviewStateProvider,
+  selectedReviewOrderId,
+  selectOrderIdReviewStateProvider,
+} from '@/feature/review/state/review_form_state';
+import { flavorValues } from '@/main/flavors';
+import { clipboard } from '@/platform/clipboard';
+import { urlLauncher } from '@/platform/url_launcher';
 
-import { tabAt, tabStatusOrder } from '../model/order_status';
-import { invalidateOrderHistory, replaceOrderHistoryData } from '../state/order_history_state';
+import { trackingTarget } from '../model/courier_tracking';
+import { OrderHistoryTabSection, tabAt, tabIndexOf, tabStatusOrder } from '../model/order_status';
+import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
+import {
+  invalidateOrderHistory,
+  invalidateOrderHistoryFamily,
+  replaceOrderHistoryData,
+} from '../state/order_history_state';
 import { replaceSearchPaymentData, submitOrderSearch } from '../state/order_search_state';
+import { invalidatePaymentById } from '../state/payment_by_id_state';
+import { CanNotPayDialog } from '../widgets/order_dialog';
 
 // A shop order without product lines names no shop: it is left out of the lookup.
 const shopIdOf = (order: PaymentHistory['orders'][number]) =>
   order.basket.products[0]?.qelShopId ?? '';
 
+/** What one basket line of buying again came to: the new pick's id, or why it was refused. */
+type LineOutcome = { pickedId: string } | { failure: unknown };
+
+// The self-closing notices of buying again sit on a clear barrier that no tap closes.
+const notice = (message: string) =>
+  showAppDialog(<ErrorDialog message={message} />, { autoDismiss: true });
+
+const isCartFull = (failure: unknown) =>
+  failure instanceof ProductException && failure.type === ValidateProductType.cartFull;
+
 /** The order history's shared actions. */
 export class OrderHistoryController {
+  private readonly guard = new OverlayGuard();
+
   /** Each order with the shop of its first product, as one shop lookup returns it (or none). */
   async assignShopProfileImages(payments: readonly PaymentHistory[]): Promise<PaymentHistory[]> {
     const ids = payments.flatMap((payment) => payment.orders.map(shopIdOf)).filter(Boolean);
@@ -50,6 +99,188 @@ export class OrderHistoryController {
       return;
     }
     submitOrderSearch(phrase);
+  }
+
+  /** One piece of each line of the order back into the basket, then the basket. */
+  async buyAgain(replace: boolean, order: OrderShop) {
+    let outcomes: LineOutcome[] | undefined;
+    await this.guard.run(async () => {
+      outcomes = await this.addLines(order);
+    });
+    if (!outcomes) return;
+    const failures = outcomes.flatMap((o) => ('failure' in o ? [o.failure] : []));
+    const pickedIds = outcomes.flatMap((o) => ('pickedId' in o ? [o.pickedId] : []));
+    if (failures.every((f) => f instanceof NetworkException) && pickedIds.length === 0) {
+      await notice(systemErrorMessage);
+      return;
+    }
+    if (pickedIds.length === 0) {
+      await notice(
+        failures.every(isCartFull)
+          ? 'ไม่สามารถเพิ่มสินค้าลงตะกร้าเพื่อทำการสั่งซื้อได้\nเนื่องจากสินค้าในตะกร้าเต็มแล้ว'
+          : 'ขออภัย สินค้านี้ไม่สามารถสั่งซื้อได้',
+      );
+      return;
+    }
+    if (failures.length > 0) await notice('มีสินค้าบางรายการ ไม่สามารถสั่งซื้อได้');
+    new AppToastSuccessDialog('เพิ่มสินค้าลงตะกร้าแล้ว');
+    basketControllerProvider().invalidateBasket();
+    (replace ? replaceNamed : pushNamed)('cart', { pickedIds });
+  }
+
+  // Strictly one after another, in the order of the lines; a refusal does not stop the rest.
+  private async addLines(order: OrderShop): Promise<LineOutcome[]> {
+    const cart = cartRepositoryProvider();
+    const outcomes: LineOutcome[] = [];
+    for (const line of order.basket.products) {
+      try {
+        const pickedId =
+          order.pickedType === EPickedType.ZARP_TO_SHARE
+            ? (await cart.addZarpProductCart(line.productId, line.subProductId, 1, order.groupId))
+                .picked.id
+            : (await cart.addProductCart(line.productId, line.subProductId, 1)).id;
+        outcomes.push({ pickedId: pickedId ?? '' });
+      } catch (failure) {
+        outcomes.push({ failure });
+      }
+    }
+    return outcomes;
+  }
+
+  /**
+   * Cancels the whole unpaid payment when its id is given, else the one shop order; only one
+   * of the two is ever sent.
+   */
+  async onCancelPaymentOrder(
+    cancelNote: string,
+    { orderId, paymentId }: { orderId?: string | null; paymentId?: string | null },
+  ) {
+    await this.guard.run(async () => {
+      const history = orderHistoryRepositoryProvider();
+      try {
+        if (paymentId) await history.cancelPaymentById(paymentId, cancelNote);
+        else if (orderId) await history.cancelOrderById(orderId, cancelNote);
+        else throw new Error('A cancel names neither a payment nor an order');
+      } catch (error) {
+        log.error('cancel refused', error);
+        void AppAutoDismissableDialog.showErrorAPI();
+        return;
+      }
+      new AppToastSuccessDialog('ยกเลิกคำสั่งซื้อสำเร็จ');
+      this.showChangedOrders(OrderHistoryTabSection.canceled);
+    });
+  }
+
+  /**
+   * Opens the review form of the order. While another order's review is uploading, the shopper
+   * is asked to wait; the order already under review opens without loading it again.
+   */
+  async review(orderId: string) {
+    const selected = selectedReviewOrderId();
+    if (payloadOrderReviewStateProvider.isUploading && selected !== orderId) {
+      ReviewController.showErrorDialog({
+        title: 'ยังไม่สามารถรีวิวได้ในขณะนี้',
+        subTitle:
+          'เนื่องจากมีคำสั่งซื้อที่กำลังดำเนินการรีวิวอยู่\nคุณจะสามารถรีวิวได้อีกครั้ง\nเมื่อรายการก่อนหน้าเสร็จสิ้นแล้ว',
+        buttonText: 'รับทราบ',
+        onPressed: () => {},
+      });
+      return;
+    }
+    await this.guard.run(async () => {
+      try {
+        if (selected !== orderId) {
+          selectOrderIdReviewStateProvider.setState({ orderId });
+          GetOrderReviewsState.updateState(
+            await reviewRepositoryProvider().getReviewRatingOrder(orderId),
+          );
+        }
+        pushNamed('review-form', {});
+      } catch (error) {
+        log.error('review form not opened', error);
+        ReviewController.showApiErrorDialog();
+      }
+    });
+  }
+
+  /** The shopper has the goods: the order is settled and the shop is paid. */
+  async onAcceptOrder(orderId: string) {
+    await this.guard.run(async () => {
+      try {
+        await orderHistoryRepositoryProvider().acceptOrderById(orderId);
+      } catch (error) {
+        log.error('accept refused', error);
+        void AppAutoDismissableDialog.showErrorAPI();
+        return;
+      }
+      this.showChangedOrders(OrderHistoryTabSection.success);
+    });
+  }
+
+  // Every copy of an order reads again, so the tab it lands on shows it moved.
+  private showChangedOrders(tab: OrderHistoryTabSection) {
+    invalidateOrderHistoryFamily();
+    void invalidatePaymentById();
+    void invalidatePaymentCount();
+    goNamed('profile');
+    pushNamed('order', { index: tabIndexOf(tab) });
+  }
+
+  /** A single campaign order is checked again first: its campaign may have ended meanwhile. */
+  async onPay(payment: PaymentHistory) {
+    const [only, ...others] = payment.orders;
+    if (!only || others.length > 0 || !only.hasCampaign) {
+      pushNamed('payment', { payment });
+      return;
+    }
+    let stillUnpaid: boolean | undefined;
+    await this.guard.run(async () => {
+      try {
+        const fresh = await orderHistoryRepositoryProvider().getPaymentById(payment.id);
+        stillUnpaid = fresh.orders[0]?.status === StatusOrder.pendingPayment;
+      } catch (error) {
+        log.error('payment not read again before paying', error);
+        void showAppDialog(<ErrorDialog />);
+      }
+    });
+    if (stillUnpaid === undefined) return;
+    if (stillUnpaid) {
+      pushNamed('payment', { payment });
+      return;
+    }
+    await showAppDialog(<CanNotPayDialog />);
+    goNamed('profile');
+    void invalidatePaymentCount();
+    pushNamed('order', { index: tabIndexOf(OrderHistoryTabSection.all) });
+  }
+
+  /**
+   * The courier's own page for the number, built only from the configured sites; an unknown
+   * courier's number is opened only when it is an https: address, and copied otherwise.
+   */
+  async openLinkTracking(courierCode: string, trackingNumber: string) {
+    const target = trackingTarget(courierCode, trackingNumber, flavorValues().courierOrigins);
+    switch (target.kind) {
+      case 'noCourier':
+        return AppAutoDismissableDialog.showErrorAPI();
+      case 'copy':
+        return this.onPressedCopy(target.text);
+      case 'open':
+        if (!(await urlLauncher().openExternal(target.url))) log.debug('tracking page not opened');
+    }
+  }
+
+  async onPressedCopy(text: string) {
+    let copied = false;
+    await this.guard.run(async () => {
+      try {
+        await clipboard().setText(text);
+        copied = true;
+      } catch (error) {
+        log.error('copy failed', error);
+      }
+    });
+    if (copied) new AppToastSuccessDialog('คัดลอกสำเร็จ');
   }
 
   showContractMerchantBottomSheet(shop: QelShopIdResponse | null) {

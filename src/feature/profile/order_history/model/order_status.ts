@@ -224,17 +224,9 @@ export const tabStatusOrder = (tab: OrderHistoryTabSection): StatusOrder | null 
 export const tabAt = (index: number): OrderHistoryTabSection =>
   orderHistoryTabs[index] ?? OrderHistoryTabSection.all;
 
+/** The route index of a tab. */
+export const tabIndexOf = (tab: OrderHistoryTabSection) => orderHistoryTabs.indexOf(tab);
+
 /** `order` shows the status text; the pending-review list uses `review`, which does not. */
 export const OrderCardType = { order: 'order', review: 'review' } as const;
 export type OrderCardType = (typeof OrderCardType)[keyof typeof OrderCardType];
-
-/** The reasons the cancel sheet offers, in its order. */
-export const CanCelOrderType = {
-  changeLocation: 'changeLocation',
-  changePayment: 'changePayment',
-  editOrder: 'editOrder',
-  tooLong: 'tooLong',
-  switchToOthers: 'switchToOthers',
-  others: 'others',
-} as const;
-export type CanCelOrderType = (typeof CanCelOrderType)[keyof typeof CanCelOrderType];

@@ -20,6 +20,21 @@ import {
   OutlinedAction,
   TotalRow,
 } from './order_card_parts';
+import { OrderDialog } from './order_dialog';
+
+const actions = () => orderHistoryControllerProvider();
+
+const openTracking = (order: OrderShop) =>
+  void actions().openLinkTracking(
+    order.expressQel?.expressName ?? '',
+    order.expressQel?.trackingNumber ?? '',
+  );
+
+function runSectionAction(order: OrderShop, action: 'review' | 'buyAgain' | 'refundDialog') {
+  if (action === 'review') void actions().review(order.id);
+  else if (action === 'buyAgain') void actions().buyAgain(false, order);
+  else void OrderDialog.showRefundDialog();
+}
 
 function shareGroup(order: OrderShop) {
   const first = order.basket.products[0];
@@ -54,11 +69,7 @@ export function OrderHistoryBottomSection({ order }: { order: OrderShop }) {
           <OutlinedAction
             icon="language"
             label="ช่องทางติดต่อร้านค้า"
-            onPressed={() =>
-              orderHistoryControllerProvider().showContractMerchantBottomSheet(
-                order.iQelShopIdResponse,
-              )
-            }
+            onPressed={() => actions().showContractMerchantBottomSheet(order.iQelShopIdResponse)}
           />
         </View>
       );
@@ -68,7 +79,13 @@ export function OrderHistoryBottomSection({ order }: { order: OrderShop }) {
           <Text numberOfLines={2} style={note}>
             *กรุณากด “ยอมรับสินค้า” หลังได้รับและ ตรวจสอบสินค้า
           </Text>
-          <FilledAction label="ยอมรับสินค้า " />
+          <FilledAction
+            label="ยอมรับสินค้า "
+            testID={`accept-${order.id}`}
+            onPressed={() =>
+              void OrderDialog.showAcceptDialog(() => void actions().onAcceptOrder(order.id))
+            }
+          />
         </View>
       );
     case 'success':
@@ -79,7 +96,11 @@ export function OrderHistoryBottomSection({ order }: { order: OrderShop }) {
               {section.note}
             </Text>
           )}
-          <FilledAction label={section.button} />
+          <FilledAction
+            label={section.button}
+            testID={`${section.action}-${order.id}`}
+            onPressed={() => runSectionAction(order, section.action)}
+          />
         </View>
       );
     case 'canceled':
@@ -91,7 +112,11 @@ export function OrderHistoryBottomSection({ order }: { order: OrderShop }) {
               {`ยกเลิกโดย${section.cancelBy}`}
             </Text>
           </View>
-          <FilledAction label={section.button} />
+          <FilledAction
+            label={section.button}
+            testID={`${section.action}-${order.id}`}
+            onPressed={() => runSectionAction(order, section.action)}
+          />
         </View>
       );
   }
@@ -101,7 +126,12 @@ function ShippingBox({ order }: { order: OrderShop }) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   return (
-    <View style={[styles.shipping, { borderColor: colors.border }]} testID="order-shipping-box">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openTracking(order)}
+      style={[styles.shipping, { borderColor: colors.border }]}
+      testID="order-shipping-box"
+    >
       <MaterialIcons name="local-shipping" size={16} color={colors.textSecondary} />
       <Text
         numberOfLines={1}
@@ -111,7 +141,7 @@ function ShippingBox({ order }: { order: OrderShop }) {
       </Text>
       <Text style={[textTheme.bodySmall, { color: colors.primary }]}>รายละเอียด</Text>
       <MaterialIcons name="chevron-right" size={16} color={colors.primary} />
-    </View>
+    </Pressable>
   );
 }
 

@@ -10,6 +10,7 @@ import type { PaymentHistory } from '@/feature/_share_feature/model/payment/paym
 import { EPaidStatusType } from '@/feature/_share_feature/type/e_paid_status_type';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 
+import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { groupByShop, payNoteOf } from '../model/order_card_rules';
 import { Divider, OrderLines, OrderShopHeader, TotalRow } from './order_card_parts';
 
@@ -31,6 +32,7 @@ export function OrderCardPayButton({ payment }: { payment: PaymentHistory }) {
         color={colors.primary}
         contentInset={{ paddingHorizontal: 16 }}
         testID={`pay-${payment.id}`}
+        onPressed={() => void orderHistoryControllerProvider().onPay(payment)}
         child={
           <Text style={[textTheme.bodyMedium, { color: colors.white }]}>
             {'ชำระ '}

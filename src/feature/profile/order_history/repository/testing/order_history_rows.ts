@@ -107,4 +107,36 @@ export const orderHistoryRows = [
     sent: { method: 'POST', path: `${BASE}/search`, body: { phrase: 'ZT2025', limit: 8 } },
     read: (reply) => expect([reply.data.length, reply.afterKey]).toEqual([8, null]),
   }),
+  contractRow({
+    operation: 'OrderHistoryRepository.cancelPaymentById',
+    act: () => history().cancelPaymentById('pay-001', 'เปลี่ยนที่อยู่จัดส่ง'),
+    sent: {
+      method: 'PATCH',
+      path: `${BASE}/cancel`,
+      body: { paymentId: 'pay-001', cancelNote: 'เปลี่ยนที่อยู่จัดส่ง' },
+    },
+    read: (reply) => expect(reply.status).toBe('SUCCESS'),
+  }),
+  contractRow({
+    operation: 'OrderHistoryRepository.cancelOrderById',
+    act: () => history().cancelOrderById('order-016', 'อื่นๆ ( ab )'),
+    sent: {
+      method: 'PATCH',
+      path: `${BASE}/cancel/order`,
+      body: { orderId: 'order-016', cancelNote: 'อื่นๆ ( ab )' },
+    },
+    read: (reply) => expect(reply.status).toBe('SUCCESS'),
+  }),
+  contractRow({
+    operation: 'OrderHistoryRepository.acceptOrderById',
+    act: () => history().acceptOrderById('order-006'),
+    sent: { method: 'PATCH', path: `${BASE}/accept-order/order-006` },
+    read: (reply) => expect(reply.status).toBe('SUCCESS'),
+  }),
+  contractRow({
+    operation: 'OrderHistoryRepository.acceptOrderById(another path)',
+    act: () => failureOf(history().acceptOrderById('../cancel')),
+    sent: { method: 'PATCH', path: `${BASE}/accept-order/..%2Fcancel` },
+    read: (error) => expect(error).toMatchObject({ statusCode: 404 }),
+  }),
 ];

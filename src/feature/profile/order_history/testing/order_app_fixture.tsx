@@ -1,0 +1,81 @@
+// Test support: the whole app on a private stand-in, signed in, recording what the shopper sees.
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { rootNavigation } from '@/core/routes/app_route';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import {
+  payloadOrderReviewStateProvider,
+  selectOrderIdReviewStateProvider,
+} from '@/feature/review/state/review_form_state';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+
+import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
+
+const textOf = (content: unknown) => {
+  const props = (content as ReactElement<{ message?: string; title?: string }>).props ?? {};
+  return props.message ?? props.title ?? '(dialog)';
+};
+
+export const currentRoute = () =>
+  rootNavigation.getCurrentRoute() as { name: string; params?: object } | undefined;
+
+export const stackNames = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
+
+/**
+ * Starts the stand-in for the file and, before each test, a fresh signed-in app on the home tab.
+ * `seen` lists, in order, dialogs shown and closed (by their text), toasts and pages opened.
+ */
+export function orderAppForEachTest() {
+  const app = { standIn: undefined as unknown as StandIn, seen: [] as string[] };
+  let stopRecording = () => {};
+  beforeAll(async () => {
+    app.standIn = await startStandIn();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterAll(() => app.standIn.stop());
+  beforeEach(async () => {
+    const session = await freshSession(app.standIn);
+    withoutStartUpBanners();
+    await session.signIn();
+    await render(
+      <AppProviders>
+        <RootNavigator />
+        <AppHost />
+      </AppProviders>,
+    );
+    await screen.findByTestId('home-screen');
+    app.seen = [];
+    const offHost = useAppHostStore.subscribe((state, previous) => {
+      for (const dialog of state.dialogs) {
+        if (!previous.dialogs.includes(dialog)) app.seen.push(`dialog: ${textOf(dialog.content)}`);
+      }
+      for (const dialog of previous.dialogs) {
+        if (!state.dialogs.includes(dialog)) app.seen.push(`closed: ${textOf(dialog.content)}`);
+      }
+      if (state.toast && state.toast !== previous.toast) {
+        app.seen.push(`toast: ${textOf(state.toast.content)}`);
+      }
+    });
+    const offRoutes = rootNavigation.addListener('state', () => {
+      const route = currentRoute();
+      if (route) app.seen.push(`page: ${route.name}`);
+    });
+    stopRecording = () => {
+      offHost();
+      offRoutes();
+    };
+    payloadOrderReviewStateProvider.isUploading = false;
+    selectOrderIdReviewStateProvider.setState({ orderId: '' });
+  });
+  afterEach(() => {
+    stopRecording();
+    act(() => {
+      while (closeTop());
+    });
+  });
+  return app;
+}
