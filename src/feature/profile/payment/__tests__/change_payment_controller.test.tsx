@@ -128,7 +128,11 @@ const patchBodies = async () =>
   (await standIn.control.calls()).filter((c) => c.path === PATCH_PATH).map((c) => c.body);
 
 const seedQuery = (key: readonly unknown[], data: unknown) => queryClient.setQueryData(key, data);
-const invalidated = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+// Marked stale, or, with the detail on screen to watch it, already read again since it was seeded.
+const invalidated = (key: readonly unknown[], seededAt: number) => {
+  const state = queryClient.getQueryState(key);
+  return Boolean(state?.isInvalidated || (state && state.dataUpdatedAt > seededAt));
+};
 
 describe('changing the payment method', () => {
   it.each<[string, Opener, string, PaymentType, Page[]]>([
@@ -171,25 +175,27 @@ describe('changing the payment method', () => {
   ])('%s', async (_case, opener, paymentId, type, pages) => {
     const payment = await openFrom(opener, paymentId);
     seedQuery(paymentByIdKey(paymentId), payment);
+    const seededAt = queryClient.getQueryState(paymentByIdKey(paymentId))!.dataUpdatedAt;
     await choose(type);
     await settled();
     expect(toasts).toEqual(['เปลี่ยนแปลงช่องทางการชำระเงินแล้ว']);
     expect(await patchBodies()).toEqual([{ paymentId, type }]);
     await waitFor(() => expect(stack()).toEqual(pages), patience);
-    expect(invalidated(paymentByIdKey(paymentId))).toBe(opener === 'detail');
+    expect(invalidated(paymentByIdKey(paymentId), seededAt)).toBe(opener === 'detail');
     expect(screen.queryByText('ไม่สามารถทำรายการได้ในขณะนี้')).toBeNull();
   });
 
   it('keeps a saved change when the payment cannot be read again, and lands on its list', async () => {
     const payment = await openFrom('qr', 'pay-001');
     seedQuery(paymentByIdKey('pay-001'), payment);
+    const seededAt = queryClient.getQueryState(paymentByIdKey('pay-001'))!.dataUpdatedAt;
     await standIn.control.fail({ method: 'GET', path: rereadPath('pay-001'), status: 500 });
     await choose(PaymentType.COD);
     await settled();
     expect(toasts).toEqual(['เปลี่ยนแปลงช่องทางการชำระเงินแล้ว']);
     expect(await patchBodies()).toEqual([{ paymentId: 'pay-001', type: 'COD' }]);
     expect(screen.queryByText('ไม่สามารถทำรายการได้ในขณะนี้')).toBeNull();
-    expect(invalidated(paymentByIdKey('pay-001'))).toBe(true);
+    expect(invalidated(paymentByIdKey('pay-001'), seededAt)).toBe(true);
     await waitFor(
       () => expect(stack()).toEqual([{ name: 'shell' }, { name: 'order', index: '2' }]),
       patience,
