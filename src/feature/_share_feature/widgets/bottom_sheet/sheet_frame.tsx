@@ -18,21 +18,29 @@ export function ContactSheetFrame({
   children: ReactNode;
 }) {
   const colors = useAppColors();
-  const pop = usePop();
   return (
     <View style={styles.body}>
       <Text style={[styles.title, { color: colors.black, marginBottom: gap }]}>{title}</Text>
       {children}
-      <Pressable
-        style={styles.close}
-        onPress={() => pop()}
-        role="button"
-        aria-label="ปิด"
-        testID="sheet-close"
-      >
-        <MaterialIcons name="close" size={22} color={colors.textSecondary} />
-      </Pressable>
+      <SheetCloseButton />
     </View>
+  );
+}
+
+/** The cross in a sheet's top right corner; it closes the sheet. */
+export function SheetCloseButton() {
+  const colors = useAppColors();
+  const pop = usePop();
+  return (
+    <Pressable
+      style={styles.close}
+      onPress={() => pop()}
+      role="button"
+      aria-label="ปิด"
+      testID="sheet-close"
+    >
+      <MaterialIcons name="close" size={22} color={colors.textSecondary} />
+    </Pressable>
   );
 }
 

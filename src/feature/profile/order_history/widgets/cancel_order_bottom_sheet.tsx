@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
@@ -8,6 +8,7 @@ import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { EPaidStatusType } from '@/feature/_share_feature/type/e_paid_status_type';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
+import { SheetCloseButton } from '@/feature/_share_feature/widgets/bottom_sheet/sheet_frame';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { ListTileRadio } from '@/feature/_share_feature/widgets/radio/list_tile_radio';
@@ -121,15 +122,7 @@ export function CanCelOrderBottomSheet({
           testID="cancelBtn"
         />
       </ScrollView>
-      <Pressable
-        style={styles.close}
-        onPress={() => pop()}
-        role="button"
-        aria-label="ปิด"
-        testID="sheet-close"
-      >
-        <MaterialIcons name="close" size={22} color={colors.textSecondary} />
-      </Pressable>
+      <SheetCloseButton />
     </KeyboardAvoidingView>
   );
 }
@@ -148,5 +141,4 @@ const styles = StyleSheet.create({
   },
   note: { paddingBottom: 8 },
   counter: { textAlign: 'right', marginTop: 4 },
-  close: { position: 'absolute', top: 16, right: 16 },
 });
