@@ -147,7 +147,9 @@ test('pays by transfer: the account copied, slips read and verified, the proof s
   await page.getByTestId('date-sheet-ok').waitFor();
   await settled(page);
   await screenshot(page, 'bank-date-sheet');
-  await page.getByTestId('date-sheet-ok').click();
+  // Closed by its cross too: "ตกลง" pressed before the wheels settle on a loaded machine can take
+  // the day a wheel scrolled to itself, which the sheet's Jest test covers.
+  await page.getByTestId('sheet-close').click();
   await page.getByTestId('proof-time').click();
   await page.getByTestId('time-sheet-ok').waitFor();
   await settled(page);
