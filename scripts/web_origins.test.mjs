@@ -22,6 +22,16 @@ const staging = () => {
     CLOUD_STORAGE_BUCKET: 'bucket',
     PAYMENT_DATABASE_URL: 'https://zentavo-payment.asia-southeast1.firebasedatabase.app',
     PAYEE_COMPANY_NAME: 'บริษัท ทดสอบ จำกัด',
+    MARKETPLACE_FACEBOOK_PAGE: 'https://facebook.com/zentavo.test',
+    MARKETPLACE_LINE_ID: '@zentavo',
+    SUPPORT_MAIL: 'help@zentavo.test',
+    TRANSFER_ACCOUNT_NUMBER: '123-4-56789-0',
+    ...Object.fromEntries(
+      ['THAI_POST', 'KERRY', 'FLASH', 'BEST', 'JT', 'NINJA', 'DHL', 'SHOPEE_XPRESS'].map((code) => [
+        `COURIER_${code}_ORIGIN`,
+        `https://track-${code.toLowerCase()}.test`,
+      ]),
+    ),
   };
   return {
     APP_FLAVOR: 'staging',
