@@ -29,6 +29,20 @@ export const stackNames = () => rootNavigation.getRootState()?.routes.map((r) =>
  * Starts the stand-in for the file and, before each test, a fresh signed-in app on the home tab.
  * `seen` lists, in order, dialogs shown and closed (by their text), toasts and pages opened.
  */
+/** Signs a fresh shopper in and draws the whole app, with its host, on home. */
+export async function renderSignedInApp(standIn: StandIn) {
+  const session = await freshSession(standIn);
+  withoutStartUpBanners();
+  await session.signIn();
+  await render(
+    <AppProviders>
+      <RootNavigator />
+      <AppHost />
+    </AppProviders>,
+  );
+  await screen.findByTestId('home-screen');
+}
+
 export function orderAppForEachTest() {
   const app = { standIn: undefined as unknown as StandIn, seen: [] as string[] };
   let stopRecording = () => {};
@@ -38,16 +52,7 @@ export function orderAppForEachTest() {
   });
   afterAll(() => app.standIn.stop());
   beforeEach(async () => {
-    const session = await freshSession(app.standIn);
-    withoutStartUpBanners();
-    await session.signIn();
-    await render(
-      <AppProviders>
-        <RootNavigator />
-        <AppHost />
-      </AppProviders>,
-    );
-    await screen.findByTestId('home-screen');
+    await renderSignedInApp(app.standIn);
     app.seen = [];
     const offHost = useAppHostStore.subscribe((state, previous) => {
       for (const dialog of state.dialogs) {

@@ -1,21 +1,18 @@
 /**
  * @jest-environment node
  */
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/manager/provider/query_client';
-import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
 import { ShortNavigate } from '@/core/utils/navigate';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
 import { paymentByIdKey } from '@/feature/profile/order_history/state/payment_by_id_state';
-import { RootNavigator } from '@/main/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { renderSignedInApp } from '@/feature/profile/order_history/testing/order_app_fixture';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
@@ -34,18 +31,8 @@ const standIn = standInForFile();
 let toasts: string[] = [];
 let stopRecording = () => {};
 
-beforeAll(async () => {});
 beforeEach(async () => {
-  const session = await freshSession(standIn);
-  withoutStartUpBanners();
-  await session.signIn();
-  await render(
-    <AppProviders>
-      <RootNavigator />
-      <AppHost />
-    </AppProviders>,
-  );
-  await screen.findByTestId('home-screen');
+  await renderSignedInApp(standIn);
   toasts = [];
   stopRecording = useAppHostStore.subscribe((state, previous) => {
     const content = state.toast?.content as { props?: { message?: string } } | undefined;
