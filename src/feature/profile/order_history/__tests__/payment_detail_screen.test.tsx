@@ -10,6 +10,9 @@ import { currentRoute, orderAppForEachTest } from '../testing/order_app_fixture'
 
 const app = orderAppForEachTest();
 const patience = { timeout: 10_000 };
+// On a clean clone the screen's modules are transformed on first load: that happens here, not
+// inside the first case's wait.
+beforeAll(() => import('../screens/payment_detail_screen'));
 
 async function openDetail(paymentId: string, checkPayment = false) {
   act(() => pushNamed('payment-detail', { paymentId, checkPayment }));

@@ -115,10 +115,11 @@ const patchBodies = async () =>
   (await standIn.control.calls()).filter((c) => c.path === PATCH_PATH).map((c) => c.body);
 
 const seedQuery = (key: readonly unknown[], data: unknown) => queryClient.setQueryData(key, data);
-// Marked stale, or, with the detail on screen to watch it, already read again since it was seeded.
+// No stale copy is left: marked stale, already read again by the detail watching it, or dropped
+// with the detail once that page has gone and its read has finished.
 const invalidated = (key: readonly unknown[], seededAt: number) => {
   const state = queryClient.getQueryState(key);
-  return Boolean(state?.isInvalidated || (state && state.dataUpdatedAt > seededAt));
+  return !state || state.isInvalidated || state.dataUpdatedAt > seededAt;
 };
 
 describe('changing the payment method', () => {
