@@ -225,3 +225,66 @@ describe('review form and sending', () => {
     assert.equal(refused.status, 400);
   });
 });
+
+describe('reading reviews', () => {
+  let gateway;
+  beforeEach(async () => {
+    gateway = await startGateway();
+  });
+
+  const productReviews = (extra) =>
+    gateway.call('POST', '/order-management/review/product-rating', {
+      limit: 8,
+      qelProductId: 'qp-001',
+      page: 0,
+      rating: null,
+      haveAttachmentOnly: null,
+      qelSubProductId: null,
+      ...extra,
+    });
+  const ids = (reply) => reply.body.data.map((r) => r.productReviewId);
+
+  it('pages a product with three pages of reviews, the last short', async () => {
+    const pages = [];
+    for (const page of [0, 1, 2, 3]) pages.push((await productReviews({ page })).body.data.length);
+    assert.deepEqual(pages, [8, 8, 2, 0]);
+  });
+
+  it('keeps the exact star, the reviews with media and the chosen sub-products', async () => {
+    const threes = await productReviews({ rating: 3, limit: 50 });
+    assert.ok(threes.body.data.length > 0);
+    assert.ok(threes.body.data.every((r) => r.productRating === 3));
+
+    const media = await productReviews({ haveAttachmentOnly: true, limit: 50 });
+    assert.deepEqual(ids(media), ['rev-001', 'rev-002', 'rev-003']);
+    assert.ok(media.body.data[0].video.videoUrl.endsWith('.webm'));
+    const all = await productReviews({ haveAttachmentOnly: false, limit: 50 });
+    assert.equal(all.body.data.length, 18);
+
+    const chosen = ['qp-011-s2', 'qp-011-s6'];
+    const subs = await productReviews({ qelProductId: 'qp-011', qelSubProductId: chosen });
+    assert.deepEqual(ids(subs), ['rev-023', 'rev-025']);
+    const none = await productReviews({ qelProductId: 'qp-011', qelSubProductId: [] });
+    assert.deepEqual(ids(none), []);
+  });
+
+  it('refuses malformed filters', async () => {
+    for (const bad of [{ rating: 2.5 }, { haveAttachmentOnly: 'yes' }, { qelSubProductId: [1] }]) {
+      assert.equal((await productReviews(bad)).status, 400, JSON.stringify(bad));
+    }
+  });
+
+  it('lists a shop over several products, by star, with its real name', async () => {
+    const shop = (rating) =>
+      gateway.call('POST', '/order-management/review/shop-rating', {
+        qelShopId: 'shop-002',
+        page: 0,
+        limit: 50,
+        rating,
+      });
+    const all = (await shop(null)).body.data;
+    assert.deepEqual(new Set(all.map((r) => r.productId)), new Set(['p-010', 'p-011', 'p-012']));
+    assert.ok(all.every((r) => r.shopName === 'บ้านผ้าไทย'));
+    assert.deepEqual(ids(await shop(1)), ['rev-030']);
+  });
+});

@@ -49,7 +49,7 @@ export function seed(now = Date.now()) {
   Object.assign(data, campaigns(data.products, now, SHOPPER_ID));
   data.payments = payments({ ...data, now });
   data.notifications = notifications(data, now);
-  data.reviews = reviews(data.products, now);
+  data.reviews = reviews(data.products, data.shops, now);
   for (const product of Object.values(data.products))
     linkFor(data, 'p', { productId: product._id });
   for (const campaign of Object.values(data.campaigns)) {
