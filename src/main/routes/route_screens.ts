@@ -40,6 +40,10 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
   merchant: () => import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
   'home-shop': () =>
     import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'product-review': () =>
+    import('@/feature/review/screens/product_review_screen').then((m) => m.ProductReviewScreen),
+  'merchant-review': () =>
+    import('@/feature/review/screens/merchant_review_screen').then((m) => m.MerchantReviewScreen),
   'merchant-detail': () =>
     import('@/feature/home/merchant/merchant_detail_screen').then((m) => m.MerchantDetailScreen),
   'search-text': () => import('@/feature/home/search/search_screen').then((m) => m.SearchScreen),

@@ -27,7 +27,9 @@ export function resolveSubProductChoice(
     const value = firstOptionName ?? secondOptionName;
     const judged = (values: readonly string[]) =>
       firstOptionName === null ? values.at(-1) : values[0];
-    const subProductIds = sub.filter((s) => judged(s.option) === value).map((s) => s.qelSubProductId);
+    const subProductIds = sub
+      .filter((s) => judged(s.option) === value)
+      .map((s) => s.qelSubProductId);
     return { subProductIds, ...named };
   }
   const chosen = option.length === 2 ? [firstOptionName, secondOptionName] : [firstOptionName];

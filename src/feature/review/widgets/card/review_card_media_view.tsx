@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Keys } from '@/core/constants/keys';
 import { inVideoDuration } from '@/core/extensions/duration/video_duration';
-import { FontFamily } from '@/core/themes/fonts';
 import { withOpacity } from '@/core/themes/color';
+import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { type AppMedia, AppVideo } from '@/feature/_share_feature/model/common/app_media';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
@@ -89,7 +89,12 @@ function MediaTile({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginTop: 8 },
   column: { flex: 1 },
-  tile: { aspectRatio: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: palette.background },
+  tile: {
+    aspectRatio: 1,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: palette.background,
+  },
   broken: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   strip: {
     position: 'absolute',

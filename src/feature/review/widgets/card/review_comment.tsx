@@ -11,11 +11,7 @@ const LINES = 3;
 export function ReviewComment({ comment }: { comment: string }) {
   const [expanded, setExpanded] = useState(false);
   const toggle = (
-    <Text
-      accessibilityRole="link"
-      onPress={() => setExpanded((open) => !open)}
-      style={styles.link}
-    >
+    <Text accessibilityRole="link" onPress={() => setExpanded((open) => !open)} style={styles.link}>
       {expanded ? 'แสดงน้อยลง' : 'ดูเพิ่มเติม'}
     </Text>
   );

@@ -11,10 +11,7 @@ import {
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { useSampleProductReviewsState } from '@/feature/home/product/state/sample_product_reviews_state';
 import { useProductReviewRatingsState } from '@/feature/review/state/review_rating_states';
-import {
-  ProductReviewCard,
-  reviewCardPropsOf,
-} from '@/feature/review/widgets/card/review_card';
+import { ProductReviewCard, reviewCardPropsOf } from '@/feature/review/widgets/card/review_card';
 
 const primary = palette.primary;
 const grey = palette.textSecondary;
