@@ -46,7 +46,7 @@ export function ProductReviewFilterBlock({
               <Pressable
                 key={type}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-pressed={selected}
                 onPress={() => SelectedProductReviewFilterState.setType(type)}
                 style={({ pressed }) => [
                   styles.chip,
@@ -63,7 +63,11 @@ export function ProductReviewFilterBlock({
         {hasSubProducts ? (
           <AppTapAreaOverlay onTap={openSheet} label="ตัวเลือกสินค้า" testID="review-option-button">
             <View style={styles.option}>
-              <Text style={[styles.optionText, { color: optionColour }]} numberOfLines={1}>
+              <Text
+                style={[styles.optionText, { color: optionColour }]}
+                numberOfLines={1}
+                testID="review-option-label"
+              >
                 {chosen || 'ตัวเลือกสินค้า'}
               </Text>
               <MaterialIcons name="expand-more" size={16} color={optionColour} />

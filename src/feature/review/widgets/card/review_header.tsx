@@ -65,7 +65,7 @@ export function StarFilterBox({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={rating === null ? label : `${rating} ดาว`}
-      accessibilityState={{ selected: isSelected }}
+      aria-pressed={isSelected}
       onPress={onTap}
       style={({ pressed }) => [
         styles.box,
