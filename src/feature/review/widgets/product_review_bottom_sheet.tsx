@@ -115,6 +115,7 @@ function SheetBody({ product }: { product: ProductDetail }) {
             <View style={styles.button}>
               <AppButton
                 text="รีเซ็ต"
+                height={40}
                 isEnabled
                 onPressed={reset}
                 color={palette.white}
@@ -127,6 +128,7 @@ function SheetBody({ product }: { product: ProductDetail }) {
             <View style={styles.button}>
               <AppButton
                 text="ดูรีวิว"
+                height={40}
                 isEnabled={canApply}
                 onPressed={apply}
                 color={palette.primary}
