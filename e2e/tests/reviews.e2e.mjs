@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   callMark,
@@ -14,7 +14,7 @@ import { signedInPageAs } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
-afterEach(() => control('reset'));
+beforeEach(() => control('reset'));
 
 const PRODUCT_REVIEWS = '/order-management/review/product-rating';
 const SHOP_REVIEWS = '/order-management/review/shop-rating';
