@@ -42,6 +42,10 @@ jest.mock('expo-secure-store', () => {
 
 require('react-native-gesture-handler/jestSetup');
 
+// The app's one query client outlives a file's tests: its cached queries' collection timers
+// (five minutes each) would keep the worker alive long after the file's last test.
+afterAll(() => require('@/core/manager/provider/query_client').queryClient.clear());
+
 // An icon draws an empty text until its face has loaded, then draws again: an update that lands
 // after the test looked. A started app has its faces; so does each test file, before its tests.
 beforeAll(async () => {

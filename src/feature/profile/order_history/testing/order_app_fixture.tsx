@@ -5,7 +5,11 @@ import type { ReactElement } from 'react';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
-import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import {
+  closeTop,
+  hideToast,
+  useAppHostStore,
+} from '@/feature/_share_feature/widgets/host/host_store';
 import {
   payloadOrderReviewStateProvider,
   selectOrderIdReviewStateProvider,
