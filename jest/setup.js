@@ -60,6 +60,9 @@ beforeAll(async () => {
   await Promise.all(iconSets.map((set) => Font.loadAsync(set.default.font)));
 });
 
+// The start-up sets up the localisation layer before the first screen; so does each test file.
+beforeAll(() => require('@/core/generated/localization').initLocalization());
+
 // The video module is native; tests that play videos swap in the in-memory player. One stable
 // player object, or effects that depend on it loop.
 jest.mock('expo-video', () => {

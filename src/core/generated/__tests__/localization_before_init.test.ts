@@ -1,5 +1,7 @@
-import { tr } from '../localization';
-
+// The test setup sets the layer up for every file; a fresh copy of the module has not been.
 it('shows the key itself until the localisation layer is set up', () => {
-  expect(tr('home.title')).toBe('home.title');
+  jest.isolateModules(() => {
+    const { tr } = require('../localization') as typeof import('../localization');
+    expect(tr('home.title')).toBe('home.title');
+  });
 });
