@@ -17,6 +17,7 @@ import {
 import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
+import { appSettled } from '../../../../../jest/app_settled';
 import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
 
 const textOf = (content: unknown) => {
@@ -45,6 +46,7 @@ export async function renderSignedInApp(standIn: StandIn) {
     </AppProviders>,
   );
   await screen.findByTestId('home-screen');
+  await appSettled();
 }
 
 export function orderAppForEachTest() {
@@ -84,6 +86,7 @@ export function orderAppForEachTest() {
     stopRecording();
     act(() => {
       while (closeTop());
+      hideToast();
     });
   });
   return app;
