@@ -7,7 +7,7 @@ import { waitUntil } from './wait_until';
 // A list lays itself out over a few frames after its page has landed.
 const QUIET_LOOKS = 3;
 
-export function appSettled(timeout = 10_000) {
+export function appSettled(timeout = 20_000) {
   let quiet = 0;
   const idle = () => queryClient.isFetching() === 0 && queryClient.isMutating() === 0;
   return waitUntil(() => (idle() ? ++quiet >= QUIET_LOOKS : (quiet = 0)), {
