@@ -240,6 +240,13 @@ describe('the confirm button', () => {
     if (enabled) expect(confirm).toBeEnabled();
     else expect(confirm).toBeDisabled();
     await user.press(confirm);
+    // A saved change leaves the page: seen to its end here, or it lands in the next test.
+    if (enabled) {
+      await waitFor(
+        () => expect(stack().map((page) => page.name)).not.toContain('short-navigate'),
+        patience,
+      );
+    }
     expect(await patchBodies()).toHaveLength(enabled ? 1 : 0);
   });
 });

@@ -1,13 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { rootNavigation } from '@/core/routes/app_route';
 import { BareRouter, topPage } from '@/core/routes/testing/bare_router';
 import { productMainScreenDataKey } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { waitUntil } from '../../../../../../../jest/wait_until';
 import { ProductMiniAppBar } from '../product_mini_app_bar';
 
 beforeAll(async () => {
@@ -30,5 +32,9 @@ it('reloads the open product screens once the shopper is back from the basket', 
   await userEvent.press(screen.getByLabelText('ตะกร้าสินค้า'));
   // The basket is behind the sign-in, and nobody is signed in.
   expect(topPage()).toBe('login');
-  expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+  expect(queryClient.getQueryState(key)?.isInvalidated).toBe(false);
+  await act(async () => rootNavigation.goBack());
+  await waitUntil(() => queryClient.getQueryState(key)?.isInvalidated, {
+    what: 'the product screens reloaded',
+  });
 });
