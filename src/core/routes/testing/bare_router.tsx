@@ -28,4 +28,5 @@ export function BareRouter({ children }: { children?: ReactNode }) {
 }
 
 /** The name of the page on top. */
-export const topPage = () => rootNavigation.getCurrentRoute()?.name;
+export const topPage = () =>
+  (rootNavigation.getCurrentRoute() as { name: string } | undefined)?.name;
