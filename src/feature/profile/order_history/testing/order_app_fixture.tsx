@@ -6,7 +6,7 @@ import { freshSession } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import {
-  closeTop,
+  closeAllOverScreens,
   hideToast,
   useAppHostStore,
 } from '@/feature/_share_feature/widgets/host/host_store';
@@ -85,7 +85,7 @@ export function orderAppForEachTest() {
   afterEach(() => {
     stopRecording();
     act(() => {
-      while (closeTop());
+      closeAllOverScreens();
       hideToast();
     });
   });
