@@ -48,7 +48,9 @@ export function MediaThumbnailStrip({
             width={TILE - 4}
             height={TILE - 4}
             fit="cover"
-            fallback={<AppNetworkErrorImage assetPath="assets/images/error_basket.svg" width={24} />}
+            fallback={
+              <AppNetworkErrorImage assetPath="assets/images/error_basket.svg" width={24} />
+            }
           />
         </Pressable>
       ))}

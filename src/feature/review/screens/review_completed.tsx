@@ -1,0 +1,113 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppColors } from '@/core/extensions/color/app_color';
+import { useAppTheme } from '@/core/themes/theme_context';
+import type { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
+import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
+import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
+import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
+import { PullableListState } from '@/feature/profile/order_history/widgets/order_list_views';
+
+import { ProfileReviewController } from '../controller/profile_review_controller';
+import type { ReviewMappingAccount } from '../model/review_mapping_account';
+import {
+  checkRequestMoreData,
+  invalidateReviewCompleted,
+  useGetReviewBottomIndicator,
+  useGetReviewCompleted,
+  useReviewListRefreshing,
+} from '../state/profile_review_state';
+import { ReviewStatusType } from '../type/review_status_type';
+import { SliverShimmerReviewCardLoading } from '../widgets/completed/review_card_skeleton';
+import { ReviewCompleteCard } from '../widgets/completed/review_complete_card';
+import { EmptyReviewList, RefreshingCover, ReviewListError } from './review_list_parts';
+
+function CompletedFooter({ footer }: { footer: PaginatedStatus }) {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.footer} testID="complete-review-footer">
+      {footer.variant === 'fetchingMore' ? (
+        <LoadingMoreContent />
+      ) : footer.variant === 'error' ? (
+        <LoadMoreErrorContent />
+      ) : (
+        <Text style={[textTheme.labelSmall, styles.centre, { color: colors.textHint }]}>
+          ไม่มีรีวิวเพิ่มเติม
+        </Text>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function CompletedList({ reviews }: { reviews: readonly ReviewMappingAccount[] }) {
+  const footer = useGetReviewBottomIndicator(ReviewStatusType.complete);
+  const refreshing = useReviewListRefreshing(ReviewStatusType.complete);
+  const refreshControl = usePullRefreshControl(invalidateReviewCompleted);
+  return (
+    <View style={styles.fill}>
+      <FlashList
+        testID="complete-review-list"
+        data={reviews as ReviewMappingAccount[]}
+        keyExtractor={(item, index) => `${item.productReviewId}-${index}`}
+        renderItem={({ item, index }) => {
+          checkRequestMoreData(ReviewStatusType.complete, index);
+          return (
+            <ReviewCompleteCard
+              review={item}
+              onShop={() => ProfileReviewController.openShop(item.qelShopId)}
+              onProduct={() => void ProfileReviewController.openProduct(item.productId)}
+            />
+          );
+        }}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={<View style={styles.top} />}
+        ListFooterComponent={<CompletedFooter footer={footer} />}
+        contentContainerStyle={styles.grow}
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+      />
+      {refreshing ? <RefreshingCover /> : null}
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.gap} />;
+
+/** The tab of the shopper's written reviews. */
+export function ReviewCompleted() {
+  const list = useGetReviewCompleted();
+  if (list.status === 'loading') {
+    return (
+      <PullableListState onRefresh={invalidateReviewCompleted}>
+        <SliverShimmerReviewCardLoading />
+      </PullableListState>
+    );
+  }
+  if (list.status === 'error') {
+    return (
+      <PullableListState onRefresh={invalidateReviewCompleted}>
+        <ReviewListError />
+      </PullableListState>
+    );
+  }
+  if (list.value.length === 0) {
+    return (
+      <PullableListState onRefresh={invalidateReviewCompleted}>
+        <EmptyReviewList title="คุณยังไม่มีสินค้าที่รีวิวแล้ว" subtitle="เริ่มรีวิวสินค้าได้เลยตอนนี้" />
+      </PullableListState>
+    );
+  }
+  return <CompletedList reviews={list.value} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  top: { height: 16 },
+  gap: { height: 8 },
+  footer: { paddingVertical: 16 },
+  centre: { textAlign: 'center' },
+});
