@@ -83,9 +83,12 @@ export const useGetReviewBottomIndicator = (status: ReviewStatusType) =>
 export const useReviewListRefreshing = (status: ReviewStatusType) =>
   useStore(listOf(status).store, (value) => value.refreshing);
 
-/** Called as a list builds item `index`: asks for the next page once the last of a full page shows. */
+/**
+ * Called as a list builds item `index`: asks for the next page once the last of a full page
+ * shows. The ask, and the footer it changes, wait until the item has been built.
+ */
 export const checkRequestMoreData = (status: ReviewStatusType, index: number) =>
-  listOf(status).checkRequestMoreData(index);
+  queueMicrotask(() => listOf(status).checkRequestMoreData(index));
 
 /** Starts a list again from page 0; what it shows stays until that page arrives. */
 export const invalidateReviewList = (status: ReviewStatusType) =>

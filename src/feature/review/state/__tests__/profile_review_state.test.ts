@@ -92,6 +92,9 @@ function serve(
   return { pages: () => asked, held };
 }
 
+// The list asks once the item it builds is done: after the current turn.
+const asked = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const shopsAsked: string[][] = [];
 let releases: (() => void)[] = [];
 
@@ -108,6 +111,7 @@ async function open(status: ReviewStatusType) {
 async function build(status: ReviewStatusType, last: number) {
   for (let i = 0; i <= last && i < items(status).length; i += 1) {
     checkRequestMoreData(status, i);
+    await asked();
     await settle();
   }
 }
