@@ -208,7 +208,7 @@ describe('the pending list', () => {
     await open(ReviewStatusType.pending);
     expect(getPendingReviewCountProvider.getState().count).toBe(120);
     expect(shopsAsked).toEqual([Array(8).fill('shop-1')]);
-    const first = items(ReviewStatusType.pending)[0];
+    const first = getPendingReviewsProvider.value.pages.flat()[0];
     expect(first?.orders[0]?.iQelShopIdResponse?.qelShopId).toBe('shop-1');
   });
 });
