@@ -100,18 +100,20 @@ export function AppVideoView({ video }: { video: AppVideo }) {
         style={styles.page}
         testID="media-video-page"
       >
-        {start === 'ready' ? (
-          <VideoPicture playback={playback} />
-        ) : start === 'failed' ? (
+        {start === 'failed' ? (
           <View style={styles.centre} testID="media-video-failed">
             <MaterialIcons name="error-outline" size={40} color={palette.white} />
             <Text style={styles.failed}>วิดีโอขัดข้อง</Text>
           </View>
         ) : (
-          <View style={styles.centre}>
+          // The picture is there from the start, unseen: a player loads only into a shown view.
+          <VideoPicture playback={playback} shown={start === 'ready'} />
+        )}
+        {start === 'loading' ? (
+          <View style={styles.centreLayer}>
             <ActivityIndicator color={palette.accent} size="large" testID="media-video-loading" />
           </View>
-        )}
+        ) : null}
       </Pressable>
       {start === 'ready' ? (
         <>
@@ -134,11 +136,14 @@ export function AppVideoView({ video }: { video: AppVideo }) {
   );
 }
 
-function VideoPicture({ playback }: { playback: VideoPlayback }) {
+function VideoPicture({ playback, shown }: { playback: VideoPlayback; shown: boolean }) {
   const Surface = videoPlatform().Surface;
   return (
     <View style={styles.centre}>
-      <Surface playback={playback} style={[styles.video, { aspectRatio: playback.aspectRatio }]} />
+      <Surface
+        playback={playback}
+        style={[styles.video, { aspectRatio: playback.aspectRatio, opacity: shown ? 1 : 0 }]}
+      />
     </View>
   );
 }
