@@ -1,12 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '@/core/extensions/color/app_color';
-import { useAppTheme } from '@/core/themes/theme_context';
-import type { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { OrderShimmerLoadingScreen } from '@/feature/_share_feature/widgets/loading/order_skeletons';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 import { isPendingCard } from '@/feature/profile/order_history/model/order_card_rules';
@@ -23,25 +18,12 @@ import {
   useReviewListRefreshing,
 } from '../state/profile_review_state';
 import { ReviewStatusType } from '../type/review_status_type';
-import { EmptyReviewList, RefreshingCover, ReviewListError } from './review_list_parts';
-
-function PendingFooter({ footer }: { footer: PaginatedStatus }) {
-  const colors = useAppColors();
-  const { textTheme } = useAppTheme();
-  return (
-    <SafeAreaView edges={['bottom']} style={styles.footer} testID="pending-review-footer">
-      {footer.variant === 'fetchingMore' ? (
-        <OrderShimmerLoadingScreen count={2} firstHasTopGap={false} />
-      ) : footer.variant === 'error' ? (
-        <LoadMoreErrorContent />
-      ) : (
-        <Text style={[textTheme.labelSmall, styles.centre, { color: colors.textHint }]}>
-          ไม่มีรายการเพิ่มเติม
-        </Text>
-      )}
-    </SafeAreaView>
-  );
-}
+import {
+  EmptyReviewList,
+  RefreshingCover,
+  ReviewListError,
+  ReviewListFooter,
+} from './review_list_parts';
 
 function PendingList({ payments }: { payments: readonly PaymentHistory[] }) {
   const footer = useGetReviewBottomIndicator(ReviewStatusType.pending);
@@ -70,7 +52,14 @@ function PendingList({ payments }: { payments: readonly PaymentHistory[] }) {
           );
         }}
         ListHeaderComponent={<View style={styles.top} />}
-        ListFooterComponent={<PendingFooter footer={footer} />}
+        ListFooterComponent={
+          <ReviewListFooter
+            footer={footer}
+            loading={<OrderShimmerLoadingScreen count={2} firstHasTopGap={false} />}
+            idleText="ไม่มีรายการเพิ่มเติม"
+            testID="pending-review-footer"
+          />
+        }
         contentContainerStyle={styles.grow}
         refreshControl={refreshControl}
         alwaysBounceVertical
@@ -113,6 +102,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   top: { height: 8 },
   pendingCard: { marginBottom: 16 },
-  footer: { paddingVertical: 16 },
-  centre: { textAlign: 'center' },
 });

@@ -1,11 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '@/core/extensions/color/app_color';
-import { useAppTheme } from '@/core/themes/theme_context';
-import type { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
-import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 import { PullableListState } from '@/feature/profile/order_history/widgets/order_list_views';
@@ -22,25 +17,12 @@ import {
 import { ReviewStatusType } from '../type/review_status_type';
 import { SliverShimmerReviewCardLoading } from '../widgets/completed/review_card_skeleton';
 import { ReviewCompleteCard } from '../widgets/completed/review_complete_card';
-import { EmptyReviewList, RefreshingCover, ReviewListError } from './review_list_parts';
-
-function CompletedFooter({ footer }: { footer: PaginatedStatus }) {
-  const colors = useAppColors();
-  const { textTheme } = useAppTheme();
-  return (
-    <SafeAreaView edges={['bottom']} style={styles.footer} testID="complete-review-footer">
-      {footer.variant === 'fetchingMore' ? (
-        <LoadingMoreContent />
-      ) : footer.variant === 'error' ? (
-        <LoadMoreErrorContent />
-      ) : (
-        <Text style={[textTheme.labelSmall, styles.centre, { color: colors.textHint }]}>
-          ไม่มีรีวิวเพิ่มเติม
-        </Text>
-      )}
-    </SafeAreaView>
-  );
-}
+import {
+  EmptyReviewList,
+  RefreshingCover,
+  ReviewListError,
+  ReviewListFooter,
+} from './review_list_parts';
 
 function CompletedList({ reviews }: { reviews: readonly ReviewMappingAccount[] }) {
   const footer = useGetReviewBottomIndicator(ReviewStatusType.complete);
@@ -64,7 +46,14 @@ function CompletedList({ reviews }: { reviews: readonly ReviewMappingAccount[] }
         }}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={<View style={styles.top} />}
-        ListFooterComponent={<CompletedFooter footer={footer} />}
+        ListFooterComponent={
+          <ReviewListFooter
+            footer={footer}
+            loading={<LoadingMoreContent />}
+            idleText="ไม่มีรีวิวเพิ่มเติม"
+            testID="complete-review-footer"
+          />
+        }
         contentContainerStyle={styles.grow}
         refreshControl={refreshControl}
         alwaysBounceVertical
@@ -108,6 +97,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   top: { height: 16 },
   gap: { height: 8 },
-  footer: { paddingVertical: 16 },
-  centre: { textAlign: 'center' },
 });

@@ -1,7 +1,11 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
+import type { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
+import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
 import { OrderLoadingError } from '@/feature/profile/order_history/widgets/order_list_views';
@@ -41,6 +45,35 @@ export function ReviewListError() {
   );
 }
 
+/** The row under a list: its idle text, `loading` while a further page loads, or the failure. */
+export function ReviewListFooter({
+  footer,
+  loading,
+  idleText,
+  testID,
+}: {
+  footer: PaginatedStatus;
+  loading: ReactNode;
+  idleText: string;
+  testID: string;
+}) {
+  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.footer} testID={testID}>
+      {footer.variant === 'fetchingMore' ? (
+        loading
+      ) : footer.variant === 'error' ? (
+        <LoadMoreErrorContent />
+      ) : (
+        <Text style={[textTheme.labelSmall, styles.centre, { color: colors.textHint }]}>
+          {idleText}
+        </Text>
+      )}
+    </SafeAreaView>
+  );
+}
+
 /** The busy mark over a list that loads its first page again. */
 export function RefreshingCover() {
   return (
@@ -54,5 +87,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
   centre: { textAlign: 'center' },
   subtitle: { marginTop: -4, textAlign: 'center' },
+  footer: { paddingVertical: 16 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
