@@ -9,6 +9,8 @@ import { orderBadgeText } from '@/feature/profile/model/payment_count';
 
 import {
   getPendingReviewCountProvider,
+  getPendingReviewsProvider,
+  getReviewCompletedProvider,
   invalidateReviewList,
   tabControllerStateProvider,
 } from '../state/profile_review_state';
@@ -71,6 +73,12 @@ function ReviewTabBar({ index }: { index: number }) {
 export function ProfileReviewScreen() {
   const colors = useAppColors();
   const index = tabControllerStateProvider((s) => s.index);
+
+  // Both lists stay while the screen is open, whichever of its pages the pager has built.
+  useEffect(() => {
+    const releases = [getPendingReviewsProvider.retain(), getReviewCompletedProvider.retain()];
+    return () => releases.forEach((release) => release());
+  }, []);
 
   // The screen opens on the first tab, whatever was selected when it last closed; each tab
   // selected after that, by the shopper or by a sent review, reloads its list.

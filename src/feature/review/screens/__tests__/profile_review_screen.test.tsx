@@ -94,15 +94,15 @@ describe('a written review', () => {
     expect(currentRoute()?.name).toBe('merchant');
     act(() => pushNamed('review'));
     const again = await screen.findByTestId('productReviewId_myrev-001', {}, patience);
-    await user.press(within(again).getByTestId('productId_p-004'));
+    await user.press(within(again).getByTestId('productId_p-008'));
     await waitFor(() => expect(currentRoute()?.name).toBe('product'), patience);
-    expect(currentRoute()?.params).toMatchObject({ id: 'p-004' });
+    expect(currentRoute()?.params).toMatchObject({ id: 'p-008' });
   });
 
   it('a super-deal review shows the logo in place of the shop name', async () => {
     await openWritten();
     const card = await screen.findByTestId('productReviewId_myrev-003', {}, patience);
-    expect(within(card).getByTestId('merchantShopId_shop-001')).toBeTruthy();
+    expect(within(card).getByTestId('merchantShopId_shop-002')).toBeTruthy();
     expect(within(card).queryByTestId('reviewShopName')).toBeNull();
   });
 
