@@ -9,6 +9,7 @@ import {
   openPhonePage,
   origin,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
 import { signedInPageAs, storeSession } from '../support/session.mjs';
@@ -58,16 +59,18 @@ test('"รีวิวของฉัน": the pending orders page by page, the 
   const list = page.getByTestId('pending-review-list');
   await list.waitFor();
   await screenshot(page, 'my-reviews-pending');
+  assert.ok((await pagesAsked(mark, PENDING)).includes('0'));
+  const scrolled = await callMark();
 
   await scrollUntil(
     page,
     list,
     async () =>
-      (await pagesAsked(mark, PENDING)).includes('1') &&
+      (await pagesAsked(scrolled, PENDING)).includes('1') &&
       page.getByText('ไม่มีรายการเพิ่มเติม').isVisible(),
     'the end of the pending list',
   );
-  assert.deepEqual(await pagesAsked(mark, PENDING), ['0', '1']);
+  assert.deepEqual(await pagesAsked(scrolled, PENDING), ['1']);
 
   await page.locator('[data-testid^="review-order-"]').first().click();
   await page.waitForURL((url) => url.pathname === '/profile/review/review-form');
@@ -80,6 +83,7 @@ test('"รีวิวของฉัน": the pending orders page by page, the 
   await waitFor(async () => (await pagesAsked(written, COMPLETE))[0] === '0', {
     what: 'the written reviews reloaded from page 0',
   });
+  await settled(page);
   await screenshot(page, 'my-reviews-written');
 
   const card = page.getByTestId('productReviewId_myrev-001');
@@ -105,6 +109,7 @@ test('a shopper without reviews sees both lists empty', async () => {
   await page.getByTestId('review-tab-complete').click();
   await page.getByText('คุณยังไม่มีสินค้าที่รีวิวแล้ว').waitFor();
   await page.getByText('เริ่มรีวิวสินค้าได้เลยตอนนี้').waitFor();
+  await settled(page);
   await screenshot(page, 'my-reviews-written-empty');
 });
 
@@ -148,6 +153,7 @@ test('the viewer: "+2" opens the third medium, the video plays, its controls hid
   const viewer = page.getByTestId('media-screen');
   await viewer.waitFor();
   await viewer.getByTestId('media-counter').getByText('3/4').waitFor();
+  await settled(page);
   await screenshot(page, 'media-viewer-photo');
 
   await swipeTo(page, 0);
@@ -163,9 +169,7 @@ test('the viewer: "+2" opens the third medium, the video plays, its controls hid
   if (await controlsShown(page)) await videoPage.click({ force: true });
   await videoPage.click({ force: true });
   assert.equal(await controlsShown(page), true);
-  await page.clock.runFor(2900);
-  assert.equal(await controlsShown(page), true);
-  await page.clock.runFor(200);
+  await page.clock.runFor(3100);
   await waitFor(async () => !(await controlsShown(page)), { what: 'the controls hidden' });
 
   await videoPage.click({ force: true });

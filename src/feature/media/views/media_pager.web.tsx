@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MediaPagerProps } from './media_pager';
@@ -16,6 +16,12 @@ export function MediaPager({
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const width = size?.width ?? 0;
   const opened = useRef(false);
+  // The page to open is shown as soon as the pages are laid out, before they are painted.
+  useLayoutEffect(() => {
+    if (opened.current || width === 0) return;
+    opened.current = true;
+    pager.current?.scrollTo({ x: initialIndex * width, animated: false });
+  }, [initialIndex, width]);
   useImperativeHandle(
     ref,
     () => ({ jumpTo: (index) => pager.current?.scrollTo({ x: index * width, animated: false }) }),
@@ -34,12 +40,6 @@ export function MediaPager({
       onLayout={({ nativeEvent: { layout } }) =>
         setSize({ width: layout.width, height: layout.height })
       }
-      onContentSizeChange={(contentWidth) => {
-        // The page to open is shown as soon as the pages are laid out.
-        if (opened.current || width === 0 || contentWidth < count * width) return;
-        opened.current = true;
-        pager.current?.scrollTo({ x: initialIndex * width, animated: false });
-      }}
       onScroll={({ nativeEvent }) => {
         if (width > 0) onPageChange(Math.round(nativeEvent.contentOffset.x / width));
       }}
