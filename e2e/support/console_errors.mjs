@@ -51,6 +51,11 @@ const EXPECTED = [
     'a short link to an ended campaign is refused, and the app shows the campaign-end page',
   ),
   refusal(
+    '/product/p-gone',
+    404,
+    'a reviewed product taken down since its review: the reviews journey opens it on purpose',
+  ),
+  refusal(
     '/payment/inquiry-qr',
     404,
     'an unpaid QR payment answers its inquiry with 404: the QR journeys check unpaid ones on purpose',

@@ -165,7 +165,9 @@ describe('review form and sending', () => {
     assert.equal(order.isReviewed, true);
 
     const completed = await gateway.call('GET', '/order-management/review/complete?limit=8&page=0');
-    assert.deepEqual(completed.body.data.map((r) => [r.productReviewId, r.productRating]).sort(), [
+    // The new reviews are the newest of the shopper's.
+    const newest = completed.body.data.slice(0, 2);
+    assert.deepEqual(newest.map((r) => [r.productReviewId, r.productRating]).sort(), [
       [`${ORDER}-pr1`, 5],
       [`${ORDER}-pr2`, 3],
     ]);
@@ -219,10 +221,52 @@ describe('review form and sending', () => {
   it('pages the pending list with its count', async () => {
     const { body } = await gateway.call('GET', '/order-management/review/pending?limit=1&page=0');
     assert.equal(body.data.length, 1);
-    assert.equal(body.count, 2);
+    assert.equal(body.count, 10);
     assert.ok(body.data[0].orders.every((o) => o.status === 'SUCCESS' && !o.isReviewed));
     const refused = await gateway.call('GET', '/order-management/review/pending?limit=x&page=0');
     assert.equal(refused.status, 400);
+  });
+
+  it("seeds the shopper's own lists past one page: every kind of written review a card shows", async () => {
+    const list = async (which, page) =>
+      (await gateway.call('GET', `/order-management/review/${which}?limit=8&page=${page}`)).body;
+    const pending = [await list('pending', 0), await list('pending', 1)];
+    assert.deepEqual(
+      pending.map((p) => p.data.length),
+      [8, 2],
+    );
+    assert.equal(pending[0].count, 10);
+
+    const written = [...(await list('complete', 0)).data, ...(await list('complete', 1)).data];
+    assert.ok(written.length > 8);
+    assert.ok(written.every((r) => r.accountId === 'user-somchai'));
+    const full = written.find((r) => r.video && r.imageUrls?.length === 3);
+    assert.ok(full, 'a video and three photos');
+    assert.ok(written.some((r) => r.isSuperDeal));
+    const gone = written.filter((r) => gateway.data().products[r.productId] === undefined);
+    assert.equal(gone.length, 1);
+    const product = await gateway.call('GET', `/order-management/product/${gone[0].productId}`);
+    assert.equal(product.status, 404);
+
+    // Each video is served, the held one at an address of its own.
+    const videos = written.filter((r) => r.video).map((r) => new URL(r.video.videoUrl).pathname);
+    assert.equal(new Set(videos).size, 2);
+    for (const path of videos) assert.equal((await gateway.call('GET', path)).status, 200);
+  });
+
+  it('holds a medium until it is released, as it holds a gateway call', async () => {
+    const control = (route, body) =>
+      gateway.call('POST', `/__control/${route}`, body, {
+        headers: { 'content-type': 'application/json' },
+      });
+    const VIDEO = '/media/video/review_video.webm';
+    await control('hold', { path: VIDEO });
+    let done = false;
+    const held = gateway.call('GET', VIDEO).then((reply) => ((done = true), reply));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    assert.equal(done, false);
+    await control('release', { path: VIDEO });
+    assert.equal((await held).status, 200);
   });
 });
 

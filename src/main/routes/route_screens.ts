@@ -79,6 +79,8 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/address/screens/address_setting_screen').then(
       (m) => m.AddressSelectSettingScreen,
     ),
+  review: () =>
+    import('@/feature/review/screens/profile_review_screen').then((m) => m.ProfileReviewScreen),
   'payment-detail': () =>
     import('@/feature/profile/order_history/screens/payment_detail_screen').then(
       (m) => m.PaymentDetailScreen,

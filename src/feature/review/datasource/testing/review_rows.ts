@@ -250,8 +250,12 @@ export const profileReviewRows = [
       query: { limit: '8', page: '0' },
     },
     read: ({ list, count }) => {
-      expect(list.map((payment) => payment.id)).toEqual(['pay-007', 'pay-006']);
-      expect(count).toBe(2);
+      expect(list.map((payment) => payment.id).slice(0, 3)).toEqual([
+        'pay-007',
+        'pay-006',
+        'pay-rv1',
+      ]);
+      expect([list.length, count]).toEqual([8, 10]);
     },
   }),
   contractRow({
@@ -266,8 +270,14 @@ export const profileReviewRows = [
       path: '/order-management/review/complete',
       query: { limit: '8', page: '0' },
     },
+    // The reviews just written are the newest of the shopper's.
     read: (list) =>
-      expect(list.map((review) => [review.productReviewId, review.productRating]).sort()).toEqual([
+      expect(
+        list
+          .slice(0, 2)
+          .map((review) => [review.productReviewId, review.productRating])
+          .sort(),
+      ).toEqual([
         ['order-007-pr1', 5],
         ['order-007-pr2', 4],
       ]),
