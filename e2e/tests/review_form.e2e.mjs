@@ -167,6 +167,14 @@ test('an upload followed from home fails on its second photo and its retry sends
   await rate(page, SECOND, 2);
   await addThroughChooser(page, FIRST, 'review-add-photo', ['C1.jpg', 'C2.jpg']);
   await waitFor(async () => (await tiles(page, FIRST, 'image').count()) === 2, { what: 'C1, C2' });
+  // Before sending, the back arrow asks; staying keeps the form.
+  const back = page.getByTestId('order-review-screen').getByLabel('ย้อนกลับ');
+  await back.click();
+  await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor();
+  await settled(page);
+  await screenshot(page, 'review-form-leave-confirmation');
+  await page.getByText('ดำเนินการต่อ').click();
+  await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor({ state: 'detached' });
 
   const mark = await callMark();
   await control('hold', { path: UPLOAD, method: 'POST' });
@@ -174,9 +182,9 @@ test('an upload followed from home fails on its second photo and its retry sends
   await page.getByTestId('reviewFormButton').click();
   await page.getByTestId('progress-review-percent').waitFor();
   // Back during an upload closes the form at once; the banner follows the shopper home.
-  await page.getByTestId('order-review-screen').getByLabel('ย้อนกลับ').click();
+  await back.click();
   await page.getByTestId('order-review-screen').waitFor({ state: 'detached' });
-  await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('คุณต้องการออกจากหน้านี้ ?').count(), 0);
   await page.getByTestId('orderHistoryScreen').getByLabel('ย้อนกลับ').click();
   await page.getByTestId('homeScreenTabBar').click();
   await page.getByTestId('home-screen').waitFor();
