@@ -29,7 +29,7 @@ import {
 } from '../../state/review_form_state';
 import { ReviewController } from '../review_controller';
 
-expectErrorLines(/review video not added/, /media entry not opened/);
+expectErrorLines(/review video not added/, /media entry not opened/, /review media not added/);
 
 const standIn = standInForFile();
 const record = ReviewRating.fromJson({
@@ -113,13 +113,14 @@ describe('the rights asked before the camera', () => {
     expect(screen.queryByTestId('handle-permission-screen')).toBeNull();
   });
 
-  it('opens nothing when the rights cannot be asked', async () => {
+  it('opens nothing when the rights cannot be asked, and says so', async () => {
     const permissions = new InMemoryMediaPermissions();
     permissions.failWith = new Error('no activity');
     setMediaPermissions(permissions);
     await act(() => ReviewController.addMedia(photoRequest));
     expect(currentRoute()?.name).toBe('review-form');
     expect(screen.queryByTestId('handle-permission-screen')).toBeNull();
+    expect(screen.getByText('ขออภัย เกิดข้อผิดพลาดทางระบบ')).toBeOnTheScreen();
   });
 });
 
@@ -146,6 +147,15 @@ describe('what the capture screens hand back', () => {
       ['B', '/tmp/1.jpg'],
       ['B', 'file:///2.jpg'],
     ]);
+    expect(stackNames()?.at(-1)).toBe('review-form');
+  });
+
+  it('only returns to the form when the form was dropped meanwhile', async () => {
+    await overTheForm();
+    act(() => {
+      invalidateSelectOrderIdReview();
+      ReviewController.handleMediaCallBack({ mediaType: 'photo', gallery: [file('1.jpg')] }, 'A');
+    });
     expect(stackNames()?.at(-1)).toBe('review-form');
   });
 
