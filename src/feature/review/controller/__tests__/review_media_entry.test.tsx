@@ -5,6 +5,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { pushNamed } from '@/core/routes/app_navigation';
+import { rootNavigation } from '@/core/routes/app_route';
 import type { MediaCallBackParams } from '@/feature/_share_feature/model/common/media_params';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
@@ -55,6 +56,8 @@ beforeEach(async () => {
   thumbnails = new InMemoryVideoThumbnail();
   setVideoThumbnail(thumbnails);
   await renderSignedInApp(standIn);
+  // A loaded machine may draw home before the router takes pushes.
+  await waitFor(() => expect(rootNavigation.isReady()).toBe(true));
   act(() => {
     selectOrderIdReviewStateProvider.setState({ orderId: record.orderId });
     GetOrderReviewsState.updateState(record);

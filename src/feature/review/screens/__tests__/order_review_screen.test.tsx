@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { pop, pushNamed } from '@/core/routes/app_navigation';
+import { rootNavigation } from '@/core/routes/app_route';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import {
   currentRoute,
@@ -62,6 +63,8 @@ beforeEach(async () => {
   setVideoThumbnail(new InMemoryVideoThumbnail());
   setMediaPermissions(new InMemoryMediaPermissions());
   await renderSignedInApp(standIn);
+  // A loaded machine may draw home before the router takes pushes.
+  await waitFor(() => expect(rootNavigation.isReady()).toBe(true));
   act(() => {
     selectOrderIdReviewStateProvider.setState({ orderId: record.orderId });
     GetOrderReviewsState.updateState(record);

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { openDialog } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
@@ -53,18 +53,14 @@ export function HandlePermissionScreen({ type }: { type: MediaPermissionDeniedTy
         <Text style={[textTheme.bodyMedium, styles.text]}>{explanation}</Text>
         {/* A web page cannot open the browser's settings. */}
         {permissions.canOpenSettings && (
-          <AppButton
-            isEnabled
-            width="100%"
-            height={42}
-            color={palette.primary}
-            borderColor={palette.primary}
-            text="เปิดการตั้งค่า"
-            textStyle={[textTheme.labelMedium, { color: palette.white }]}
-            margin={{ marginTop: 16 }}
-            onPressed={() => void openAppSettings()}
-            testID="handle-permission-open-settings"
-          />
+          <View style={styles.button}>
+            <AppButtonV2
+              isEnabled
+              text="เปิดการตั้งค่า"
+              onPressed={() => void openAppSettings()}
+              testID="handle-permission-open-settings"
+            />
+          </View>
         )}
       </View>
     </View>
@@ -88,4 +84,5 @@ const styles = StyleSheet.create({
     paddingBottom: 56,
   },
   text: { color: palette.white, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 16 },
 });
