@@ -52,8 +52,8 @@ const assetOf = (asset: Legacy.Asset): MediaAsset => ({
 
 export const deviceMediaLibrary: MediaLibrary = {
   async permission() {
-    const { requestPermissionsAsync } = await library();
-    const answer = await requestPermissionsAsync(false, ['photo', 'video']);
+    const { getPermissionsAsync } = await library();
+    const answer = await getPermissionsAsync(false, ['photo', 'video']);
     return answer.granted || answer.accessPrivileges === 'limited' ? 'granted' : 'denied';
   },
   async albums() {
