@@ -95,6 +95,8 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/payment/payment_status_screen/payment_status_screen').then(
       (m) => m.PaymentStatusRouteScreen,
     ),
+  'review-form': () =>
+    import('@/feature/review/screens/order_review_screen').then((m) => m.OrderReviewScreen),
   'order-search': () =>
     import('@/feature/profile/order_history/screens/order_search_screen').then(
       (m) => m.OrderSearchScreen,

@@ -18,11 +18,11 @@ import { showCentreToast } from '@/feature/_share_feature/widgets/toast/app_cent
 import { mediaPermissions, type MediaPermissionStatuses } from '@/platform/media_permissions';
 
 import type { ReviewFile } from '../model/review_file';
+import { productMediaOf } from '../state/review_form_rules';
 import {
   invalidateSelectOrderIdReview,
   payloadOrderReviewStateProvider as form,
 } from '../state/review_form_state';
-import { productMediaOf } from '../state/review_media_places';
 import {
   type MediaPermissionDeniedType as DeniedType,
   MediaPermissionDeniedType,

@@ -1,3 +1,4 @@
+import { ProgressReviewType } from '../model/progress_review_type';
 import type { ReviewPayloadSummary } from '../model/review_payload';
 import type { UploadImagePayload, UploadVideoPayload } from '../model/upload_payload';
 
@@ -23,3 +24,23 @@ export function productMediaOf(
   const free = Math.max(0, MAX_MEDIA_PER_PRODUCT - videos.length - images.length);
   return { videos, images, photoLimit: free, canAddVideo: videos.length === 0 && free > 0 };
 }
+
+/** A comment holds at most this many UTF-16 units. */
+export const COMMENT_MAX_LENGTH = 500;
+
+/** The comment as the field keeps it: each one-character ellipsis spelt out, then cut to fit. */
+export function fitComment(value: string): string {
+  const spelt = value.replaceAll('…', '...');
+  return spelt.length > COMMENT_MAX_LENGTH ? spelt.slice(0, COMMENT_MAX_LENGTH) : spelt;
+}
+
+/** The review goes once, while no upload runs, with every product rated (shop and delivery optional). */
+export const canSendReview = (
+  phase: ProgressReviewType,
+  isUploaded: boolean,
+  allRatingProductSelected: boolean,
+) => isEditablePhase(phase) && !isUploaded && allRatingProductSelected;
+
+/** The form takes edits while no upload runs, and again after a failed one. */
+export const isEditablePhase = (phase: ProgressReviewType) =>
+  phase === ProgressReviewType.unProgress || phase === ProgressReviewType.retry;
