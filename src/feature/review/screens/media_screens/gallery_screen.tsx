@@ -4,6 +4,7 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { log } from '@/core/helper/logger';
 import { goNamed, pop } from '@/core/routes/app_navigation';
 import { popUntilNamed } from '@/core/routes/route_pops';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
@@ -35,7 +36,8 @@ function usePhotosPermission() {
     const check = () =>
       void mediaLibrary()
         .permission()
-        .then((answer) => answer === 'denied' && popUntilNamed('review-form'));
+        .then((answer) => answer === 'denied' && popUntilNamed('review-form'))
+        .catch((error: unknown) => log.error('photos right not read', error));
     check();
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') check();

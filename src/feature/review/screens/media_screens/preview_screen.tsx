@@ -46,12 +46,18 @@ export function videoScale(aspectRatio: number, width: number, height: number) {
 function VideoItem({ playback }: { playback: VideoPlayback }) {
   const { width, height } = useScreenSize();
   const { Surface } = videoPlatform();
-  if (!playback.ready) return null;
+  // The surface is laid out from the start, for a browser loads only a video on the page; it
+  // shows once the player is ready.
   const scale = videoScale(playback.aspectRatio, width, height);
   return (
     <Surface
       playback={playback}
-      style={{ width, height: width / playback.aspectRatio, transform: [{ scale }] }}
+      style={{
+        width,
+        height: width / playback.aspectRatio,
+        transform: [{ scale }],
+        opacity: playback.ready ? 1 : 0,
+      }}
     />
   );
 }
