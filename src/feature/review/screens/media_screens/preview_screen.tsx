@@ -100,7 +100,7 @@ function Preview({ params }: { params: PreviewParams }) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.black }]}>
-      <View style={styles.item}>
+      <View style={[StyleSheet.absoluteFill, styles.item]}>
         {isVideo ? (
           playback && <VideoItem playback={playback} />
         ) : (
@@ -147,16 +147,7 @@ export function PreviewScreen({ args }: RouteScreenProps<'preview'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  item: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  item: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   photo: { width: '100%', height: '100%', transform: [{ scale: 1.25 }] },
   top: { position: 'absolute', left: 16 },
   bottom: {
