@@ -9,7 +9,7 @@ interface Answer {
   accessPrivileges?: 'all' | 'limited' | 'none';
 }
 
-function statusOf({
+export function statusOf({
   granted,
   status,
   canAskAgain,

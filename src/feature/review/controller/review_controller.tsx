@@ -66,6 +66,30 @@ export function deniedPermissionOf({
 const reviewFileOf = (file: MediaFile): ReviewFile =>
   typeof file === 'string' ? { uri: file } : file;
 
+/** Adds a hand-back to the product within its free places: six items, one of them a video. */
+function addToProduct(
+  { duration, file, gallery, mediaType }: MediaCallBackResult,
+  productReviewId: string,
+) {
+  const places = productMediaOf(form.state, productReviewId);
+  if (file !== undefined && mediaType === 'photo' && places.photoLimit > 0) {
+    form.uploadSelectedImage([reviewFileOf(file)], productReviewId);
+  }
+  if (file !== undefined && mediaType === 'video' && places.canAddVideo) {
+    // The cover is made meanwhile; a video without one is not added, and the shopper is told.
+    form.uploadVideo(duration ?? null, productReviewId, reviewFileOf(file)).catch((error) => {
+      log.error('review video not added', error);
+      void AppAutoDismissableDialog.showErrorAPI();
+    });
+  }
+  if (gallery?.length && mediaType === 'photo') {
+    form.uploadSelectedImage(
+      gallery.slice(0, places.photoLimit).map(reviewFileOf),
+      productReviewId,
+    );
+  }
+}
+
 /** The review's media entry, its dialogs and its thank-you. */
 export const ReviewController = {
   /** Asks for the capture rights, then opens the capture, or the screen that explains a refusal. */
@@ -80,7 +104,9 @@ export const ReviewController = {
       }
       await openMediaSource(request);
     } catch (error) {
+      // A refused request, or a file of another kind picked in the browser's chooser.
       log.error('media entry not opened', error);
+      ReviewController.reviewDialog();
     }
   },
 
@@ -88,26 +114,12 @@ export const ReviewController = {
    * Adds what a capture screen handed back to the product, within its free places, and returns
    * to the form.
    */
-  handleMediaCallBack(
-    { duration, file, gallery, mediaType }: MediaCallBackResult,
-    productReviewId: string,
-  ) {
-    const places = productMediaOf(form.state, productReviewId);
-    if (file !== undefined && mediaType === 'photo' && places.photoLimit > 0) {
-      form.uploadSelectedImage([reviewFileOf(file)], productReviewId);
-    }
-    if (file !== undefined && mediaType === 'video' && places.canAddVideo) {
-      // The cover is made meanwhile; a video without one is not added, and the shopper is told.
-      form.uploadVideo(duration ?? null, productReviewId, reviewFileOf(file)).catch((error) => {
-        log.error('review video not added', error);
-        void AppAutoDismissableDialog.showErrorAPI();
-      });
-    }
-    if (gallery?.length && mediaType === 'photo') {
-      form.uploadSelectedImage(
-        gallery.slice(0, places.photoLimit).map(reviewFileOf),
-        productReviewId,
-      );
+  handleMediaCallBack(result: MediaCallBackResult, productReviewId: string) {
+    try {
+      addToProduct(result, productReviewId);
+    } catch (error) {
+      // The form was dropped meanwhile (a shopper change): there is nothing to add to.
+      log.error('review media not added', error);
     }
     popUntilNamed('review-form');
   },
