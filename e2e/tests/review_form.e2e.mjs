@@ -33,12 +33,25 @@ async function openReviewForm(page) {
   await page.getByTestId(`review-card-${SECOND}`).waitFor();
 }
 
-/** Picks `files` through the browser's chooser that the card's add button opens. */
+/**
+ * Picks `files` through the browser's chooser that the card's add button opens in the gallery,
+ * then takes them: the photos chosen in order and confirmed, the video through its preview.
+ */
 async function addThroughChooser(page, productReviewId, button, files) {
   const add = page.getByTestId(`review-card-${productReviewId}`).getByTestId(button);
   await add.scrollIntoViewIfNeeded();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), add.click()]);
   await chooser.setFiles(files.map(fixture));
+  await page.getByTestId('gallery-card-0').waitFor();
+  if (button === 'review-add-video') {
+    await page.getByTestId('gallery-card-0').click();
+    await page.getByTestId('preview-sound').waitFor();
+    await page.getByText('เพิ่มวิดีโอนี้').click();
+  } else {
+    for (const [index] of files.entries()) await page.getByTestId(`gallery-card-${index}`).click();
+    await page.getByTestId('gallery-confirm').click();
+  }
+  await page.getByTestId('order-review-screen').waitFor();
 }
 
 const tiles = (page, productReviewId, kind) =>

@@ -25,8 +25,8 @@ export interface MediaCallBackParams {
   readonly callback: (result: MediaCallBackResult) => void;
 }
 
-/** The preview screen's extra: the captured file and the request to answer. */
+/** The preview screen's extra: the captured or picked file and the request to answer. */
 export interface PreviewParams {
-  readonly path: string;
+  readonly path: MediaFile;
   readonly callbackParams: MediaCallBackParams;
 }

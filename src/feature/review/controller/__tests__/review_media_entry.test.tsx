@@ -14,6 +14,8 @@ import {
   renderSignedInApp,
   stackNames,
 } from '@/feature/profile/order_history/testing/order_app_fixture';
+import { setMediaLibrary } from '@/platform/media_library';
+import { InMemoryMediaLibrary } from '@/platform/media_library_memory';
 import { type MediaPermissionStatuses, setMediaPermissions } from '@/platform/media_permissions';
 import { InMemoryMediaPermissions } from '@/platform/media_permissions_memory';
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
@@ -54,6 +56,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   invalidateSelectOrderIdReview();
   thumbnails = new InMemoryVideoThumbnail();
+  // The gallery the entry opens reads an empty library.
+  setMediaLibrary(new InMemoryMediaLibrary([]));
   setVideoThumbnail(thumbnails);
   await renderSignedInApp(standIn);
   // A loaded machine may draw home before the router takes pushes.
@@ -89,7 +93,7 @@ describe('the rights asked before the camera', () => {
     setMediaPermissions(new InMemoryMediaPermissions(statuses));
     await act(() => ReviewController.addMedia(photoRequest));
     if (title === null) {
-      expect(currentRoute()?.name).toBe('camera');
+      expect(currentRoute()?.name).toBe('gallery');
       expect(screen.queryByTestId('handle-permission-screen')).toBeNull();
     } else {
       expect(await screen.findByText(title)).toBeOnTheScreen();

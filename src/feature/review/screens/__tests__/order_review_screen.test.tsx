@@ -10,6 +10,8 @@ import {
   currentRoute,
   renderSignedInApp,
 } from '@/feature/profile/order_history/testing/order_app_fixture';
+import { setMediaLibrary } from '@/platform/media_library';
+import { InMemoryMediaLibrary } from '@/platform/media_library_memory';
 import { setMediaPermissions } from '@/platform/media_permissions';
 import { InMemoryMediaPermissions } from '@/platform/media_permissions_memory';
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
@@ -60,6 +62,8 @@ beforeEach(async () => {
   form.isUploaded = false;
   form.isUploading = false;
   setPhase(ProgressReviewType.unProgress);
+  // The gallery the entry opens reads an empty library.
+  setMediaLibrary(new InMemoryMediaLibrary([]));
   setVideoThumbnail(new InMemoryVideoThumbnail());
   setMediaPermissions(new InMemoryMediaPermissions());
   await renderSignedInApp(standIn);
@@ -120,11 +124,11 @@ describe('the media tiles of a product', () => {
       expect(a.queryByTestId('review-add-photo')).toBeNull();
       return;
     }
-    // Granted rights open the camera with the request.
+    // Granted rights open the gallery with the request.
     await user.press(a.getByTestId('review-add-photo'));
     await act(async () => {});
     const request = (currentRoute()?.params as { extra?: { callback?: object } })?.extra?.callback;
-    expect(currentRoute()?.name).toBe('camera');
+    expect(currentRoute()?.name).toBe('gallery');
     expect(request).toMatchObject({ mediaType: 'photo', limit: photoLimit });
   });
 
