@@ -95,6 +95,8 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/payment/payment_status_screen/payment_status_screen').then(
       (m) => m.PaymentStatusRouteScreen,
     ),
+  camera: () =>
+    import('@/feature/review/screens/media_screens/camera_screen').then((m) => m.CameraScreen),
   'order-search': () =>
     import('@/feature/profile/order_history/screens/order_search_screen').then(
       (m) => m.OrderSearchScreen,

@@ -21,5 +21,8 @@ export interface MediaCallBackParams {
 /** The preview screen's extra: the captured file and the request to answer. */
 export interface PreviewParams {
   readonly path: string;
+  /** The file's name and, on the web, the file itself, where its blob address is not fetched. */
+  readonly name?: string;
+  readonly file?: Blob;
   readonly callbackParams: MediaCallBackParams;
 }

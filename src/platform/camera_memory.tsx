@@ -1,0 +1,133 @@
+import { View } from 'react-native';
+
+import {
+  type CameraController,
+  type CameraDescription,
+  CameraError,
+  type CameraOptions,
+  type CameraPermission,
+  type CameraPlatform,
+  changeNotifier,
+} from './camera';
+
+const CACHE = 'file:///data/user/0/app/cache/Camera';
+
+/** What a test makes fail; each flag fails every later call of its kind. */
+export interface CameraFailures {
+  initialize?: boolean;
+  takePicture?: boolean;
+  startRecording?: boolean;
+  stopRecording?: boolean;
+}
+
+export class MemoryCameraController implements CameraController {
+  initialized = false;
+  recording = false;
+  paused = false;
+  disposed = false;
+  zoom = 0;
+  readonly zooms: number[] = [];
+  /** Recordings dropped unfinished. */
+  discarded = 0;
+  private readonly changes = changeNotifier();
+
+  constructor(
+    readonly description: CameraDescription,
+    readonly options: CameraOptions,
+    private readonly platform: MemoryCameraPlatform,
+    readonly minZoom = 0,
+    readonly maxZoom = 1,
+  ) {}
+
+  readonly subscribe = this.changes.subscribe;
+
+  private fails(kind: keyof CameraFailures) {
+    if (this.platform.failures[kind]) throw new CameraError(`${kind} failed`);
+  }
+
+  async initialize() {
+    this.fails('initialize');
+    this.initialized = true;
+  }
+
+  setZoom(zoom: number) {
+    this.zoom = zoom;
+    this.zooms.push(zoom);
+  }
+
+  async takePicture() {
+    this.fails('takePicture');
+    return this.platform.nextFile('IMG', 'jpg');
+  }
+
+  async startRecording() {
+    this.fails('startRecording');
+    this.recording = true;
+  }
+
+  async stopRecording() {
+    this.recording = false;
+    this.fails('stopRecording');
+    return this.platform.nextFile('REC', 'mp4');
+  }
+
+  async discardRecording() {
+    if (!this.recording) return;
+    this.recording = false;
+    this.discarded += 1;
+  }
+
+  async pausePreview() {
+    this.paused = true;
+    this.changes.notify();
+  }
+
+  async resumePreview() {
+    this.paused = false;
+    this.changes.notify();
+  }
+
+  async dispose() {
+    await this.discardRecording();
+    this.disposed = true;
+  }
+}
+
+/** Cameras in memory that hand out fixture files; tests set the cameras, the permission and faults. */
+export class MemoryCameraPlatform implements CameraPlatform {
+  cameras: CameraDescription[] = [
+    { id: '0', facing: 'back' },
+    { id: '1', facing: 'front' },
+  ];
+  status: CameraPermission = 'granted';
+  failures: CameraFailures = {};
+  readonly controllers: MemoryCameraController[] = [];
+  private files = 0;
+
+  async permission() {
+    return this.status;
+  }
+
+  async availableCameras() {
+    return this.cameras;
+  }
+
+  create(description: CameraDescription, options: CameraOptions) {
+    const controller = new MemoryCameraController(description, options, this);
+    this.controllers.push(controller);
+    return controller;
+  }
+
+  /** The open camera: the last one made. */
+  get open() {
+    return this.controllers.at(-1);
+  }
+
+  nextFile(prefix: string, extension: string) {
+    this.files += 1;
+    const name = `${prefix}_${this.files}.${extension}`;
+    return { uri: `${CACHE}/${name}`, name };
+  }
+
+  readonly Preview = () => <View testID="camera-preview" />;
+}
