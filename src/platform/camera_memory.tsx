@@ -29,6 +29,8 @@ export class MemoryCameraController implements CameraController {
   readonly zooms: number[] = [];
   /** Recordings dropped unfinished. */
   discarded = 0;
+  /** Stops asked for. */
+  stops = 0;
   private readonly changes = changeNotifier();
 
   constructor(
@@ -66,6 +68,7 @@ export class MemoryCameraController implements CameraController {
   }
 
   async stopRecording() {
+    this.stops += 1;
     this.recording = false;
     this.fails('stopRecording');
     return this.platform.nextFile('REC', 'mp4');
