@@ -5,11 +5,15 @@ export const MEDIA_WRITE_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
-/** The media write permissions the manifest does not ask for. */
-export const missingMediaWrite = (manifest) =>
-  MEDIA_WRITE_PERMISSIONS.filter(
+/** The permissions of `names` the manifest does not ask for. */
+export const missingPermissions = (manifest, names) =>
+  names.filter(
     (name) =>
       !new RegExp(`<uses-permission[^>]*android:name="${name.replaceAll('.', '\\.')}"`).test(
         manifest,
       ),
   );
+
+/** The media write permissions the manifest does not ask for. */
+export const missingMediaWrite = (manifest) =>
+  missingPermissions(manifest, MEDIA_WRITE_PERMISSIONS);

@@ -1,10 +1,10 @@
 // Checks the Android manifest that `npm run android:prebuild` generated: share links on the
 // flavour's landing page must open the app, through a filter Android verifies for that host, and
-// the app may save the QR payment card to the gallery.
+// the app may save the QR payment card to the gallery, and the review camera may record.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { missingMediaWrite } from './android_media_write.mjs';
+import { missingMediaWrite, missingPermissions } from './android_media_write.mjs';
 import { shareLinkProblems } from './android_share_links.mjs';
 
 const require = createRequire(import.meta.url);
@@ -25,6 +25,15 @@ if (missing.length > 0) {
   console.error(`${MANIFEST}: the QR code cannot be saved without ${missing.join(', ')}`);
   process.exit(1);
 }
+// The review camera takes photos and records videos with their sound.
+const noCapture = missingPermissions(manifest, [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+]);
+if (noCapture.length > 0) {
+  console.error(`${MANIFEST}: the review camera cannot record without ${noCapture.join(', ')}`);
+  process.exit(1);
+}
 console.log(
-  `${MANIFEST}: share links of ${landingPageBase} open the app; the QR code can be saved`,
+  `${MANIFEST}: share links of ${landingPageBase} open the app; the QR code can be saved; the camera records`,
 );
