@@ -196,9 +196,7 @@ export class CameraScreenState {
   private previewParamsOf(file: CapturedFile): PreviewParams {
     const { request } = this;
     return {
-      path: file.uri,
-      name: file.name,
-      ...(file.file ? { file: file.file } : {}),
+      path: { uri: file.uri, name: file.name, ...(file.file ? { file: file.file } : {}) },
       callbackParams: { ...request, callback: (result) => request.callback(result) },
     };
   }

@@ -25,8 +25,9 @@ let state: CameraScreenState;
 const effects: CameraScreenEffects = {
   leave: () => seen.push('leave'),
   openPreview: (params) => {
-    seen.push(`preview ${params.name}`);
-    params.callbackParams.callback({ file: params.path, mediaType: 'video', duration: 6_000 });
+    const { path } = params;
+    seen.push(`preview ${typeof path === 'string' ? path : path.name}`);
+    params.callbackParams.callback({ file: path, mediaType: 'video', duration: 6_000 });
   },
   openGallery: (request) => seen.push(`gallery ${request.mediaType}`),
   showError: () => seen.push('error'),
@@ -86,13 +87,8 @@ describe('recording', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(seen).toEqual(['preview REC_1.mp4']);
     expect(open?.paused).toBe(false);
-    expect(answers).toEqual([
-      {
-        file: 'file:///data/user/0/app/cache/Camera/REC_1.mp4',
-        mediaType: 'video',
-        duration: 6_000,
-      },
-    ]);
+    const file = { uri: 'file:///data/user/0/app/cache/Camera/REC_1.mp4', name: 'REC_1.mp4' };
+    expect(answers).toEqual([{ file, mediaType: 'video', duration: 6_000 }]);
   });
 
   it('ignores the shutter while a finished recording is handed over', async () => {
