@@ -97,6 +97,8 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     ),
   camera: () =>
     import('@/feature/review/screens/media_screens/camera_screen').then((m) => m.CameraScreen),
+  'review-form': () =>
+    import('@/feature/review/screens/order_review_screen').then((m) => m.OrderReviewScreen),
   'order-search': () =>
     import('@/feature/profile/order_history/screens/order_search_screen').then(
       (m) => m.OrderSearchScreen,
