@@ -40,6 +40,7 @@ const drawnColors = {
   favourite: '#FF7777',
   notificationIconBadge: '#AA92F7',
   recording: '#FF5A52',
+  galleryEmptyCircle: '#EFFBFF',
 };
 
 /**

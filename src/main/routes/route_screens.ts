@@ -167,6 +167,10 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/zarp_to_share/screen/zarp_to_share_campaign_link_screen').then(
       (m) => m.ZarpToShareCampaignLinkRouteScreen,
     ),
+  gallery: () =>
+    import('@/feature/review/screens/media_screens/gallery_screen').then((m) => m.GalleryScreen),
+  preview: () =>
+    import('@/feature/review/screens/media_screens/preview_screen').then((m) => m.PreviewScreen),
 };
 
 // Each screen above is checked against its own route's arguments; the navigator builds it only
