@@ -18,7 +18,9 @@ import {
   changeNotifier,
 } from '@/platform/camera';
 
+import { ReviewController } from '../../controller/review_controller';
 import { MediaTimerState } from '../../state/media_timer_state';
+import { GalleryDialogType, getMessage } from '../../type/gallery_dialog_type';
 
 /** What the camera screen does beyond the camera: where it leads and what it tells. */
 export interface CameraScreenEffects {
@@ -41,10 +43,7 @@ export const cameraScreenEffects: CameraScreenEffects = {
   openGallery: (callback) => pushNamed('gallery', { callback }),
   showError: () => void new AppDialog2({ type: 'apiError' }).showWithAutoDismiss(),
   showDurationNotice: () =>
-    void new AppDialog2({
-      type: 'apiError',
-      message: 'วิดีโอต้องมีความยาวตั้งแต่ 5 วินาทีขึ้นไป',
-    }).showWithAutoDismiss(),
+    ReviewController.reviewDialog(getMessage(GalleryDialogType.videoRequiredDuration)),
 };
 
 const HAND_OVER_MS = 500;
