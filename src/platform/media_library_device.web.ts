@@ -1,5 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
-
+import { imagePicker } from './image_picker';
 import type { HeldFile } from './local_file';
 import type { MediaAlbum, MediaAsset, MediaLibrary } from './media_library';
 import { videoThumbnail } from './video_thumbnail';
@@ -20,26 +19,16 @@ export const deviceMediaLibrary: MediaLibrary = {
   // The browser asks nothing before its file picker.
   permission: async () => 'granted',
   async albums(kind, limit) {
-    const result = await ExpoImagePicker.launchImageLibraryAsync({
-      mediaTypes: [kind === 'video' ? 'videos' : 'images'],
-      allowsMultipleSelection: limit > 1,
-      selectionLimit: limit,
-      quality: 1,
-    });
-    const assets = result.canceled ? [] : result.assets;
+    const files = await imagePicker().pickMedia(kind, limit);
     picked = await Promise.all(
-      assets.map(async (asset, index) => ({
+      files.map(async (file, index) => ({
         asset: {
-          id: `${index}:${asset.uri}`,
-          // The picker reads a video's length from a <video> element, in seconds.
-          duration: Math.trunc(asset.duration ?? 0),
-          thumbnail: kind === 'video' ? await firstFrame(asset.uri) : asset.uri,
+          id: `${index}:${file.uri}`,
+          // The browser reads a video's length from a <video> element.
+          duration: Math.trunc((file.durationMs ?? 0) / 1000),
+          thumbnail: kind === 'video' ? await firstFrame(file.uri) : file.uri,
         },
-        file: {
-          uri: asset.uri,
-          name: asset.fileName ?? null,
-          ...(asset.file ? { file: asset.file } : {}),
-        },
+        file: { uri: file.uri, name: file.fileName, ...(file.file ? { file: file.file } : {}) },
       })),
     );
     return [{ id: PICKED, title: '' }];

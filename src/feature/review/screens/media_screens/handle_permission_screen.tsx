@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
@@ -20,7 +20,7 @@ import {
 /** Why a review's media cannot be added yet, and the way to the app's settings. */
 export function HandlePermissionScreen({ type }: { type: MediaPermissionDeniedType }) {
   const { textTheme } = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const close = usePop();
   const [opening, setOpening] = useState(false);
   const permissions = mediaPermissions();
@@ -36,7 +36,7 @@ export function HandlePermissionScreen({ type }: { type: MediaPermissionDeniedTy
     }
   };
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="handle-permission-screen">
+    <View style={[styles.page, { paddingTop: top }]} testID="handle-permission-screen">
       <View style={styles.bar}>
         <AppTapAreaOverlay
           onTap={() => close()}
