@@ -59,6 +59,15 @@ async function recordVideo(page, seconds) {
   await page.getByText('เพิ่มวิดีโอนี้', { exact: true }).waitFor();
 }
 
+/** Sends the form with its video and checks the streams of the copy the stand-in stored. */
+async function sendReview(page, streams) {
+  await page.getByTestId('review-video-tile').waitFor({ timeout: 60_000 });
+  const mark = await callMark();
+  await page.getByText('ส่งรีวิว', { exact: true }).click();
+  await page.getByText('ขอบคุณสำหรับการรีวิวของคุณ').waitFor({ timeout: 30_000 });
+  assert.deepEqual(await streamsOfSentVideo(mark), streams);
+}
+
 /** The streams ffprobe finds in the stand-in's stored copy of the review video. */
 async function streamsOfSentVideo(mark) {
   const upload = (await callsSince(mark)).find(
@@ -99,7 +108,7 @@ test('a photo taken with the camera joins the form through its preview', async (
   assert.equal(new URL(page.url()).pathname, '/profile/review/review-form');
 });
 
-test('a video needs 5 s, and goes up as MP4 with its sound; a muted one without it', async () => {
+test('a video needs 5 s, and goes up as MP4 with its sound', async () => {
   const { page } = await successOrders();
   await openReviewForm(page);
   await page.getByTestId('review-add-video').first().click();
@@ -114,24 +123,18 @@ test('a video needs 5 s, and goes up as MP4 with its sound; a muted one without 
   await settled(page, { scrollOnly: true });
   await screenshot(page, 'review-camera-preview');
   await page.getByText('เพิ่มวิดีโอนี้', { exact: true }).click();
-  await page.getByTestId('review-video-tile').waitFor();
-  let mark = await callMark();
-  await page.getByText('ส่งรีวิว', { exact: true }).click();
-  await page.getByText('ขอบคุณสำหรับการรีวิวของคุณ').waitFor({ timeout: 30_000 });
-  assert.deepEqual(await streamsOfSentVideo(mark), ['audio', 'video']);
+  await sendReview(page, ['audio', 'video']);
+});
 
-  // Another order's review, with the recording muted in the preview.
-  await page.goto(`${origin()}/profile/order/5`);
+// The stand-in starts afresh: the order awaits its review again, as another order would.
+test('a recording muted in its preview goes up without its sound', async () => {
+  const { page } = await successOrders();
   await openReviewForm(page);
   await recordVideo(page, 6);
-  await page.getByLabel(/เสียง/).first().click();
+  await page.getByLabel('ปิดเสียง', { exact: true }).click();
   await page.getByText('ปิดเสียงวิดีโอ').waitFor();
   await page.getByText('เพิ่มวิดีโอนี้', { exact: true }).click();
-  await page.getByTestId('review-video-tile').waitFor({ timeout: 60_000 });
-  mark = await callMark();
-  await page.getByText('ส่งรีวิว', { exact: true }).click();
-  await page.getByText('ขอบคุณสำหรับการรีวิวของคุณ').waitFor({ timeout: 30_000 });
-  assert.deepEqual(await streamsOfSentVideo(mark), ['video']);
+  await sendReview(page, ['video']);
 });
 
 test('the gallery button opens the gallery', async () => {

@@ -46,12 +46,17 @@ export function videoScale(aspectRatio: number, width: number, height: number) {
 function VideoItem({ playback }: { playback: VideoPlayback }) {
   const { width, height } = useScreenSize();
   const { Surface } = videoPlatform();
-  if (!playback.ready) return null;
   const scale = videoScale(playback.aspectRatio, width, height);
+  // The browser's player loads only into a drawn video, so it is drawn, unseen, until ready.
   return (
     <Surface
       playback={playback}
-      style={{ width, height: width / playback.aspectRatio, transform: [{ scale }] }}
+      style={{
+        width,
+        height: width / playback.aspectRatio,
+        transform: [{ scale }],
+        opacity: playback.ready ? 1 : 0,
+      }}
     />
   );
 }
