@@ -81,18 +81,3 @@ export function setCameraPlatform(next: CameraPlatform): () => void {
   current = next;
   return () => void (current = previous);
 }
-
-/** The listeners of a controller's `subscribe`. */
-export function changeNotifier() {
-  const listeners = new Set<() => void>();
-  return {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    notify: () => listeners.forEach((listener) => listener()),
-  };
-}
-
-/** The last segment of a file address. */
-export const fileNameOfUri = (uri: string) => uri.split('/').at(-1) ?? uri;

@@ -8,23 +8,17 @@ import {
   type CameraOptions,
   type CameraPlatform,
   type CameraPreviewProps,
-  changeNotifier,
-  fileNameOfUri,
 } from './camera';
+import { CameraPreviewState, fileNameOfUri } from './camera_preview_state';
 
 // expo-camera opens the camera by drawing its view: the controller waits for the view's ready
 // event and acts through the view's methods. Its zoom is a fraction of the device's range, and
 // focus is a mode only, with no point to focus on.
-class ExpoCameraController implements CameraController {
-  readonly minZoom = 0;
-  readonly maxZoom = 1;
-  zoom = 0;
+class ExpoCameraController extends CameraPreviewState implements CameraController {
   initialized = false;
   recording = false;
-  paused = false;
   private view: CameraView | null = null;
   private recorded: Promise<{ uri: string } | undefined> | null = null;
-  private readonly changes = changeNotifier();
   private opened!: { resolve: () => void; reject: (error: Error) => void };
   private readonly ready = new Promise<void>((resolve, reject) => {
     this.opened = { resolve, reject };
@@ -33,9 +27,9 @@ class ExpoCameraController implements CameraController {
   constructor(
     readonly description: CameraDescription,
     readonly options: CameraOptions,
-  ) {}
-
-  readonly subscribe = this.changes.subscribe;
+  ) {
+    super();
+  }
 
   attach = (view: CameraView | null) => {
     this.view = view;
@@ -53,11 +47,6 @@ class ExpoCameraController implements CameraController {
   private camera() {
     if (!this.view) throw new CameraError('The camera is not open');
     return this.view;
-  }
-
-  setZoom(zoom: number) {
-    this.zoom = zoom;
-    this.changes.notify();
   }
 
   async takePicture() {
@@ -86,13 +75,13 @@ class ExpoCameraController implements CameraController {
     await this.stopRecording().catch(() => undefined);
   }
 
-  async pausePreview() {
-    this.paused = true;
+  override async pausePreview() {
+    await super.pausePreview();
     await this.view?.pausePreview();
   }
 
-  async resumePreview() {
-    this.paused = false;
+  override async resumePreview() {
+    await super.resumePreview();
     await this.view?.resumePreview();
   }
 

@@ -11,8 +11,8 @@ import {
   type CameraPlatform,
   type CameraPreviewProps,
   CameraRefusedError,
-  changeNotifier,
 } from './camera';
+import { CameraPreviewState } from './camera_preview_state';
 
 // Chromium writes MP4 with VP9 and Opus; it refuses H.264 with AAC.
 const VIDEO_TYPE = 'video/mp4';
@@ -37,27 +37,21 @@ const playing = (video: HTMLVideoElement) =>
 
 // The browser's camera: the picture comes from `getUserMedia`, a recording from `MediaRecorder`,
 // a photo from the picture's frame drawn as a JPEG.
-class BrowserCameraController implements CameraController {
-  readonly minZoom = 0;
-  readonly maxZoom = 1;
-  zoom = 0;
+class BrowserCameraController extends CameraPreviewState implements CameraController {
   initialized = false;
-  paused = false;
   stream: MediaStream | null = null;
   private recorder: MediaRecorder | null = null;
   private chunks: Blob[] = [];
   private readonly frames = document.createElement('video');
-  private readonly changes = changeNotifier();
 
   constructor(
     readonly description: CameraDescription,
     readonly options: CameraOptions,
   ) {
+    super();
     this.frames.muted = true;
     this.frames.playsInline = true;
   }
-
-  readonly subscribe = this.changes.subscribe;
 
   get recording() {
     return this.recorder?.state === 'recording';
@@ -85,8 +79,8 @@ class BrowserCameraController implements CameraController {
     return track;
   }
 
-  setZoom(zoom: number) {
-    this.zoom = zoom;
+  override setZoom(zoom: number) {
+    super.setZoom(zoom);
     const track = this.track();
     // A camera without zoom of its own keeps its picture.
     const range = (track.getCapabilities?.() as { zoom?: { min: number; max: number } }).zoom;
@@ -151,16 +145,6 @@ class BrowserCameraController implements CameraController {
 
   async discardRecording() {
     if (this.recorder) await this.endRecording();
-  }
-
-  async pausePreview() {
-    this.paused = true;
-    this.changes.notify();
-  }
-
-  async resumePreview() {
-    this.paused = false;
-    this.changes.notify();
   }
 
   async dispose() {

@@ -7,8 +7,8 @@ import {
   type CameraOptions,
   type CameraPermission,
   type CameraPlatform,
-  changeNotifier,
 } from './camera';
+import { CameraPreviewState } from './camera_preview_state';
 
 const CACHE = 'file:///data/user/0/app/cache/Camera';
 
@@ -20,28 +20,23 @@ export interface CameraFailures {
   stopRecording?: boolean;
 }
 
-export class MemoryCameraController implements CameraController {
+export class MemoryCameraController extends CameraPreviewState implements CameraController {
   initialized = false;
   recording = false;
-  paused = false;
   disposed = false;
-  zoom = 0;
   readonly zooms: number[] = [];
   /** Recordings dropped unfinished. */
   discarded = 0;
   /** Stops asked for. */
   stops = 0;
-  private readonly changes = changeNotifier();
 
   constructor(
     readonly description: CameraDescription,
     readonly options: CameraOptions,
     private readonly platform: MemoryCameraPlatform,
-    readonly minZoom = 0,
-    readonly maxZoom = 1,
-  ) {}
-
-  readonly subscribe = this.changes.subscribe;
+  ) {
+    super();
+  }
 
   private fails(kind: keyof CameraFailures) {
     if (this.platform.failures[kind]) throw new CameraError(`${kind} failed`);
@@ -52,8 +47,8 @@ export class MemoryCameraController implements CameraController {
     this.initialized = true;
   }
 
-  setZoom(zoom: number) {
-    this.zoom = zoom;
+  override setZoom(zoom: number) {
+    super.setZoom(zoom);
     this.zooms.push(zoom);
   }
 
@@ -78,16 +73,6 @@ export class MemoryCameraController implements CameraController {
     if (!this.recording) return;
     this.recording = false;
     this.discarded += 1;
-  }
-
-  async pausePreview() {
-    this.paused = true;
-    this.changes.notify();
-  }
-
-  async resumePreview() {
-    this.paused = false;
-    this.changes.notify();
   }
 
   async dispose() {

@@ -15,8 +15,8 @@ import {
   type CameraPlatform,
   cameraPlatform,
   type CapturedFile,
-  changeNotifier,
 } from '@/platform/camera';
+import { changeNotifier } from '@/platform/camera_preview_state';
 
 import { ReviewController } from '../../controller/review_controller';
 import { MediaTimerState } from '../../state/media_timer_state';
