@@ -65,6 +65,11 @@ const EXPECTED = [
     'a breach of the content policy fails the journey through its own check; the browser repeats it',
   ),
   line(
+    /^ERROR : error catch \{/,
+    'the review upload logs the failure it retries, the scripted ones too',
+    { scripted: true },
+  ),
+  line(
     /^ERROR : Opening a shared link failed:/,
     'the deep-link journey opens a link that is not a short id, and its controller logs the refusal',
   ),

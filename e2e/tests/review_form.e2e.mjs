@@ -50,14 +50,19 @@ const rate = async (page, productReviewId, stars) => {
   await star.click();
 };
 
-/** Each upload as the stand-in took it: its parts, with the file parts' names and types. */
+/**
+ * Each upload as the stand-in took it: its parts, with the file parts' names and types; a call
+ * its script failed before reading is "failed".
+ */
 const uploadsOf = (calls) =>
   calls
     .filter((c) => c.method === 'POST' && c.path === UPLOAD)
     .map((c) =>
-      c.body.map((part) =>
-        part.kind === 'file' ? `${part.name}:${part.fileName}:${part.type}` : part.name,
-      ),
+      Array.isArray(c.body)
+        ? c.body.map((part) =>
+            part.kind === 'file' ? `${part.name}:${part.fileName}:${part.type}` : part.name,
+          )
+        : 'failed',
     );
 
 test('a review with photos and a video goes up in order, then its ratings, and the card reads reviewed', async () => {
@@ -73,8 +78,12 @@ test('a review with photos and a video goes up in order, then its ratings, and t
   await page.getByTestId('review-delivery-star-5').click();
   const comment = page.getByTestId(`review-comment-${FIRST}`);
   await comment.scrollIntoViewIfNeeded();
-  await typeInto(comment, 'ผ้านุ่มมาก…ใส่สบาย', { shows: 'ผ้านุ่มมาก...ใส่สบาย' });
-  await page.getByTestId(`review-comment-${FIRST}-counter`).getByText('19/500').waitFor();
+  const written = 'ผ้านุ่มมาก...ใส่สบาย';
+  await typeInto(comment, 'ผ้านุ่มมาก…ใส่สบาย', { shows: written });
+  await page
+    .getByTestId(`review-comment-${FIRST}-counter`)
+    .getByText(`${written.length}/500`)
+    .waitFor();
 
   await addThroughChooser(page, FIRST, 'review-add-photo', ['A1.jpg']);
   await tiles(page, FIRST, 'image').first().waitFor();
@@ -134,7 +143,7 @@ test('a review with photos and a video goes up in order, then its ratings, and t
       r.comment,
     ]),
     [
-      [FIRST, 5, 2, false, 'ผ้านุ่มมาก...ใส่สบาย'],
+      [FIRST, 5, 2, false, written],
       [SECOND, 4, 1, true, null],
     ],
   );
@@ -158,6 +167,14 @@ test('an upload followed from home fails on its second photo and its retry sends
   await rate(page, SECOND, 2);
   await addThroughChooser(page, FIRST, 'review-add-photo', ['C1.jpg', 'C2.jpg']);
   await waitFor(async () => (await tiles(page, FIRST, 'image').count()) === 2, { what: 'C1, C2' });
+  // Before sending, the back arrow asks; staying keeps the form.
+  const back = page.getByTestId('order-review-screen').getByLabel('ย้อนกลับ');
+  await back.click();
+  await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor();
+  await settled(page);
+  await screenshot(page, 'review-form-leave-confirmation');
+  await page.getByText('ดำเนินการต่อ').click();
+  await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor({ state: 'detached' });
 
   const mark = await callMark();
   await control('hold', { path: UPLOAD, method: 'POST' });
@@ -165,10 +182,10 @@ test('an upload followed from home fails on its second photo and its retry sends
   await page.getByTestId('reviewFormButton').click();
   await page.getByTestId('progress-review-percent').waitFor();
   // Back during an upload closes the form at once; the banner follows the shopper home.
-  await page.getByLabel('ย้อนกลับ').click();
+  await back.click();
   await page.getByTestId('order-review-screen').waitFor({ state: 'detached' });
-  await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor({ state: 'detached' });
-  await page.getByLabel('ย้อนกลับ').click();
+  assert.equal(await page.getByText('คุณต้องการออกจากหน้านี้ ?').count(), 0);
+  await page.getByTestId('orderHistoryScreen').getByLabel('ย้อนกลับ').click();
   await page.getByTestId('homeScreenTabBar').click();
   await page.getByTestId('home-screen').waitFor();
   const banner = page.getByTestId('home-progress-review');
@@ -186,8 +203,9 @@ test('an upload followed from home fails on its second photo and its retry sends
   assert.equal(urls.length, 2);
   assert.equal(new Set(urls).size, 2, 'each photo address once');
   // C1 went once; C2 failed once and went on the retry.
-  assert.deepEqual(
-    uploadsOf(calls).map((parts) => parts[1]),
-    ['image:C1.jpg:image/jpeg', 'image:C2.jpg:image/jpeg', 'image:C2.jpg:image/jpeg'],
-  );
+  assert.deepEqual(uploadsOf(calls), [
+    ['productReviewId', 'image:C1.jpg:image/jpeg'],
+    'failed',
+    ['productReviewId', 'image:C2.jpg:image/jpeg'],
+  ]);
 });

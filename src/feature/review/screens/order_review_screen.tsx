@@ -2,12 +2,10 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { goNamed, pop } from '@/core/routes/app_navigation';
-import { withOpacity } from '@/core/themes/color';
-import { useAppTheme } from '@/core/themes/theme_context';
+import { pop } from '@/core/routes/app_navigation';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
-import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { BackDialog } from '@/feature/_share_feature/widgets/dialog/back_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
@@ -19,7 +17,6 @@ import { useProgressReviewsType } from '../state/progress_reviews_type_state';
 import { canSendReview, isEditablePhase } from '../state/review_form_rules';
 import {
   payloadOrderReviewStateProvider as form,
-  selectedReviewOrderId,
   useGetOrderReviewsState,
   usePayloadOrderReview,
 } from '../state/review_form_state';
@@ -47,16 +44,10 @@ function leaveReview() {
 /** The review of a received order: stars, media, comments and names per product, then the shop. */
 export function OrderReviewScreen() {
   const colors = useAppColors();
-  const { textTheme } = useAppTheme();
   const record = useGetOrderReviewsState();
   const summary = useReviewForm(record.data);
   const phase = useProgressReviewsType();
   const editable = isEditablePhase(phase);
-
-  // The form belongs to the order picked on its card: opened by address alone, it has none.
-  useEffect(() => {
-    if (selectedReviewOrderId() === '') goNamed('home');
-  }, []);
 
   // Leaving an unsent form drops it; a running or sent upload goes on by itself.
   const back = () => {
@@ -100,19 +91,9 @@ export function OrderReviewScreen() {
         hasShadow
         child={
           record.data ? (
-            <AppButton
+            <AppButtonV2
               isEnabled={enabled}
-              width="100%"
-              height={42}
-              color={colors.primary}
-              borderColor={colors.primary}
-              disabledColor={colors.divider}
-              disabledBorderColor={colors.outline}
               text="ส่งรีวิว"
-              textStyle={[
-                textTheme.bodyMedium,
-                { color: enabled ? colors.white : withOpacity(colors.black, 0.25) },
-              ]}
               onPressed={sendReview}
               testID="reviewFormButton"
             />

@@ -16,6 +16,13 @@ import type { ProductMedia } from '../state/review_form_rules';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type MediaRequest = Pick<MediaCallBackParams, 'mediaType' | 'limit'>;
 
+const addPhoto = {
+  icon: 'add-photo-alternate',
+  label: 'เพิ่มรูปภาพ',
+  testID: 'review-add-photo',
+} as const;
+const addVideo = { icon: 'videocam', label: 'เพิ่มวิดีโอ', testID: 'review-add-video' } as const;
+
 const GAP = 8;
 const COLUMNS = 3;
 /** The card's inner space on each side: 104-wide tiles on a 360-wide screen. */
@@ -72,7 +79,7 @@ function RemoveButton({
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
-      style={styles.remove}
+      style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
       testID={testID}
     >
       <MaterialIcons name="close" size={14} color={palette.white} />
@@ -149,29 +156,18 @@ export function AddMediaBox({
   const { width } = useScreenSize();
   const { videos, images, photoLimit, canAddVideo } = media;
   const addPhotos = () => addMedia({ mediaType: 'photo', limit: photoLimit });
-  const addVideo = () => addMedia({ mediaType: 'video', limit: 1 });
+  const addOneVideo = () => addMedia({ mediaType: 'video', limit: 1 });
 
   if (videos.length === 0 && images.length === 0) {
     return (
       <View style={styles.buttons}>
-        <DashedButtonMedia
-          icon="add-photo-alternate"
-          label="เพิ่มรูปภาพ"
-          onPress={addPhotos}
-          style={styles.button}
-          testID="review-add-photo"
-        />
-        <DashedButtonMedia
-          icon="videocam"
-          label="เพิ่มวิดีโอ"
-          onPress={addVideo}
-          style={styles.button}
-          testID="review-add-video"
-        />
+        <DashedButtonMedia {...addPhoto} onPress={addPhotos} style={styles.button} />
+        <DashedButtonMedia {...addVideo} onPress={addOneVideo} style={styles.button} />
       </View>
     );
   }
   const size = Math.floor((width - 2 * CARD_PADDING - GAP * (COLUMNS - 1)) / COLUMNS);
+  const tile = [styles.addTile, { width: size, height: size }];
   return (
     <View style={styles.grid} testID="review-media-grid">
       {videos.map((video) => (
@@ -192,23 +188,9 @@ export function AddMediaBox({
       ))}
       {photoLimit > 0 && (
         <>
-          <DashedButtonMedia
-            icon="add-photo-alternate"
-            label="เพิ่มรูปภาพ"
-            radius={8}
-            onPress={addPhotos}
-            style={[styles.addTile, { width: size, height: size }]}
-            testID="review-add-photo"
-          />
+          <DashedButtonMedia {...addPhoto} radius={8} onPress={addPhotos} style={tile} />
           {canAddVideo ? (
-            <DashedButtonMedia
-              icon="videocam"
-              label="เพิ่มวิดีโอ"
-              radius={8}
-              onPress={addVideo}
-              style={[styles.addTile, { width: size, height: size }]}
-              testID="review-add-video"
-            />
+            <DashedButtonMedia {...addVideo} radius={8} onPress={addOneVideo} style={tile} />
           ) : (
             <View style={{ width: size, height: size }} testID="review-media-empty-place" />
           )}
@@ -255,4 +237,5 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(palette.black, 0.3),
   },
   time: { color: palette.white },
+  pressed: { opacity: 0.6 },
 });

@@ -1,11 +1,13 @@
 /**
  * @jest-environment node
  */
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import type { MediaCallBackParams } from '@/feature/_share_feature/model/common/media_params';
-import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
+import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import {
   currentRoute,
   renderSignedInApp,
@@ -179,21 +181,30 @@ describe('what the capture screens hand back', () => {
   });
 
   it('adds a video with its cover and length, and tells the shopper when the cover fails', async () => {
-    thumbnails.unreadable.add('file:///broken.mp4');
-    await act(async () => {
-      ReviewController.handleMediaCallBack(
-        { mediaType: 'video', file: file('ok.mp4'), duration: 61_000 },
-        'A',
-      );
-      ReviewController.handleMediaCallBack(
-        { mediaType: 'video', file: file('broken.mp4'), duration: 5_000 },
-        'B',
-      );
-    });
-    expect(await screen.findByText('ขออภัย เกิดข้อผิดพลาดทางระบบ')).toBeOnTheScreen();
-    expect(form.state.uploadVideoPayload.map((v) => [v.productReviewId, v.videoTimeText])).toEqual([
-      ['A', '01:01'],
-    ]);
+    // The notice closes itself: what was shown is read from the host.
+    const shown: unknown[] = [];
+    const stop = useAppHostStore.subscribe(({ dialogs }) =>
+      dialogs.forEach((d) => shown.push((d.content as ReactElement).type)),
+    );
+    try {
+      thumbnails.unreadable.add('file:///broken.mp4');
+      await act(async () => {
+        ReviewController.handleMediaCallBack(
+          { mediaType: 'video', file: file('ok.mp4'), duration: 61_000 },
+          'A',
+        );
+        ReviewController.handleMediaCallBack(
+          { mediaType: 'video', file: file('broken.mp4'), duration: 5_000 },
+          'B',
+        );
+      });
+      await waitFor(() => expect(shown).toContain(ErrorDialog));
+      expect(
+        form.state.uploadVideoPayload.map((v) => [v.productReviewId, v.videoTimeText]),
+      ).toEqual([['A', '01:01']]);
+    } finally {
+      stop();
+    }
   });
 });
 
