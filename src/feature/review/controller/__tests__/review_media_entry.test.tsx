@@ -13,6 +13,10 @@ import {
   renderSignedInApp,
   stackNames,
 } from '@/feature/profile/order_history/testing/order_app_fixture';
+import { setCameraPlatform } from '@/platform/camera';
+import { MemoryCameraPlatform } from '@/platform/camera_memory';
+import { setMediaLibrary } from '@/platform/media_library';
+import { InMemoryMediaLibrary } from '@/platform/media_library_memory';
 import { type MediaPermissionStatuses, setMediaPermissions } from '@/platform/media_permissions';
 import { InMemoryMediaPermissions } from '@/platform/media_permissions_memory';
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
@@ -54,6 +58,8 @@ beforeEach(async () => {
   invalidateSelectOrderIdReview();
   thumbnails = new InMemoryVideoThumbnail();
   setVideoThumbnail(thumbnails);
+  setCameraPlatform(new MemoryCameraPlatform());
+  setMediaLibrary(new InMemoryMediaLibrary([]));
   await renderSignedInApp(standIn);
   act(() => {
     selectOrderIdReviewStateProvider.setState({ orderId: record.orderId });

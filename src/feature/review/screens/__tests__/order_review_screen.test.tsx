@@ -9,6 +9,8 @@ import {
   currentRoute,
   renderSignedInApp,
 } from '@/feature/profile/order_history/testing/order_app_fixture';
+import { setCameraPlatform } from '@/platform/camera';
+import { MemoryCameraPlatform } from '@/platform/camera_memory';
 import { setMediaPermissions } from '@/platform/media_permissions';
 import { InMemoryMediaPermissions } from '@/platform/media_permissions_memory';
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
@@ -61,6 +63,7 @@ beforeEach(async () => {
   setPhase(ProgressReviewType.unProgress);
   setVideoThumbnail(new InMemoryVideoThumbnail());
   setMediaPermissions(new InMemoryMediaPermissions());
+  setCameraPlatform(new MemoryCameraPlatform());
   await renderSignedInApp(standIn);
   act(() => {
     selectOrderIdReviewStateProvider.setState({ orderId: record.orderId });

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -6,6 +7,7 @@ import { withOpacity } from '@/core/themes/color';
 import { palette } from '@/core/themes/palette';
 import type { ReviewMediaKind } from '@/feature/_share_feature/model/common/media_params';
 
+import { useGetPreviewGallery } from '../../state/gallery_reviews/preview_gallery_state';
 import {
   canStopVideoAt,
   elapsedLabel,
@@ -40,6 +42,30 @@ function ProgressRing({ progress, recording }: { progress: number; recording: bo
         />
       </Svg>
     </View>
+  );
+}
+
+/** The first item of the device's gallery, in a small box that opens the gallery. */
+function GalleryButton({
+  mediaType,
+  onPress,
+}: {
+  mediaType: ReviewMediaKind;
+  onPress: () => void;
+}) {
+  const { data: picture } = useGetPreviewGallery(mediaType);
+  return (
+    <Pressable
+      testID="camera-gallery-button"
+      accessibilityRole="button"
+      accessibilityLabel={mediaType === 'video' ? 'เลือกวิดีโอจากคลัง' : 'เลือกรูปภาพจากคลัง'}
+      onPress={onPress}
+      style={({ pressed }) => [styles.gallery, pressed && styles.pressed]}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+    </Pressable>
   );
 }
 
@@ -83,15 +109,7 @@ export function CameraBottomArea({ mediaType, onShutter, onGallery }: CameraBott
           )}
         </View>
       </Pressable>
-      {recording ? null : (
-        <Pressable
-          testID="camera-gallery-button"
-          accessibilityRole="button"
-          accessibilityLabel={video ? 'เลือกวิดีโอจากคลัง' : 'เลือกรูปภาพจากคลัง'}
-          onPress={onGallery}
-          style={({ pressed }) => [styles.gallery, pressed && styles.pressed]}
-        />
-      )}
+      {recording ? null : <GalleryButton mediaType={mediaType} onPress={onGallery} />}
     </View>
   );
 }
