@@ -55,6 +55,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           granularPermissions: ['photo', 'video'],
         },
       ],
+      // The review camera takes photos and records videos with their sound.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Zentavo ใช้กล้องเพื่อถ่ายรูปภาพและวิดีโอสำหรับรีวิวสินค้า',
+          microphonePermission: 'Zentavo ใช้ไมโครโฟนเพื่อบันทึกเสียงในวิดีโอรีวิวสินค้า',
+          recordAudioAndroid: true,
+        },
+      ],
       [
         'expo-splash-screen',
         { image: './assets/images/splash.png', backgroundColor: '#FFFFFF', imageWidth: 200 },

@@ -27,3 +27,9 @@ export const missingMediaWrite = (manifest) => missing(manifest, MEDIA_WRITE_PER
 
 /** The media read permissions the manifest does not ask for. */
 export const missingMediaRead = (manifest) => missing(manifest, MEDIA_READ_PERMISSIONS);
+
+// The review camera takes photos and records videos with their sound.
+export const CAPTURE_PERMISSIONS = ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'];
+
+/** The camera and microphone permissions the manifest does not ask for. */
+export const missingCapture = (manifest) => missing(manifest, CAPTURE_PERMISSIONS);

@@ -101,6 +101,8 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/payment/payment_status_screen/payment_status_screen').then(
       (m) => m.PaymentStatusRouteScreen,
     ),
+  camera: () =>
+    import('@/feature/review/screens/media_screens/camera_screen').then((m) => m.CameraScreen),
   'review-form': () =>
     import('@/feature/review/screens/order_review_screen').then((m) => m.OrderReviewScreen),
   'order-search': () =>

@@ -1,7 +1,7 @@
 import { pushNamed } from '@/core/routes/app_navigation';
 import type { MediaCallBackParams } from '@/feature/_share_feature/model/common/media_params';
 
-/** Opens where the shopper picks the media the request asks for: the gallery, for now. */
+/** Opens the camera; its gallery button leads on to the device's albums. */
 export async function openMediaSource(request: MediaCallBackParams) {
-  pushNamed('gallery', { callback: request });
+  pushNamed('camera', { callback: request });
 }

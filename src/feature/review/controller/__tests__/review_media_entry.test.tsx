@@ -14,6 +14,8 @@ import {
   renderSignedInApp,
   stackNames,
 } from '@/feature/profile/order_history/testing/order_app_fixture';
+import { setCameraPlatform } from '@/platform/camera';
+import { MemoryCameraPlatform } from '@/platform/camera_memory';
 import { setMediaLibrary } from '@/platform/media_library';
 import { InMemoryMediaLibrary } from '@/platform/media_library_memory';
 import { type MediaPermissionStatuses, setMediaPermissions } from '@/platform/media_permissions';
@@ -59,6 +61,7 @@ beforeEach(async () => {
   // The gallery the entry opens reads an empty library.
   setMediaLibrary(new InMemoryMediaLibrary([]));
   setVideoThumbnail(thumbnails);
+  setCameraPlatform(new MemoryCameraPlatform());
   await renderSignedInApp(standIn);
   // A loaded machine may draw home before the router takes pushes.
   await waitFor(() => expect(rootNavigation.isReady()).toBe(true));

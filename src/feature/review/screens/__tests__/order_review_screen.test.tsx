@@ -10,6 +10,8 @@ import {
   currentRoute,
   renderSignedInApp,
 } from '@/feature/profile/order_history/testing/order_app_fixture';
+import { setCameraPlatform } from '@/platform/camera';
+import { MemoryCameraPlatform } from '@/platform/camera_memory';
 import { setMediaLibrary } from '@/platform/media_library';
 import { InMemoryMediaLibrary } from '@/platform/media_library_memory';
 import { setMediaPermissions } from '@/platform/media_permissions';
@@ -66,6 +68,7 @@ beforeEach(async () => {
   setMediaLibrary(new InMemoryMediaLibrary([]));
   setVideoThumbnail(new InMemoryVideoThumbnail());
   setMediaPermissions(new InMemoryMediaPermissions());
+  setCameraPlatform(new MemoryCameraPlatform());
   await renderSignedInApp(standIn);
   // A loaded machine may draw home before the router takes pushes.
   await waitFor(() => expect(rootNavigation.isReady()).toBe(true));

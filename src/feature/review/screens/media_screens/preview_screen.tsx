@@ -46,9 +46,8 @@ export function videoScale(aspectRatio: number, width: number, height: number) {
 function VideoItem({ playback }: { playback: VideoPlayback }) {
   const { width, height } = useScreenSize();
   const { Surface } = videoPlatform();
-  // The surface is laid out from the start, for a browser loads only a video on the page; it
-  // shows once the player is ready.
   const scale = videoScale(playback.aspectRatio, width, height);
+  // The browser's player loads only into a drawn video, so it is drawn, unseen, until ready.
   return (
     <Surface
       playback={playback}
