@@ -7,15 +7,19 @@ import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { type AppMedia, AppVideo } from '@/feature/_share_feature/model/common/app_media';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
+import { openMediaViewer } from '@/feature/media/open_media_viewer';
 import { Assets } from '@/gen/assets.gen';
 
 const TILES = 3;
 const scrim = withOpacity(palette.black, 0.5);
 
-/** A review's first three media as square tiles, the third covering how many more there are. */
+/**
+ * A review's first three media as square tiles, the third covering how many more there are; a tap
+ * opens the full-screen viewer there.
+ */
 export function ReviewCardMediaView({
   medias,
-  onOpenMedia,
+  onOpenMedia = (index) => void openMediaViewer(medias, index),
 }: {
   medias: readonly AppMedia[];
   onOpenMedia?: (index: number) => void;
@@ -28,7 +32,7 @@ export function ReviewCardMediaView({
             <MediaTile
               media={medias[i]!}
               more={i === TILES - 1 && medias.length > TILES ? medias.length - 2 : 0}
-              onOpen={onOpenMedia && (() => onOpenMedia(i))}
+              onOpen={() => onOpenMedia(i)}
             />
           ) : null}
         </View>
@@ -37,15 +41,7 @@ export function ReviewCardMediaView({
   );
 }
 
-function MediaTile({
-  media,
-  more,
-  onOpen,
-}: {
-  media: AppMedia;
-  more: number;
-  onOpen?: () => void;
-}) {
+function MediaTile({ media, more, onOpen }: { media: AppMedia; more: number; onOpen: () => void }) {
   const video = AppVideo.is(media) ? media : null;
   const tile = (
     <View style={styles.tile}>
@@ -72,7 +68,6 @@ function MediaTile({
       ) : null}
     </View>
   );
-  if (!onOpen) return <View testID={Keys.reviewMedia}>{tile}</View>;
   return (
     <Pressable
       accessibilityRole="imagebutton"

@@ -11,7 +11,7 @@ import { ProductStar } from '@/feature/_share_feature/widgets/product_card/produ
 import { Assets } from '@/gen/assets.gen';
 
 import type { ReviewMappingAccount } from '../../model/review_mapping_account';
-import { ReviewMediaTiles } from './review_media_tiles';
+import { ReviewCardMediaView } from '../card/review_card_media_view';
 
 /** The reviewer's name as the card shows it: whole, censored, or the app's stand-in name. */
 export function reviewerName(displayName: string | null, isShowName: boolean) {
@@ -116,7 +116,7 @@ export function ReviewCompleteCard({
           ) : null}
         </View>
         {review.comment ? <Text style={styles.comment}>{review.comment}</Text> : null}
-        {medias.length > 0 ? <ReviewMediaTiles medias={medias} /> : null}
+        {medias.length > 0 ? <ReviewCardMediaView medias={medias} /> : null}
       </View>
     </View>
   );
