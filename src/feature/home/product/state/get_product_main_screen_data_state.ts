@@ -42,13 +42,22 @@ export const fetchProductShop = (qelShopId: string) =>
     queryFn: () => shopRepositoryProvider().getShopByQelShopId(qelShopId),
   });
 
-// The two ratings are awaited, not kept: the screen's rating views then find them loaded.
+// The two ratings are awaited, not kept: the screen's rating views then find them loaded. The
+// three calls after the product leave together, so the page waits one round trip for them, and
+// are awaited in order, so a failure is the one the first failed step gives.
 async function loadScreenData(key: ProductScreenKey): Promise<ProductMainScreenData> {
   if (key.id == null && key.shortId == null) throw new Error('No productId');
   const product = await loadProduct(key);
-  await fetchProductReviewRatings(product.qelProductId);
-  const shop = await fetchProductShop(product.qelShopId);
-  await fetchShopReviewRatings(product.qelShopId);
+  const steps = [
+    fetchProductReviewRatings(product.qelProductId),
+    fetchProductShop(product.qelShopId),
+    fetchShopReviewRatings(product.qelShopId),
+  ] as const;
+  // A later step's failure is reported through its own await, or not at all after an earlier one.
+  for (const step of steps) step.catch(() => undefined);
+  await steps[0];
+  const shop = await steps[1];
+  await steps[2];
   return ProductMainScreenData.create({ product, shop });
 }
 
@@ -66,10 +75,10 @@ const slot = (key: ProductScreenKey) => JSON.stringify(normal(key));
  * Loads the screen data ahead of its screen (a shared link does), so the screen that opens next
  * shows it as it is rather than loading it again.
  */
-export async function fetchProductMainScreenData(key: ProductScreenKey) {
-  const data = await queryClient.fetchQuery({ ...productMainScreenDataQuery(key), staleTime: 0 });
+export function fetchProductMainScreenData(key: ProductScreenKey) {
+  // Marked as it starts: a screen opening while it is on its way takes it up as it is.
   justLoaded.add(slot(key));
-  return data;
+  return queryClient.fetchQuery({ ...productMainScreenDataQuery(key), staleTime: 0 });
 }
 
 /** Whether the entry was loaded for the screen now opening; asks once. */
