@@ -177,7 +177,7 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
 const screenData: { readonly [N in RouteName]?: (args: RouteArgs<N>) => Promise<unknown> } = {
   product: (args) =>
     import('@/feature/home/product/state/get_product_main_screen_data_state').then((m) =>
-      m.fetchProductMainScreenData({ id: args.id }),
+      m.prefetchProductMainScreenData({ id: args.id }),
     ),
 };
 

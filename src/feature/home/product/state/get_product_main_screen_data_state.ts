@@ -75,11 +75,15 @@ const slot = (key: ProductScreenKey) => JSON.stringify(normal(key));
  * Loads the screen data ahead of its screen (a shared link does), so the screen that opens next
  * shows it as it is rather than loading it again.
  */
-export function fetchProductMainScreenData(key: ProductScreenKey) {
-  // Marked as it starts: a screen opening while it is on its way takes it up as it is.
+export async function fetchProductMainScreenData(key: ProductScreenKey) {
+  const data = await queryClient.fetchQuery({ ...productMainScreenDataQuery(key), staleTime: 0 });
   justLoaded.add(slot(key));
-  return queryClient.fetchQuery({ ...productMainScreenDataQuery(key), staleTime: 0 });
+  return data;
 }
+
+/** Starts a fresh load as the screen is asked for; the screen opening meanwhile takes it up. */
+export const prefetchProductMainScreenData = (key: ProductScreenKey) =>
+  queryClient.prefetchQuery({ ...productMainScreenDataQuery(key), staleTime: 0 });
 
 /** Whether the entry was loaded for the screen now opening; asks once. */
 export const takeJustLoaded = (key: ProductScreenKey) => justLoaded.delete(slot(key));
@@ -90,6 +94,10 @@ export const useProductMainScreenData = (key: ProductScreenKey) =>
 
 export const hasProductMainScreenData = (key: ProductScreenKey) =>
   queryClient.getQueryState(productMainScreenDataKey(key)) !== undefined;
+
+/** Whether a load of the entry is on its way: what it brings is fresh. */
+export const isLoadingProductMainScreenData = (key: ProductScreenKey) =>
+  queryClient.isFetching({ queryKey: productMainScreenDataKey(key), exact: true }) > 0;
 
 export const invalidateProductMainScreenData = (key: ProductScreenKey) =>
   queryClient.invalidateQueries({ queryKey: productMainScreenDataKey(key), exact: true });
