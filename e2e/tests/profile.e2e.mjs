@@ -104,12 +104,9 @@ test('the profile tab, each editor kept by the stand-in, the picture, and the in
       page,
       5,
       async () => {
-        // The month wheel loops: eight rows on from May is January.
+        // The month wheel loops: eight rows on from May is January. A tap chooses the year, and
+        // the save follows at once, before the month wheel is at rest: it takes what they draw.
         await page.getByTestId('dateWheel-month').evaluate((wheel) => wheel.scrollBy(0, 8 * 32));
-        await page
-          .getByTestId('dateWheel-month-1')
-          .and(page.locator('[aria-selected=true]'))
-          .waitFor();
         await page.getByTestId('dateWheel-year-2535').click();
       },
       'profile-edit-date',

@@ -23,11 +23,7 @@ import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
-import {
-  closeSheet,
-  closeTop,
-  useAppHostStore,
-} from '@/feature/_share_feature/widgets/host/host_store';
+import { closeOpenSheet, closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
@@ -60,11 +56,6 @@ export const campaignSoldOutFromFavMessage =
 export interface SheetFollowUp {
   /** The favourites list reloads after a refusal seen from it. */
   refreshFavorites?: () => void;
-}
-
-function closeOpenSheet() {
-  const sheet = useAppHostStore.getState().sheet;
-  if (sheet) closeSheet(sheet.id);
 }
 
 function selfClosing(type: AppDialogType, then?: () => void) {

@@ -1,12 +1,14 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   View,
 } from 'react-native';
 
@@ -19,7 +21,7 @@ export const rowHeight = 32;
 export const wheelHeight = 224;
 const pad = (wheelHeight - rowHeight) / 2;
 const defaultFirstYear = 2450;
-/** The browser sends no end of a scroll: a wheel that has not moved for this long has settled. */
+/** A wheel that has not moved for this long is at rest. */
 const settleMs = 120;
 /** Enough rows laid out that a fling from the middle copy never reaches an end of the wheel. */
 const minLaidOutRows = 300;
@@ -36,22 +38,63 @@ export const middleRow = (count: number, index: number) =>
 
 const itemOfRow = (count: number, row: number) => ((row % count) + count) % count;
 
+/**
+ * Reads what a wheel draws in its band at this moment, while it still scrolls too, so that a
+ * press of OK never takes a value the wheel has scrolled away from.
+ */
+export class WheelController {
+  private reader: (() => number | undefined) | undefined;
+
+  /** Called by the wheel it drives; gives the detach. */
+  attach(reader: () => number | undefined): () => void {
+    this.reader = reader;
+    return () => {
+      if (this.reader === reader) this.reader = undefined;
+    };
+  }
+
+  /** The value in the band now; `fallback` while no wheel is drawn. */
+  valueOr(fallback: number): number {
+    return this.reader?.() ?? fallback;
+  }
+}
+
 interface ColumnProps {
   name: string;
   items: readonly { value: number; label: string }[];
   selected: number;
   onSelect: (value: number) => void;
+  controller?: WheelController;
+  /** How the chosen row's label is drawn; the others are grey in the body style. */
+  chosenStyle?: StyleProp<TextStyle>;
+}
+
+/** The DOM scroll position on the web, read at once: its scroll event only comes a frame later. */
+function domScrollTop(list: FlatList<number> | null): number | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const node = list?.getScrollableNode() as { scrollTop?: unknown } | undefined;
+  return typeof node?.scrollTop === 'number' ? node.scrollTop : undefined;
 }
 
 /**
- * One wheel that loops: its items are laid out in copies, the chosen one always brought back to
- * the middle copy, so a scroll past the last item goes on with the first. Rows of 32 snap, the
- * middle one is chosen; a tap on a row also chooses it.
+ * One wheel that loops: its items are laid out in copies, and once it is at rest the chosen one
+ * is brought back to the middle copy, so a scroll past the last item goes on with the first.
+ * The row in the band is chosen as it scrolls; a tap on a row also chooses it.
  */
-export function WheelColumn({ name, items, selected, onSelect }: ColumnProps) {
+export function WheelColumn({
+  name,
+  items,
+  selected,
+  onSelect,
+  controller,
+  chosenStyle,
+}: ColumnProps) {
   const colors = useAppColors();
   const list = useRef<FlatList<number>>(null);
+  // The offset the last scroll event reported; none before the first placement.
+  const lastOffset = useRef(Number.NaN);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [rests, setRests] = useState(0);
   const count = items.length;
   const index = Math.max(
     0,
@@ -63,27 +106,48 @@ export function WheelColumn({ name, items, selected, onSelect }: ColumnProps) {
   );
   const home = middleRow(count, index);
 
-  useEffect(() => {
-    list.current?.scrollToOffset({ offset: home * rowHeight, animated: false });
+  const offsetNow = useCallback(() => domScrollTop(list.current) ?? lastOffset.current, []);
+  const valueAt = useCallback(
+    (offsetY: number) => items[itemOfRow(count, Math.round(offsetY / rowHeight))]?.value,
+    [items, count],
+  );
+  const scrollHome = useCallback(() => {
+    const offset = home * rowHeight;
+    lastOffset.current = offset;
+    list.current?.scrollToOffset({ offset, animated: false });
   }, [home]);
+
+  useEffect(() => controller?.attach(() => valueAt(offsetNow())), [controller, valueAt, offsetNow]);
+  // A value set from outside (the first one, a day cut to a shorter month, a year turned
+  // back) turns the wheel to it; one the wheel scrolled to itself leaves it where it is.
+  // Judged by the last scroll event: the browser's wheel may already be a row further on.
+  useEffect(() => {
+    if (valueAt(lastOffset.current) !== selected) scrollHome();
+  }, [valueAt, selected, scrollHome]);
+  // At rest: back to the middle copy, exactly on the row, and to the value kept if it was refused.
+  useEffect(() => {
+    if (rests > 0 && offsetNow() !== home * rowHeight) scrollHome();
+  }, [rests, offsetNow, home, scrollHome]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const settle = (offsetY: number) => {
-    const row = Math.round(offsetY / rowHeight);
-    const item = items[itemOfRow(count, row)];
-    if (item && item.value !== selected) onSelect(item.value);
-    // The same item in another copy, or a browser scroll left between two rows.
-    else if (offsetY !== home * rowHeight)
-      list.current?.scrollToOffset({ offset: home * rowHeight, animated: false });
+  const follow = (offsetY: number) => {
+    lastOffset.current = offsetY;
+    const value = valueAt(offsetY);
+    if (value !== undefined && value !== selected) onSelect(value);
+  };
+  const settleLater = () => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setRests((n) => n + 1), settleMs);
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    follow(nativeEvent.contentOffset.y);
+    // The browser sends no end of a scroll: its wheel is at rest once it has not moved for a while.
+    if (Platform.OS === 'web') settleLater();
   };
   const settleNow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     clearTimeout(settleTimer.current);
-    settle(nativeEvent.contentOffset.y);
-  };
-  const settleLater = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { y } = nativeEvent.contentOffset;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(y), settleMs);
+    follow(nativeEvent.contentOffset.y);
+    setRests((n) => n + 1);
   };
 
   return (
@@ -101,11 +165,14 @@ export function WheelColumn({ name, items, selected, onSelect }: ColumnProps) {
       showsVerticalScrollIndicator={false}
       snapToInterval={rowHeight}
       decelerationRate="fast"
-      scrollEventThrottle={32}
+      scrollEventThrottle={16}
       extraData={selected}
-      // A device reports the ends of a drag and of its fling; the browser only its scrolls.
-      onScroll={Platform.OS === 'web' ? settleLater : undefined}
-      onScrollEndDrag={settleLater}
+      onScroll={onScroll}
+      // A device reports the ends of a drag and of its fling.
+      onScrollEndDrag={(event) => {
+        follow(event.nativeEvent.contentOffset.y);
+        settleLater();
+      }}
       onMomentumScrollBegin={() => clearTimeout(settleTimer.current)}
       onMomentumScrollEnd={settleNow}
       renderItem={({ item: row }) => {
@@ -127,10 +194,11 @@ export function WheelColumn({ name, items, selected, onSelect }: ColumnProps) {
             style={styles.row}
           >
             <Text
-              style={[
-                AppTextStyles.body1,
-                { color: chosen ? colors.textPrimary : colors.textHint },
-              ]}
+              style={
+                chosen
+                  ? [AppTextStyles.body1, { color: colors.textPrimary }, chosenStyle]
+                  : [AppTextStyles.body1, { color: colors.textHint }]
+              }
             >
               {item.label}
             </Text>
@@ -144,27 +212,45 @@ export function WheelColumn({ name, items, selected, onSelect }: ColumnProps) {
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
+// A day the month does not have becomes its last.
+const withinMonth = (date: BuddhistDay): BuddhistDay => ({
+  ...date,
+  day: Math.min(date.day, daysInBuddhistMonth(date.year, date.month)),
+});
+
+/** Reads the day the three wheels draw in their band at this moment. */
+export class DateWheelController {
+  readonly day = new WheelController();
+  readonly month = new WheelController();
+  readonly year = new WheelController();
+
+  /** The day in the band now; `fallback`'s parts where no wheel is drawn. */
+  valueOr(fallback: BuddhistDay): BuddhistDay {
+    return withinMonth({
+      year: this.year.valueOr(fallback.year),
+      month: this.month.valueOr(fallback.month),
+      day: this.day.valueOr(fallback.day),
+    });
+  }
+}
+
 /** Day, Thai month and Buddhist-era year wheels over `value`, each looping on its own. */
 export function DateWheel({
   value,
   firstYear = defaultFirstYear,
   lastYear,
   onChanged,
+  controller,
 }: {
   value: BuddhistDay;
   firstYear?: number;
   lastYear: number;
   onChanged: (next: BuddhistDay) => void;
+  controller?: DateWheelController;
 }) {
   const colors = useAppColors();
   const days = range(1, daysInBuddhistMonth(value.year, value.month));
-  const change = (next: Partial<BuddhistDay>) => {
-    const merged = { ...value, ...next };
-    onChanged({
-      ...merged,
-      day: Math.min(merged.day, daysInBuddhistMonth(merged.year, merged.month)),
-    });
-  };
+  const change = (next: Partial<BuddhistDay>) => onChanged(withinMonth({ ...value, ...next }));
   return (
     <View style={styles.wheel}>
       <View pointerEvents="none" style={[styles.band, { borderColor: colors.divider }]} />
@@ -173,18 +259,21 @@ export function DateWheel({
         items={days.map((d) => ({ value: d, label: String(d) }))}
         selected={value.day}
         onSelect={(day) => change({ day })}
+        controller={controller?.day}
       />
       <WheelColumn
         name="month"
         items={thaiMonths.map((label, i) => ({ value: i + 1, label }))}
         selected={value.month}
         onSelect={(month) => change({ month })}
+        controller={controller?.month}
       />
       <WheelColumn
         name="year"
         items={range(firstYear, lastYear).map((y) => ({ value: y, label: String(y) }))}
         selected={value.year}
         onSelect={(year) => change({ year })}
+        controller={controller?.year}
       />
     </View>
   );

@@ -28,7 +28,7 @@ import {
   displayNameMaxLength,
 } from '../model/display_name_condition_type';
 import { genderOptions } from '../model/profile_rows';
-import { DateWheel } from './date_wheel';
+import { DateWheel, DateWheelController } from './date_wheel';
 
 function SheetBody({ title, children }: { title: string; children: ReactNode }) {
   const colors = useAppColors();
@@ -225,6 +225,7 @@ export function EditDate({ user }: { user: User }) {
           day: today.getDate(),
         }),
   );
+  const [wheel] = useState(() => new DateWheelController());
   const enabled = !user.dob || gregorianDayText(day) !== storedDayText(user.dob);
   return (
     <SheetBody title="วัน/เดือน/ปีเกิด">
@@ -232,10 +233,16 @@ export function EditDate({ user }: { user: User }) {
         value={day}
         lastYear={today.getFullYear() + 543 + 548}
         onChanged={(next) => setDay(clampToPresentYear(next))}
+        controller={wheel}
       />
       <SaveButton
         enabled={enabled}
-        onSave={() => void Controller.updateUserInformation({ dob: birthDateWireText(day) })}
+        // What the wheels draw at the press, still scrolling or not.
+        onSave={() =>
+          void Controller.updateUserInformation({
+            dob: birthDateWireText(clampToPresentYear(wheel.valueOr(day))),
+          })
+        }
       />
     </SheetBody>
   );

@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
@@ -7,7 +8,11 @@ import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
 import { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
-import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import {
+  closeOpenSheet,
+  showSheet,
+  useAppHostStore,
+} from '@/feature/_share_feature/widgets/host/host_store';
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
 import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
@@ -58,7 +63,7 @@ describe('sign-in expiry dialog', () => {
   });
 });
 
-describe('an advertisement and the expiry dialog', () => {
+describe('an advertisement and what awaits the shopper', () => {
   const feature = FeatureStatusDocument.fromJson({ canCreateOrder: true });
   const expiryOnTop = () => {
     const { dialogs } = useAppHostStore.getState();
@@ -83,6 +88,17 @@ describe('an advertisement and the expiry dialog', () => {
     expect(screen.queryByTestId('ads-dialog-close')).toBeNull();
 
     await userEvent.press(screen.getByText('ไว้ภายหลัง'));
+
+    expect(await screen.findByTestId('ads-dialog-close')).toBeOnTheScreen();
+  });
+
+  it('the advertisement waits while a sheet is open, so it takes none of its taps', async () => {
+    await act(async () => void showSheet(<Text>กรุณาเลือกเหตุผลในการยกเลิก</Text>));
+    await screen.findByText('กรุณาเลือกเหตุผลในการยกเลิก');
+    await act(async () => void ShareDialog.showAdsBanner(feature));
+    expect(useAppHostStore.getState().dialogs).toHaveLength(0);
+
+    await act(() => closeOpenSheet());
 
     expect(await screen.findByTestId('ads-dialog-close')).toBeOnTheScreen();
   });

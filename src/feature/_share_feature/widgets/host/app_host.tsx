@@ -7,7 +7,7 @@ import { closeDialog, closeTop, type DialogEntry, useAppHostStore } from './host
 import { LazySheetLayer } from './lazy_sheet_layer';
 import { useModalFocus } from './use_modal_focus';
 
-function DialogLayer({ entry }: { entry: DialogEntry }) {
+function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   const scope = useMemo(
     () => ({ pop: (value?: unknown) => closeDialog(entry.id, value) }),
     [entry.id],
@@ -21,7 +21,8 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
       style={StyleSheet.absoluteFill}
       testID="app-host-dialog"
       role="dialog"
-      aria-modal
+      // Only the top one is modal: sibling modals would hide each other from a screen reader.
+      aria-modal={top}
     >
       {/* A pointer closes through the barrier; the keyboard has Escape, so it is no tab stop. */}
       <Pressable
@@ -56,8 +57,8 @@ export function AppHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {sheet && <LazySheetLayer key={sheet.id} entry={sheet} />}
-      {dialogs.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+      {dialogs.map((entry, i) => (
+        <DialogLayer key={entry.id} entry={entry} top={i === dialogs.length - 1} />
       ))}
       <AppToastLayer />
     </View>

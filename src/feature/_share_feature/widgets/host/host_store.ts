@@ -14,7 +14,7 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The dialog waits for the shopper's answer; nothing that yields to decisions covers it. */
   decision?: boolean;
-  /** An advertisement: it opens only once no decision dialog is open. */
+  /** An advertisement: it opens only once no decision dialog and no sheet is open. */
   yieldsToDecisions?: boolean;
 }
 
@@ -52,13 +52,15 @@ export const useAppHostStore = create<HostState>(() => ({ dialogs: [], toast: nu
 
 let nextId = 1;
 
-const decisionOpen = (dialogs: readonly DialogEntry[]) => dialogs.some((d) => d.decision);
+// A sheet, too, waits for the shopper's choice: an advertisement over it would take its taps.
+const awaitsShopper = ({ dialogs, sheet }: HostState) =>
+  sheet !== null || dialogs.some((d) => d.decision);
 
-/** Runs `open` at once, or as soon as the last decision dialog has closed. */
-function whenNoDecisionOpen(open: () => void) {
-  if (!decisionOpen(useAppHostStore.getState().dialogs)) return open();
-  const stop = useAppHostStore.subscribe(({ dialogs }) => {
-    if (decisionOpen(dialogs)) return;
+/** Runs `open` at once, or as soon as the last decision dialog and the sheet have closed. */
+function whenShopperFree(open: () => void) {
+  if (!awaitsShopper(useAppHostStore.getState())) return open();
+  const stop = useAppHostStore.subscribe((state) => {
+    if (awaitsShopper(state)) return;
     stop();
     open();
   });
@@ -84,9 +86,9 @@ export function openDialog<T = unknown>(
       decision: options.decision ?? false,
       finish: (value) => resolve(value as T | undefined),
     };
-    // Opened in the same turn as the check, so no decision dialog can slip in between.
+    // Opened in the same turn as the check, so nothing awaiting the shopper can slip in between.
     const open = () => useAppHostStore.setState((s) => ({ dialogs: [...s.dialogs, entry] }));
-    if (options.yieldsToDecisions) whenNoDecisionOpen(open);
+    if (options.yieldsToDecisions) whenShopperFree(open);
     else open();
   });
   return { id, closed };
@@ -159,6 +161,21 @@ export function closeSheet(id: number, value?: unknown) {
   const sheet = useAppHostStore.getState().sheet;
   if (sheet?.id !== id || sheet.closing) return;
   useAppHostStore.setState({ sheet: { ...sheet, result: value, closing: true } });
+}
+
+/** Asks whatever sheet is open to close. */
+export function closeOpenSheet() {
+  const sheet = useAppHostStore.getState().sheet;
+  if (sheet) closeSheet(sheet.id);
+}
+
+/**
+ * Closes every dialog, the top one first, and the sheet: what a screen opened goes with it when
+ * an action leaves that screen.
+ */
+export function closeAllOverScreens() {
+  for (const dialog of [...useAppHostStore.getState().dialogs].reverse()) closeDialog(dialog.id);
+  closeOpenSheet();
 }
 
 /** Called by the sheet view when it is gone, whatever closed it. */

@@ -19,6 +19,7 @@ import {
   systemErrorMessage,
 } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
+import { closeAllOverScreens } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
@@ -217,8 +218,10 @@ export class OrderHistoryController {
     });
   }
 
-  // Every copy of an order reads again, so the tab it lands on shows it moved.
+  // Every copy of an order reads again, so the tab it lands on shows it moved. The sheet and
+  // dialogs the detail opened for the action leave with it.
   private showChangedOrders(tab: OrderHistoryTabSection) {
+    closeAllOverScreens();
     invalidateOrderHistoryFamily();
     void invalidatePaymentById();
     void invalidatePaymentCount();

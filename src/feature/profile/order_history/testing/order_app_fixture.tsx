@@ -5,7 +5,10 @@ import type { ReactElement } from 'react';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
-import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import {
+  closeAllOverScreens,
+  useAppHostStore,
+} from '@/feature/_share_feature/widgets/host/host_store';
 import {
   payloadOrderReviewStateProvider,
   selectOrderIdReviewStateProvider,
@@ -78,9 +81,7 @@ export function orderAppForEachTest() {
   });
   afterEach(() => {
     stopRecording();
-    act(() => {
-      while (closeTop());
-    });
+    act(() => closeAllOverScreens());
   });
   return app;
 }

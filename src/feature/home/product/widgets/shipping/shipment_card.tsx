@@ -11,7 +11,7 @@ import type { UserAddressInfo } from '@/feature/_share_feature/model/address/add
 import type { ExpressInfo } from '@/feature/_share_feature/model/product_detail/express_info';
 import { useSelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
-import { closeSheet, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import { closeOpenSheet } from '@/feature/_share_feature/widgets/host/host_store';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 import { useProductShippingCost } from '@/feature/home/product/state/product_shipping_cost_state';
 import { Assets } from '@/gen/assets.gen';
@@ -24,10 +24,6 @@ export interface ShipmentProps {
 
 const grey = palette.textSecondary;
 const primary = palette.primary;
-const closeTopSheet = () => {
-  const sheet = useAppHostStore.getState().sheet;
-  if (sheet) closeSheet(sheet.id);
-};
 const addressText = (address: UserAddressInfo) => `${address.subCity}, ${address.postalCode}`;
 
 /** Where the product would be sent; opens the cost for the selected address. */
@@ -86,7 +82,7 @@ export function ShipmentDetail({ expressInfo, productId, shortId }: ShipmentProp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="ปิด"
-        onPress={closeTopSheet}
+        onPress={closeOpenSheet}
         style={styles.close}
       >
         <MaterialIcons name="close" size={22} color={grey} />

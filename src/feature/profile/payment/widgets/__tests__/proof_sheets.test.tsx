@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { rootAppColors } from '@/core/extensions/color/app_color';
+import { AppTextStyles } from '@/core/themes/app_text_style';
 import { middleRow } from '@/feature/profile/widgets/date_wheel';
 
 import { TextFieldController } from '../../model/text_field_controller';
@@ -19,12 +21,23 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const presentYear = new Date().getFullYear() + 543;
+const { primary, textHint: grey } = rootAppColors();
+
+const scrollEvent = (row: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y: row * ROW },
+    layoutMeasurement: { width: 100, height: 224 },
+    contentSize: { width: 100, height: 100_000 },
+  },
+});
 
 /** Brings wheel `name` to rest on the laid-out `row`. */
 const settleOn = (name: string, row: number) =>
-  fireEvent(screen.getByTestId(`dateWheel-${name}`), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: 0, y: row * ROW } },
-  });
+  fireEvent(screen.getByTestId(`dateWheel-${name}`), 'momentumScrollEnd', scrollEvent(row));
+
+/** Scrolls wheel `name` to the laid-out `row` and leaves it there, not yet at rest. */
+const scrollTo = (name: string, row: number) =>
+  fireEvent.scroll(screen.getByTestId(`dateWheel-${name}`), scrollEvent(row));
 
 describe('the date sheet', () => {
   it.each([
@@ -54,12 +67,37 @@ describe('the date sheet', () => {
   });
 });
 
+describe('OK pressed while a wheel still scrolls takes the row in its band', () => {
+  it.each([
+    ['the day', 'day', middleRow(31, 4) + 2, '7 ม.ค. 68'],
+    ['the month, past December', 'month', middleRow(12, 0) - 1, '5 ธ.ค. 68'],
+  ])('%s', async (_, name, row, written) => {
+    const date = new TextFieldController('5 ม.ค. 68');
+    await render(<SelectTransferDateBottomSheet date={date} />);
+    scrollTo(name, row);
+    await userEvent.setup().press(screen.getByTestId('date-sheet-ok'));
+    expect(date.text).toBe(written);
+  });
+
+  it('the hour and the minute, each a turn past its end', async () => {
+    const time = new TextFieldController('23:45 น.');
+    await render(<SelectTimeBottomSheet time={time} />);
+    scrollTo('hour', middleRow(24, 23) + 2);
+    scrollTo('minute', middleRow(60, 45) - 46);
+    await userEvent.setup().press(screen.getByTestId('time-sheet-ok'));
+    expect(time.text).toBe('01:59 น.');
+  });
+});
+
 describe('the time sheet', () => {
   it('starts at the field’s time and loops the hour past 23 to 00', async () => {
     const time = new TextFieldController('23:45 น.');
     await render(<SelectTimeBottomSheet time={time} />);
     expect(screen.getByTestId('dateWheel-hour-23')).toBeSelected();
     expect(screen.getByTestId('dateWheel-minute-45')).toBeSelected();
+    // The chosen label in the label style and the primary colour, the others in grey.
+    expect(screen.getByText('23')).toHaveStyle({ ...AppTextStyles.label1, color: primary });
+    expect(screen.getByText('01')).toHaveStyle({ ...AppTextStyles.body1, color: grey });
     settleOn('hour', middleRow(24, 23) + 1);
     await userEvent.setup().press(screen.getByTestId('time-sheet-ok'));
     expect(time.text).toBe('00:45 น.');

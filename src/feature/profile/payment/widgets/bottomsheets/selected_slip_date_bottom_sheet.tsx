@@ -4,7 +4,7 @@ import { DateAction } from '@/core/utils/date';
 import { ContactSheetFrame } from '@/feature/_share_feature/widgets/bottom_sheet/sheet_frame';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { type BuddhistDay, clampToPresentYear } from '@/feature/profile/model/birth_date';
-import { DateWheel } from '@/feature/profile/widgets/date_wheel';
+import { DateWheel, DateWheelController } from '@/feature/profile/widgets/date_wheel';
 
 import type { TextFieldController } from '../../model/text_field_controller';
 import { thaiShortDateText } from '../../model/verify_bank_payment_payload';
@@ -33,6 +33,7 @@ export function SelectTransferDateBottomSheet({ date }: { date: TextFieldControl
   const pop = usePop();
   const [today] = useState(() => new Date());
   const [day, setDay] = useState(() => slipDateStart(date.text, today));
+  const [wheel] = useState(() => new DateWheelController());
   return (
     <ContactSheetFrame title="เลือกวันที่" gap={8}>
       <DateWheel
@@ -40,11 +41,13 @@ export function SelectTransferDateBottomSheet({ date }: { date: TextFieldControl
         firstYear={firstYear}
         lastYear={today.getFullYear() + 543 + 5}
         onChanged={(next) => setDay(clampToPresentYear(next, today))}
+        controller={wheel}
       />
       <SheetOkButton
         testID="date-sheet-ok"
         onPressed={() => {
-          date.setText(thaiShortDateText(day));
+          // What the wheels draw at the press, still scrolling or not.
+          date.setText(thaiShortDateText(clampToPresentYear(wheel.valueOr(day), today)));
           pop();
         }}
       />

@@ -2,8 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { AppTextStyles } from '@/core/themes/app_text_style';
 import { ContactSheetFrame } from '@/feature/_share_feature/widgets/bottom_sheet/sheet_frame';
-import { rowHeight, WheelColumn, wheelHeight } from '@/feature/profile/widgets/date_wheel';
+import {
+  rowHeight,
+  WheelColumn,
+  WheelController,
+  wheelHeight,
+} from '@/feature/profile/widgets/date_wheel';
 
 import { paymentProofControllerProvider } from '../../controller/payment_proof_controller';
 import type { TextFieldController } from '../../model/text_field_controller';
@@ -21,28 +27,45 @@ export function slipTimeStart(text: string, now: Date = new Date()) {
   return { hour: Number(match[1]), minute: Number(match[2]) };
 }
 
-/** Looping hour and minute wheels; "ตกลง" writes the time into its field. */
+/** Looping hour and minute wheels; "ตกลง" writes the time they show into its field. */
 export function SelectTimeBottomSheet({ time }: { time: TextFieldController }) {
   const colors = useAppColors();
   const [start] = useState(() => slipTimeStart(time.text));
   const [selectedHour, setSelectedHour] = useState(start.hour);
   const [selectedMinute, setSelectedMinute] = useState(start.minute);
+  const [hourController] = useState(() => new WheelController());
+  const [minuteController] = useState(() => new WheelController());
+  const chosen = [AppTextStyles.label1, { color: colors.primary }];
   return (
     <ContactSheetFrame title="เลือกเวลา" gap={8}>
       <View style={styles.wheels}>
         <View pointerEvents="none" style={[styles.band, { backgroundColor: colors.fill }]} />
-        <WheelColumn name="hour" items={hours} selected={selectedHour} onSelect={setSelectedHour} />
+        <WheelColumn
+          name="hour"
+          items={hours}
+          selected={selectedHour}
+          onSelect={setSelectedHour}
+          controller={hourController}
+          chosenStyle={chosen}
+        />
         <WheelColumn
           name="minute"
           items={minutes}
           selected={selectedMinute}
           onSelect={setSelectedMinute}
+          controller={minuteController}
+          chosenStyle={chosen}
         />
       </View>
       <SheetOkButton
         testID="time-sheet-ok"
+        // What the wheels draw at the press, still scrolling or not.
         onPressed={() =>
-          paymentProofControllerProvider().onSelectTime(time, selectedHour, selectedMinute)
+          paymentProofControllerProvider().onSelectTime(
+            time,
+            hourController.valueOr(selectedHour),
+            minuteController.valueOr(selectedMinute),
+          )
         }
       />
     </ContactSheetFrame>
