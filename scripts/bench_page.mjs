@@ -198,9 +198,28 @@ export async function scrollFigures(page, { steps = 40, notch = 150, gapMs = 50 
   };
 }
 
-/** The live JavaScript heap after a full collection, in bytes. */
+/**
+ * After a full collection: the live JavaScript heap, and the script objects the page retains, in
+ * bytes. The second leaves out the engine's compiled code and its type feedback, which grow as
+ * laps warm the code up and are not held by the app, and the browser's own native objects.
+ */
 export async function heapAfterCollection(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const types = snapshot.meta.node_types[0];
+  const left = new Set(['code', 'native', 'synthetic'].map((name) => types.indexOf(name)));
+  let retained = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!left.has(nodes[i + type])) retained += nodes[i + size];
+  }
+  return { live: usedSize, retained };
 }

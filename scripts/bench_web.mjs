@@ -331,6 +331,8 @@ async function reportHeap() {
   const { page, context } = await signedInPage(browser);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  // The start's late work (the region data, the fonts) lands before the first lap, not in it.
+  await page.waitForLoadState('networkidle');
   const heaps = [];
   for (let lap = 0; lap < LAPS; lap += 1) {
     const tile = page.locator(TILE).first();
@@ -345,14 +347,19 @@ async function reportHeap() {
     heaps.push(await heapAfterCollection(cdp));
   }
   await context.close();
-  const growth = heaps.at(-1) / heaps[0] - 1;
+  const growth = (key) => heaps.at(-1)[key] / heaps[0][key] - 1;
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.log(`\nheap after home -> product -> basket -> home laps (after a full collection)`);
-  console.log(`  after lap 1: ${mb(heaps[0])}, after lap ${LAPS}: ${mb(heaps.at(-1))}`);
-  console.log(`  every lap: ${heaps.map(mb).join(', ')}`);
+  for (const [key, what] of [
+    ['live', 'live heap'],
+    ['retained', 'script objects retained (compiled code, feedback and native objects aside)'],
+  ]) {
+    console.log(`  ${what}: ${percent(growth(key))} from lap 1 to lap ${LAPS}`);
+    console.log(`    every lap: ${heaps.map((heap) => mb(heap[key])).join(', ')}`);
+  }
   target(
-    `heap after ${LAPS} laps within 10 % of the heap after the first (${percent(growth)})`,
-    Math.abs(growth) <= 0.1,
+    `script objects retained after ${LAPS} laps within 10 % of those after the first (${percent(growth('retained'))}; live heap ${percent(growth('live'))})`,
+    Math.abs(growth('retained')) <= 0.1,
   );
 }
 

@@ -6,8 +6,10 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { rootNavigation } from './app_route';
 import { HOME_LOCATION, SHELL, stateForLocation, stateForRoute } from './route_location';
 import type { RawParams } from './route_params';
+import { preloadRoute } from './route_preload';
 import {
   paramsOfArgs,
+  type RouteArgs,
   type RouteArgsParam,
   routeByName,
   type RouteName,
@@ -35,11 +37,12 @@ export function goNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<
   whenReady(() => rootNavigation.reset(stateForRoute(route, params, isAuthenticated()) as never));
 }
 
-function push(route: RouteSpec, params: RawParams) {
+function push(route: RouteSpec, params: RawParams, preload?: () => void) {
   if (route.gate && !isAuthenticated()) {
     return pushNamed('login', { returnTo: signInReturn(route.name, params) });
   }
   whenReady(() => {
+    preload?.();
     if (route.tab !== undefined) {
       rootNavigation.dispatch(CommonActions.navigate(SHELL, { screen: route.name }));
       return;
@@ -52,7 +55,7 @@ function push(route: RouteSpec, params: RawParams) {
 export function pushNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>) {
   const route = routeByName.get(name);
   if (!route) return go(HOME_LOCATION);
-  push(route, paramsOfArgs(route, args));
+  push(route, paramsOfArgs(route, args), () => preloadRoute(name, args as RouteArgs<N>));
 }
 
 /** Pushes the page the sign-in gate stopped a shopper at, with the texts it was opened with. */

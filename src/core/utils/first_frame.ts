@@ -41,11 +41,17 @@ export function expectFirstTiles() {
   tilesExpected = true;
 }
 
-/** Called once the home feed has committed its first product tiles. */
+/**
+ * Called once the home feed has committed its first product tiles. The work held back for them
+ * waits one frame past their paint, each task in a turn of its own: run in the turn right after
+ * the paint, it would hold up what the page does next with the tiles on screen.
+ */
 export function firstTilesDrawn() {
   if (tilesDrawn) return;
   tilesDrawn = true;
-  afterPaint(() => waitingForTiles.splice(0).forEach((task) => task()));
+  afterPaint(() =>
+    afterPaint(() => waitingForTiles.splice(0).forEach((task) => setTimeout(task, 0))),
+  );
 }
 
 /**

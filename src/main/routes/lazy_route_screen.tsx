@@ -4,12 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '@/core/helper/logger';
 import type { RouteScreenComponent } from '@/core/routes/route_screen';
 import { palette } from '@/core/themes/palette';
-import { codeLoader, useLoadedCode } from '@/core/utils/code_loader';
+import { type CodeLoader, useLoadedCode } from '@/core/utils/code_loader';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 
 /** Fetches a screen's code; resolves to the screen. */
 export type ScreenLoader = () => Promise<RouteScreenComponent>;
+
+/** A screen's code, fetched once: ahead of its first open, or as it opens. */
+export type ScreenCode = CodeLoader<RouteScreenComponent>;
 
 /** Placeholder blocks of a page whose code is still on its way. */
 function ScreenCodeSkeleton() {
@@ -27,9 +30,7 @@ function ScreenCodeSkeleton() {
  * A screen whose code arrives on first open: a skeleton meanwhile, the error content with a retry
  * when the code cannot be fetched, and the screen itself at once on every later open.
  */
-export function lazyRouteScreen(load: ScreenLoader): RouteScreenComponent {
-  const code = codeLoader(load);
-
+export function lazyRouteScreen(code: ScreenCode): RouteScreenComponent {
   return function LazyRouteScreen(props) {
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);

@@ -1,9 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { log } from '@/core/helper/logger';
+import { setRoutePreloader } from '@/core/routes/route_preload';
 import type { RouteScreenComponent, RouteScreenProps } from '@/core/routes/route_screen';
-import type { RouteName } from '@/core/routes/route_table';
+import type { RouteArgs, RouteName } from '@/core/routes/route_table';
+import { codeLoader } from '@/core/utils/code_loader';
 import { HomeScreen } from '@/feature/home/main/home_screen';
-import { lazyRouteScreen, type ScreenLoader } from '@/main/routes/lazy_route_screen';
+import {
+  lazyRouteScreen,
+  type ScreenCode,
+  type ScreenLoader,
+} from '@/main/routes/lazy_route_screen';
 import { RoutePlaceholderScreen } from '@/main/routes/route_placeholder_screen';
 
 type ScreenOf<N extends RouteName> = ComponentType<RouteScreenProps<N>>;
@@ -179,14 +186,41 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/review/screens/media_screens/preview_screen').then((m) => m.PreviewScreen),
 };
 
+// What a page opens on, asked for as the shopper taps rather than once the page has mounted: the
+// page's own query takes up the call already on its way. A failure is the page's to show.
+const screenData: { readonly [N in RouteName]?: (args: RouteArgs<N>) => Promise<unknown> } = {
+  product: (args) =>
+    import('@/feature/home/product/state/get_product_main_screen_data_state').then((m) =>
+      m.prefetchProductMainScreenData({ id: args.id }),
+    ),
+};
+
 // Each screen above is checked against its own route's arguments; the navigator builds it only
 // with what that route parsed, so past this point one shape serves them all.
-const lazyScreens = new Map(
+const screenCode: ReadonlyMap<string, ScreenCode> = new Map(
   Object.entries(onDemandScreens).map(([name, load]) => [
     name,
-    lazyRouteScreen(load as unknown as ScreenLoader),
+    codeLoader(load as unknown as ScreenLoader),
   ]),
 );
+const lazyScreens = new Map([...screenCode].map(([name, code]) => [name, lazyRouteScreen(code)]));
+
+const fetchCode = (name: RouteName) =>
+  void screenCode
+    .get(name)
+    ?.fetch()
+    .catch((error: unknown) =>
+      log.error(`the code of the screen "${name}" could not be fetched ahead`, error),
+    );
+
+setRoutePreloader({
+  code: fetchCode,
+  open: (name, args) => {
+    fetchCode(name);
+    const load = screenData[name] as ((args: unknown) => Promise<unknown>) | undefined;
+    if (load && args !== undefined) void load(args).catch(() => undefined);
+  },
+});
 const staticScreens = new Map(Object.entries(firstLoadScreens)) as unknown as ReadonlyMap<
   string,
   RouteScreenComponent

@@ -99,7 +99,7 @@ describe('work held while the app draws its first screen', () => {
 });
 
 describe('work after the first product tiles', () => {
-  it('waits for the tiles, past the first screen, and runs once after their paint', () => {
+  it('waits for the tiles, past the first screen, and runs once a frame after their paint', () => {
     const {
       afterFirstTiles,
       expectFirstTiles,
@@ -115,8 +115,13 @@ describe('work after the first product tiles', () => {
     jest.advanceTimersByTime(1000);
     expect(tasks[0]).not.toHaveBeenCalled();
 
+    const order: string[] = [];
+    tasks[0]!.mockImplementation(() => order.push('held back'));
     firstTilesDrawn();
+    // The turn right after the tiles' paint is left to what follows it, even when asked for later.
+    requestAnimationFrame(() => setTimeout(() => order.push('after the paint')));
     jest.advanceTimersByTime(50);
+    expect(order).toEqual(['after the paint', 'held back']);
     tasks.forEach((task) => expect(task).toHaveBeenCalledTimes(1));
     firstTilesDrawn();
     jest.advanceTimersByTime(10_000);

@@ -13,6 +13,7 @@ import {
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/helper/logger';
+import { preloadRouteCode } from '@/core/routes/route_preload';
 import { palette } from '@/core/themes/palette';
 import { afterFirstTiles, expectFirstTiles } from '@/core/utils/first_frame';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
@@ -47,13 +48,7 @@ const pullRefresh = () =>
 
 // A tile opens the product page: its code arrives once the tiles are drawn and the page is idle,
 // so a tap waits only for the product's own data.
-const warmProductPage = () =>
-  whenIdle(
-    () =>
-      void import('@/feature/home/product_screen/product_route_screens').catch((error: unknown) =>
-        log.error('the product page could not be fetched ahead', error),
-      ),
-  );
+const warmProductPage = () => whenIdle(() => preloadRouteCode('product'));
 
 /** Runs `task` once the queued work has run (a short timer where idle callbacks are missing). */
 function whenIdle(task: () => void): () => void {

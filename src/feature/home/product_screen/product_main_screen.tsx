@@ -13,6 +13,7 @@ import { ProductDetailShimmerLoading } from '@/feature/_share_feature/widgets/lo
 import {
   hasProductMainScreenData,
   invalidateProductMainScreenData,
+  isLoadingProductMainScreenData,
   type ProductScreenKey,
   takeJustLoaded,
   useProductMainScreenData,
@@ -36,9 +37,15 @@ export interface ProductMainScreenProps {
   isSuperDeal?: boolean | null;
 }
 
-/** A product seen earlier is loaded afresh rather than shown from an old entry. */
+/**
+ * A product seen earlier is loaded afresh rather than shown from an old entry; a load already on
+ * its way (asked for as the tile was tapped) is that fresh load.
+ */
 function useFreshOnOpen(key: ProductScreenKey) {
-  const [existed] = useState(() => hasProductMainScreenData(key) && !takeJustLoaded(key));
+  const [existed] = useState(
+    () =>
+      hasProductMainScreenData(key) && !isLoadingProductMainScreenData(key) && !takeJustLoaded(key),
+  );
   useEffect(() => {
     if (!existed) return;
     const frame = requestAnimationFrame(() => void invalidateProductMainScreenData(key));

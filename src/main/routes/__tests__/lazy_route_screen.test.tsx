@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteScreenComponent } from '@/core/routes/route_screen';
+import { codeLoader } from '@/core/utils/code_loader';
 
 import { expectErrorLines } from '../../../../jest/log_sink';
 import { lazyRouteScreen } from '../lazy_route_screen';
@@ -24,7 +25,7 @@ function scriptedLoader() {
 describe('a screen loaded on first open', () => {
   it('shows a skeleton, then the screen with its arguments, and later opens at once', async () => {
     const { load, calls } = scriptedLoader();
-    const Lazy = lazyRouteScreen(load);
+    const Lazy = lazyRouteScreen(codeLoader(load));
     const first = await render(<Lazy name="product" args={{ id: 'p1' }} />);
     expect(screen.getByTestId('route-screen-loading')).toBeTruthy();
 
@@ -40,7 +41,7 @@ describe('a screen loaded on first open', () => {
 
   it('fetches once for two routes opened while the code is on its way', async () => {
     const { load, calls } = scriptedLoader();
-    const Lazy = lazyRouteScreen(load);
+    const Lazy = lazyRouteScreen(codeLoader(load));
     await render(
       <>
         <Lazy name="product" args={{ id: 'a' }} />
@@ -55,7 +56,7 @@ describe('a screen loaded on first open', () => {
 
   it('shows the error content when the code cannot be fetched, and fetches again on retry', async () => {
     const { load, calls } = scriptedLoader();
-    const Lazy = lazyRouteScreen(load);
+    const Lazy = lazyRouteScreen(codeLoader(load));
     await render(<Lazy name="product" args={{}} />);
 
     calls[0]!.reject(new Error('Loading module product.js failed'));

@@ -33,7 +33,12 @@ export type SkeletonRadii = Pick<
  */
 function Shimmer() {
   const [progress] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(0);
+  // The box's width is an animated value too: a box laid out again changes the sweep, and
+  // renders nothing.
+  const [width] = useState(() => new Animated.Value(0));
+  const [translateX] = useState(() =>
+    Animated.multiply(progress.interpolate({ inputRange: [0, 1], outputRange: [-1, 1] }), width),
+  );
 
   useEffect(() => {
     const sweep = Animated.loop(
@@ -49,8 +54,7 @@ function Shimmer() {
     return () => sweep.stop();
   }, [progress]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
-  const measure = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const measure = (e: LayoutChangeEvent) => width.setValue(e.nativeEvent.layout.width);
 
   return (
     <View style={StyleSheet.absoluteFill} onLayout={measure} pointerEvents="none">

@@ -77,3 +77,29 @@ export function feedItemKey(item: FeedItem): string {
       return item.kind;
   }
 }
+
+function sameItem(a: FeedItem, b: FeedItem): boolean {
+  if (a.kind === 'row' && b.kind === 'row') {
+    return a.cells.length === b.cells.length && a.cells.every((cell, i) => cell === b.cells[i]);
+  }
+  if (a.kind === 'gap' && b.kind === 'gap') return a.height === b.height;
+  return a.kind === b.kind;
+}
+
+/**
+ * Hands out the rows of the last list again where they have not changed: the list draws a row
+ * again only when its own object is new, so a page added to the for-you grid, or one section's
+ * reload, draws only the rows it changed.
+ */
+export class FeedItemsKeeper {
+  private last = new Map<string, FeedItem>();
+
+  keep(next: readonly FeedItem[]): FeedItem[] {
+    const kept = next.map((item) => {
+      const before = this.last.get(feedItemKey(item));
+      return before && sameItem(before, item) ? before : item;
+    });
+    this.last = new Map(kept.map((item) => [feedItemKey(item), item]));
+    return kept;
+  }
+}

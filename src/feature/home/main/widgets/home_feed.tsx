@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type RefObject, useEffect, useMemo } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { firstTilesDrawn } from '@/core/utils/first_frame';
@@ -10,7 +10,7 @@ import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_s
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
 
 import { categoryList } from '../model/category';
-import { type FeedItem, feedItemKey, feedItems } from '../model/feed_items';
+import { type FeedItem, feedItemKey, feedItems, FeedItemsKeeper } from '../model/feed_items';
 import { HomeSectionType } from '../model/home_section_type';
 import { useHomePaginateState } from '../state/home_paginate_state';
 import { useSearchBySection } from '../state/search_by_section';
@@ -72,17 +72,22 @@ function useFeedItems(): FeedItem[] {
   const popular = useSearchBySection(HomeSectionType.popularProductList);
   const newest = useSearchBySection(HomeSectionType.newProductList);
   const forYou = useHomePaginateState();
+  const [keeper] = useState(() => new FeedItemsKeeper());
   return useMemo(
     () =>
-      feedItems(sections, {
-        zarpToShareProductList: shown(zarpToShare),
-        popularProductList: shown(popular),
-        newProductList: shown(newest),
-        recommendedProductForYouList: forYou.products,
-      }),
-    [sections, zarpToShare, popular, newest, forYou.products],
+      keeper.keep(
+        feedItems(sections, {
+          zarpToShareProductList: shown(zarpToShare),
+          popularProductList: shown(popular),
+          newProductList: shown(newest),
+          recommendedProductForYouList: forYou.products,
+        }),
+      ),
+    [keeper, sections, zarpToShare, popular, newest, forYou.products],
   );
 }
+
+const itemType = (item: FeedItem) => item.kind;
 
 export interface HomeFeedProps {
   listRef: RefObject<FlashListRef<FeedItem> | null>;
@@ -106,14 +111,19 @@ export function HomeFeed({
   const items = useFeedItems();
   // On the web the home bar carries the refresh.
   const refreshControl = useDevicePullRefresh(onRefresh);
+  // One function for the list's life: a new one would draw every row again.
+  const renderItem = useCallback(
+    ({ item }: { item: FeedItem }) => <FeedRow item={item} category={category} />,
+    [category],
+  );
   return (
     <FlashList
       ref={listRef}
       testID="home-feed"
       data={items}
       keyExtractor={feedItemKey}
-      getItemType={(item) => item.kind}
-      renderItem={({ item }) => <FeedRow item={item} category={category} />}
+      getItemType={itemType}
+      renderItem={renderItem}
       onScroll={onScroll}
       onContentSizeChange={(_, height) => onContentHeight(height)}
       onLayout={({ nativeEvent }) => onViewportHeight(nativeEvent.layout.height)}

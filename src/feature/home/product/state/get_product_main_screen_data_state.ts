@@ -42,13 +42,22 @@ export const fetchProductShop = (qelShopId: string) =>
     queryFn: () => shopRepositoryProvider().getShopByQelShopId(qelShopId),
   });
 
-// The two ratings are awaited, not kept: the screen's rating views then find them loaded.
+// The two ratings are awaited, not kept: the screen's rating views then find them loaded. The
+// three calls after the product leave together, so the page waits one round trip for them, and
+// are awaited in order, so a failure is the one the first failed step gives.
 async function loadScreenData(key: ProductScreenKey): Promise<ProductMainScreenData> {
   if (key.id == null && key.shortId == null) throw new Error('No productId');
   const product = await loadProduct(key);
-  await fetchProductReviewRatings(product.qelProductId);
-  const shop = await fetchProductShop(product.qelShopId);
-  await fetchShopReviewRatings(product.qelShopId);
+  const steps = [
+    fetchProductReviewRatings(product.qelProductId),
+    fetchProductShop(product.qelShopId),
+    fetchShopReviewRatings(product.qelShopId),
+  ] as const;
+  // A later step's failure is reported through its own await, or not at all after an earlier one.
+  for (const step of steps) step.catch(() => undefined);
+  await steps[0];
+  const shop = await steps[1];
+  await steps[2];
   return ProductMainScreenData.create({ product, shop });
 }
 
@@ -72,6 +81,10 @@ export async function fetchProductMainScreenData(key: ProductScreenKey) {
   return data;
 }
 
+/** Starts a fresh load as the screen is asked for; the screen opening meanwhile takes it up. */
+export const prefetchProductMainScreenData = (key: ProductScreenKey) =>
+  queryClient.prefetchQuery({ ...productMainScreenDataQuery(key), staleTime: 0 });
+
 /** Whether the entry was loaded for the screen now opening; asks once. */
 export const takeJustLoaded = (key: ProductScreenKey) => justLoaded.delete(slot(key));
 
@@ -81,6 +94,10 @@ export const useProductMainScreenData = (key: ProductScreenKey) =>
 
 export const hasProductMainScreenData = (key: ProductScreenKey) =>
   queryClient.getQueryState(productMainScreenDataKey(key)) !== undefined;
+
+/** Whether a load of the entry is on its way: what it brings is fresh. */
+export const isLoadingProductMainScreenData = (key: ProductScreenKey) =>
+  queryClient.isFetching({ queryKey: productMainScreenDataKey(key), exact: true }) > 0;
 
 export const invalidateProductMainScreenData = (key: ProductScreenKey) =>
   queryClient.invalidateQueries({ queryKey: productMainScreenDataKey(key), exact: true });

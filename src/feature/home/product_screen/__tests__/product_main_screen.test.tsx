@@ -15,6 +15,10 @@ import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import {
+  prefetchProductMainScreenData,
+  productMainScreenDataQuery,
+} from '@/feature/home/product/state/get_product_main_screen_data_state';
+import {
   IsCampaignEndState,
   IsProductAppBarVisibilityState,
 } from '@/feature/home/product/state/product_flags_state';
@@ -174,6 +178,49 @@ describe('the product screen', () => {
     expect(screen.queryByTestId('normal-bottom-bar')).toBeNull();
     await userEvent.press(screen.getByText('รีเฟรช'));
     await screen.findByText('ไม่สามารถโหลดข้อมูลได้ชั่วคราว');
+    expect(asked).toBe(2);
+  });
+});
+
+describe('loading the screen data', () => {
+  it('asks for the ratings and the shop together once the product is in', async () => {
+    serve(product({ campaignType: 'NORMAL', campaign: null }));
+    let shopAsked!: () => void;
+    const shopAskedYet = new Promise<void>((resolve) => (shopAsked = resolve));
+    const order: string[] = [];
+    msw.use(
+      // The rating answers only once the shop has been asked for, or after a second at most.
+      http.get(`${base()}/review/product-rating/qp-1`, async () => {
+        await Promise.race([shopAskedYet, new Promise((r) => setTimeout(r, 1000))]);
+        order.push('rating answered');
+        return HttpResponse.json(rating);
+      }),
+      http.get(`${gatewayBases().accountManagement}/shop/shop-1`, () => {
+        order.push('shop asked');
+        shopAsked();
+        return HttpResponse.json(shop);
+      }),
+    );
+    await render(wrap(<ProductMainScreen id="p-1" />));
+    await screen.findByTestId('productDetailScreen_p-1', {}, { timeout: 5000 });
+    expect(order).toEqual(['shop asked', 'rating answered']);
+  });
+
+  it('takes up a load already on its way, for a product seen earlier, without asking again', async () => {
+    serve(product({ campaignType: 'NORMAL', campaign: null }));
+    let asked = 0;
+    msw.use(
+      http.get(`${base()}/product/p-1`, () => {
+        asked += 1;
+        return HttpResponse.json(product({ campaignType: 'NORMAL', campaign: null }));
+      }),
+    );
+    await queryClient.fetchQuery(productMainScreenDataQuery({ id: 'p-1' }));
+    void prefetchProductMainScreenData({ id: 'p-1' });
+    await render(wrap(<ProductMainScreen id="p-1" />));
+    await screen.findByTestId('normal-bottom-bar', {}, { timeout: 5000 });
+    // Long enough for the refresh a screen opening on an old entry asks for a frame later.
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(asked).toBe(2);
   });
 });
