@@ -23,9 +23,9 @@ const badgeCount = async (page) => {
   return (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
 };
 
-test('buying a delivered order again adds its lines to the basket, which lists them', async () => {
-  const { page } = await signedInPageAs(browser(), undefined, '/profile/order/5');
-  const button = page.getByTestId('buyAgain-order-008');
+test('buying a cancelled order again adds its lines to the basket, which lists them', async () => {
+  const { page } = await signedInPageAs(browser(), undefined, '/profile/order/6');
+  const button = page.getByTestId('buyAgain-order-009');
   await button.scrollIntoViewIfNeeded();
   const countBefore = await badgeCount(page);
   const mark = await callMark();
@@ -41,6 +41,8 @@ test('buying a delivered order again adds its lines to the basket, which lists t
   await fresh.waitFor({ state: 'attached' });
   await fresh.scrollIntoViewIfNeeded();
   await screenshot(page, 'basket-after-buy-again');
+  await page.goBack();
+  await button.waitFor();
   await waitFor(async () => (await badgeCount(page)) > countBefore, { what: 'the count risen' });
 });
 
