@@ -44,13 +44,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-font',
       'expo-localization',
-      // The QR payment card is saved to the gallery: a write, with no reading of the shopper's photos.
+      // The QR payment card is saved to the gallery, and a review's photos and videos are
+      // picked from it; their places are never read.
       [
         'expo-media-library',
         {
+          photosPermission: 'Zentavo ใช้รูปภาพและวิดีโอที่คุณเลือกจากคลังรูปภาพในรีวิวสินค้า',
           savePhotosPermission: 'Zentavo บันทึก QR Code การชำระเงินลงในคลังรูปภาพของคุณ',
           isAccessMediaLocationEnabled: false,
-          granularPermissions: ['photo'],
+          granularPermissions: ['photo', 'video'],
+        },
+      ],
+      // The review camera takes photos and records videos with their sound.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Zentavo ใช้กล้องเพื่อถ่ายรูปภาพและวิดีโอสำหรับรีวิวสินค้า',
+          microphonePermission: 'Zentavo ใช้ไมโครโฟนเพื่อบันทึกเสียงในวิดีโอรีวิวสินค้า',
+          recordAudioAndroid: true,
         },
       ],
       [

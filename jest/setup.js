@@ -1,5 +1,10 @@
 // Stand-ins for native modules that have no JS implementation under Jest, and the logger's sink.
 
+// React Native's own mode for a device with animations turned off: an animation lands on its end
+// as it starts, instead of drawing frames on timers after the test has looked. Set before the
+// first use of `Animated`, which picks its implementation once.
+require('react-native').Platform.constants.isDisableAnimations = true;
+
 // The logger's lines go to the test's sink only (see log_sink.ts), not to the console.
 jest.mock('react-native-logs', () => ({
   ...jest.requireActual('react-native-logs'),
@@ -36,6 +41,27 @@ jest.mock('expo-secure-store', () => {
 });
 
 require('react-native-gesture-handler/jestSetup');
+
+// The app's one query client outlives a file's tests: its cached queries' collection timers
+// (five minutes each) would keep the worker alive long after the file's last test.
+afterAll(() => require('@/core/manager/provider/query_client').queryClient.clear());
+
+// An icon draws an empty text until its face has loaded, then draws again: an update that lands
+// after the test looked. A started app has its faces; so does each test file, before its tests.
+beforeAll(async () => {
+  const Font = require('expo-font');
+  const iconSets = [
+    require('@expo/vector-icons/MaterialIcons'),
+    require('@expo/vector-icons/MaterialCommunityIcons'),
+    require('@expo/vector-icons/FontAwesome'),
+    require('@expo/vector-icons/FontAwesome6'),
+    require('@expo/vector-icons/Ionicons'),
+  ];
+  await Promise.all(iconSets.map((set) => Font.loadAsync(set.default.font)));
+});
+
+// The start-up sets up the localisation layer before the first screen; so does each test file.
+beforeAll(() => require('@/core/generated/localization').initLocalization());
 
 // The video module is native; tests that play videos swap in the in-memory player. One stable
 // player object, or effects that depend on it loop.

@@ -1,6 +1,6 @@
 // Waits on a condition the test can name, instead of a fixed pause. It polls on Node's own
-// timers and clock, which a test's faked ones do not stop, and runs each look inside `act` so the
-// updates that the wait lets through are flushed as React expects.
+// timers and clock, which a test's faked ones do not stop, and runs each look and each pause
+// inside `act` so the updates that the wait lets through are flushed as React expects.
 import { setTimeout as pause } from 'node:timers/promises';
 
 import { act } from '@testing-library/react-native';
@@ -29,13 +29,17 @@ export async function waitUntil<T>(
   const deadline = realNow() + BigInt(timeout) * 1_000_000n;
   let lastError: unknown;
   for (;;) {
-    try {
-      const value = await condition();
-      if (value) return value as Truthy<T>;
-      lastError = undefined;
-    } catch (error) {
-      lastError = error;
-    }
+    let value: T | undefined;
+    // A look that waits (a call to the stand-in) lets the app run too.
+    await act(async () => {
+      try {
+        value = await condition();
+        lastError = undefined;
+      } catch (error) {
+        lastError = error;
+      }
+    });
+    if (value) return value as Truthy<T>;
     if (realNow() > deadline) {
       const reason = lastError instanceof Error ? `\n${lastError.message}` : '';
       throw new Error(`timed out after ${timeout} ms waiting for ${what}${reason}`);

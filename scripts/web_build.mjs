@@ -1,6 +1,15 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
@@ -41,6 +50,7 @@ export async function exportWeb(outDir, settings = {}, { sourceMaps = false } = 
   deferSharedCode(outDir);
   // The server that serves the build allows these origins, and no others, in its content policy.
   writeFileSync(path.join(outDir, 'web_origins.json'), JSON.stringify(webOrigins(env), null, 2));
+  copyFfmpeg(outDir);
   writeGzipSiblings(outDir);
   writeFileSync(stampFile(outDir), JSON.stringify({ hash, settings }, null, 2));
 }
@@ -84,6 +94,7 @@ const BUILD_INPUTS = [
   'package-lock.json',
   'scripts/web_build.mjs',
   'scripts/shared_code.mjs',
+  'licenses',
   // The files the bundler takes settings from.
   '.env',
   '.env.local',
@@ -120,7 +131,39 @@ function buildHash(env, sourceMaps) {
   return hash.digest('hex');
 }
 
-const COMPRESSIBLE = /\.(js|html|css|json|svg)$/;
+/**
+ * Copies FFmpeg's worker and its single-thread core into the build's `ffmpeg/` folder, with their
+ * licences: the app starts the worker by address when a muted video is confirmed, since the
+ * worker imports its core by a variable address that the bundler cannot follow. The core's files
+ * are named after their version and content, so they are cached for good; `core.json` names them.
+ */
+function copyFfmpeg(outDir) {
+  const target = path.join(outDir, 'ffmpeg');
+  mkdirSync(target, { recursive: true });
+  // Neither package exports its package.json: they are read where npm puts them.
+  const worker = path.join(ROOT, 'node_modules/@ffmpeg/ffmpeg');
+  for (const file of ['worker.js', 'const.js', 'errors.js']) {
+    copyFileSync(path.join(worker, 'dist/esm', file), path.join(target, file));
+  }
+  const corePackage = path.join(ROOT, 'node_modules/@ffmpeg/core/package.json');
+  const { version } = JSON.parse(readFileSync(corePackage, 'utf8'));
+  const names = {};
+  for (const [key, file] of [
+    ['core', 'ffmpeg-core.js'],
+    ['wasm', 'ffmpeg-core.wasm'],
+  ]) {
+    const source = path.join(path.dirname(corePackage), 'dist/esm', file);
+    const content = createHash('sha256').update(readFileSync(source)).digest('hex').slice(0, 20);
+    names[key] = file.replace('ffmpeg-core.', `ffmpeg-core-${version}-${content}.`);
+    copyFileSync(source, path.join(target, names[key]));
+  }
+  writeFileSync(path.join(target, 'core.json'), JSON.stringify(names));
+  for (const file of readdirSync(path.join(ROOT, 'licenses/ffmpeg'))) {
+    copyFileSync(path.join(ROOT, 'licenses/ffmpeg', file), path.join(target, file));
+  }
+}
+
+const COMPRESSIBLE = /\.(js|html|css|json|svg|wasm)$/;
 const BEST = { level: constants.Z_BEST_COMPRESSION };
 
 /**

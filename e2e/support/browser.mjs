@@ -22,6 +22,9 @@ export function launchBrowser() {
       '--disable-sync',
       '--no-first-run',
       '--disable-gpu',
+      // A camera and a microphone that draw and play test signals; each context still needs the
+      // grant (`grantCapture`), so a context without it sees the refusal.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }
@@ -131,6 +134,10 @@ export async function openPhonePage(
   await page.goto(new URL(pathname, origin()).toString());
   return { page, context, errors, consoleLines, requestedHosts };
 }
+
+/** Lets the context's pages use the camera and the microphone, as a shopper who allowed them. */
+export const grantCapture = (context) =>
+  context.grantPermissions(['camera', 'microphone'], { origin: origin() });
 
 export async function screenshot(page, name) {
   mkdirSync('e2e/artifacts/screens', { recursive: true });

@@ -51,6 +51,11 @@ const EXPECTED = [
     'a short link to an ended campaign is refused, and the app shows the campaign-end page',
   ),
   refusal(
+    '/product/p-gone',
+    404,
+    'a reviewed product taken down since its review: the reviews journey opens it on purpose',
+  ),
+  refusal(
     '/payment/inquiry-qr',
     404,
     'an unpaid QR payment answers its inquiry with 404: the QR journeys check unpaid ones on purpose',
@@ -63,6 +68,11 @@ const EXPECTED = [
   line(
     /violates the (following Content Security Policy directive|document's Content Security Policy)/,
     'a breach of the content policy fails the journey through its own check; the browser repeats it',
+  ),
+  line(
+    /^ERROR : error catch \{/,
+    'the review upload logs the failure it retries, the scripted ones too',
+    { scripted: true },
   ),
   line(
     /^ERROR : Opening a shared link failed:/,

@@ -117,19 +117,19 @@ test('a tab opens by its index, and an index past the tabs opens every order, pa
   assert.equal(await page.getByTestId('order-tab-0').getAttribute('aria-selected'), 'true');
   await screenshot(page, 'order-history-all');
 
-  await scrollUntil(page, list, async () => (await historyCalls(all)).length >= 3, 'page 2');
+  await scrollUntil(page, list, async () => (await historyCalls(all)).length >= 4, 'page 3');
 
   await scrollUntil(
     page,
     list,
-    async () => page.getByTestId('payment-card-pay-022').isVisible(),
+    async () => page.getByTestId('payment-card-pay-rv8').isVisible(),
     'the end',
   );
   await new Promise((resolve) => setTimeout(resolve, 1500));
   const pages = (await historyCalls(all)).map((c) => c.query);
   assert.deepEqual(
     pages,
-    [0, 1, 2].map((page) => ({ limit: '8', page: String(page) })),
+    [0, 1, 2, 3].map((page) => ({ limit: '8', page: String(page) })),
   );
   await screenshot(page, 'order-history-end');
 

@@ -55,7 +55,8 @@ export async function buildServer({ webRoot, database } = {}) {
   // Every gateway call is recorded for the contract tests, and may be held back or scripted to fail.
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
-    if (!isGatewayPath(path)) return;
+    // A medium may be held back too, as a slow file server would keep it.
+    if (!isGatewayPath(path)) return passHold(state, request.method, path);
     const { authorization, ...headers } = request.headers;
     request.recordedCall = recordCall(state.calls, {
       method: request.method,

@@ -20,12 +20,15 @@ function originsOf(root) {
   return { connect, images };
 }
 
-/** Scripts from this origin only; calls to the build's own gateways and database alone. */
+/**
+ * Scripts from this origin only; calls to the build's own gateways and database alone. FFmpeg's
+ * worker compiles its WebAssembly core, which needs 'wasm-unsafe-eval' and nothing wider.
+ */
 export function contentSecurityPolicy({ connect, images }) {
   const sources = (...list) => [...new Set(list)].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
     `connect-src ${sources("'self'", ...connect)}`,
     `img-src ${sources("'self'", 'data:', 'blob:', ...images)}`,
     `media-src ${sources("'self'", 'blob:', ...images)}`,

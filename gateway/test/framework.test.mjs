@@ -183,6 +183,10 @@ describe('the web build it serves', () => {
     const shop = join(root, '_expo/static/js/web/shop-8d1f0c2b9e7a4d6f3c5b1a0e.js');
     writeFileSync(shop, script);
     writeFileSync(`${shop}.gz`, gzipSync('console.log("precompressed");'));
+    const core = join(root, 'ffmpeg/ffmpeg-core-0.12.10-0123456789abcdef0123.wasm');
+    mkdirSync(join(root, 'ffmpeg'));
+    writeFileSync(core, Buffer.from([0, 0x61, 0x73, 0x6d]));
+    writeFileSync(`${core}.gz`, gzipSync(Buffer.from([0, 0x61, 0x73, 0x6d])));
     writeFileSync(
       join(root, 'web_origins.json'),
       JSON.stringify({
@@ -206,7 +210,8 @@ describe('the web build it serves', () => {
       const policy = Object.fromEntries(
         headers['content-security-policy'].split('; ').map((d) => [d.split(' ')[0], d]),
       );
-      assert.equal(policy['script-src'], "script-src 'self'", url);
+      assert.equal(policy['script-src'], "script-src 'self' 'wasm-unsafe-eval'", url);
+      assert.equal(policy['worker-src'], undefined, url);
       assert.equal(
         policy['connect-src'],
         "connect-src 'self' http://127.0.0.1:5100 ws://127.0.0.1:5101",
@@ -246,6 +251,14 @@ describe('the web build it serves', () => {
     const plain = await app.inject({ method: 'GET', url });
     assert.equal(plain.headers['content-encoding'], undefined);
     assert.match(plain.payload, /ร้านค้า/);
+  });
+
+  it('sends the video editor’s WebAssembly gzipped, typed for streaming compilation, kept a year', async () => {
+    const response = await get('/ffmpeg/ffmpeg-core-0.12.10-0123456789abcdef0123.wasm');
+    assert.equal(response.headers['content-encoding'], 'gzip');
+    assert.equal(response.headers['content-type'], 'application/wasm');
+    assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.deepEqual([...gunzipSync(response.rawPayload)], [0, 0x61, 0x73, 0x6d]);
   });
 });
 

@@ -16,9 +16,9 @@ describe('order history', () => {
   const search = (body) => gateway.call('POST', `${BASE}/search`, body);
   const ordersOf = () => Object.values(gateway.data().payments).flatMap((p) => p.orders);
 
-  it('seeds every card kind over three pages of eight', () => {
+  it('seeds every card kind over four pages of eight', () => {
     const payments = Object.values(gateway.data().payments);
-    assert.ok(payments.length > 16 && payments.length < 24, 'pages 0, 1 and a short page 2');
+    assert.ok(payments.length > 24 && payments.length < 32, 'pages 0 to 2 and a short page 3');
     const orders = ordersOf();
     const some = (label, test) => assert.ok(orders.some(test), label);
     const sameShopPending = payments.some(

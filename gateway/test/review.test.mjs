@@ -165,7 +165,9 @@ describe('review form and sending', () => {
     assert.equal(order.isReviewed, true);
 
     const completed = await gateway.call('GET', '/order-management/review/complete?limit=8&page=0');
-    assert.deepEqual(completed.body.data.map((r) => [r.productReviewId, r.productRating]).sort(), [
+    // The new reviews are the newest of the shopper's.
+    const newest = completed.body.data.slice(0, 2);
+    assert.deepEqual(newest.map((r) => [r.productReviewId, r.productRating]).sort(), [
       [`${ORDER}-pr1`, 5],
       [`${ORDER}-pr2`, 3],
     ]);
@@ -219,9 +221,114 @@ describe('review form and sending', () => {
   it('pages the pending list with its count', async () => {
     const { body } = await gateway.call('GET', '/order-management/review/pending?limit=1&page=0');
     assert.equal(body.data.length, 1);
-    assert.equal(body.count, 2);
+    assert.equal(body.count, 10);
     assert.ok(body.data[0].orders.every((o) => o.status === 'SUCCESS' && !o.isReviewed));
     const refused = await gateway.call('GET', '/order-management/review/pending?limit=x&page=0');
     assert.equal(refused.status, 400);
+  });
+
+  it("seeds the shopper's own lists past one page: every kind of written review a card shows", async () => {
+    const list = async (which, page) =>
+      (await gateway.call('GET', `/order-management/review/${which}?limit=8&page=${page}`)).body;
+    const pending = [await list('pending', 0), await list('pending', 1)];
+    assert.deepEqual(
+      pending.map((p) => p.data.length),
+      [8, 2],
+    );
+    assert.equal(pending[0].count, 10);
+
+    const written = [...(await list('complete', 0)).data, ...(await list('complete', 1)).data];
+    assert.ok(written.length > 8);
+    assert.ok(written.every((r) => r.accountId === 'user-somchai'));
+    const full = written.find((r) => r.video && r.imageUrls?.length === 3);
+    assert.ok(full, 'a video and three photos');
+    assert.ok(written.some((r) => r.isSuperDeal));
+    const gone = written.filter((r) => gateway.data().products[r.productId] === undefined);
+    assert.equal(gone.length, 1);
+    const product = await gateway.call('GET', `/order-management/product/${gone[0].productId}`);
+    assert.equal(product.status, 404);
+
+    // Each video is served, the held one at an address of its own.
+    const videos = written.filter((r) => r.video).map((r) => new URL(r.video.videoUrl).pathname);
+    assert.equal(new Set(videos).size, 2);
+    for (const path of videos) assert.equal((await gateway.call('GET', path)).status, 200);
+  });
+
+  it('holds a medium until it is released, as it holds a gateway call', async () => {
+    const control = (route, body) =>
+      gateway.call('POST', `/__control/${route}`, body, {
+        headers: { 'content-type': 'application/json' },
+      });
+    const VIDEO = '/media/video/review_video.webm';
+    await control('hold', { path: VIDEO });
+    let done = false;
+    const held = gateway.call('GET', VIDEO).then((reply) => ((done = true), reply));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    assert.equal(done, false);
+    await control('release', { path: VIDEO });
+    assert.equal((await held).status, 200);
+  });
+});
+
+describe('reading reviews', () => {
+  let gateway;
+  beforeEach(async () => {
+    gateway = await startGateway();
+  });
+
+  const productReviews = (extra) =>
+    gateway.call('POST', '/order-management/review/product-rating', {
+      limit: 8,
+      qelProductId: 'qp-001',
+      page: 0,
+      rating: null,
+      haveAttachmentOnly: null,
+      qelSubProductId: null,
+      ...extra,
+    });
+  const ids = (reply) => reply.body.data.map((r) => r.productReviewId);
+
+  it('pages a product with three pages of reviews, the last short', async () => {
+    const pages = [];
+    for (const page of [0, 1, 2, 3]) pages.push((await productReviews({ page })).body.data.length);
+    assert.deepEqual(pages, [8, 8, 2, 0]);
+  });
+
+  it('keeps the exact star, the reviews with media and the chosen sub-products', async () => {
+    const threes = await productReviews({ rating: 3, limit: 50 });
+    assert.ok(threes.body.data.length > 0);
+    assert.ok(threes.body.data.every((r) => r.productRating === 3));
+
+    const media = await productReviews({ haveAttachmentOnly: true, limit: 50 });
+    assert.deepEqual(ids(media), ['rev-001', 'rev-002', 'rev-003']);
+    assert.ok(media.body.data[0].video.videoUrl.endsWith('.webm'));
+    const all = await productReviews({ haveAttachmentOnly: false, limit: 50 });
+    assert.equal(all.body.data.length, 18);
+
+    const chosen = ['qp-011-s2', 'qp-011-s6'];
+    const subs = await productReviews({ qelProductId: 'qp-011', qelSubProductId: chosen });
+    assert.deepEqual(ids(subs), ['rev-023', 'rev-025']);
+    const none = await productReviews({ qelProductId: 'qp-011', qelSubProductId: [] });
+    assert.deepEqual(ids(none), []);
+  });
+
+  it('refuses malformed filters', async () => {
+    for (const bad of [{ rating: 2.5 }, { haveAttachmentOnly: 'yes' }, { qelSubProductId: [1] }]) {
+      assert.equal((await productReviews(bad)).status, 400, JSON.stringify(bad));
+    }
+  });
+
+  it('lists a shop over several products, by star, with its real name', async () => {
+    const shop = (rating) =>
+      gateway.call('POST', '/order-management/review/shop-rating', {
+        qelShopId: 'shop-002',
+        page: 0,
+        limit: 50,
+        rating,
+      });
+    const all = (await shop(null)).body.data;
+    assert.deepEqual(new Set(all.map((r) => r.productId)), new Set(['p-010', 'p-011', 'p-012']));
+    assert.ok(all.every((r) => r.shopName === 'บ้านผ้าไทย'));
+    assert.deepEqual(ids(await shop(1)), ['rev-030']);
   });
 });

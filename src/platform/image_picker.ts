@@ -13,6 +13,12 @@ export interface PickedImage {
 
 export type PictureSource = 'camera' | 'gallery';
 
+/** A picked photo or video; a video with its length. */
+export interface PickedMedia extends PickedImage {
+  /** Length of a video in milliseconds; null for a photo or when the platform cannot say. */
+  durationMs: number | null;
+}
+
 /** The shopper picked a file that is not a picture, where the platform checks itself. */
 export class NotAPictureError extends Error {}
 
@@ -25,6 +31,8 @@ export interface ImagePicker {
    * file.
    */
   pickProfilePicture(source: PictureSource): Promise<PickedImage | null>;
+  /** Up to `limit` photos, or one video, from the device's files; empty when the picker closes. */
+  pickMedia(kind: 'photo' | 'video', limit: number): Promise<PickedMedia[]>;
 }
 
 let current: ImagePicker = deviceImagePicker;

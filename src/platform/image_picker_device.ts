@@ -1,6 +1,12 @@
 import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
-import { type ImagePicker, NotAPictureError, type PickedImage } from './image_picker';
+import {
+  type ImagePicker,
+  NotAPictureError,
+  type PickedImage,
+  type PickedMedia,
+} from './image_picker';
 
 // The web picker rejects a file that is neither a picture nor a video with this message.
 const notAPicture = (error: unknown): never => {
@@ -10,16 +16,23 @@ const notAPicture = (error: unknown): never => {
   throw error;
 };
 
+const pickedOf = (asset: ExpoImagePicker.ImagePickerAsset): PickedImage => ({
+  uri: asset.uri,
+  fileName: asset.fileName ?? null,
+  mimeType: asset.mimeType ?? null,
+  fileSize: asset.fileSize ?? asset.file?.size ?? null,
+  ...(asset.file ? { file: asset.file } : {}),
+});
+
 const firstAsset = (result: ExpoImagePicker.ImagePickerResult): PickedImage | null => {
   const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return null;
-  return {
-    uri: asset.uri,
-    fileName: asset.fileName ?? null,
-    mimeType: asset.mimeType ?? null,
-    fileSize: asset.fileSize ?? asset.file?.size ?? null,
-    ...(asset.file ? { file: asset.file } : {}),
-  };
+  return asset ? pickedOf(asset) : null;
+};
+
+// The web picker reads a video's length from the browser, in seconds; a device gives milliseconds.
+const durationMsOf = ({ duration }: ExpoImagePicker.ImagePickerAsset) => {
+  if (duration === null || duration === undefined || !Number.isFinite(duration)) return null;
+  return Platform.OS === 'web' ? Math.round(duration * 1000) : duration;
 };
 
 export const deviceImagePicker: ImagePicker = {
@@ -41,5 +54,19 @@ export const deviceImagePicker: ImagePicker = {
         quality: 1,
       }),
     );
+  },
+
+  async pickMedia(kind, limit) {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: [kind === 'video' ? 'videos' : 'images'],
+      allowsMultipleSelection: kind === 'photo' && limit > 1,
+      selectionLimit: kind === 'video' ? 1 : limit,
+      quality: 1,
+    }).catch(notAPicture);
+    if (result.canceled) return [];
+    // The browser's chooser knows no limit: what is past it is left out.
+    return result.assets
+      .slice(0, kind === 'video' ? 1 : limit)
+      .map((asset): PickedMedia => ({ ...pickedOf(asset), durationMs: durationMsOf(asset) }));
   },
 };

@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage, PictureSource } from './image_picker';
+import type { ImagePicker, PickedImage, PickedMedia, PictureSource } from './image_picker';
 
 /** Answers each pick with the next queued choice; an empty queue is a closed picker. */
 export class InMemoryImagePicker implements ImagePicker {
@@ -15,5 +15,14 @@ export class InMemoryImagePicker implements ImagePicker {
   async pickProfilePicture(source: PictureSource) {
     this.sources.push(source);
     return this.pickFromGallery();
+  }
+
+  /** The files the next media pick answers with; the requests it was opened with. */
+  readonly media: PickedMedia[][] = [];
+  readonly mediaRequests: { kind: 'photo' | 'video'; limit: number }[] = [];
+
+  async pickMedia(kind: 'photo' | 'video', limit: number) {
+    this.mediaRequests.push({ kind, limit });
+    return this.media.shift() ?? [];
   }
 }

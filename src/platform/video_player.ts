@@ -15,6 +15,8 @@ export interface VideoPlayback {
   readonly playing: boolean;
   /** The video can play: its length is known. */
   readonly ready: boolean;
+  /** The video could not be loaded or decoded. */
+  readonly failed: boolean;
   readonly finished: boolean;
   readonly currentTime: number;
   readonly duration: number;

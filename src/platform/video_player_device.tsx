@@ -52,6 +52,9 @@ function playbackOf(url: string): VideoPlayback {
     get ready() {
       return !released && player.status === 'readyToPlay';
     },
+    get failed() {
+      return !released && player.status === 'error';
+    },
     get finished() {
       return finished;
     },

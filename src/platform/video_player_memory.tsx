@@ -9,6 +9,8 @@ export interface MemoryPlayback extends VideoPlayback {
   load(duration: number): void;
   /** Moves the video on, ending it at its length. */
   advance(seconds: number): void;
+  /** Makes the video fail to load. */
+  fail(): void;
 }
 
 /** An in-memory player that keeps the state a real one would; tests drive its clock. */
@@ -22,6 +24,7 @@ export function memoryVideoPlatform(): VideoPlatform & { playbacks: MemoryPlayba
       const state = {
         playing: false,
         ready: false,
+        failed: false,
         finished: false,
         time: 0,
         duration: 0,
@@ -63,6 +66,9 @@ export function memoryVideoPlatform(): VideoPlatform & { playbacks: MemoryPlayba
         get ready() {
           return state.ready;
         },
+        get failed() {
+          return state.failed;
+        },
         get finished() {
           return state.finished;
         },
@@ -83,6 +89,10 @@ export function memoryVideoPlatform(): VideoPlatform & { playbacks: MemoryPlayba
         },
         load(duration) {
           Object.assign(state, { ready: true, duration });
+          notify();
+        },
+        fail() {
+          state.failed = true;
           notify();
         },
         advance(seconds) {

@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { HELD_REVIEW_VIDEO } from '../seed/my_reviews.mjs';
+import { PRODUCT_VIDEO } from '../seed/product_pages.mjs';
+
 // Product pictures drawn here, so no picture comes from outside.
 const PALETTE = ['#F97316', '#0EA5E9', '#22C55E', '#A855F7', '#EF4444', '#EAB308', '#14B8A6'];
 
@@ -39,9 +42,9 @@ const VIDEO = readFileSync(
   fileURLToPath(new URL('../seed/fixtures/product_video.webm', import.meta.url)),
 );
 
-/** The one product video of the seed, with ranges so a player can seek. */
+/** The one video of the seed, at each of its addresses, with ranges so a player can seek. */
 export function registerVideo(app) {
-  app.get('/media/video/product_video.webm', async (request, reply) => {
+  const send = async (request, reply) => {
     const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
     reply.header('accept-ranges', 'bytes').type('video/webm');
     if (!range) return reply.send(VIDEO);
@@ -53,5 +56,6 @@ export function registerVideo(app) {
       .code(206)
       .header('content-range', `bytes ${start}-${end}/${VIDEO.length}`)
       .send(VIDEO.subarray(start, end + 1));
-  });
+  };
+  for (const path of [PRODUCT_VIDEO, HELD_REVIEW_VIDEO]) app.get(path, send);
 }

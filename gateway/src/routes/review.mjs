@@ -31,6 +31,10 @@ function ratingOf(list) {
   return { average, total: list.length, countByRate };
 }
 
+const hasMedia = (review) => Boolean(review.video) || (review.imageUrls ?? []).length > 0;
+// A review counts for a sub-product choice when any product it reviewed is one of those chosen.
+const isAbout = (review, ids) => review.subProducts.some((s) => ids.includes(s.qelSubProductId));
+
 const newestFirst = (a, b) => (a.reviewDate < b.reviewDate ? 1 : -1);
 
 // An order's review and its product lines take ids made from the order's own.
@@ -163,13 +167,23 @@ export function register(app, ctx) {
 
   app.post('/order-management/review/product-rating', async (request, reply) => {
     const body = request.body;
-    if (!isPage(body) || !isText(body.qelProductId)) {
-      return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'qelProductId, page and limit' });
+    const valid =
+      isPage(body) &&
+      isText(body.qelProductId) &&
+      isOptional(isStar)(body.rating) &&
+      isOptional((v) => typeof v === 'boolean')(body.haveAttachmentOnly) &&
+      isOptional((ids) => Array.isArray(ids) && ids.every(isText))(body.qelSubProductId);
+    if (!valid) {
+      return ctx.reject(reply, 400, 'BAD_REQUEST', {
+        detail: 'qelProductId, page, limit, rating, haveAttachmentOnly and qelSubProductId',
+      });
     }
-    const { qelProductId, page, limit, rating } = body;
+    const { qelProductId, page, limit, rating, haveAttachmentOnly, qelSubProductId } = body;
     const found = all()
       .filter((r) => r.qelProductId === qelProductId)
-      .filter((r) => !isWholeNumber(rating) || Math.round(r.productRating) === rating)
+      .filter((r) => !isWholeNumber(rating) || r.productRating === rating)
+      .filter((r) => !haveAttachmentOnly || hasMedia(r))
+      .filter((r) => !qelSubProductId || isAbout(r, qelSubProductId))
       .sort(newestFirst);
     return { data: pageOf(found, page, limit), count: found.length };
   });

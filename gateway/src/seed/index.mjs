@@ -4,6 +4,7 @@ import { carts } from './carts.mjs';
 import { coupons } from './coupons.mjs';
 import { favourites } from './favourites.mjs';
 import { linkFor } from './links.mjs';
+import { myReviews } from './my_reviews.mjs';
 import { notifications } from './notifications.mjs';
 import { payments } from './orders.mjs';
 import { decorateProductPages } from './product_pages.mjs';
@@ -49,7 +50,10 @@ export function seed(now = Date.now()) {
   Object.assign(data, campaigns(data.products, now, SHOPPER_ID));
   data.payments = payments({ ...data, now });
   data.notifications = notifications(data, now);
-  data.reviews = reviews(data.products, now);
+  data.reviews = {
+    ...reviews(data.products, data.shops, now),
+    ...myReviews(data.products, data.shops, now),
+  };
   for (const product of Object.values(data.products))
     linkFor(data, 'p', { productId: product._id });
   for (const campaign of Object.values(data.campaigns)) {

@@ -1,3 +1,4 @@
+import { AWAITING_REVIEW } from './my_reviews.mjs';
 import { customerOf, paymentRecord, productOrderLine, shopOrder } from './order_records.mjs';
 import { SHOPPER_ID } from './users.mjs';
 
@@ -182,6 +183,10 @@ export function payments({ products, shops, campaigns, groups, users, addresses,
     add(row, `pay-${String(i + 1).padStart(3, '0')}`, now - (HISTORY.length - i) * 2 * DAY);
   });
   add(JOINED, JOINED_PAYMENT_ID, now - (HISTORY.length + 1) * 2 * DAY);
+  // Older still, so the history's pages above keep their payments.
+  AWAITING_REVIEW.forEach((row, i) => {
+    add(row, `pay-rv${i + 1}`, now - (HISTORY.length + 2 + i) * 2 * DAY);
+  });
   return list;
 }
 

@@ -270,7 +270,9 @@ export const routeTable = [
     under: 'review',
     page: 'standard',
     statusBar: 'darkIcons',
-    parse: (p) => ({ callback: requireExtra(p, mapWith('callback')).callback }),
+    parse: (p) => ({
+      callback: requireExtra(p, mapWith('callback')).callback as RouteExtra<'mediaCallBackParams'>,
+    }),
     params: (args) => ({ extra: args }),
   }),
   R({
@@ -279,7 +281,9 @@ export const routeTable = [
     under: 'camera',
     page: 'standard',
     statusBar: 'darkIcons',
-    parse: (p) => ({ params: requireExtra(p, mapWith('params')).params }),
+    parse: (p) => ({
+      params: requireExtra(p, mapWith('params')).params as RouteExtra<'previewParams'>,
+    }),
     params: (args) => ({ extra: args }),
   }),
   R({
@@ -288,7 +292,9 @@ export const routeTable = [
     under: 'camera',
     page: 'standard',
     statusBar: 'darkIcons',
-    parse: (p) => ({ callback: requireExtra(p, mapWith('callback')).callback }),
+    parse: (p) => ({
+      callback: requireExtra(p, mapWith('callback')).callback as RouteExtra<'mediaCallBackParams'>,
+    }),
     params: (args) => ({ extra: args }),
   }),
   R({

@@ -39,6 +39,8 @@ const drawnColors = {
   couponOutline: '#E9E3FD',
   favourite: '#FF7777',
   notificationIconBadge: '#AA92F7',
+  recording: '#FF5A52',
+  galleryEmptyCircle: '#EFFBFF',
 };
 
 /**

@@ -40,6 +40,10 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
   merchant: () => import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
   'home-shop': () =>
     import('@/feature/home/merchant/merchant_screen').then((m) => m.MerchantScreen),
+  'product-review': () =>
+    import('@/feature/review/screens/product_review_screen').then((m) => m.ProductReviewScreen),
+  'merchant-review': () =>
+    import('@/feature/review/screens/merchant_review_screen').then((m) => m.MerchantReviewScreen),
   'merchant-detail': () =>
     import('@/feature/home/merchant/merchant_detail_screen').then((m) => m.MerchantDetailScreen),
   'search-text': () => import('@/feature/home/search/search_screen').then((m) => m.SearchScreen),
@@ -75,6 +79,8 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/address/screens/address_setting_screen').then(
       (m) => m.AddressSelectSettingScreen,
     ),
+  review: () =>
+    import('@/feature/review/screens/profile_review_screen').then((m) => m.ProfileReviewScreen),
   'payment-detail': () =>
     import('@/feature/profile/order_history/screens/payment_detail_screen').then(
       (m) => m.PaymentDetailScreen,
@@ -95,6 +101,10 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/profile/payment/payment_status_screen/payment_status_screen').then(
       (m) => m.PaymentStatusRouteScreen,
     ),
+  camera: () =>
+    import('@/feature/review/screens/media_screens/camera_screen').then((m) => m.CameraScreen),
+  'review-form': () =>
+    import('@/feature/review/screens/order_review_screen').then((m) => m.OrderReviewScreen),
   'order-search': () =>
     import('@/feature/profile/order_history/screens/order_search_screen').then(
       (m) => m.OrderSearchScreen,
@@ -163,6 +173,10 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
     import('@/feature/zarp_to_share/screen/zarp_to_share_campaign_link_screen').then(
       (m) => m.ZarpToShareCampaignLinkRouteScreen,
     ),
+  gallery: () =>
+    import('@/feature/review/screens/media_screens/gallery_screen').then((m) => m.GalleryScreen),
+  preview: () =>
+    import('@/feature/review/screens/media_screens/preview_screen').then((m) => m.PreviewScreen),
 };
 
 // Each screen above is checked against its own route's arguments; the navigator builds it only

@@ -1,5 +1,7 @@
-import { tr } from '../localization';
-
-it('shows the key itself until the localisation layer is set up', () => {
-  expect(tr('home.title')).toBe('home.title');
+// The test setup sets the layer up for every file; a fresh copy of the module has not been.
+it('shows the key itself until the localisation layer is set up', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const { tr } = await import('../localization');
+    expect(tr('home.title')).toBe('home.title');
+  });
 });

@@ -1,4 +1,5 @@
 // Test support: points the app's gateways at a private stand-in and gives it a fresh session store.
+import { act } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
@@ -69,7 +70,8 @@ export async function freshSession(standIn: StandIn): Promise<SessionFixture> {
     async signIn(change) {
       const token = TokenResponse.fromJson({ ...(await standIn.control.signIn()) });
       change?.(token);
-      Session.signIn(token, 'Zentavo');
+      // A drawn app redraws for the new shopper: its queries start again.
+      await act(async () => Session.signIn(token, 'Zentavo'));
       return token;
     },
   };

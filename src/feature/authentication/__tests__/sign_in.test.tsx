@@ -26,6 +26,7 @@ import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
+import { appSettled } from '../../../../jest/app_settled';
 import { expectErrorLines } from '../../../../jest/log_sink';
 import { standInForFile } from '../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../jest/wait_until';
@@ -67,6 +68,7 @@ beforeEach(async () => {
   await waitFor(() => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0), {
     timeout: 10_000,
   });
+  await appSettled();
 });
 afterEach(() => {
   msw.resetHandlers();
@@ -161,6 +163,8 @@ describe('the sign-in gate', () => {
     await waitUntil(() => SharedPrefs.instance.isAuthentication && currentName() !== 'login', {
       what: 'the signed-in shopper off the sign-in page',
     });
+    // The sign-in page closes first, and the page the gate stopped the shopper at opens after.
+    await appSettled();
   };
 
   it.each([

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/generated/localization';
 import { freshSession } from '@/core/manager/testing/session_fixture';
+import { BareRouter } from '@/core/routes/testing/bare_router';
 import { ApplyCouponProduct } from '@/feature/_share_feature/model/confirm_order/apply_coupon_product';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
@@ -22,7 +23,7 @@ import {
 } from '../state/coupon_states';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(/Error Service::/, /navigation before the router is mounted/);
+expectErrorLines(/Error Service::/);
 
 describe('time left on a coupon', () => {
   const now = new Date('2025-03-05T00:00:00Z');
@@ -91,7 +92,12 @@ describe('coupons of a checkout at the stand-in', () => {
     const session = await freshSession(standIn);
     await session.signIn();
     held.push(accountCouponsListState.retain(), selectedCouponState.retain());
-    await render(<AppHost />);
+    await render(
+      <>
+        <BareRouter />
+        <AppHost />
+      </>,
+    );
   });
   afterEach(() => {
     act(() => {

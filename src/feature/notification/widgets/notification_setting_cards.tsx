@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { CheckSwitch } from '@/feature/_share_feature/widgets/switch/check_switch';
 
 import type { NotificationSettingModel } from '../model/notification_setting_model';
 import { GetNotificationSetting } from '../state/notification_setting_state';
 import { NotificationSettingType } from '../type/notification_types';
-import { NotificationSettingSwitch } from './notification_setting_switch';
 
 export const channelTitle = (type: NotificationSettingType) =>
   type === NotificationSettingType.appSetting ? 'การแจ้งเตือนภายในแอป' : 'การแจ้งเตือนทางอีเมล';
@@ -27,7 +27,7 @@ interface CardProps {
 
 function ChannelSwitch({ type, orderStatus, label }: CardProps & { label: string }) {
   return (
-    <NotificationSettingSwitch
+    <CheckSwitch
       value={orderStatus}
       disabled={!isEditable(type)}
       label={label}

@@ -180,6 +180,7 @@ export interface ChipSpec {
   isSelected: boolean;
   isDisabled: boolean;
   onTap?: () => void;
+  testID?: string;
 }
 
 /** One option level: its name over its value chips, wrapping onto further lines. */
@@ -216,7 +217,7 @@ export function OptionGroup({
               textTheme.bodySmall,
               { color: chip.isSelected ? color : withOpacity(palette.black, 0.85) },
             ]}
-            testID={`chip-${level}-${chip.value}`}
+            testID={chip.testID ?? `chip-${level}-${chip.value}`}
           />
         ))}
       </View>

@@ -26,6 +26,7 @@ import { setPictureCropper } from '@/platform/picture_cropper';
 import { InMemoryPictureCropper } from '@/platform/picture_cropper_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { appSettled } from '../../../../jest/app_settled';
 import { expectErrorLines } from '../../../../jest/log_sink';
 import { standInForFile } from '../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../jest/wait_until';
@@ -78,6 +79,7 @@ async function signedInAs(userId: string) {
   await waitFor(() => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0), {
     timeout: 10_000,
   });
+  await appSettled();
   return { secure, plain };
 }
 

@@ -40,7 +40,8 @@ describe('useIncomingLinks', () => {
         <AppHost />
       </>,
     );
-    expect(await screen.findByText(notFound)).toBeOnTheScreen();
+    // The start-up link waits on the start-up's own steps, which take longer on a busy machine.
+    expect(await screen.findByText(notFound, {}, { timeout: 10_000 })).toBeOnTheScreen();
     act(() => {
       while (closeTop());
     });

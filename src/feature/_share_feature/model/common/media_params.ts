@@ -1,10 +1,17 @@
 /** Which kind of media a review asks for. */
 export type ReviewMediaKind = 'photo' | 'video';
 
-/** What the capture screens hand back: one file, or the paths picked in the gallery. */
+/**
+ * A file handed back: a device path, or the picked file with its address and name (the web,
+ * where a blob address is not fetched and carries no name).
+ */
+export type MediaFile =
+  string | { readonly uri: string; readonly name?: string | null; readonly file?: Blob };
+
+/** What the capture screens hand back: one file, or the files picked in the gallery. */
 export interface MediaCallBackResult {
-  readonly file?: string;
-  readonly gallery?: readonly string[];
+  readonly file?: MediaFile;
+  readonly gallery?: readonly MediaFile[];
   readonly mediaType: ReviewMediaKind;
   /** Length of a video, in milliseconds. */
   readonly duration?: number;
@@ -18,8 +25,8 @@ export interface MediaCallBackParams {
   readonly callback: (result: MediaCallBackResult) => void;
 }
 
-/** The preview screen's extra: the captured file and the request to answer. */
+/** The preview screen's extra: the captured or picked file and the request to answer. */
 export interface PreviewParams {
-  readonly path: string;
+  readonly path: MediaFile;
   readonly callbackParams: MediaCallBackParams;
 }

@@ -136,6 +136,13 @@ export function showToast(content: ReactNode) {
   }, toastDuration);
 }
 
+/** Takes the toast down now, and its timer with it, for tests. */
+export function hideToast() {
+  clearTimeout(toastTimer);
+  toastTimer = undefined;
+  useAppHostStore.setState({ toast: null });
+}
+
 /** Opens `content` in the bottom sheet; settles with the value it is closed with. One sheet at a time. */
 export function showSheet<T = unknown>(
   content: ReactNode,

@@ -8,20 +8,17 @@ import { initLocalization } from '@/core/generated/localization';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
+import { BareRouter, topPage } from '@/core/routes/testing/bare_router';
 import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
 import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../jest/wait_until';
 import { ConfirmOrderScreen } from '../confirm_order_screen';
 import { settle } from '../testing/settle';
-
-// The failures these cases drive are logged as errors.
-expectErrorLines(/navigation before the router is mounted/);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 800 },
@@ -64,10 +61,12 @@ it('prices a buy-now checkout for the first address and orders it at the amount 
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProviders>
-        <ConfirmOrderScreen
-          name="confirm-order"
-          args={{ summary: buyNow, type: ConfirmOrderType.buynow }}
-        />
+        <BareRouter>
+          <ConfirmOrderScreen
+            name="confirm-order"
+            args={{ summary: buyNow, type: ConfirmOrderType.buynow }}
+          />
+        </BareRouter>
         <AppHost />
       </AppProviders>
     </SafeAreaProvider>,
@@ -99,4 +98,5 @@ it('prices a buy-now checkout for the first address and orders it at the amount 
     accountCouponIds: null,
     lumoraCouponId: null,
   });
+  await waitUntil(() => topPage() === 'payment', { what: 'the payment page of the order' });
 });

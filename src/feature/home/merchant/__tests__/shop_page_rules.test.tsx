@@ -1,21 +1,19 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import { rootNavigation } from '@/core/routes/app_route';
+import { BareRouter, topPage } from '@/core/routes/testing/bare_router';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { productMainScreenDataKey } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
 import { MerchantController } from '../controller/merchant_controller';
 import { useClosedShopCheck } from '../merchant_screen';
 import { getDetail, merchantDetailRows } from '../model/merchant_detail_section_type';
 import { openBasketFromShop } from '../widgets/shop_app_bar';
 import { shopCountText, shopRatingText, shopStartDate } from '../widgets/shop_texts';
-
-// The failures these cases drive are logged as errors.
-expectErrorLines(/navigation before the router is mounted/);
 
 const shop = (json: Record<string, unknown> = {}) =>
   QelShopIdResponse.fromJson({
@@ -86,11 +84,11 @@ describe('the closed-shop check', () => {
       const { rerender } = renderHook(({ s }: { s: QelShopIdResponse }) => useClosedShopCheck(s), {
         initialProps: { s: shop(json) },
       });
-      jest.advanceTimersByTime(500);
+      act(() => jest.advanceTimersByTime(500));
       rerender({ s: shop(json) });
-      jest.advanceTimersByTime(3000);
+      act(() => jest.advanceTimersByTime(3000));
       rerender({ s: shop(json) });
-      jest.advanceTimersByTime(3000);
+      act(() => jest.advanceTimersByTime(3000));
       expect(alert).toHaveBeenCalledTimes(times);
       alert.mockRestore();
     },
@@ -99,9 +97,9 @@ describe('the closed-shop check', () => {
   it('is dropped when the page is left within the second', () => {
     const alert = jest.spyOn(MerchantController, 'alertShopClosed').mockImplementation(() => {});
     const { unmount } = renderHook(() => useClosedShopCheck(shop({ isOpenShop: false })));
-    jest.advanceTimersByTime(900);
+    act(() => jest.advanceTimersByTime(900));
     unmount();
-    jest.advanceTimersByTime(3000);
+    act(() => jest.advanceTimersByTime(3000));
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
   });
@@ -112,7 +110,18 @@ describe("the shop bar's basket", () => {
     await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
     const key = productMainScreenDataKey({ id: 'p-1', shortId: null });
     queryClient.setQueryData(key, { loaded: true });
-    await openBasketFromShop();
+    await render(<BareRouter />);
+    let back: Promise<void> | undefined;
+    act(() => {
+      back = openBasketFromShop();
+    });
+    // The basket is behind the sign-in, and nobody is signed in.
+    expect(topPage()).toBe('login');
+    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(false);
+    await act(async () => {
+      rootNavigation.goBack();
+      await back;
+    });
     expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     queryClient.clear();
   });

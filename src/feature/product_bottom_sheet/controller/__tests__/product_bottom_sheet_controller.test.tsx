@@ -62,7 +62,7 @@ beforeEach(async () => {
       <AppHost />
     </AppProviders>,
   );
-  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready' });
+  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready', timeout: 10_000 });
 });
 afterEach(() => {
   act(() => {

@@ -6,7 +6,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { pushNamed } from '@/core/routes/app_navigation';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import { ReviewRating } from '@/feature/review/model/review_rating';
 import {
+  GetOrderReviewsState,
   payloadOrderReviewStateProvider,
   selectOrderIdReviewStateProvider,
 } from '@/feature/review/state/review_form_state';
@@ -188,6 +190,15 @@ describe('reviewing', () => {
   it('opens the order being uploaded at once', async () => {
     payloadOrderReviewStateProvider.isUploading = true;
     selectOrderIdReviewStateProvider.setState({ orderId: 'order-007' });
+    // The uploading order's record is at hand, as its form left it.
+    GetOrderReviewsState.updateState(
+      ReviewRating.fromJson({
+        orderId: 'order-007',
+        reviewId: 'order-007-rv',
+        qelShopId: 's',
+        productReviews: [],
+      }),
+    );
     await act(() => actions().review('order-007'));
     expect(await ratingReads()).toEqual([]);
     expect(current()?.name).toBe('review-form');

@@ -7,6 +7,7 @@ import { rootNavigation } from '@/core/routes/app_route';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import {
   closeAllOverScreens,
+  hideToast,
   useAppHostStore,
 } from '@/feature/_share_feature/widgets/host/host_store';
 import {
@@ -16,6 +17,7 @@ import {
 import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
+import { appSettled } from '../../../../../jest/app_settled';
 import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
 
 const textOf = (content: unknown) => {
@@ -44,6 +46,7 @@ export async function renderSignedInApp(standIn: StandIn) {
     </AppProviders>,
   );
   await screen.findByTestId('home-screen');
+  await appSettled();
 }
 
 export function orderAppForEachTest() {
@@ -81,7 +84,10 @@ export function orderAppForEachTest() {
   });
   afterEach(() => {
     stopRecording();
-    act(() => closeAllOverScreens());
+    act(() => {
+      closeAllOverScreens();
+      hideToast();
+    });
   });
   return app;
 }

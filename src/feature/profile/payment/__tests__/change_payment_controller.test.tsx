@@ -9,15 +9,22 @@ import { rootNavigation } from '@/core/routes/app_route';
 import { ShortNavigate } from '@/core/utils/navigate';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
-import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
+import {
+  closeTop,
+  hideToast,
+  useAppHostStore,
+} from '@/feature/_share_feature/widgets/host/host_store';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
 import { paymentByIdKey } from '@/feature/profile/order_history/state/payment_by_id_state';
 import { renderSignedInApp } from '@/feature/profile/order_history/testing/order_app_fixture';
 import { LoadingOverlay } from '@/platform/loading_overlay';
+import { setRealtimeDb } from '@/platform/realtime_db';
+import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
+import { clearQrCodes } from '../qr_payment/state/qr_code_state';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(
@@ -30,8 +37,12 @@ const standIn = standInForFile();
 // Every toast message shown during a test: a toast may come and go while the test waits.
 let toasts: string[] = [];
 let stopRecording = () => {};
+// The QR screen listens to the payment's database, and its code counts down for the app's run;
+// the device's client would dial the cloud, and either would keep the run alive after its tests.
+let restoreDatabase = () => {};
 
 beforeEach(async () => {
+  restoreDatabase = setRealtimeDb(new InMemoryRealtimeDb());
   await renderSignedInApp(standIn);
   toasts = [];
   stopRecording = useAppHostStore.subscribe((state, previous) => {
@@ -43,8 +54,11 @@ beforeEach(async () => {
 });
 afterEach(() => {
   stopRecording();
+  clearQrCodes();
+  restoreDatabase();
   act(() => {
     while (closeTop());
+    hideToast();
   });
 });
 
@@ -226,6 +240,13 @@ describe('the confirm button', () => {
     if (enabled) expect(confirm).toBeEnabled();
     else expect(confirm).toBeDisabled();
     await user.press(confirm);
+    // A saved change leaves the page: seen to its end here, or it lands in the next test.
+    if (enabled) {
+      await waitFor(
+        () => expect(stack().map((page) => page.name)).not.toContain('short-navigate'),
+        patience,
+      );
+    }
     expect(await patchBodies()).toHaveLength(enabled ? 1 : 0);
   });
 });

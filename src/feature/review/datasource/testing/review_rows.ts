@@ -3,6 +3,7 @@ import { asWeb, jpegFile } from '@/feature/_share_feature/datasource/testing/acc
 import { contractRow, failureOf } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { ExpressAddress } from '@/feature/_share_feature/model/address/express_address';
 import { Sender } from '@/feature/_share_feature/model/address/sender';
+import { AppVideo } from '@/feature/_share_feature/model/common/app_media';
 import { RecordReadError } from '@/feature/_share_feature/model/record';
 import { confirmOrderRepositoryProvider } from '@/feature/_share_feature/repository/confirm_order/confirm_order_repo';
 
@@ -63,8 +64,8 @@ export const reviewRows = [
     act: () => reviews().getProductReviewRating('qp-001'),
     sent: { method: 'GET', path: '/order-management/review/product-rating/qp-001' },
     read: (rating) => {
-      expect([rating.average, rating.total]).toEqual([4.5, 4]);
-      expect(rating.countByRate.fiveRate).toBe(2);
+      expect([rating.average, rating.total]).toEqual([4.44, 18]);
+      expect(rating.countByRate.fiveRate).toBe(10);
     },
   }),
   contractRow({
@@ -90,12 +91,18 @@ export const reviewRows = [
       },
     },
     read: (list) => {
-      expect(list.map((review) => review.comment)).toEqual([
-        'อร่อยมาก เผ็ดกำลังดี ส่งไวค่ะ',
-        'รสชาติดี แพ็คมาอย่างดี',
-        'ซื้อซ้ำรอบที่สามแล้ว',
+      expect(list.map((review) => review.productReviewId)).toEqual([
+        'rev-001',
+        'rev-002',
+        'rev-003',
       ]);
-      expect(list[0]!.medias).toHaveLength(1);
+      // The video first, then its three pictures.
+      expect(list[0]!.medias.map((media) => AppVideo.is(media))).toEqual([
+        true,
+        false,
+        false,
+        false,
+      ]);
       expect(list[0]!.shopReply).toEqual(['ขอบคุณที่อุดหนุนค่ะ']);
     },
   }),
@@ -105,7 +112,7 @@ export const reviewRows = [
       reviews().getProductReviews('qp-001', 0, {
         rating: 4,
         haveAttachmentOnly: true,
-        qelSubProductId: ['qsp-001-1'],
+        qelSubProductId: ['qp-001-s2'],
       }),
     sent: {
       method: 'POST',
@@ -116,10 +123,10 @@ export const reviewRows = [
         page: 0,
         rating: 4,
         haveAttachmentOnly: true,
-        qelSubProductId: ['qsp-001-1'],
+        qelSubProductId: ['qp-001-s2'],
       },
     },
-    read: (list) => expect(list.map((review) => review.productRating)).toEqual([4, 4]),
+    read: (list) => expect(list.map((review) => review.productReviewId)).toEqual(['rev-002']),
   }),
   contractRow({
     operation: 'ReviewRepository.getShopReviews',
@@ -129,7 +136,7 @@ export const reviewRows = [
       path: '/order-management/review/shop-rating',
       body: { qelShopId: 'shop-001', page: 0, limit: 8, rating: 5 },
     },
-    read: (list) => expect(list.map((review) => review.productRating)).toEqual([5, 5, 5, 5, 5]),
+    read: (list) => expect(list.map((review) => review.productRating)).toEqual(Array(8).fill(5)),
   }),
   contractRow({
     operation: 'ReviewRepository.getReviewRatingOrder',
@@ -243,8 +250,12 @@ export const profileReviewRows = [
       query: { limit: '8', page: '0' },
     },
     read: ({ list, count }) => {
-      expect(list.map((payment) => payment.id)).toEqual(['pay-007', 'pay-006']);
-      expect(count).toBe(2);
+      expect(list.map((payment) => payment.id).slice(0, 3)).toEqual([
+        'pay-007',
+        'pay-006',
+        'pay-rv1',
+      ]);
+      expect([list.length, count]).toEqual([8, 10]);
     },
   }),
   contractRow({
@@ -259,8 +270,14 @@ export const profileReviewRows = [
       path: '/order-management/review/complete',
       query: { limit: '8', page: '0' },
     },
+    // The reviews just written are the newest of the shopper's.
     read: (list) =>
-      expect(list.map((review) => [review.productReviewId, review.productRating]).sort()).toEqual([
+      expect(
+        list
+          .slice(0, 2)
+          .map((review) => [review.productReviewId, review.productRating])
+          .sort(),
+      ).toEqual([
         ['order-007-pr1', 5],
         ['order-007-pr2', 4],
       ]),

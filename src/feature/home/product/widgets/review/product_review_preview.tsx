@@ -11,7 +11,7 @@ import {
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { useSampleProductReviewsState } from '@/feature/home/product/state/sample_product_reviews_state';
 import { useProductReviewRatingsState } from '@/feature/review/state/review_rating_states';
-import { ProductReviewCard } from '@/feature/review/widgets/product_review_card';
+import { ProductReviewCard, reviewCardPropsOf } from '@/feature/review/widgets/card/review_card';
 
 const primary = palette.primary;
 const grey = palette.textSecondary;
@@ -84,15 +84,9 @@ export function ProductReviewSliverListView({ qelProductId }: { qelProductId: st
       {samples.data.map((review) => (
         <ProductReviewCard
           key={review.productReviewId}
-          medias={review.medias}
-          rating={Math.floor(review.productRating)}
-          subProducts={review.subProducts}
-          comment={review.comment}
-          reviewDate={review.reviewDate}
-          displayName={review.displayName}
-          profileImageUrl={review.profileImageUrl ?? ''}
-          isShowName={review.isShowName}
+          {...reviewCardPropsOf(review)}
           shopReply={review.shopReply}
+          topSpacing={16}
         />
       ))}
     </View>

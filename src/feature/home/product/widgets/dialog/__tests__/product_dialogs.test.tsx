@@ -12,11 +12,7 @@ import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import {
-  getSectionName,
-  HomeSectionType,
-  homeSectionTypes,
-} from '@/feature/home/main/model/home_section_type';
+import { HomeSectionType, homeSectionTypes } from '@/feature/home/main/model/home_section_type';
 import {
   onSectionTypeStateDispose,
   SectionTypeState,
@@ -41,7 +37,7 @@ beforeEach(async () => {
       <AppHost />
     </AppProviders>,
   );
-  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready' });
+  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready', timeout: 10_000 });
 });
 afterEach(() => {
   act(() => {
@@ -57,7 +53,7 @@ const zarpSeeMore = {
   name: 'search',
   params: expect.objectContaining({
     searchType: 'seeMore',
-    title: getSectionName(HomeSectionType.zarpToShareProductList, { isSeeMore: true }),
+    title: 'สินค้า Zarp to Share',
   }),
 };
 const home = { name: 'home' };

@@ -11,8 +11,8 @@ const HEIGHT = 26;
 const KNOB = 25;
 const PAD = 4;
 
-/** The settings toggle: green with a tick when on, light grey with a cross when off. */
-export function NotificationSettingSwitch({
+/** An on/off toggle: green with a tick when on, light grey with a cross when off. */
+export function CheckSwitch({
   value,
   disabled,
   onChange,

@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useContext, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { palette } from '@/core/themes/palette';
+import { useAppTheme } from '@/core/themes/theme_context';
+import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
+import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
+import { openDialog } from '@/feature/_share_feature/widgets/host/host_store';
+import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
+import { mediaPermissions } from '@/platform/media_permissions';
+
+import {
+  getSvgIcon,
+  type MediaPermissionDeniedType,
+  mediaPermissionTexts,
+} from '../../type/media_permission_denied_type';
+
+/** Why a review's media cannot be added yet, and the way to the app's settings. */
+export function HandlePermissionScreen({ type }: { type: MediaPermissionDeniedType }) {
+  const { textTheme } = useAppTheme();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const close = usePop();
+  const [opening, setOpening] = useState(false);
+  const permissions = mediaPermissions();
+  const { title, explanation } = mediaPermissionTexts[type];
+  // The screen closes once the settings page is open; back on the form the entry asks anew.
+  const openAppSettings = async () => {
+    if (opening) return;
+    setOpening(true);
+    try {
+      await permissions.openSettings();
+    } finally {
+      close();
+    }
+  };
+  return (
+    <View style={[styles.page, { paddingTop: top }]} testID="handle-permission-screen">
+      <View style={styles.bar}>
+        <AppTapAreaOverlay
+          onTap={() => close()}
+          tapInset={{ top: 12, bottom: 12, left: 12, right: 12 }}
+          label="ปิด"
+          testID="handle-permission-close"
+        >
+          <MaterialIcons name="close" size={28} color={palette.white} />
+        </AppTapAreaOverlay>
+      </View>
+      <View style={styles.column}>
+        {getSvgIcon(type)}
+        <Text style={[textTheme.displaySmall, styles.text]}>{title}</Text>
+        <Text style={[textTheme.bodyMedium, styles.text]}>{explanation}</Text>
+        {/* A web page cannot open the browser's settings. */}
+        {permissions.canOpenSettings && (
+          <View style={styles.button}>
+            <AppButtonV2
+              isEnabled
+              text="เปิดการตั้งค่า"
+              onPressed={() => void openAppSettings()}
+              testID="handle-permission-open-settings"
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** Opens the permission screen over every page, edge to edge. */
+export function showHandlePermissionScreen(type: MediaPermissionDeniedType) {
+  return openDialog(<HandlePermissionScreen type={type} />, { barrierColor: palette.black }).closed;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: palette.black },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  column: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingBottom: 56,
+  },
+  text: { color: palette.white, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 16 },
+});
