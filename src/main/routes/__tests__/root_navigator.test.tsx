@@ -123,6 +123,8 @@ describe('root navigator', () => {
   });
 
   it('pops while the top page is one of a set, or until a page of a name, keeping the first page', async () => {
+    // The review page asks for its lists, and no back end answers here.
+    expectErrorLines(/Pending reviews: a page failed/);
     await showHome();
     const top = () => rootNavigation.getRootState()?.routes.at(-1)?.name;
     const open = () =>

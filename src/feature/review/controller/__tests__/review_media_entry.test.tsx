@@ -58,7 +58,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   invalidateSelectOrderIdReview();
   thumbnails = new InMemoryVideoThumbnail();
-  // The gallery the entry opens reads an empty library.
+  // The camera the entry opens is a memory one, and its gallery button reads an empty library.
   setMediaLibrary(new InMemoryMediaLibrary([]));
   setVideoThumbnail(thumbnails);
   setCameraPlatform(new MemoryCameraPlatform());
@@ -96,7 +96,7 @@ describe('the rights asked before the camera', () => {
     setMediaPermissions(new InMemoryMediaPermissions(statuses));
     await act(() => ReviewController.addMedia(photoRequest));
     if (title === null) {
-      expect(currentRoute()?.name).toBe('gallery');
+      expect(currentRoute()?.name).toBe('camera');
       expect(screen.queryByTestId('handle-permission-screen')).toBeNull();
     } else {
       expect(await screen.findByText(title)).toBeOnTheScreen();

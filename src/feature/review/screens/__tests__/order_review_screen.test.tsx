@@ -64,7 +64,7 @@ beforeEach(async () => {
   form.isUploaded = false;
   form.isUploading = false;
   setPhase(ProgressReviewType.unProgress);
-  // The gallery the entry opens reads an empty library.
+  // The camera the entry opens is a memory one, and its gallery button reads an empty library.
   setMediaLibrary(new InMemoryMediaLibrary([]));
   setVideoThumbnail(new InMemoryVideoThumbnail());
   setMediaPermissions(new InMemoryMediaPermissions());
@@ -127,11 +127,11 @@ describe('the media tiles of a product', () => {
       expect(a.queryByTestId('review-add-photo')).toBeNull();
       return;
     }
-    // Granted rights open the gallery with the request.
+    // Granted rights open the camera with the request.
     await user.press(a.getByTestId('review-add-photo'));
     await act(async () => {});
     const request = (currentRoute()?.params as { extra?: { callback?: object } })?.extra?.callback;
-    expect(currentRoute()?.name).toBe('gallery');
+    expect(currentRoute()?.name).toBe('camera');
     expect(request).toMatchObject({ mediaType: 'photo', limit: photoLimit });
   });
 
