@@ -45,11 +45,12 @@ async function openWritten(page) {
 }
 
 test('"รีวิวของฉัน": the pending orders page by page, the written reviews and where their rows lead', async () => {
-  const mark = await callMark();
   const { page, tokens } = await signedInPageAs(browser(), 'user-somchai', '/profile');
   const pending = await fetch(new URL(`${PENDING}?limit=8&page=0`, origin()), {
     headers: { authorization: `Bearer ${tokens.accessToken}` },
   }).then((r) => r.json());
+  // Counted after the journey's own read of the count.
+  const mark = await callMark();
 
   await page.getByText('รอรีวิว', { exact: true }).click();
   await page.getByTestId('profileReviewScreen').waitFor();
@@ -59,7 +60,7 @@ test('"รีวิวของฉัน": the pending orders page by page, the 
   const list = page.getByTestId('pending-review-list');
   await list.waitFor();
   await screenshot(page, 'my-reviews-pending');
-  assert.ok((await pagesAsked(mark, PENDING)).includes('0'));
+  assert.deepEqual(await pagesAsked(mark, PENDING), ['0']);
   const scrolled = await callMark();
 
   await scrollUntil(

@@ -111,11 +111,20 @@ export function WheelColumn({
     (offsetY: number) => items[itemOfRow(count, Math.round(offsetY / rowHeight))]?.value,
     [items, count],
   );
+  // On the web a placement asked for before the rows are laid out is cut short by the browser
+  // (to the top, or to a row above): until the page really stands there, the scroll events it
+  // sends are not the shopper's choice, and the placement is made again as the rows grow.
+  const placing = useRef(false);
   const scrollHome = useCallback(() => {
     const offset = home * rowHeight;
     lastOffset.current = offset;
     list.current?.scrollToOffset({ offset, animated: false });
+    const drawn = domScrollTop(list.current);
+    placing.current = drawn !== undefined && Math.abs(drawn - offset) >= 1;
   }, [home]);
+  const placeAgain = () => {
+    if (placing.current) scrollHome();
+  };
 
   useEffect(() => controller?.attach(() => valueAt(offsetNow())), [controller, valueAt, offsetNow]);
   // A value set from outside (the first one, a day cut to a shorter month, a year turned
@@ -140,6 +149,7 @@ export function WheelColumn({
     settleTimer.current = setTimeout(() => setRests((n) => n + 1), settleMs);
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (placing.current) return placeAgain();
     follow(nativeEvent.contentOffset.y);
     // The browser sends no end of a scroll: its wheel is at rest once it has not moved for a while.
     if (Platform.OS === 'web') settleLater();
@@ -168,6 +178,8 @@ export function WheelColumn({
       scrollEventThrottle={16}
       extraData={selected}
       onScroll={onScroll}
+      onContentSizeChange={placeAgain}
+      onLayout={placeAgain}
       // A device reports the ends of a drag and of its fling.
       onScrollEndDrag={(event) => {
         follow(event.nativeEvent.contentOffset.y);
