@@ -204,7 +204,7 @@ test('the product page keeps its shop card on one line and its menu on the scree
   // A rated shop: its rating and its whole sales count fit beside the picture.
   const { page, errors } = await openBangkokPage(browser(), '/home/product/p-001', Date.now());
   await page.getByTestId('productDetailScreen_p-001').waitFor();
-  const rated = await shopCardTexts(page, '4.5');
+  const rated = await shopCardTexts(page, '4.4');
   assert.equal(rated.cut, false, 'the sold count is drawn whole');
   await page.getByTestId('merchant-card').scrollIntoViewIfNeeded();
   await screenshot(page, 'drawn-product-shop-card');
