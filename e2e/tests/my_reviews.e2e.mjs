@@ -22,6 +22,18 @@ const HELD_VIDEO = '/media/video/review_video.webm';
 
 afterEach(() => control('reset'));
 
+/** Pauses the page's clock 100 ms ahead of its time; a busy machine may pass that mark first. */
+async function pauseClockSoon(page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      return await page.clock.pauseAt(now + 100);
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 const pagesAsked = async (mark, path) =>
   (await callsSince(mark)).filter((c) => c.path === path).map((c) => c.query.page);
 
@@ -164,8 +176,7 @@ test('the viewer: "+2" opens the third medium, the video plays, its controls hid
 
   // From a tap that shows them, the controls stay 3 s. The paused clock holds the page's frames
   // too, so the taps skip the wait for a still element.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await pauseClockSoon(page);
   const videoPage = viewer.getByTestId('media-video-page');
   if (await controlsShown(page)) await videoPage.click({ force: true });
   await videoPage.click({ force: true });
@@ -192,8 +203,7 @@ test('a video the server holds shows the spinner, then "วิดีโอขั
   await card.getByTestId('reviewMedia').first().click();
   const viewer = page.getByTestId('media-screen');
   await viewer.getByTestId('media-video-loading').waitFor();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await pauseClockSoon(page);
   await page.clock.runFor(12_500);
   assert.equal(await viewer.getByText('วิดีโอขัดข้อง').count(), 0);
   await page.clock.runFor(3_000);
