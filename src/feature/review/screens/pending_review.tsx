@@ -8,7 +8,6 @@ import { isPendingCard } from '@/feature/profile/order_history/model/order_card_
 import { OrderCardType } from '@/feature/profile/order_history/model/order_status';
 import { OrderHistoryCard } from '@/feature/profile/order_history/widgets/order_history_card';
 import { OrderHistoryPendingCard } from '@/feature/profile/order_history/widgets/order_history_pending_card';
-import { PullableListState } from '@/feature/profile/order_history/widgets/order_list_views';
 
 import {
   checkRequestMoreData,
@@ -18,12 +17,7 @@ import {
   useReviewListRefreshing,
 } from '../state/profile_review_state';
 import { ReviewStatusType } from '../type/review_status_type';
-import {
-  EmptyReviewList,
-  RefreshingCover,
-  ReviewListError,
-  ReviewListFooter,
-} from './review_list_parts';
+import { EmptyReviewList, RefreshingCover, ReviewListFooter, ReviewTab } from './review_list_parts';
 
 function PendingList({ payments }: { payments: readonly PaymentHistory[] }) {
   const footer = useGetReviewBottomIndicator(ReviewStatusType.pending);
@@ -72,29 +66,21 @@ function PendingList({ payments }: { payments: readonly PaymentHistory[] }) {
 /** The tab of orders that await a review. */
 export function PendingReview() {
   const list = useGetPendingReviews();
-  if (list.status === 'loading') {
-    return (
-      <PullableListState onRefresh={invalidatePendingReviews}>
-        <View style={styles.top} />
-        <OrderShimmerLoadingScreen count={4} firstHasTopGap={false} />
-      </PullableListState>
-    );
-  }
-  if (list.status === 'error') {
-    return (
-      <PullableListState onRefresh={invalidatePendingReviews}>
-        <ReviewListError />
-      </PullableListState>
-    );
-  }
-  if (list.value.length === 0) {
-    return (
-      <PullableListState onRefresh={invalidatePendingReviews}>
-        <EmptyReviewList title="ไม่มีสินค้าที่รอการรีวิว" />
-      </PullableListState>
-    );
-  }
-  return <PendingList payments={list.value} />;
+  return (
+    <ReviewTab
+      list={list}
+      onRefresh={invalidatePendingReviews}
+      loading={
+        <>
+          <View style={styles.top} />
+          <OrderShimmerLoadingScreen count={4} firstHasTopGap={false} />
+        </>
+      }
+      empty={<EmptyReviewList title="ไม่มีสินค้าที่รอการรีวิว" />}
+    >
+      {(payments) => <PendingList payments={payments} />}
+    </ReviewTab>
+  );
 }
 
 const styles = StyleSheet.create({

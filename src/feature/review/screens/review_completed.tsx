@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
-import { PullableListState } from '@/feature/profile/order_history/widgets/order_list_views';
 
 import { ProfileReviewController } from '../controller/profile_review_controller';
 import type { ReviewMappingAccount } from '../model/review_mapping_account';
@@ -17,12 +16,7 @@ import {
 import { ReviewStatusType } from '../type/review_status_type';
 import { SliverShimmerReviewCardLoading } from '../widgets/completed/review_card_skeleton';
 import { ReviewCompleteCard } from '../widgets/completed/review_complete_card';
-import {
-  EmptyReviewList,
-  RefreshingCover,
-  ReviewListError,
-  ReviewListFooter,
-} from './review_list_parts';
+import { EmptyReviewList, RefreshingCover, ReviewListFooter, ReviewTab } from './review_list_parts';
 
 function CompletedList({ reviews }: { reviews: readonly ReviewMappingAccount[] }) {
   const footer = useGetReviewBottomIndicator(ReviewStatusType.complete);
@@ -68,28 +62,16 @@ const Separator = () => <View style={styles.gap} />;
 /** The tab of the shopper's written reviews. */
 export function ReviewCompleted() {
   const list = useGetReviewCompleted();
-  if (list.status === 'loading') {
-    return (
-      <PullableListState onRefresh={invalidateReviewCompleted}>
-        <SliverShimmerReviewCardLoading />
-      </PullableListState>
-    );
-  }
-  if (list.status === 'error') {
-    return (
-      <PullableListState onRefresh={invalidateReviewCompleted}>
-        <ReviewListError />
-      </PullableListState>
-    );
-  }
-  if (list.value.length === 0) {
-    return (
-      <PullableListState onRefresh={invalidateReviewCompleted}>
-        <EmptyReviewList title="คุณยังไม่มีสินค้าที่รีวิวแล้ว" subtitle="เริ่มรีวิวสินค้าได้เลยตอนนี้" />
-      </PullableListState>
-    );
-  }
-  return <CompletedList reviews={list.value} />;
+  return (
+    <ReviewTab
+      list={list}
+      onRefresh={invalidateReviewCompleted}
+      loading={<SliverShimmerReviewCardLoading />}
+      empty={<EmptyReviewList title="คุณยังไม่มีสินค้าที่รีวิวแล้ว" subtitle="เริ่มรีวิวสินค้าได้เลยตอนนี้" />}
+    >
+      {(reviews) => <CompletedList reviews={reviews} />}
+    </ReviewTab>
+  );
 }
 
 const styles = StyleSheet.create({

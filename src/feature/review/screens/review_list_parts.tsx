@@ -5,10 +5,39 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
+import type { ListingValue } from '@/feature/_share_feature/state/paginate/paged_list';
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
-import { OrderLoadingError } from '@/feature/profile/order_history/widgets/order_list_views';
+import {
+  OrderLoadingError,
+  PullableListState,
+} from '@/feature/profile/order_history/widgets/order_list_views';
+
+/**
+ * One tab of the shopper's reviews: while it loads, when it failed and when it is empty, a view
+ * the shopper can pull to refresh; the list itself once it has items.
+ */
+export function ReviewTab<Item>({
+  list,
+  onRefresh,
+  loading,
+  empty,
+  children,
+}: {
+  list: ListingValue<readonly Item[]>;
+  onRefresh: () => void;
+  loading: ReactNode;
+  empty: ReactNode;
+  children: (items: readonly Item[]) => ReactNode;
+}) {
+  if (list.status === 'data' && list.value.length > 0) return children(list.value);
+  return (
+    <PullableListState onRefresh={onRefresh}>
+      {list.status === 'loading' ? loading : list.status === 'error' ? <ReviewListError /> : empty}
+    </PullableListState>
+  );
+}
 
 /** A list with nothing in it: the empty basket over its texts. */
 export function EmptyReviewList({ title, subtitle }: { title: string; subtitle?: string }) {
