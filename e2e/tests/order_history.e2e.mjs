@@ -240,7 +240,7 @@ test('the search shows the server count, pages by the echoed cursor, and stops w
   await page.keyboard.press('Enter');
   const list = page.getByTestId('order-search-list');
   await list.waitFor();
-  await page.getByTestId('order-search-count').getByText('22 รายการ').waitFor();
+  await page.getByTestId('order-search-count').getByText('30 รายการ').waitFor();
   await screenshot(page, 'order-search-results');
   await scrollUntil(page, list, async () => (await searchCalls(mark)).length >= 3, 'page 3');
   await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -255,7 +255,7 @@ test('the search shows the server count, pages by the echoed cursor, and stops w
   await typeInto(field, 'ZT2025');
   await page.keyboard.press('Enter');
   await waitFor(async () => (await searchCalls(again)).length === 1, { what: 'the search' });
-  await page.getByTestId('order-search-count').getByText('22 รายการ').waitFor();
+  await page.getByTestId('order-search-count').getByText('30 รายการ').waitFor();
   await scrollUntil(page, list, async () => true, 'the end');
   await new Promise((resolve) => setTimeout(resolve, 1000));
   assert.equal((await searchCalls(again)).length, 1, 'no cursor, no further page');
@@ -292,7 +292,7 @@ test('the search shows skeletons while its reply is on the way, and a failure it
   // The failed first page loads again from the start, with the same phrase.
   const mark = await callMark();
   await page.getByTestId('list-refresh').click();
-  await count.getByText('22 รายการ').waitFor();
+  await count.getByText('30 รายการ').waitFor();
   assert.deepEqual(
     (await searchCalls(mark)).map((c) => c.body),
     [{ phrase: 'ZT2025', limit: 8 }],
