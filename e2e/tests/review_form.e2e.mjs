@@ -6,6 +6,7 @@ import {
   callMark,
   callsSince,
   control,
+  grantCapture,
   screenshot,
   settled,
   waitFor,
@@ -34,13 +35,16 @@ async function openReviewForm(page) {
 }
 
 /**
- * Picks `files` through the browser's chooser that the card's add button opens in the gallery,
- * then takes them: the photos chosen in order and confirmed, the video through its preview.
+ * Picks `files` through the browser's chooser that the gallery opens, from the camera that the
+ * card's add button opens; then takes them: the photos chosen in order and confirmed, the video
+ * through its preview.
  */
 async function addThroughChooser(page, productReviewId, button, files) {
   const add = page.getByTestId(`review-card-${productReviewId}`).getByTestId(button);
   await add.scrollIntoViewIfNeeded();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), add.click()]);
+  await add.click();
+  const toGallery = page.getByTestId('camera-gallery-button');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), toGallery.click()]);
   await chooser.setFiles(files.map(fixture));
   await page.getByTestId('gallery-card-0').waitFor();
   if (button === 'review-add-video') {
@@ -79,7 +83,8 @@ const uploadsOf = (calls) =>
     );
 
 test('a review with photos and a video goes up in order, then its ratings, and the card reads reviewed', async () => {
-  const { page } = await signedInPageAs(browser(), undefined, '/profile/order/5');
+  const { page, context } = await signedInPageAs(browser(), undefined, '/profile/order/5');
+  await grantCapture(context);
   await openReviewForm(page);
   await settled(page);
   await screenshot(page, 'review-form-empty');
@@ -174,7 +179,8 @@ const thumbnailName = (calls) =>
     ?.body.find((p) => p.name === 'thumbnail').fileName;
 
 test('an upload followed from home fails on its second photo and its retry sends each photo once', async () => {
-  const { page } = await signedInPageAs(browser(), undefined, '/profile/order/5');
+  const { page, context } = await signedInPageAs(browser(), undefined, '/profile/order/5');
+  await grantCapture(context);
   await openReviewForm(page);
   await rate(page, FIRST, 3);
   await rate(page, SECOND, 2);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { afterEach, test } from 'node:test';
 
-import { control, origin, screenshot, settled } from '../support/browser.mjs';
+import { control, grantCapture, origin, screenshot, settled } from '../support/browser.mjs';
 import { reviewMediaFixtures, streamTypes, videoStreamHash } from '../support/media_fixtures.mjs';
 import { signedInPageAs } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
@@ -12,20 +12,26 @@ const media = reviewMediaFixtures();
 
 afterEach(() => control('reset'));
 
-/** Taps the add button and hands the browser's file chooser `file`, as the shopper picks it. */
+/**
+ * Taps the add button, then the camera's gallery button, and hands the browser's file chooser
+ * `file`, as the shopper picks it.
+ */
 async function pickInGallery(page, addButton, file) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), addButton.click()]);
+  await addButton.click();
+  const toGallery = page.getByTestId('camera-gallery-button');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), toGallery.click()]);
   await chooser.setFiles(file);
   await page.getByTestId('gallery-card-0').waitFor();
   await settled(page);
 }
 
 test('the gallery refuses a large photo, and a muted video reaches the stand-in without its sound', async () => {
-  const { page } = await signedInPageAs(
+  const { page, context } = await signedInPageAs(
     browser(),
     undefined,
     '/profile/payment-detail?paymentId=pay-006',
   );
+  await grantCapture(context);
   const ffmpegFiles = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/ffmpeg/')) ffmpegFiles.push(request.url());

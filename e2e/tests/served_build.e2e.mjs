@@ -28,7 +28,7 @@ test('the app arrives with its security headers, compressed, with its bundle cac
     headers: { 'accept-encoding': 'gzip' },
   });
   const headers = document.headers();
-  assert.match(headers['content-security-policy'], /script-src 'self';/);
+  assert.match(headers['content-security-policy'], /script-src 'self' 'wasm-unsafe-eval';/);
   assert.match(headers['content-security-policy'], /frame-ancestors 'none'/);
   assert.equal(headers['x-content-type-options'], 'nosniff');
   assert.equal(headers['referrer-policy'], 'no-referrer');
