@@ -54,7 +54,9 @@ test('the gallery refuses a large photo, and a muted video reaches the stand-in 
   await page.getByText('รูปภาพที่เลือก 1/6 ภาพ').waitFor();
   await screenshot(page, 'review-gallery-photo-refused');
   await page.getByText('ขนาดรูปภาพต้องไม่เกิน 10 MB').waitFor({ state: 'detached' });
+  // Back from the gallery is the camera it was opened from; closing that is the form.
   await page.getByTestId('gallery-back').click();
+  await page.getByTestId('camera-close').click();
   await page.getByTestId('review-form-body').waitFor();
 
   // A 6-second video with sound opens the preview; muted, it is written again without its audio.

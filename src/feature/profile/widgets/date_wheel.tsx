@@ -112,19 +112,20 @@ export function WheelColumn({
     [items, count],
   );
   // On the web a placement asked for before the rows are laid out is cut short by the browser
-  // (to the top, or to a row above): until the page really stands there, the scroll events it
-  // sends are not the shopper's choice, and the placement is made again as the rows grow.
+  // (to the top, or to a row above): it is made again each frame until the page stands there,
+  // and the scroll events of the cut-short placement choose nothing.
   const placing = useRef(false);
   const scrollHome = useCallback(() => {
-    const offset = home * rowHeight;
-    lastOffset.current = offset;
-    list.current?.scrollToOffset({ offset, animated: false });
-    const drawn = domScrollTop(list.current);
-    placing.current = drawn !== undefined && Math.abs(drawn - offset) >= 1;
+    const place = (attempt: number) => {
+      const offset = home * rowHeight;
+      lastOffset.current = offset;
+      list.current?.scrollToOffset({ offset, animated: false });
+      const drawn = domScrollTop(list.current);
+      placing.current = drawn !== undefined && Math.abs(drawn - offset) >= 1 && attempt < 60;
+      if (placing.current) requestAnimationFrame(() => place(attempt + 1));
+    };
+    place(0);
   }, [home]);
-  const placeAgain = () => {
-    if (placing.current) scrollHome();
-  };
 
   useEffect(() => controller?.attach(() => valueAt(offsetNow())), [controller, valueAt, offsetNow]);
   // A value set from outside (the first one, a day cut to a shorter month, a year turned
@@ -149,7 +150,7 @@ export function WheelColumn({
     settleTimer.current = setTimeout(() => setRests((n) => n + 1), settleMs);
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (placing.current) return placeAgain();
+    if (placing.current) return;
     follow(nativeEvent.contentOffset.y);
     // The browser sends no end of a scroll: its wheel is at rest once it has not moved for a while.
     if (Platform.OS === 'web') settleLater();
@@ -178,8 +179,6 @@ export function WheelColumn({
       scrollEventThrottle={16}
       extraData={selected}
       onScroll={onScroll}
-      onContentSizeChange={placeAgain}
-      onLayout={placeAgain}
       // A device reports the ends of a drag and of its fling.
       onScrollEndDrag={(event) => {
         follow(event.nativeEvent.contentOffset.y);
