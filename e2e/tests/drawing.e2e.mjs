@@ -210,8 +210,8 @@ test('the product page keeps its shop card on one line and its menu on the scree
   await screenshot(page, 'drawn-product-shop-card');
 
   // A shop without reviews: "ยังไม่มีคะแนน" stays on one line; the sales text gives way.
-  const other = await openBangkokPage(browser(), '/home/product/p-026', Date.now());
-  await other.page.getByTestId('productDetailScreen_p-026').waitFor();
+  const other = await openBangkokPage(browser(), '/home/product/p-035', Date.now());
+  await other.page.getByTestId('productDetailScreen_p-035').waitFor();
   await shopCardTexts(other.page, 'ยังไม่มีคะแนน');
   await other.page.getByTestId('merchant-card').scrollIntoViewIfNeeded();
   await screenshot(other.page, 'drawn-product-shop-card-unrated');

@@ -76,6 +76,15 @@ function domScrollTop(list: FlatList<number> | null): number | undefined {
   return typeof node?.scrollTop === 'number' ? node.scrollTop : undefined;
 }
 
+/** Whether the page can scroll the list down to `offset` yet; always on a device. */
+function canReach(list: FlatList<number> | null, offset: number): boolean {
+  if (Platform.OS !== 'web') return true;
+  const node = list?.getScrollableNode() as
+    { scrollHeight?: unknown; clientHeight?: unknown } | undefined;
+  if (typeof node?.scrollHeight !== 'number' || typeof node.clientHeight !== 'number') return true;
+  return node.scrollHeight - node.clientHeight >= offset - 1;
+}
+
 /**
  * One wheel that loops: its items are laid out in copies, and once it is at rest the chosen one
  * is brought back to the middle copy, so a scroll past the last item goes on with the first.
@@ -112,7 +121,7 @@ export function WheelColumn({
     [items, count],
   );
   // On the web a placement asked for before the rows are laid out is cut short by the browser
-  // (to the top, or to a row above): it is made again each frame until the page stands there,
+  // (to the top, or to a row above): it is made again each frame until the rows reach that far,
   // and the scroll events of the cut-short placement choose nothing.
   const placing = useRef(false);
   const scrollHome = useCallback(() => {
@@ -120,8 +129,7 @@ export function WheelColumn({
       const offset = home * rowHeight;
       lastOffset.current = offset;
       list.current?.scrollToOffset({ offset, animated: false });
-      const drawn = domScrollTop(list.current);
-      placing.current = drawn !== undefined && Math.abs(drawn - offset) >= 1 && attempt < 60;
+      placing.current = !canReach(list.current, offset) && attempt < 60;
       if (placing.current) requestAnimationFrame(() => place(attempt + 1));
     };
     place(0);
