@@ -76,15 +76,6 @@ function domScrollTop(list: FlatList<number> | null): number | undefined {
   return typeof node?.scrollTop === 'number' ? node.scrollTop : undefined;
 }
 
-/** Whether the page can scroll the list down to `offset` yet; always on a device. */
-function canReach(list: FlatList<number> | null, offset: number): boolean {
-  if (Platform.OS !== 'web') return true;
-  const node = list?.getScrollableNode() as
-    { scrollHeight?: unknown; clientHeight?: unknown } | undefined;
-  if (typeof node?.scrollHeight !== 'number' || typeof node.clientHeight !== 'number') return true;
-  return node.scrollHeight - node.clientHeight >= offset - 1;
-}
-
 /**
  * One wheel that loops: its items are laid out in copies, and once it is at rest the chosen one
  * is brought back to the middle copy, so a scroll past the last item goes on with the first.
@@ -120,19 +111,10 @@ export function WheelColumn({
     (offsetY: number) => items[itemOfRow(count, Math.round(offsetY / rowHeight))]?.value,
     [items, count],
   );
-  // On the web a placement asked for before the rows are laid out is cut short by the browser
-  // (to the top, or to a row above): it is made again each frame until the rows reach that far,
-  // and the scroll events of the cut-short placement choose nothing.
-  const placing = useRef(false);
   const scrollHome = useCallback(() => {
-    const place = (attempt: number) => {
-      const offset = home * rowHeight;
-      lastOffset.current = offset;
-      list.current?.scrollToOffset({ offset, animated: false });
-      placing.current = !canReach(list.current, offset) && attempt < 60;
-      if (placing.current) requestAnimationFrame(() => place(attempt + 1));
-    };
-    place(0);
+    const offset = home * rowHeight;
+    lastOffset.current = offset;
+    list.current?.scrollToOffset({ offset, animated: false });
   }, [home]);
 
   useEffect(() => controller?.attach(() => valueAt(offsetNow())), [controller, valueAt, offsetNow]);
@@ -158,7 +140,6 @@ export function WheelColumn({
     settleTimer.current = setTimeout(() => setRests((n) => n + 1), settleMs);
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (placing.current) return;
     follow(nativeEvent.contentOffset.y);
     // The browser sends no end of a scroll: its wheel is at rest once it has not moved for a while.
     if (Platform.OS === 'web') settleLater();
