@@ -261,7 +261,9 @@ test('a section whose query fails shows placeholder tiles while the others show 
       observer.observe(tile, { attributes: true, childList: true, subtree: true });
       await new Promise((done) => setTimeout(done, 500));
       observer.disconnect();
-      const running = tile.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
+      const running = tile
+        .getAnimations({ subtree: true })
+        .filter((a) => a.playState === 'running');
       return { writes, running: running.length };
     });
   assert.equal(shimmer.writes, 0, 'a shimmering placeholder was written to');
