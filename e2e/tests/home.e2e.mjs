@@ -224,7 +224,7 @@ test('the home feed: its sections in order, the endless for-you list, refresh an
   await settled(page, { scrollOnly: true });
   const banner = await page.getByTestId('home-banner').boundingBox();
   assert.equal(banner?.y, 0);
-  await toTop.waitFor({ state: 'detached' });
+  await toTop.waitFor({ state: 'hidden' });
   assert.deepEqual(errors, []);
 });
 

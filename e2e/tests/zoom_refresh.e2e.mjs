@@ -54,6 +54,8 @@ async function touchGesture(cdp, from, to, steps = 12) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+// Screens under the one in view, and other tabs, keep their hidden scroll-to-top buttons.
+const toTopButton = (page) => page.getByTestId('scroll-to-top').filter({ visible: true });
 /** A finger that drags the list under (180, y) down by 260 px and lets go. */
 const pullDown = (cdp, y = 300) => touchGesture(cdp, [{ x: 180, y }], [{ x: 180, y: y + 260 }]);
 
@@ -149,10 +151,10 @@ test('the shop grid and categories refresh on the web by a pull and by the butto
   // Scrolled down, the page offers its way back to the top.
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, 1500);
-  await page.getByTestId('scroll-to-top').waitFor();
+  await toTopButton(page).waitFor();
   await screenshot(page, 'shop-scroll-to-top');
-  await page.getByTestId('scroll-to-top').tap();
-  await page.getByTestId('scroll-to-top').waitFor({ state: 'detached' });
+  await toTopButton(page).tap();
+  await toTopButton(page).waitFor({ state: 'hidden' });
   await page.getByTestId('merchantName').waitFor();
 
   await page.getByRole('tab', { name: 'หมวดหมู่' }).tap();
@@ -201,10 +203,10 @@ test('search results refresh by a pull, swipe between their tabs and scroll back
 
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, 1200);
-  await page.getByTestId('scroll-to-top').waitFor();
+  await toTopButton(page).waitFor();
   await screenshot(page, 'search-scroll-to-top');
-  await page.getByTestId('scroll-to-top').tap();
-  await page.getByTestId('scroll-to-top').waitFor({ state: 'detached' });
+  await toTopButton(page).tap();
+  await toTopButton(page).waitFor({ state: 'hidden' });
   assert.deepEqual(errors, []);
 });
 

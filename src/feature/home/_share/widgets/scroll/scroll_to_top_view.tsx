@@ -9,33 +9,55 @@ import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/fi
 
 import { type ScrollController, useScrolledPast } from './scroll_controller';
 
-const fadeInMs = 300;
+const fadeMs = 300;
 
-// On the web the page fades the button in itself: a script-driven fade renders it every frame.
+// On the web the button stays mounted on a layer of its own and the page cross-fades it: an
+// animation started on a freshly mounted button made the browser rebuild its layers at every
+// crossing of the threshold, which cost scrolling frames. Hidden, it is invisible and untouchable.
 const webFade = webAnimationStyles({
-  fadeIn: {
-    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
-    animationDuration: `${fadeInMs}ms`,
+  layer: {
+    willChange: 'opacity',
+    transitionProperty: 'opacity, visibility',
+    transitionDuration: `${fadeMs}ms`,
   },
+  shown: { opacity: 1, visibility: 'visible' },
+  hidden: { opacity: 0, visibility: 'hidden' },
 });
 
 /** Fades its content in as it mounts. */
 function FadeIn({ children }: { children: ReactNode }) {
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (webFade) return;
     const fadeIn = Animated.timing(fade, {
       toValue: 1,
-      duration: fadeInMs,
+      duration: fadeMs,
       useNativeDriver: true,
     });
     fadeIn.start();
     return () => fadeIn.stop();
   }, [fade]);
-  return webFade ? (
-    <View style={webFade.fadeIn}>{children}</View>
-  ) : (
-    <Animated.View style={{ opacity: fade }}>{children}</Animated.View>
+  return <Animated.View style={{ opacity: fade }}>{children}</Animated.View>;
+}
+
+function ToTopButton({ controller }: { controller: ScrollController }) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      testID="scroll-to-top"
+      accessibilityRole="button"
+      accessibilityLabel="กลับขึ้นด้านบน"
+      onPress={() => controller.resetScroll()}
+      style={({ pressed }) => [
+        styles.circle,
+        {
+          borderColor: colors.primary,
+          backgroundColor: withOpacity(palette.white, pressed ? 0.7 : 0.9),
+          shadowColor: withOpacity(colors.primary, 0.4),
+        },
+      ]}
+    >
+      <FirstLoadMaterialIcons name="arrow-upward" size={24} color={colors.primary} />
+    </Pressable>
   );
 }
 
@@ -47,29 +69,20 @@ export function ScrollToTopView({
   controller: ScrollController;
   threshold: number;
 }) {
-  const colors = useAppColors();
-  // A hidden button is no box at all: each showing mounts it, and fades it in, afresh.
-  if (!useScrolledPast(controller, threshold)) return null;
-  return (
+  const shown = useScrolledPast(controller, threshold);
+  if (webFade) {
+    return (
+      <View style={[webFade.layer, shown ? webFade.shown : webFade.hidden]}>
+        <ToTopButton controller={controller} />
+      </View>
+    );
+  }
+  // Elsewhere a hidden button is no box at all: each showing mounts it, and fades it in, afresh.
+  return shown ? (
     <FadeIn>
-      <Pressable
-        testID="scroll-to-top"
-        accessibilityRole="button"
-        accessibilityLabel="กลับขึ้นด้านบน"
-        onPress={() => controller.resetScroll()}
-        style={({ pressed }) => [
-          styles.circle,
-          {
-            borderColor: colors.primary,
-            backgroundColor: withOpacity(palette.white, pressed ? 0.7 : 0.9),
-            shadowColor: withOpacity(colors.primary, 0.4),
-          },
-        ]}
-      >
-        <FirstLoadMaterialIcons name="arrow-upward" size={24} color={colors.primary} />
-      </Pressable>
+      <ToTopButton controller={controller} />
     </FadeIn>
-  );
+  ) : null;
 }
 
 const styles = StyleSheet.create({
