@@ -98,7 +98,7 @@ describe('sign-out', () => {
   it('takes the token record from the secure store and the session keys from the preferences, and lands on the signed-out tab', async () => {
     const { secure, plain } = await signedInAs('user-somchai');
     act(() => logout());
-    await SharedPrefs.instance.whenPersisted();
+    await act(() => SharedPrefs.instance.whenPersisted());
     expect([...secure.entries.keys()]).toEqual([]);
     // The signed-in shopper's "coupon" false is gone: the tab bar's new-user status, asked again
     // for nobody signed in, writes its own.

@@ -51,8 +51,9 @@ const record = ReviewRating.fromJson({
 
 const photos = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ uri: `file:///photo-${i}.jpg`, name: `p${i}.jpg` }));
+// Awaited: the home page's upload banner under the stack loads its code on first show.
 const setPhase = (type: ProgressReviewType) =>
-  act(() => progressReviewsTypeStateProvider.setState({ type }));
+  act(async () => progressReviewsTypeStateProvider.setState({ type }));
 const card = (id: string) => within(screen.getByTestId(`review-card-${id}`));
 const sendButton = () => screen.getByTestId('reviewFormButton');
 
@@ -63,7 +64,7 @@ beforeEach(async () => {
   invalidateSelectOrderIdReview();
   form.isUploaded = false;
   form.isUploading = false;
-  setPhase(ProgressReviewType.unProgress);
+  await setPhase(ProgressReviewType.unProgress);
   // The camera the entry opens is a memory one, and its gallery button reads an empty library.
   setMediaLibrary(new InMemoryMediaLibrary([]));
   setVideoThumbnail(new InMemoryVideoThumbnail());
@@ -175,7 +176,7 @@ describe('sending', () => {
       form.updateProductStar('A', 5);
       form.updateProductStar('B', 5);
     });
-    setPhase(ProgressReviewType.inProgressUploadReview);
+    await setPhase(ProgressReviewType.inProgressUploadReview);
     // The upload ends as the pipeline ends it: sent, then the phase back in one step.
     act(() => {
       form.isUploaded = isUploaded;
@@ -252,7 +253,7 @@ describe('the back arrow', () => {
 
   it('closes at once during an upload, keeping the form', async () => {
     await openForm();
-    setPhase(ProgressReviewType.inProgressUploadMedia);
+    await setPhase(ProgressReviewType.inProgressUploadMedia);
     await userEvent.setup().press(screen.getByLabelText('ย้อนกลับ'));
     expect(screen.queryByText('คุณต้องการออกจากหน้านี้ ?')).toBeNull();
     expect(currentRoute()?.name).not.toBe('review-form');
