@@ -30,7 +30,7 @@ import { selectPaymentState } from '../state/payment_state';
 import { settle } from '../testing/settle';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(/Error Service::/, /navigation before the router is mounted/);
+expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile();
 const held: (() => void)[] = [];

@@ -27,7 +27,7 @@ import { onRetry, upload } from '../review_upload';
 
 // The failures these cases script are logged by the network layer and by the upload; the last
 // one leaves for a page with no router here.
-expectErrorLines(/Error Service::/, /error catch/, /navigation before the router is mounted/);
+expectErrorLines(/Error Service::/, /error catch/);
 
 // order-007 is delivered with two product lines, A and B, and awaits its review.
 const A = 'order-007-pr1';

@@ -23,11 +23,7 @@ import { favoriteFailureKind, FavoriteState, useFavoriteState } from '../favorit
 import { productMainScreenDataKey } from '../get_product_main_screen_data_state';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(
-  /Error Service::/,
-  /Favourite toggle failed/,
-  /navigation before the router is mounted/,
-);
+expectErrorLines(/Error Service::/, /Favourite toggle failed/);
 
 const msw = setupServer();
 const favourite = () => `${gatewayBases().orderManagement}/favorite/favorite-product`;
