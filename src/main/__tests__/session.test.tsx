@@ -156,7 +156,7 @@ async function answerExpiryDialog(button: string) {
   await userEvent.press(await screen.findByText(button));
 }
 
-const pages = () => rootNavigation.getRootState().routes.map((route) => route.name);
+const pages = () => rootNavigation.getRootState()?.routes.map((route) => route.name);
 
 const settled = (work: Promise<unknown>) =>
   work.then(

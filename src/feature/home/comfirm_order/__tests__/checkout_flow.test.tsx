@@ -203,7 +203,7 @@ describe('order creation', () => {
       });
       expect(useAppHostStore.getState().dialogs).toEqual([]);
       // The placed order's payment opens over the order history's tab for a QR payment.
-      const { routes } = rootNavigation.getRootState();
+      const routes = rootNavigation.getRootState()?.routes ?? [];
       expect(routes.map((route) => [route.name, route.params])).toEqual([
         ['shell', { screen: 'profile' }],
         ['order', { index: '1' }],

@@ -218,7 +218,7 @@ describe('failures and retries', () => {
     expect(dialogs()).toHaveLength(0);
     expect(selectOrderIdReviewStateProvider.getState().orderId).toBe('');
     // and the shopper goes home, the form's page closed.
-    expect(rootNavigation.getRootState().routes.map((route) => route.name)).toEqual(['shell']);
+    expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['shell']);
   });
 
   it('ends at once with the self-closing notice when no reply comes, counting nothing', async () => {
