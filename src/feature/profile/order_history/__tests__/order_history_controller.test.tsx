@@ -155,12 +155,14 @@ describe('paying', () => {
     const unpaid = await campaignPayment();
     await app.standIn.control.endCampaign('pay-001');
     const counts = (await callsTo('/order-management/order/count')).length;
-    const paying = act(() => actions().onPay(unpaid));
+    // Started inside `act`, then left running while the test waits on the notice.
+    let paying = Promise.resolve();
+    act(() => void (paying = actions().onPay(unpaid)));
     await screen.findByText('ขออภัย ไม่สามารถชำระเงินได้');
     // The history waits for the shopper to close the notice.
     expect(app.seen.filter((s) => s.startsWith('page:'))).toEqual([]);
     act(() => void closeTop());
-    await paying;
+    await act(() => paying);
     expect(stackNames()).toEqual(['shell', 'order']);
     expect(current()?.params).toMatchObject({ index: '0' });
     await waitFor(async () =>
@@ -240,10 +242,12 @@ describe('tracking and copying', () => {
   });
 
   it('tells the shopper when an order names no courier', async () => {
-    const shown = act(() => actions().openLinkTracking('', 'TH1'));
+    // Started inside `act`, then left running while the test waits on the notice.
+    let shown = Promise.resolve();
+    act(() => void (shown = actions().openLinkTracking('', 'TH1')));
     await waitFor(() => expect(app.seen).toEqual(['dialog: (dialog)']));
     act(() => void closeTop());
-    await shown;
+    await act(() => shown);
     expect(opened).toEqual([]);
   });
 });
