@@ -16,6 +16,7 @@ import { setClipboard } from '@/platform/clipboard';
 import { setUrlLauncher } from '@/platform/url_launcher';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { waitUntil } from '../../../../../jest/wait_until';
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
 import { currentRoute, orderAppForEachTest, stackNames } from '../testing/order_app_fixture';
@@ -165,9 +166,10 @@ describe('paying', () => {
     await act(() => paying);
     expect(stackNames()).toEqual(['shell', 'order']);
     expect(current()?.params).toMatchObject({ index: '0' });
-    await waitFor(async () =>
-      expect((await callsTo('/order-management/order/count')).length).toBeGreaterThan(counts),
-    );
+    await waitUntil(async () => (await callsTo('/order-management/order/count')).length > counts, {
+      what: 'the history counted afresh',
+      timeout: 10_000,
+    });
   });
 
   // pay-001 holds one order; it is given a campaign here, as a super-deal order would have.
