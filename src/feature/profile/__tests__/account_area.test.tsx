@@ -36,11 +36,7 @@ import { ProfileSettingController } from '../controller/profile_setting_controll
 import { invalidateUser } from '../state/user_state';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(
-  /Account deletion without a loaded profile/,
-  /Error Service::/,
-  /Profile picture change failed/,
-);
+expectErrorLines(/Error Service::/);
 
 jest.setTimeout(30_000);
 
@@ -127,6 +123,7 @@ async function proveDeletion(phone: string) {
 
 describe('account deletion', () => {
   it('sends nothing and shows the system notice when the profile has no id', async () => {
+    expectErrorLines(/Account deletion without a loaded profile/);
     await signedInAs('user-somchai');
     act(() => useUserNotifier.getState().updateData(User.fromJson({ firstName: 'x' })));
     // The notice closes itself after 2 s; a slow first draw under load must not close it unread.
@@ -236,6 +233,8 @@ describe('profile picture', () => {
   });
 
   it('uploads the frame the shopper chose', async () => {
+    // The form sent here carries no bytes, and the stand-in's refusal is logged.
+    expectErrorLines(/Profile picture change failed/);
     await signedInAs('user-somchai');
     const change = await changePicture(photo);
     try {

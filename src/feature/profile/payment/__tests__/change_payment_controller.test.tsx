@@ -27,11 +27,7 @@ import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
 import { clearQrCodes } from '../qr_payment/state/qr_code_state';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(
-  /Error Service::/,
-  /changed payment not read again/,
-  /payment method change refused/,
-);
+expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile();
 // Every toast message shown during a test: a toast may come and go while the test waits.
@@ -188,6 +184,7 @@ describe('changing the payment method', () => {
   });
 
   it('keeps a saved change when the payment cannot be read again, and lands on its list', async () => {
+    expectErrorLines(/changed payment not read again/);
     const payment = await openFrom('qr', 'pay-001');
     seedQuery(paymentByIdKey('pay-001'), payment);
     const seededAt = queryClient.getQueryState(paymentByIdKey('pay-001'))!.dataUpdatedAt;
@@ -205,6 +202,7 @@ describe('changing the payment method', () => {
   });
 
   it('tells the shopper a refused change failed, and keeps the screen and its selection', async () => {
+    expectErrorLines(/payment method change refused/);
     await openFrom('qr', 'pay-001');
     await standIn.control.fail({ method: 'PATCH', path: PATCH_PATH, status: 400 });
     const before = stack();
