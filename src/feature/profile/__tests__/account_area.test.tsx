@@ -233,7 +233,7 @@ describe('profile picture', () => {
   });
 
   it('uploads the frame the shopper chose', async () => {
-    // The form sent here carries no bytes, and the stand-in's refusal is logged.
+    // The form sent here carries no bytes: the change ends in a logged failure.
     expectErrorLines(/Profile picture change failed/);
     await signedInAs('user-somchai');
     const change = await changePicture(photo);
