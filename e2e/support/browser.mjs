@@ -226,6 +226,32 @@ export async function settled(page, { frames = 8, timeout = 10_000, scrollOnly =
   );
 }
 
+/** Turns the mouse wheel by `deltaY` pixels over the middle of `locator`, as a shopper does. */
+export async function wheelOver(page, locator, deltaY) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
+/**
+ * Drags a finger on a touch page over the middle of `locator`, scrolling it by `deltaY` pixels,
+ * and lifts it once the page has stopped scrolling, so that no fling follows.
+ */
+export async function dragOver(page, locator, deltaY) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2 + deltaY / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 16; step += 1) {
+    await touch('touchMove', [{ x, y: y - (deltaY * step) / 16 }]);
+  }
+  await settled(page, { scrollOnly: true, frames: 20 });
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
 /** Waits until the stand-in has recorded a call that `matches`; gives every call by then. */
 export const waitForCall = (matches, options) =>
   waitFor(

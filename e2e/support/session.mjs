@@ -19,8 +19,8 @@ export async function storeSession(page, { userId } = {}) {
 }
 
 /** A phone page on the home tab with a seeded shopper (the first by default) signed in. */
-export async function signedInPage(browser, { userId } = {}) {
-  const { page, context, errors } = await openPhonePage(browser, '/');
+export async function signedInPage(browser, { userId, touch } = {}) {
+  const { page, context, errors } = await openPhonePage(browser, '/', { touch });
   await page.getByTestId('home-screen').waitFor();
   const tokens = await storeSession(page, { userId });
   await page.goto(origin());

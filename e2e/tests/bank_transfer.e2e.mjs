@@ -16,6 +16,7 @@ import {
   screenshot,
   settled,
   waitFor,
+  wheelOver,
 } from '../support/browser.mjs';
 import { checkoutFromBasket } from '../support/checkout.mjs';
 import { typeInto } from '../support/keyboard.mjs';
@@ -71,6 +72,23 @@ async function formReads(page, expected) {
     },
     expected,
   );
+}
+
+/** Opens the date or time sheet, lets `move` turn it, presses "ตกลง"; gives the field's text. */
+async function pickAt(page, sheet, move) {
+  await page.getByTestId(`proof-${sheet}`).click();
+  await move();
+  await page.getByTestId(`${sheet}-sheet-ok`).click();
+  await page.getByTestId('app-host-sheet').waitFor({ state: 'detached' });
+  return valueOf(page, `proof-${sheet}Text`);
+}
+
+/** Turns wheel `name` of the open sheet by `rows` with the mouse wheel, until `value` is chosen. */
+async function turn(page, name, rows, value) {
+  // Where the shopper can reach it: the sheet done sliding up.
+  await settled(page);
+  await wheelOver(page, page.getByTestId(`dateWheel-${name}`), rows * 32);
+  await page.locator(`[data-testid="dateWheel-${name}-${value}"][aria-selected="true"]`).waitFor();
 }
 
 const filledFromSlip = {
@@ -143,19 +161,34 @@ test('pays by transfer: the account copied, slips read and verified, the proof s
   await settled(page);
   await screenshot(page, 'bank-sheet');
   await page.getByTestId('bank-bangkokBank').click();
+  // "ตกลง" at once, before anything settles, takes the field's own day and time.
+  assert.equal(await pickAt(page, 'date', () => {}), '6 ม.ค. 68');
+  assert.equal(await pickAt(page, 'time', () => {}), '06:30 น.');
+  // The mouse wheel chooses the row it brings into the band: two days on, and back.
+  assert.equal(
+    await pickAt(page, 'date', async () => {
+      await settled(page);
+      await screenshot(page, 'bank-date-sheet');
+      await turn(page, 'day', 2, 8);
+    }),
+    '8 ม.ค. 68',
+  );
+  assert.equal(await pickAt(page, 'date', () => turn(page, 'day', -2, 6)), '6 ม.ค. 68');
+  // The minute wheel loops: 31 rows back from 30 is 59, and on again.
+  assert.equal(
+    await pickAt(page, 'time', async () => {
+      await settled(page);
+      await screenshot(page, 'bank-time-sheet');
+      await turn(page, 'minute', -31, 59);
+    }),
+    '06:59 น.',
+  );
+  assert.equal(await pickAt(page, 'time', () => turn(page, 'minute', 31, 30)), '06:30 น.');
+  // Closed by its cross, a sheet writes nothing.
   await page.getByTestId('proof-date').click();
-  await page.getByTestId('date-sheet-ok').waitFor();
-  await settled(page);
-  await screenshot(page, 'bank-date-sheet');
-  // Closed by its cross too: "ตกลง" pressed before the wheels settle on a loaded machine can take
-  // the day a wheel scrolled to itself, which the sheet's Jest test covers.
+  await turn(page, 'day', 1, 7);
   await page.getByTestId('sheet-close').click();
-  await page.getByTestId('proof-time').click();
-  await page.getByTestId('time-sheet-ok').waitFor();
-  await settled(page);
-  await screenshot(page, 'bank-time-sheet');
-  // Closed by its cross, the sheet writes nothing.
-  await page.getByTestId('sheet-close').click();
+  await page.getByTestId('app-host-sheet').waitFor({ state: 'detached' });
   await formReads(page, filledFromSlip);
 
   // The shopper corrects the amount: it edits without separators and shows them again after.

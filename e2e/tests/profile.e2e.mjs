@@ -6,10 +6,13 @@ import {
   closeBannerIfShown,
   control,
   dismissStartUpBanner,
+  dragOver,
   recordedCalls,
   screenshot,
+  settled,
   waitFor,
   waitForCall,
+  wheelOver,
 } from '../support/browser.mjs';
 import { typeCode, typeInto, typePhone } from '../support/keyboard.mjs';
 import { signedInPage, signedInPageAs } from '../support/session.mjs';
@@ -104,9 +107,14 @@ test('the profile tab, each editor kept by the stand-in, the picture, and the in
       page,
       5,
       async () => {
-        // The month wheel loops: eight rows on from May is January. A tap chooses the year, and
-        // the save follows at once, before the month wheel is at rest: it takes what they draw.
-        await page.getByTestId('dateWheel-month').evaluate((wheel) => wheel.scrollBy(0, 8 * 32));
+        // The wheels as they open choose nothing by themselves.
+        await settled(page);
+        assert.equal(await page.getByTestId('saveProfileButton').isDisabled(), true);
+        // The month wheel loops: the mouse wheel eight rows on from May is January. A tap
+        // chooses the year, and the save follows at once.
+        const month = page.getByTestId('dateWheel-month');
+        await wheelOver(page, month, 8 * 32);
+        await month.locator('[data-testid="dateWheel-month-1"][aria-selected="true"]').waitFor();
         await page.getByTestId('dateWheel-year-2535').click();
       },
       'profile-edit-date',
@@ -198,6 +206,22 @@ test('the profile tab, each editor kept by the stand-in, the picture, and the in
   await page.getByTestId('versionDetailLink').click();
   await page.getByTestId('versionDetailScreen').getByTestId('iconClose').click();
   await page.getByTestId('appVersionText').waitFor();
+});
+
+test('on a touch screen a finger drags the birthday wheel, and the month it leaves in the band is saved', async () => {
+  const { page } = await signedInPage(browser(), { touch: true });
+  await openProfileTab(page);
+  await openProfileSetting(page);
+  assert.deepEqual(
+    await editRow(page, 5, async () => {
+      await settled(page);
+      const month = page.getByTestId('dateWheel-month');
+      // Two rows back from May.
+      await dragOver(page, month, -2 * 32);
+      await month.locator('[data-testid="dateWheel-month-3"][aria-selected="true"]').waitFor();
+    }),
+    { dob: '1990-03-01 07:00:00.000' },
+  );
 });
 
 test('an unverified number is verified through its code, and the editor shows the mark', async () => {

@@ -13,7 +13,9 @@ async function settle(value: BuddhistDay, name: 'day' | 'month' | 'year', rows: 
   const counts = { day: 31, month: 12, year: LAST_YEAR - 2450 + 1 };
   const firsts = { day: 1, month: 1, year: 2450 };
   const row = middleRow(counts[name], value[name] - firsts[name]) + rows;
-  fireEvent(screen.getByTestId(`dateWheel-${name}`), 'momentumScrollEnd', {
+  const wheel = screen.getByTestId(`dateWheel-${name}`);
+  fireEvent(wheel, 'scrollBeginDrag');
+  fireEvent(wheel, 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: 0, y: row * ROW } },
   });
   return onChanged;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -39,8 +39,8 @@ export const middleRow = (count: number, index: number) =>
 const itemOfRow = (count: number, row: number) => ((row % count) + count) % count;
 
 /**
- * Reads what a wheel draws in its band at this moment, while it still scrolls too, so that a
- * press of OK never takes a value the wheel has scrolled away from.
+ * Reads a wheel at a press of OK: while the shopper still scrolls it, the row in its band at
+ * that moment, so that OK never takes a value the wheel has scrolled away from.
  */
 export class WheelController {
   private reader: (() => number | undefined) | undefined;
@@ -53,7 +53,7 @@ export class WheelController {
     };
   }
 
-  /** The value in the band now; `fallback` while no wheel is drawn. */
+  /** The row in the band while the shopper scrolls; else `fallback`, the sheet's choice. */
   valueOr(fallback: number): number {
     return this.reader?.() ?? fallback;
   }
@@ -76,10 +76,36 @@ function domScrollTop(list: FlatList<number> | null): number | undefined {
   return typeof node?.scrollTop === 'number' ? node.scrollTop : undefined;
 }
 
+const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);
+
+/**
+ * Calls `onInput` when the shopper starts moving the web wheel: a mouse wheel, a finger or a
+ * scrolling key. Whatever else scrolls it (our own placement, focus brought into view, the
+ * browser keeping it in bounds) sends the same scroll events, and those choose nothing.
+ */
+function useShopperInput(list: RefObject<FlatList<number> | null>, onInput: () => void) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = list.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!node?.addEventListener) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (scrollKeys.has(event.key)) onInput();
+    };
+    const events = ['wheel', 'touchstart', 'touchmove'] as const;
+    for (const name of events) node.addEventListener(name, onInput, { passive: true });
+    node.addEventListener('keydown', onKey);
+    return () => {
+      for (const name of events) node.removeEventListener(name, onInput);
+      node.removeEventListener('keydown', onKey);
+    };
+  }, [list, onInput]);
+}
+
 /**
  * One wheel that loops: its items are laid out in copies, and once it is at rest the chosen one
  * is brought back to the middle copy, so a scroll past the last item goes on with the first.
- * The row in the band is chosen as it scrolls; a tap on a row also chooses it.
+ * `selected` is the choice and the wheel is drawn at it; only the shopper's own scroll changes
+ * it, row by row as it passes the band. A tap on a row also chooses it.
  */
 export function WheelColumn({
   name,
@@ -93,6 +119,8 @@ export function WheelColumn({
   const list = useRef<FlatList<number>>(null);
   // The offset the last scroll event reported; none before the first placement.
   const lastOffset = useRef(Number.NaN);
+  // From the shopper's touch, drag, mouse wheel or key until the wheel is at rest again.
+  const byShopper = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [rests, setRests] = useState(0);
   const count = items.length;
@@ -111,23 +139,36 @@ export function WheelColumn({
     (offsetY: number) => items[itemOfRow(count, Math.round(offsetY / rowHeight))]?.value,
     [items, count],
   );
+  // A pixel's leeway: a zoomed page or a device reports fractions of one.
+  const atHome = useCallback((offsetY: number) => Math.abs(offsetY - home * rowHeight) < 1, [home]);
   const scrollHome = useCallback(() => {
     const offset = home * rowHeight;
     lastOffset.current = offset;
     list.current?.scrollToOffset({ offset, animated: false });
   }, [home]);
+  const settleLater = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      byShopper.current = false;
+      setRests((n) => n + 1);
+    }, settleMs);
+  }, []);
+  const shopperMoves = useCallback(() => {
+    byShopper.current = true;
+    settleLater();
+  }, [settleLater]);
+  useShopperInput(list, shopperMoves);
 
-  useEffect(() => controller?.attach(() => valueAt(offsetNow())), [controller, valueAt, offsetNow]);
-  // A value set from outside (the first one, a day cut to a shorter month, a year turned
-  // back) turns the wheel to it; one the wheel scrolled to itself leaves it where it is.
-  // Judged by the last scroll event: the browser's wheel may already be a row further on.
+  // While the shopper scrolls, OK takes the row in the band at the press; otherwise the choice.
+  useEffect(
+    () => controller?.attach(() => (byShopper.current ? valueAt(offsetNow()) : undefined)),
+    [controller, valueAt, offsetNow],
+  );
+  // Drawn at the choice: on opening, when it is set from outside (a day cut to a shorter month,
+  // a year turned back, a tapped row) and at rest, exactly on its row of the middle copy.
   useEffect(() => {
-    if (valueAt(lastOffset.current) !== selected) scrollHome();
-  }, [valueAt, selected, scrollHome]);
-  // At rest: back to the middle copy, exactly on the row, and to the value kept if it was refused.
-  useEffect(() => {
-    if (rests > 0 && offsetNow() !== home * rowHeight) scrollHome();
-  }, [rests, offsetNow, home, scrollHome]);
+    if (!byShopper.current && !atHome(offsetNow())) scrollHome();
+  }, [rests, offsetNow, atHome, scrollHome]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const follow = (offsetY: number) => {
@@ -135,18 +176,21 @@ export function WheelColumn({
     const value = valueAt(offsetY);
     if (value !== undefined && value !== selected) onSelect(value);
   };
-  const settleLater = () => {
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => setRests((n) => n + 1), settleMs);
-  };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    follow(nativeEvent.contentOffset.y);
+    const offsetY = nativeEvent.contentOffset.y;
+    // Not the shopper's: the wheel goes back to where the choice is drawn.
+    if (!byShopper.current) {
+      if (!atHome(offsetY)) scrollHome();
+      return;
+    }
+    follow(offsetY);
     // The browser sends no end of a scroll: its wheel is at rest once it has not moved for a while.
     if (Platform.OS === 'web') settleLater();
   };
   const settleNow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     clearTimeout(settleTimer.current);
-    follow(nativeEvent.contentOffset.y);
+    if (byShopper.current) follow(nativeEvent.contentOffset.y);
+    byShopper.current = false;
     setRests((n) => n + 1);
   };
 
@@ -168,9 +212,10 @@ export function WheelColumn({
       scrollEventThrottle={16}
       extraData={selected}
       onScroll={onScroll}
-      // A device reports the ends of a drag and of its fling.
+      // A device reports the shopper's drag, its end and the end of its fling.
+      onScrollBeginDrag={shopperMoves}
       onScrollEndDrag={(event) => {
-        follow(event.nativeEvent.contentOffset.y);
+        if (byShopper.current) follow(event.nativeEvent.contentOffset.y);
         settleLater();
       }}
       onMomentumScrollBegin={() => clearTimeout(settleTimer.current)}
@@ -190,7 +235,11 @@ export function WheelColumn({
             role="button"
             accessibilityRole="button"
             aria-selected={chosen}
-            onPress={() => onSelect(item.value)}
+            // A tap is a choice of its own: the wheel is drawn at it at once.
+            onPress={() => {
+              byShopper.current = false;
+              onSelect(item.value);
+            }}
             style={styles.row}
           >
             <Text
@@ -218,13 +267,13 @@ const withinMonth = (date: BuddhistDay): BuddhistDay => ({
   day: Math.min(date.day, daysInBuddhistMonth(date.year, date.month)),
 });
 
-/** Reads the day the three wheels draw in their band at this moment. */
+/** Reads the day of the three wheels at a press of OK, each as `WheelController` does. */
 export class DateWheelController {
   readonly day = new WheelController();
   readonly month = new WheelController();
   readonly year = new WheelController();
 
-  /** The day in the band now; `fallback`'s parts where no wheel is drawn. */
+  /** The day in the bands of the wheels the shopper still scrolls, `fallback`'s parts elsewhere. */
   valueOr(fallback: BuddhistDay): BuddhistDay {
     return withinMonth({
       year: this.year.valueOr(fallback.year),

@@ -237,7 +237,7 @@ export function EditDate({ user }: { user: User }) {
       />
       <SaveButton
         enabled={enabled}
-        // What the wheels draw at the press, still scrolling or not.
+        // The choice, or the row in the band of a wheel the shopper still scrolls.
         onSave={() =>
           void Controller.updateUserInformation({
             dob: birthDateWireText(clampToPresentYear(wheel.valueOr(day))),

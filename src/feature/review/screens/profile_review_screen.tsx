@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { MainAppBar } from '@/feature/_share_feature/widgets/app_bar/main_app_bar';
 import { TabPager } from '@/feature/_share_feature/widgets/pager/tab_pager';
+import { UnderlineTab } from '@/feature/_share_feature/widgets/pager/underline_tab';
 import { orderBadgeText } from '@/feature/profile/model/payment_count';
 
 import {
@@ -35,36 +36,20 @@ export function ReviewCountBadge() {
 
 function ReviewTabBar({ index }: { index: number }) {
   const colors = useAppColors();
-  const { textTheme } = useAppTheme();
   return (
     <View style={[styles.tabBar, { backgroundColor: colors.white }]} role="tablist">
-      {tabs.map((tab, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            onPress={() => tabControllerStateProvider.setState({ index: i })}
-            testID={`review-tab-${tab}`}
-            style={({ pressed }) => [
-              styles.tab,
-              { borderBottomColor: selected ? colors.primary : 'transparent' },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text
-              style={[
-                textTheme.labelMedium,
-                { color: selected ? colors.primary : colors.textSecondary },
-              ]}
-            >
-              {tab === ReviewStatusType.pending ? 'รอการรีวิว' : 'รีวิวแล้ว'}
-            </Text>
-            {tab === ReviewStatusType.pending ? <ReviewCountBadge /> : null}
-          </Pressable>
-        );
-      })}
+      {tabs.map((tab, i) => (
+        <UnderlineTab
+          key={tab}
+          label={tab === ReviewStatusType.pending ? 'รอการรีวิว' : 'รีวิวแล้ว'}
+          selected={i === index}
+          onPress={() => tabControllerStateProvider.setState({ index: i })}
+          style={styles.tab}
+          testID={`review-tab-${tab}`}
+        >
+          {tab === ReviewStatusType.pending ? <ReviewCountBadge /> : null}
+        </UnderlineTab>
+      ))}
     </View>
   );
 }
@@ -122,9 +107,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    borderBottomWidth: 1,
   },
-  pressed: { opacity: 0.6 },
   badge: {
     minWidth: 16,
     minHeight: 16,

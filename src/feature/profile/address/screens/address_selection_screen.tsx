@@ -6,11 +6,11 @@ import { useGetAllAddressState } from '@/feature/_share_feature/state/address/ge
 import { useSelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
+import { FilledButton } from '@/feature/_share_feature/widgets/button/primary_buttons';
 
 import { ADDRESS_BOOK_MAX } from '../controller/address_form';
 import { AddressSelectScreenController as Controller } from '../controller/address_select_screen_controller';
 import { SelectedAddressCard, useSelectedAddressCard } from '../state/selected_address_card_state';
-import { FilledButton } from '../widgets/address_buttons';
 import { AddAddressButton, AddressListStates } from '../widgets/address_list_states';
 import { AddressSelectableCard } from '../widgets/address_selectable_card';
 import { useFade } from '../widgets/use_fade';

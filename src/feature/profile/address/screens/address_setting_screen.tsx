@@ -10,6 +10,10 @@ import { useGetAllAddressState } from '@/feature/_share_feature/state/address/ge
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
+import {
+  FilledButton,
+  OutlinedButton,
+} from '@/feature/_share_feature/widgets/button/primary_buttons';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
 import {
@@ -31,7 +35,6 @@ import {
 import { AddressScreenController as Controller } from '../controller/address_screen_controller';
 import { postalCodeList } from '../controller/region';
 import { AddressBottomSheet } from '../widgets/address_bottom_sheet';
-import { FilledButton, OutlinedButton } from '../widgets/address_buttons';
 import { ZipCodeBottomSheet } from '../widgets/zip_code_bottom_sheet';
 
 // A white thumb on and off; the web's switch otherwise draws its own teal thumb when on.

@@ -2,9 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
+import {
+  FilledButton,
+  OutlinedButton,
+} from '@/feature/_share_feature/widgets/button/primary_buttons';
 import { dialogCard } from '@/feature/_share_feature/widgets/dialog/dialog_card_style';
-
-import { FilledButton, OutlinedButton } from './address_buttons';
 
 /** A white dialog card: an optional picture, title, message and two buttons side by side. */
 export function TwoButtonDialogCard({

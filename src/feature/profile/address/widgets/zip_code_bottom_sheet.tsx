@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { FilledButton } from '@/feature/_share_feature/widgets/button/primary_buttons';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { ListTileRadio } from '@/feature/_share_feature/widgets/radio/list_tile_radio';
 
-import { FilledButton } from './address_buttons';
 import { SheetHeader } from './sheet_header';
 
 /** Offers a sub-district's postal codes; closes with the chosen one when it is a change. */

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppColors } from '@/core/extensions/color/app_color';
-import { useAppTheme } from '@/core/themes/theme_context';
+import { UnderlineTab } from '@/feature/_share_feature/widgets/pager/underline_tab';
 
 import {
   orderHistoryTabs,
@@ -28,8 +27,6 @@ export function OrderHistoryTabBar({
   index: number;
   onTap: (index: number) => void;
 }) {
-  const colors = useAppColors();
-  const { textTheme } = useAppTheme();
   const scroller = useRef<ScrollView>(null);
   const [spans, setSpans] = useState<Readonly<Record<number, TabSpan>>>({});
   const [viewport, setViewport] = useState(0);
@@ -58,35 +55,19 @@ export function OrderHistoryTabBar({
       onContentSizeChange={(width) => setContent(width)}
       testID="order-tab-bar"
     >
-      {orderHistoryTabs.map((tab, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            onPress={() => onTap(i)}
-            onLayout={({ nativeEvent: { layout } }) =>
-              setSpans((known) => ({ ...known, [i]: { x: layout.x, width: layout.width } }))
-            }
-            testID={`order-tab-${i}`}
-            style={({ pressed }) => [
-              styles.tab,
-              { borderBottomColor: selected ? colors.primary : 'transparent' },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text
-              style={[
-                textTheme.labelMedium,
-                { color: selected ? colors.primary : colors.textSecondary },
-              ]}
-            >
-              {tabLabel(tab)}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {orderHistoryTabs.map((tab, i) => (
+        <UnderlineTab
+          key={tab}
+          label={tabLabel(tab)}
+          selected={i === index}
+          onPress={() => onTap(i)}
+          onLayout={({ nativeEvent: { layout } }) =>
+            setSpans((known) => ({ ...known, [i]: { x: layout.x, width: layout.width } }))
+          }
+          style={styles.tab}
+          testID={`order-tab-${i}`}
+        />
+      ))}
     </ScrollView>
   );
 }
@@ -94,6 +75,5 @@ export function OrderHistoryTabBar({
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, height: 32 },
   tabs: { alignItems: 'stretch' },
-  tab: { paddingHorizontal: 12, justifyContent: 'center', borderBottomWidth: 1 },
-  pressed: { opacity: 0.6 },
+  tab: { paddingHorizontal: 12, justifyContent: 'center' },
 });

@@ -11,7 +11,10 @@ import { formatNumberToPrice } from '@/core/utils/number';
 import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
-import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+import {
+  FilledButton,
+  OutlinedButton,
+} from '@/feature/_share_feature/widgets/button/primary_buttons';
 import {
   OrderLines,
   OrderShopHeader,
@@ -142,28 +145,18 @@ export function PaymentStatusScreen({ payment, type }: PaymentStatusScreenProps)
         child={
           <View style={styles.buttons}>
             <View style={styles.half}>
-              <AppButton
-                isEnabled
+              <OutlinedButton
                 width="100%"
                 height={42}
-                color={colors.white}
-                borderColor={colors.primary}
-                borderWidth={1}
                 text="คำสั่งซื้อของฉัน"
-                textStyle={[textTheme.bodyMedium, { color: colors.primary }]}
                 onPressed={toMyOrders}
                 testID="payment-status-my-orders"
               />
             </View>
             <View style={styles.half}>
-              <AppButton
-                isEnabled
-                width="100%"
+              <FilledButton
                 height={42}
-                color={colors.primary}
-                borderColor={colors.primary}
                 text="เลือกซื้อสินค้าต่อ"
-                textStyle={[textTheme.bodyMedium, { color: colors.white }]}
                 onPressed={() => controller.continueShopping()}
                 testID="payment-status-continue"
               />

@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
-import { useAppTheme } from '@/core/themes/theme_context';
 import { ShortNavigate } from '@/core/utils/navigate';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
-import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+import { OutlinedButton } from '@/feature/_share_feature/widgets/button/primary_buttons';
 
 import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
 import { PaymentBalanceBox } from '../widgets/balance_box';
@@ -35,7 +34,6 @@ const openChangePayment = (paymentId: string) =>
 /** A bank-transfer payment: the amount and deadline, the account to pay, and the proof form. */
 export function BankPaymentScreen({ payment }: { payment: PaymentHistory }) {
   const colors = useAppColors();
-  const { textTheme } = useAppTheme();
   const { form, canConfirm, confirm } = useProofFormHost(payment, 'utc');
   // Read once: a payment without a deadline shows the moment it was opened.
   const deadline = payment.expiredDate ?? new Date();
@@ -55,15 +53,10 @@ export function BankPaymentScreen({ payment }: { payment: PaymentHistory }) {
         hasShadow
         child={
           <View style={styles.buttons}>
-            <AppButton
-              isEnabled
+            <OutlinedButton
               width="100%"
               height={42}
-              color={colors.white}
-              borderColor={colors.primary}
-              borderWidth={1}
               text="เปลี่ยนช่องทางการชำระ"
-              textStyle={[textTheme.bodyMedium, { color: colors.primary }]}
               onPressed={() => openChangePayment(payment.id)}
               testID="bank-change-payment"
             />

@@ -31,13 +31,19 @@ const scrollEvent = (row: number) => ({
   },
 });
 
-/** Brings wheel `name` to rest on the laid-out `row`. */
-const settleOn = (name: string, row: number) =>
-  fireEvent(screen.getByTestId(`dateWheel-${name}`), 'momentumScrollEnd', scrollEvent(row));
+/** The shopper drags wheel `name` and lets it come to rest on the laid-out `row`. */
+function settleOn(name: string, row: number) {
+  const wheel = screen.getByTestId(`dateWheel-${name}`);
+  fireEvent(wheel, 'scrollBeginDrag');
+  fireEvent(wheel, 'momentumScrollEnd', scrollEvent(row));
+}
 
-/** Scrolls wheel `name` to the laid-out `row` and leaves it there, not yet at rest. */
-const scrollTo = (name: string, row: number) =>
-  fireEvent.scroll(screen.getByTestId(`dateWheel-${name}`), scrollEvent(row));
+/** The shopper drags wheel `name` to the laid-out `row` and holds it there, not yet at rest. */
+function scrollTo(name: string, row: number) {
+  const wheel = screen.getByTestId(`dateWheel-${name}`);
+  fireEvent(wheel, 'scrollBeginDrag');
+  fireEvent.scroll(wheel, scrollEvent(row));
+}
 
 describe('the date sheet', () => {
   it.each([
@@ -86,6 +92,36 @@ describe('OK pressed while a wheel still scrolls takes the row in its band', () 
     scrollTo('minute', middleRow(60, 45) - 46);
     await userEvent.setup().press(screen.getByTestId('time-sheet-ok'));
     expect(time.text).toBe('01:59 น.');
+  });
+});
+
+describe('a scroll the shopper did not make chooses nothing', () => {
+  // Focus brought into view, the browser keeping the wheel in bounds, our own placement: each
+  // moves the wheel without a drag, and OK still takes the field's value.
+  it.each([
+    ['the day, to the first laid-out row', 'day', middleRow(31, 5) - 6],
+    ['the month, a copy away', 'month', middleRow(12, 0) - 12 + 3],
+    ['the year, to the top', 'year', 0],
+  ])('%s', async (_, name, row) => {
+    const date = new TextFieldController('6 ม.ค. 68');
+    await render(<SelectTransferDateBottomSheet date={date} />);
+    fireEvent.scroll(screen.getByTestId(`dateWheel-${name}`), scrollEvent(row));
+    fireEvent(screen.getByTestId(`dateWheel-${name}`), 'momentumScrollEnd', scrollEvent(row));
+    await userEvent.setup().press(screen.getByTestId('date-sheet-ok'));
+    expect(date.text).toBe('6 ม.ค. 68');
+  });
+
+  it('the hour and the minute, while the drag of the next one chooses again', async () => {
+    const time = new TextFieldController('06:30 น.');
+    await render(<SelectTimeBottomSheet time={time} />);
+    fireEvent.scroll(screen.getByTestId('dateWheel-hour'), scrollEvent(middleRow(24, 0)));
+    fireEvent.scroll(screen.getByTestId('dateWheel-minute'), scrollEvent(middleRow(60, 0)));
+    expect(screen.getByTestId('dateWheel-hour-6')).toBeSelected();
+    await userEvent.setup().press(screen.getByTestId('time-sheet-ok'));
+    expect(time.text).toBe('06:30 น.');
+    scrollTo('minute', middleRow(60, 45));
+    await userEvent.setup().press(screen.getByTestId('time-sheet-ok'));
+    expect(time.text).toBe('06:45 น.');
   });
 });
 

@@ -46,7 +46,7 @@ export function SelectTransferDateBottomSheet({ date }: { date: TextFieldControl
       <SheetOkButton
         testID="date-sheet-ok"
         onPressed={() => {
-          // What the wheels draw at the press, still scrolling or not.
+          // The choice, or the row in the band of a wheel the shopper still scrolls.
           date.setText(thaiShortDateText(clampToPresentYear(wheel.valueOr(day), today)));
           pop();
         }}

@@ -59,7 +59,7 @@ export function SelectTimeBottomSheet({ time }: { time: TextFieldController }) {
       </View>
       <SheetOkButton
         testID="time-sheet-ok"
-        // What the wheels draw at the press, still scrolling or not.
+        // The choice, or the row in the band of a wheel the shopper still scrolls.
         onPressed={() =>
           paymentProofControllerProvider().onSelectTime(
             time,

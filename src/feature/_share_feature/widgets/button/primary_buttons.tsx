@@ -10,10 +10,11 @@ interface Props {
   onPressed: () => void;
   isEnabled?: boolean;
   width?: DimensionValue;
+  height?: number;
 }
 
-/** The filled primary button of the address screens' bars and dialogs. */
-export function FilledButton({ isEnabled = true, width = '100%', ...rest }: Props) {
+/** The filled primary button of bottom bars and dialogs. */
+export function FilledButton({ isEnabled = true, width = '100%', height = 40, ...rest }: Props) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   return (
@@ -23,14 +24,14 @@ export function FilledButton({ isEnabled = true, width = '100%', ...rest }: Prop
       color={colors.primary}
       borderColor={colors.primary}
       width={width}
-      height={40}
+      height={height}
       isEnabled={isEnabled}
     />
   );
 }
 
 /** Its outlined partner, for the choice that changes nothing. */
-export function OutlinedButton({ width = '48%', ...rest }: Omit<Props, 'isEnabled'>) {
+export function OutlinedButton({ width = '48%', height = 40, ...rest }: Omit<Props, 'isEnabled'>) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   return (
@@ -41,7 +42,7 @@ export function OutlinedButton({ width = '48%', ...rest }: Omit<Props, 'isEnable
       borderColor={colors.primary}
       borderWidth={1}
       width={width}
-      height={40}
+      height={height}
       isEnabled
     />
   );
