@@ -111,14 +111,17 @@ describe('sign-out', () => {
 
 /** Passes a deletion code for the phone, as the account code screens do first. */
 async function proveDeletion(phone: string) {
-  const { refId } = await accountRepositoryProvider().requestOtp(
-    phone,
-    AccountOtpType.deleteAccount,
-  );
-  await accountRepositoryProvider().verifyOtp(
-    new VerifyOtpPayload(phone, '1234', refId, 0),
-    AccountOtpType.deleteAccount,
-  );
+  // Sent while the drawn app runs: its lists and countdowns move meanwhile.
+  await act(async () => {
+    const { refId } = await accountRepositoryProvider().requestOtp(
+      phone,
+      AccountOtpType.deleteAccount,
+    );
+    await accountRepositoryProvider().verifyOtp(
+      new VerifyOtpPayload(phone, '1234', refId, 0),
+      AccountOtpType.deleteAccount,
+    );
+  });
 }
 
 describe('account deletion', () => {

@@ -26,7 +26,8 @@ const app = orderAppForEachTest();
 const CART = '/order-management/cart';
 const current = currentRoute;
 const actions = () => orderHistoryControllerProvider();
-const payment = (id: string) => orderHistoryRepositoryProvider().getPaymentById(id);
+// Read while the drawn app runs: its countdowns tick meanwhile.
+const payment = (id: string) => act(() => orderHistoryRepositoryProvider().getPaymentById(id));
 const callsTo = async (path: string) =>
   (await app.standIn.control.calls()).filter((c) => c.path.startsWith(path));
 const adds = async () =>

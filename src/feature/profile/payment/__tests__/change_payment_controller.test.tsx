@@ -65,7 +65,8 @@ type Opener = 'detail' | 'qr' | 'bank';
 
 /** The stack under the change screen, as each opener leaves it. */
 async function openFrom(opener: Opener, paymentId: string) {
-  const payment = await orderHistoryRepositoryProvider().getPaymentById(paymentId);
+  // Read while the drawn app runs: its countdowns tick meanwhile.
+  const payment = await act(() => orderHistoryRepositoryProvider().getPaymentById(paymentId));
   act(() => {
     pushNamed('profile');
     if (opener === 'detail') pushNamed('payment-detail', { paymentId, checkPayment: false });
