@@ -250,6 +250,24 @@ test('a section whose query fails shows placeholder tiles while the others show 
   assert.ok(below >= 2, `placeholders under the failed section, saw ${below}`);
   // The section stays in the feed: a failure is not an empty reply.
   assert.ok((await title.count()) > 0);
+
+  // The placeholders shimmer by the page's own animation: nothing in them is written meanwhile.
+  const shimmer = await page
+    .getByTestId('productItemSkeleton')
+    .first()
+    .evaluate(async (tile) => {
+      let writes = 0;
+      const observer = new MutationObserver((records) => (writes += records.length));
+      observer.observe(tile, { attributes: true, childList: true, subtree: true });
+      await new Promise((done) => setTimeout(done, 500));
+      observer.disconnect();
+      const running = tile
+        .getAnimations({ subtree: true })
+        .filter((a) => a.playState === 'running');
+      return { writes, running: running.length };
+    });
+  assert.equal(shimmer.writes, 0, 'a shimmering placeholder was written to');
+  assert.ok(shimmer.running >= 6, `one sweep per bar of the tile, saw ${shimmer.running}`);
 });
 
 test('the search box, a category and a see-more link open their searches', async () => {

@@ -58,6 +58,16 @@ async function addThroughChooser(page, productReviewId, button, files) {
   await page.getByTestId('order-review-screen').waitFor();
 }
 
+// A small tap area such as the back arrow takes one tap per half second, against double taps;
+// the journey's steps between two taps on it can be quicker than any shopper's.
+const TAP_GUARD_MS = 500;
+const pageNow = (page) => page.evaluate(() => performance.now());
+const tapGuardOver = (page, tappedAt) =>
+  page.waitForFunction(({ since, guard }) => performance.now() - since > guard, {
+    since: tappedAt,
+    guard: TAP_GUARD_MS,
+  });
+
 const tiles = (page, productReviewId, kind) =>
   page.getByTestId(`review-card-${productReviewId}`).getByTestId(`review-${kind}-tile`);
 
@@ -178,63 +188,57 @@ const thumbnailName = (calls) =>
     .find((c) => c.path === UPLOAD && c.body.some((p) => p.name === 'thumbnail'))
     ?.body.find((p) => p.name === 'thumbnail').fileName;
 
-// Skipped while a known fault stands: with the media taken through the camera and its gallery,
-// the form's back arrow during an upload does nothing, so the shopper cannot follow it home.
-test(
-  'an upload followed from home fails on its second photo and its retry sends each photo once',
-  { skip: "the form's back arrow does nothing during an upload after the camera" },
-  async () => {
-    const { page, context } = await signedInPageAs(browser(), undefined, '/profile/order/5');
-    await grantCapture(context);
-    await openReviewForm(page);
-    await rate(page, FIRST, 3);
-    await rate(page, SECOND, 2);
-    await addThroughChooser(page, FIRST, 'review-add-photo', ['C1.jpg', 'C2.jpg']);
-    await waitFor(async () => (await tiles(page, FIRST, 'image').count()) === 2, {
-      what: 'C1, C2',
-    });
-    // Before sending, the back arrow asks; staying keeps the form.
-    const back = page.getByTestId('order-review-screen').getByLabel('ย้อนกลับ');
-    await back.click();
-    await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor();
-    await settled(page);
-    await screenshot(page, 'review-form-leave-confirmation');
-    await page.getByText('ดำเนินการต่อ').click();
-    await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor({ state: 'detached' });
+test('an upload followed from home fails on its second photo and its retry sends each photo once', async () => {
+  const { page, context } = await signedInPageAs(browser(), undefined, '/profile/order/5');
+  await grantCapture(context);
+  await openReviewForm(page);
+  await rate(page, FIRST, 3);
+  await rate(page, SECOND, 2);
+  await addThroughChooser(page, FIRST, 'review-add-photo', ['C1.jpg', 'C2.jpg']);
+  await waitFor(async () => (await tiles(page, FIRST, 'image').count()) === 2, {
+    what: 'C1, C2',
+  });
+  // Before sending, the back arrow asks; staying keeps the form.
+  const back = page.getByTestId('order-review-screen').getByLabel('ย้อนกลับ');
+  await back.click();
+  const askedAt = await pageNow(page);
+  await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor();
+  await settled(page);
+  await screenshot(page, 'review-form-leave-confirmation');
+  await page.getByText('ดำเนินการต่อ').click();
+  await page.getByText('คุณต้องการออกจากหน้านี้ ?').waitFor({ state: 'detached' });
 
-    const mark = await callMark();
-    await control('hold', { path: UPLOAD, method: 'POST' });
-    await control('fail', { path: UPLOAD, method: 'POST', status: 500, skip: 1 });
-    await page.getByTestId('reviewFormButton').click();
-    await page.getByTestId('progress-review-percent').waitFor();
-    // Back during an upload closes the form at once; the banner follows the shopper home.
-    await back.click();
-    await page.getByTestId('order-review-screen').waitFor({ state: 'detached' });
-    assert.equal(await page.getByText('คุณต้องการออกจากหน้านี้ ?').count(), 0);
-    await page.getByTestId('orderHistoryScreen').getByLabel('ย้อนกลับ').click();
-    await page.getByTestId('homeScreenTabBar').click();
-    await page.getByTestId('home-screen').waitFor();
-    const banner = page.getByTestId('home-progress-review');
-    await banner.waitFor();
-    await control('release', { path: UPLOAD });
-    await banner.getByText('รีวิวไม่สำเร็จ ลองใหม่อีกครั้ง').waitFor();
-    await screenshot(page, 'review-home-retry');
-    await banner.getByTestId('progress-review-retry').click();
-    await page.getByText('ขอบคุณสำหรับการรีวิวของคุณ').waitFor();
+  const mark = await callMark();
+  await control('hold', { path: UPLOAD, method: 'POST' });
+  await control('fail', { path: UPLOAD, method: 'POST', status: 500, skip: 1 });
+  await page.getByTestId('reviewFormButton').click();
+  await page.getByTestId('progress-review-percent').waitFor();
+  // Back during an upload closes the form at once; the banner follows the shopper home.
+  await tapGuardOver(page, askedAt);
+  await back.click();
+  await page.getByTestId('order-review-screen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('คุณต้องการออกจากหน้านี้ ?').count(), 0);
+  await page.getByTestId('orderHistoryScreen').getByLabel('ย้อนกลับ').click();
+  await page.getByTestId('homeScreenTabBar').click();
+  await page.getByTestId('home-screen').waitFor();
+  const banner = page.getByTestId('home-progress-review');
+  await banner.waitFor();
+  await control('release', { path: UPLOAD });
+  await banner.getByText('รีวิวไม่สำเร็จ ลองใหม่อีกครั้ง').waitFor();
+  await screenshot(page, 'review-home-retry');
+  await banner.getByTestId('progress-review-retry').click();
+  await page.getByText('ขอบคุณสำหรับการรีวิวของคุณ').waitFor();
 
-    const calls = await callsSince(mark);
-    const rating = calls.filter(
-      (c) => c.path === PRODUCT_RATING && c.body.productReviewId === FIRST,
-    );
-    assert.equal(rating.length, 1);
-    const urls = rating[0].body.imageUrls;
-    assert.equal(urls.length, 2);
-    assert.equal(new Set(urls).size, 2, 'each photo address once');
-    // C1 went once; C2 failed once and went on the retry.
-    assert.deepEqual(uploadsOf(calls), [
-      ['productReviewId', 'image:C1.jpg:image/jpeg'],
-      'failed',
-      ['productReviewId', 'image:C2.jpg:image/jpeg'],
-    ]);
-  },
-);
+  const calls = await callsSince(mark);
+  const rating = calls.filter((c) => c.path === PRODUCT_RATING && c.body.productReviewId === FIRST);
+  assert.equal(rating.length, 1);
+  const urls = rating[0].body.imageUrls;
+  assert.equal(urls.length, 2);
+  assert.equal(new Set(urls).size, 2, 'each photo address once');
+  // C1 went once; C2 failed once and went on the retry.
+  assert.deepEqual(uploadsOf(calls), [
+    ['productReviewId', 'image:C1.jpg:image/jpeg'],
+    'failed',
+    ['productReviewId', 'image:C2.jpg:image/jpeg'],
+  ]);
+});

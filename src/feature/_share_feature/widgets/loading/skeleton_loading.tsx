@@ -5,13 +5,13 @@ import {
   type DimensionValue,
   Easing,
   type LayoutChangeEvent,
-  Platform,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
+import { webAnimationStyles } from '@/feature/_share_feature/widgets/animation/web_animation';
 
 export const skeletonBase = palette.skeletonBase;
 const highlight = palette.skeletonHighlight;
@@ -31,7 +31,7 @@ export type SkeletonRadii = Pick<
  * The light band that sweeps left to right over a grey box while it waits. The platform's own
  * animation keeps the skeletons of the first screen free of the animation library.
  */
-function Shimmer() {
+function NativeShimmer() {
   const [progress] = useState(() => new Animated.Value(0));
   // The box's width is an animated value too: a box laid out again changes the sweep, and
   // renders nothing.
@@ -46,8 +46,7 @@ function Shimmer() {
         toValue: 1,
         duration: shimmerPeriod,
         easing: Easing.linear,
-        // The web has no native driver, and warns when asked for one.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     sweep.start();
@@ -69,6 +68,28 @@ function Shimmer() {
       </Animated.View>
     </View>
   );
+}
+
+// On the web the page sweeps a painted gradient itself: a script-driven sweep would render every
+// box each frame, and the gradient view measures its box, and renders again, when it mounts.
+const webStyles = webAnimationStyles({
+  band: {
+    ...StyleSheet.absoluteFill,
+    backgroundImage: `linear-gradient(90deg, ${shimmerColors
+      .map((color, i) => `${color} ${shimmerStops[i]! * 100}%`)
+      .join(', ')})`,
+    // A translation in percent is one of the band's own width: the box is never measured.
+    animationKeyframes: [
+      { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+    ],
+    animationDuration: `${shimmerPeriod}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  },
+});
+
+function Shimmer() {
+  return webStyles ? <View style={webStyles.band} pointerEvents="none" /> : <NativeShimmer />;
 }
 
 export interface SkeletonLoadingProps {

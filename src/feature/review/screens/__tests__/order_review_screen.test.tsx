@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { pop, pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { tapThrottle } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import {
   currentRoute,
   renderSignedInApp,
@@ -258,5 +259,21 @@ describe('the back arrow', () => {
     expect(screen.queryByText('คุณต้องการออกจากหน้านี้ ?')).toBeNull();
     expect(currentRoute()?.name).not.toBe('review-form');
     expect(selectOrderIdReviewStateProvider.getState().orderId).toBe(record.orderId);
+  });
+
+  // The arrow, as every small tap area, takes one tap per half second against double taps: the
+  // taps here come within a few milliseconds of each other.
+  it('takes no tap within half a second of the one that asked, and closes at the next', async () => {
+    await openForm();
+    const back = () => fireEvent.press(screen.getByLabelText('ย้อนกลับ'));
+    back();
+    fireEvent.press(screen.getByText('ดำเนินการต่อ'));
+    setPhase(ProgressReviewType.inProgressUploadMedia);
+    back();
+    expect(currentRoute()?.name).toBe('review-form');
+    await act(() => new Promise((resolve) => setTimeout(resolve, tapThrottle)));
+    back();
+    expect(currentRoute()?.name).not.toBe('review-form');
+    expect(screen.queryByText('คุณต้องการออกจากหน้านี้ ?')).toBeNull();
   });
 });

@@ -1,12 +1,43 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import { palette } from '@/core/themes/palette';
+import { webAnimationStyles } from '@/feature/_share_feature/widgets/animation/web_animation';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 import { type ScrollController, useScrolledPast } from './scroll_controller';
+
+const fadeInMs = 300;
+
+// On the web the page fades the button in itself: a script-driven fade renders it every frame.
+const webFade = webAnimationStyles({
+  fadeIn: {
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: `${fadeInMs}ms`,
+  },
+});
+
+/** Fades its content in as it mounts. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (webFade) return;
+    const fadeIn = Animated.timing(fade, {
+      toValue: 1,
+      duration: fadeInMs,
+      useNativeDriver: true,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [fade]);
+  return webFade ? (
+    <View style={webFade.fadeIn}>{children}</View>
+  ) : (
+    <Animated.View style={{ opacity: fade }}>{children}</Animated.View>
+  );
+}
 
 /** The round button that glides a list back to its top once it is scrolled past `threshold`. */
 export function ScrollToTopView({
@@ -17,20 +48,10 @@ export function ScrollToTopView({
   threshold: number;
 }) {
   const colors = useAppColors();
-  const visible = useScrolledPast(controller, threshold);
-  const [fade] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    // Only a showing button fades in; a hidden one is no box at all, so it has nothing to run.
-    if (!visible) return fade.setValue(0);
-    const fadeIn = Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false });
-    fadeIn.start();
-    return () => fadeIn.stop();
-  }, [fade, visible]);
-
-  if (!visible) return null;
+  // A hidden button is no box at all: each showing mounts it, and fades it in, afresh.
+  if (!useScrolledPast(controller, threshold)) return null;
   return (
-    <Animated.View style={{ opacity: fade }}>
+    <FadeIn>
       <Pressable
         testID="scroll-to-top"
         accessibilityRole="button"
@@ -47,7 +68,7 @@ export function ScrollToTopView({
       >
         <FirstLoadMaterialIcons name="arrow-upward" size={24} color={colors.primary} />
       </Pressable>
-    </Animated.View>
+    </FadeIn>
   );
 }
 
