@@ -268,7 +268,7 @@ describe('the back arrow', () => {
     const back = () => fireEvent.press(screen.getByLabelText('ย้อนกลับ'));
     back();
     fireEvent.press(screen.getByText('ดำเนินการต่อ'));
-    setPhase(ProgressReviewType.inProgressUploadMedia);
+    await setPhase(ProgressReviewType.inProgressUploadMedia);
     back();
     expect(currentRoute()?.name).toBe('review-form');
     await act(() => new Promise((resolve) => setTimeout(resolve, tapThrottle)));
