@@ -35,7 +35,7 @@ import { AuthenticationPasswordFormController } from '../controller/authenticati
 import { LoginController } from '../controller/login_controller';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(/Error Service::/, /Quillet sign-in failed/, /Sign-in reply could not be/);
+expectErrorLines(/Error Service::/, /Quillet sign-in failed/);
 
 // Typing through the keyboard events takes a while per character.
 jest.setTimeout(30_000);
@@ -141,6 +141,7 @@ describe('password sign-in', () => {
   });
 
   it('closes the overlay and shows the general notice for an unreadable reply', async () => {
+    expectErrorLines(/Sign-in reply could not be/);
     msw.use(
       http.post(`${standIn.origin}/account-management/auth/login`, () =>
         HttpResponse.json({ accessToken: 42 }),

@@ -23,7 +23,7 @@ import { ShareProductLinkException } from '../../error/share_link_exception';
 import { failureOf } from '../../testing/contract_row';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(/Adding to the basket failed/, /Error Service::/);
+expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile({ session: 'signedIn' });
 const msw = setupServer();
@@ -115,6 +115,7 @@ describe('product validation mapping', () => {
   );
 
   it('fails with the reading error when "message" holds no JSON', async () => {
+    expectErrorLines(/Adding to the basket failed/);
     msw.use(
       http.post(`${gatewayBases().orderManagement}/cart`, () =>
         HttpResponse.json({ statusCode: 400, message: 'Bad Request' }, { status: 400 }),
