@@ -41,6 +41,7 @@ expectErrorLines(/Error Service::/, /Quillet sign-in failed/);
 jest.setTimeout(30_000);
 
 const standIn = standInForFile();
+// Only for replies of a shape the real gateways never send, put in front of the stand-in.
 const msw = setupServer();
 const systemError = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
 
@@ -274,6 +275,7 @@ describe('sign-in failure dialogs', () => {
 
 describe('Quillet sign-in', () => {
   it('sends an absent profile and picture as "" and never the password as typed', async () => {
+    // Quillet always gives both; a reply without them is the shape edge this case is about.
     msw.use(
       http.post(`${standIn.origin}/quillet/auth/login/secretkey`, () =>
         HttpResponse.json({ accessToken: 'quillet-only', name: 'มาลี' }),
