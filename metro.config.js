@@ -20,6 +20,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A release web build carries only the icon glyphs our code names (scripts/glyph_maps.js).
+config.transformer.babelTransformerPath = path.join(__dirname, 'scripts/glyph_map_transformer.js');
+
 module.exports = config;
 
 // Each import of our own code is required where it is first used, not when its module loads: the

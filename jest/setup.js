@@ -12,6 +12,11 @@ jest.mock('react-native-logs', () => ({
 }));
 require('./log_sink').installLogSink();
 
+// A test's screens come down as it ends, inside `act`: the pages, layouts and countdowns still in
+// flight end with them instead of landing after the test looked. (The library's own clean-up
+// first lets them run outside `act`.)
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { act } from '@testing-library/react-native';
+
 import { assertStandInInstalled } from '../scripts/stand_in_install';
 import { httpRequest } from './http';
 
@@ -114,12 +116,23 @@ function stopChild(child: ReturnType<typeof spawn>) {
   });
 }
 
+// A call to the stand-in is a wait that lets a drawn app run: the updates that land meanwhile are
+// taken in inside `act`, as React expects.
+async function whileAppRuns<T>(call: () => Promise<T>): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await call();
+  });
+  return result as T;
+}
+
 function controlOf(origin: string, databasePort: number, stop: () => Promise<void>): StandIn {
-  const post = async (route: string, body: unknown = {}) => {
-    const response = await httpRequest(`${origin}/__control/${route}`, { method: 'POST', body });
-    if (response.status !== 200) throw new Error(`control ${route} failed: ${response.status}`);
-    return response.json();
-  };
+  const post = (route: string, body: unknown = {}) =>
+    whileAppRuns(async () => {
+      const response = await httpRequest(`${origin}/__control/${route}`, { method: 'POST', body });
+      if (response.status !== 200) throw new Error(`control ${route} failed: ${response.status}`);
+      return response.json();
+    });
   return {
     origin,
     databasePort,
@@ -129,10 +142,11 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       loseReply: async (lostPath, times = 1) =>
         void (await post('lose-reply', { path: lostPath, times })),
       listing: async (script) => void (await post('listing', script)),
-      calls: async () => {
-        const response = await httpRequest(`${origin}/__control/calls`, { headers: JSON_TYPE });
-        return response.json<{ calls: RecordedCall[] }>().calls;
-      },
+      calls: () =>
+        whileAppRuns(async () => {
+          const response = await httpRequest(`${origin}/__control/calls`, { headers: JSON_TYPE });
+          return response.json<{ calls: RecordedCall[] }>().calls;
+        }),
       shiftClock: async (offsetMs) => void (await post('clock', { offsetMs })),
       setPaymentStatus: async (dbPath, paymentStatus) =>
         void (await post('payment-status', { path: dbPath, paymentStatus })),

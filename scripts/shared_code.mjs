@@ -7,6 +7,9 @@
 // A file that needs only a few of the shared modules (the cloud app's, a small screen's) carries
 // its own copies of them instead, and waits for nothing: the runtime keeps the first definition
 // of a module and ignores any later one, so a copy and the shared file never make two instances.
+// Likewise an on-demand import of a shared module that needs few others (a page's data, a
+// controller) loads a small file of copies of them, not the whole shared file.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -37,36 +40,77 @@ function modulesOf(code) {
   return modules;
 }
 
-/** The shared modules that the file's own modules require, directly or through one another. */
-function sharedClosure(code, shared) {
+/** The shared modules that `ids` require, themselves included, directly or through one another. */
+function closureOf(ids, shared) {
   const needed = new Set();
   const visit = (id) => {
     if (needed.has(id) || !shared.has(id)) return;
     needed.add(id);
     shared.get(id).deps.forEach(visit);
   };
-  for (const module of modulesOf(code).values()) module.deps.forEach(visit);
+  ids.forEach(visit);
   return needed;
 }
 
-// A file whose shared modules come to at most this share of the shared file carries copies.
+/** The shared modules that the file's own modules require as they run. */
+const sharedClosure = (code, shared) =>
+  closureOf(
+    [...modulesOf(code).values()].flatMap((module) => module.deps),
+    shared,
+  );
+
+// A file (or an on-demand import) whose shared modules come to at most this share of the shared
+// file carries copies of them.
 const COPY_SHARE = 0.1;
 
-/** The file with each on-demand import of a shared module pointed at the shared file. */
-function pointAtShared(code, shared, sharedPath) {
-  let needsShared = false;
-  const pointed = code.replace(MODULE_END, (end, id, depsText) => {
+/**
+ * The deps a module imports on demand. Each such import hands the runtime's loader the dep and
+ * the map's paths, `d[3],d.paths)`, `d` being the module's last parameter; a dep that the page
+ * itself carried has no path, so the call is the only sign of it.
+ */
+function onDemandDeps(text, deps) {
+  // A file's first module may follow the runtime's own code.
+  const map = text
+    .slice(text.lastIndexOf('__d(function('))
+    .match(/^__d\(function\(([^)]*)\)/)?.[1]
+    .split(',')
+    .at(-1);
+  if (!map) return new Set();
+  const call = new RegExp(`\\b${map}\\[(\\d+)\\],${map}\\.paths\\)`, 'g');
+  return new Set([...text.matchAll(call)].map((m) => deps[m[1]]));
+}
+
+/**
+ * The file with each on-demand import of a shared module pointed at the file it now loads from
+ * (`importPath`), and whether any of its modules requires a shared one as it runs.
+ */
+function pointAtShared(code, shared, importPath) {
+  let requiresShared = false;
+  let start = 0;
+  const pointed = code.replace(MODULE_END, (end, id, depsText, offset) => {
+    const text = code.slice(start, offset).trim();
+    start = offset + end.length;
     const deps = JSON.parse(depsText);
     const sharedDeps = numbered(deps).filter((dep) => shared.has(dep));
     if (!sharedDeps.length) return end;
-    needsShared = true;
-    if (Array.isArray(deps)) return end;
-    // The module lives in the shared file now, whatever file the bundler named for it. A path
-    // only serves on-demand imports; plain requires of the same module ignore it.
-    for (const dep of sharedDeps) deps.paths[String(dep)] = sharedPath;
+    const onDemand = Array.isArray(deps) ? new Set() : onDemandDeps(text, deps);
+    // The module lives in the shared file now, whatever file the bundler named for it.
+    for (const dep of sharedDeps) {
+      if (onDemand.has(dep)) deps.paths[String(dep)] = importPath(dep);
+      else requiresShared = true;
+    }
     return `},${id},${JSON.stringify(deps)});`;
   });
-  return { code: pointed, needsShared };
+  return { code: pointed, requiresShared };
+}
+
+/** Writes a file of the given copies, named after its content; its path, or null for none. */
+function writePart(dir, texts) {
+  if (!texts) return null;
+  const code = `${texts.join('\n')}\n`;
+  const name = `__common_part-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+  writeFileSync(path.join(dir, name), code);
+  return `/${JS_DIR}/${name}`;
 }
 
 export function deferSharedCode(outDir) {
@@ -83,19 +127,29 @@ export function deferSharedCode(outDir) {
   const sharedCode = readFileSync(path.join(dir, common), 'utf8');
   const shared = modulesOf(sharedCode);
   const copyLimit = sharedCode.length * COPY_SHARE;
+  /** The texts of the given shared modules, or null past the copy limit. */
+  const copies = (ids) => {
+    const texts = [...ids].map((id) => shared.get(id).text);
+    return texts.reduce((size, text) => size + text.length, 0) <= copyLimit ? texts : null;
+  };
+  const parts = new Map();
+  const importPath = (id) => {
+    if (!parts.has(id))
+      parts.set(id, writePart(dir, copies(closureOf([id], shared))) ?? sharedPath);
+    return parts.get(id);
+  };
   const needs = [];
   for (const file of files.filter((f) => f !== common)) {
     const code = readFileSync(path.join(dir, file), 'utf8');
-    const result = pointAtShared(code, shared, sharedPath);
-    if (!result.needsShared) continue;
-    const closure = [...sharedClosure(code, shared)].map((id) => shared.get(id).text);
-    const copied = closure.reduce((size, text) => size + text.length, 0) <= copyLimit;
+    const result = pointAtShared(code, shared, importPath);
+    if (result.code === code && !result.requiresShared) continue;
+    const copied = result.requiresShared ? copies(sharedClosure(code, shared)) : [];
     // The copies come first: a file's modules run only once something requires them.
     writeFileSync(
       path.join(dir, file),
-      copied ? `${closure.join('\n')}\n${result.code}` : result.code,
+      copied?.length ? `${copied.join('\n')}\n${result.code}` : result.code,
     );
-    if (!copied || closure.length === 0) needs.push(`/${JS_DIR}/${file}`);
+    if (!copied) needs.push(`/${JS_DIR}/${file}`);
   }
   const plan = { shared: sharedPath, needs };
   const meta = `<meta name="shared-code" content="${JSON.stringify(plan).replace(/"/g, '&quot;')}">`;

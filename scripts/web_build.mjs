@@ -94,6 +94,8 @@ const BUILD_INPUTS = [
   'package-lock.json',
   'scripts/web_build.mjs',
   'scripts/shared_code.mjs',
+  'scripts/glyph_maps.js',
+  'scripts/glyph_map_transformer.js',
   'licenses',
   // The files the bundler takes settings from.
   '.env',

@@ -1,17 +1,17 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import th from 'dayjs/locale/th';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
 dayjs.extend(buddhistEra);
 // Registered by its object: the web build's tree shaking drops a bare import of a locale file,
 // and a format in a missing locale falls back to English months without a word.
 dayjs.locale(th, undefined, true);
 
-const bangkok = 'Asia/Bangkok';
+// Bangkok has kept UTC+7 all year since 1920: a fixed offset gives its wall clock without the
+// engine's time-zone tables, whose first use held a product page's first visit some 150 ms.
+const BANGKOK_OFFSET_MINUTES = 7 * 60;
 
 /** An instant as the records (their date-times convert with `toDate`) and screens hold it. */
 export type Instant = Date | Dayjs | string | number | { toDate(): Date };
@@ -48,7 +48,7 @@ const thaiMonths: Readonly<Record<string, string>> = {
 /** "ม.ค." to "ธ.ค.", January first. */
 export const thaiShortMonths: readonly string[] = Object.keys(thaiMonths);
 
-const inBangkok = (instant: Instant): Dayjs => toDayjs(instant).tz(bangkok);
+const inBangkok = (instant: Instant): Dayjs => toDayjs(instant).utcOffset(BANGKOK_OFFSET_MINUTES);
 
 // The era shift happens while formatting ("BB"): a shifted calendar date would turn
 // 29 February of a leap year into 1 March, as 543 years later is no leap year.
@@ -75,7 +75,8 @@ export const DateAction = {
   formatGroupEndDate: (instant: Instant): string => formatThai(instant, 'D MMM BB'),
 
   /** A Bangkok wall-clock "yyyy-MM-dd HH:mm" as its instant, whatever the device's zone. */
-  fromBangkokWallClock: (text: string): Dayjs => dayjs.tz(text, bangkok),
+  fromBangkokWallClock: (text: string): Dayjs =>
+    dayjs.utc(text).subtract(BANGKOK_OFFSET_MINUTES, 'minute').utcOffset(BANGKOK_OFFSET_MINUTES),
 
   /** The instant as Bangkok wall-clock time. */
   paidDateTime: (instant: Instant): Dayjs => inBangkok(instant),

@@ -52,8 +52,13 @@ function useLiveParts() {
 }
 
 // A start-up link is acted on at once; the banner step after it and the dialog that ends an
-// expired sign-in bring the late parts with them when they come first.
-const startUpBanner = () => liveParts.fetch().then((parts) => parts.showStartUpBanner());
+// expired sign-in bring the late parts with them when they come first. The banner's code and
+// calls wait for the first product tiles as well: they would hold up the tiles' own.
+const firstTiles = () => new Promise<void>((resolve) => afterFirstTiles(resolve));
+const startUpBanner = () =>
+  firstTiles()
+    .then(() => liveParts.fetch())
+    .then((parts) => parts.showStartUpBanner());
 
 const sessionHost: SessionHost = {
   showRefreshTokenExpiredMoreThan90Days: () =>

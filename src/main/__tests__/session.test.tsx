@@ -10,8 +10,10 @@ import { Session } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
+import { rootNavigation } from '@/core/routes/app_route';
 import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
+import { BareRouter } from '@/core/routes/testing/bare_router';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
@@ -61,7 +63,7 @@ import { expectErrorLines } from '../../../jest/log_sink';
 import { standInForFile } from '../../../jest/stand_in_fixture';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(/Error Service::/, /navigation before the router is mounted/);
+expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile();
 let session: SessionFixture;
@@ -69,7 +71,12 @@ let session: SessionFixture;
 beforeEach(async () => {
   session = await freshSession(standIn);
   queryClient.clear();
-  await render(<AppHost />);
+  await render(
+    <>
+      <BareRouter />
+      <AppHost />
+    </>,
+  );
 });
 afterEach(() => {
   act(() => {
@@ -149,6 +156,8 @@ async function answerExpiryDialog(button: string) {
   await userEvent.press(await screen.findByText(button));
 }
 
+const pages = () => rootNavigation.getRootState()?.routes.map((route) => route.name);
+
 const settled = (work: Promise<unknown>) =>
   work.then(
     () => undefined,
@@ -156,10 +165,17 @@ const settled = (work: Promise<unknown>) =>
   );
 
 describe('every way out', () => {
-  it.each<[string, string, () => Promise<void>]>([
-    ['the account settings sign-out', 'user-somchai', async () => act(() => logout())],
-    ['the expiry dialog\'s "เข้าสู่ระบบ"', 'user-somchai', () => answerExpiryDialog('เข้าสู่ระบบ')],
-    ['the expiry dialog\'s "ไว้ภายหลัง"', 'user-somchai', () => answerExpiryDialog('ไว้ภายหลัง')],
+  // The tabs are one page here: a way out that goes to a tab leaves the shell alone.
+  const tabs = ['shell'];
+  it.each<[string, string, () => Promise<void>, string[]]>([
+    ['the account settings sign-out', 'user-somchai', async () => act(() => logout()), tabs],
+    [
+      'the expiry dialog\'s "เข้าสู่ระบบ"',
+      'user-somchai',
+      () => answerExpiryDialog('เข้าสู่ระบบ'),
+      ['shell', 'login'],
+    ],
+    ['the expiry dialog\'s "ไว้ภายหลัง"', 'user-somchai', () => answerExpiryDialog('ไว้ภายหลัง'), tabs],
     [
       'a renewal the gateway refuses',
       'user-somchai',
@@ -168,6 +184,7 @@ describe('every way out', () => {
         await act(() => settled(readAllAddress()));
         expect(session.host.dialogs).toBe(1);
       },
+      tabs,
     ],
     [
       'account deletion',
@@ -181,20 +198,23 @@ describe('every way out', () => {
         await repository.verifyOtp(payload, AccountOtpType.deleteAccount);
         await act(() => AccountSettingController.deleteAccount(null));
       },
+      tabs,
     ],
     [
       'the sign-out after a password change',
       'user-somchai',
       async () =>
         act(() => LogoutAction.logoutByChangingPassword({ goProfile() {}, pushLogin() {} })),
+      tabs,
     ],
-  ])('%s leaves no query and no store of the shopper', async (_way, userId, leave) => {
+  ])('%s leaves no query and no store of the shopper', async (_way, userId, leave, landsOn) => {
     await signInAs(userId);
     await useTheApp();
 
     await leave();
 
     expectNothingOfTheShopper();
+    expect(pages()).toEqual(landsOn);
   });
 });
 
@@ -235,6 +255,8 @@ describe('every way in', () => {
       const rebuilds = jest.spyOn(apiClientProvider, 'invalidate');
 
       await act(async () => void (await enter()));
+      // Each way in ends on the tabs, with no sign-in page left open.
+      expect(pages()).toEqual(['shell']);
 
       expect(SharedPrefs.instance.isAuthentication).toBe(true);
       expect(rebuilds).toHaveBeenCalledTimes(1);

@@ -35,12 +35,13 @@ import { AuthenticationPasswordFormController } from '../controller/authenticati
 import { LoginController } from '../controller/login_controller';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(/Error Service::/, /Quillet sign-in failed/, /Sign-in reply could not be/);
+expectErrorLines(/Error Service::/, /Quillet sign-in failed/);
 
 // Typing through the keyboard events takes a while per character.
 jest.setTimeout(30_000);
 
 const standIn = standInForFile();
+// Only for replies of a shape the real gateways never send, put in front of the stand-in.
 const msw = setupServer();
 const systemError = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
 
@@ -141,6 +142,7 @@ describe('password sign-in', () => {
   });
 
   it('closes the overlay and shows the general notice for an unreadable reply', async () => {
+    expectErrorLines(/Sign-in reply could not be/);
     msw.use(
       http.post(`${standIn.origin}/account-management/auth/login`, () =>
         HttpResponse.json({ accessToken: 42 }),
@@ -273,6 +275,7 @@ describe('sign-in failure dialogs', () => {
 
 describe('Quillet sign-in', () => {
   it('sends an absent profile and picture as "" and never the password as typed', async () => {
+    // Quillet always gives both; a reply without them is the shape edge this case is about.
     msw.use(
       http.post(`${standIn.origin}/quillet/auth/login/secretkey`, () =>
         HttpResponse.json({ accessToken: 'quillet-only', name: 'มาลี' }),

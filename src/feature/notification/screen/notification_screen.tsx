@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
@@ -30,11 +31,21 @@ function Footer() {
   return useNotificationIndicatorState() ? <Placeholders /> : null;
 }
 
-const renderCard = ({ item, index }: { item: NotificationModel; index: number }) => {
-  // Building a trigger row is what pages the list.
-  NotificationListState.checkRequestMoreData(index);
-  return <NotifyCardView notification={item} />;
-};
+function NotificationRow({
+  notification,
+  index,
+}: {
+  notification: NotificationModel;
+  index: number;
+}) {
+  // Building a trigger row is what pages the list: once it is built, never mid-render.
+  useEffect(() => NotificationListState.checkRequestMoreData(index), [index]);
+  return <NotifyCardView notification={notification} />;
+}
+
+const renderCard = ({ item, index }: { item: NotificationModel; index: number }) => (
+  <NotificationRow notification={item} index={index} />
+);
 
 const refresh = () => void invalidateNotificationList();
 

@@ -36,11 +36,7 @@ import { ProfileSettingController } from '../controller/profile_setting_controll
 import { invalidateUser } from '../state/user_state';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(
-  /Account deletion without a loaded profile/,
-  /Error Service::/,
-  /Profile picture change failed/,
-);
+expectErrorLines(/Error Service::/);
 
 jest.setTimeout(30_000);
 
@@ -98,7 +94,7 @@ describe('sign-out', () => {
   it('takes the token record from the secure store and the session keys from the preferences, and lands on the signed-out tab', async () => {
     const { secure, plain } = await signedInAs('user-somchai');
     act(() => logout());
-    await SharedPrefs.instance.whenPersisted();
+    await act(() => SharedPrefs.instance.whenPersisted());
     expect([...secure.entries.keys()]).toEqual([]);
     // The signed-in shopper's "coupon" false is gone: the tab bar's new-user status, asked again
     // for nobody signed in, writes its own.
@@ -115,18 +111,22 @@ describe('sign-out', () => {
 
 /** Passes a deletion code for the phone, as the account code screens do first. */
 async function proveDeletion(phone: string) {
-  const { refId } = await accountRepositoryProvider().requestOtp(
-    phone,
-    AccountOtpType.deleteAccount,
-  );
-  await accountRepositoryProvider().verifyOtp(
-    new VerifyOtpPayload(phone, '1234', refId, 0),
-    AccountOtpType.deleteAccount,
-  );
+  // Sent while the drawn app runs: its lists and countdowns move meanwhile.
+  await act(async () => {
+    const { refId } = await accountRepositoryProvider().requestOtp(
+      phone,
+      AccountOtpType.deleteAccount,
+    );
+    await accountRepositoryProvider().verifyOtp(
+      new VerifyOtpPayload(phone, '1234', refId, 0),
+      AccountOtpType.deleteAccount,
+    );
+  });
 }
 
 describe('account deletion', () => {
   it('sends nothing and shows the system notice when the profile has no id', async () => {
+    expectErrorLines(/Account deletion without a loaded profile/);
     await signedInAs('user-somchai');
     act(() => useUserNotifier.getState().updateData(User.fromJson({ firstName: 'x' })));
     // The notice closes itself after 2 s; a slow first draw under load must not close it unread.
@@ -236,6 +236,8 @@ describe('profile picture', () => {
   });
 
   it('uploads the frame the shopper chose', async () => {
+    // The form sent here carries no bytes: the change ends in a logged failure.
+    expectErrorLines(/Profile picture change failed/);
     await signedInAs('user-somchai');
     const change = await changePicture(photo);
     try {

@@ -19,7 +19,7 @@ import { showStartUpBanner } from '../controller/tabbar_controller';
 import { handleStartUpLink } from '../start_up_link';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(/Error Service::/, /falied to get initial uri/, /start-up banner step failed/);
+expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile();
 
@@ -84,6 +84,7 @@ describe('start-up link and advertisement banner', () => {
   });
 
   it('ends without a banner when the platform cannot tell the start-up link', async () => {
+    expectErrorLines(/falied to get initial uri/);
     const lines: string[] = [];
     const stop = addLogSink((_level, line) => lines.push(line));
     await start(async () => {
@@ -117,6 +118,7 @@ describe('start-up link and advertisement banner', () => {
   });
 
   it('ends without a banner when the feature switches cannot be read', async () => {
+    expectErrorLines(/start-up banner step failed/);
     await standIn.control.fail({ path: '/order-management/feature/feature-status', status: 500 });
     SharedPrefs.instance.setCoupon(false);
     await start(async () => null);

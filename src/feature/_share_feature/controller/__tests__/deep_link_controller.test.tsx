@@ -124,7 +124,7 @@ describe('product links', () => {
     advance(1);
     expect(await screen.findByText('ขออภัย ร้านค้านี้ปิดชั่วคราว')).toBeOnTheScreen();
 
-    SectionTypeState.removeSection(HomeSectionType.popularProductList);
+    act(() => SectionTypeState.removeSection(HomeSectionType.popularProductList));
     await user().press(screen.getByText('ตกลง'));
     expect(current().name).toBe('home');
     // The feed reloads with its sections back in their first order.
@@ -157,7 +157,7 @@ describe('product links', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(LoadingOverlay.isShown).toBe(false);
 
-    SectionTypeState.removeSection(HomeSectionType.popularProductList);
+    act(() => SectionTypeState.removeSection(HomeSectionType.popularProductList));
     await user().press(screen.getByText('ตกลง'));
     expect(screen.queryByText(title)).toBeNull();
     expect(current().name).toBe('home');

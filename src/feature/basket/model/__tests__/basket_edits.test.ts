@@ -6,9 +6,6 @@ import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines
 import { expectErrorLines } from '../../../../../jest/log_sink';
 import { findLine, withAmount, withoutLines, withSubProduct } from '../basket_edits';
 
-// The failures these cases drive are logged as errors.
-expectErrorLines(/not support zarpToShare/);
-
 const block = (
   shopId: string,
   product: ReturnType<typeof basketLine>[],
@@ -60,6 +57,7 @@ describe('local edits of a held basket', () => {
   });
 
   it('moves a line to another sub-product, keeping its original price and shop', () => {
+    expectErrorLines(/not support zarpToShare/);
     const sub = SubProduct.fromJson({
       _id: 'sub-2',
       price: 120,

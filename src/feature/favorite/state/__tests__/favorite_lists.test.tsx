@@ -22,7 +22,7 @@ import { EMPTY_SEARCH_NOTICE_DELAY, SearchFavoriteList } from '../search_favorit
 import { SelectedFavoriteFilterBy } from '../selected_favorite_filter_by';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(/Error Service::/, /Favourite card action failed/);
+expectErrorLines(/Error Service::/);
 
 const msw = setupServer();
 const url = (path: string) => `${gatewayBases().orderManagement}${path}`;
@@ -254,6 +254,7 @@ describe('un-favouriting from a card', () => {
   });
 
   it('changes no list when the toggle fails', async () => {
+    expectErrorLines(/Favourite card action failed/);
     await openList(3);
     msw.use(
       http.post(url('/favorite/favorite-product'), () => new HttpResponse(null, { status: 500 })),

@@ -6,7 +6,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initLocalization } from '@/core/generated/localization';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
+import { rootNavigation } from '@/core/routes/app_route';
 import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
+import { BareRouter } from '@/core/routes/testing/bare_router';
 import { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
 import { line, shop } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
@@ -30,7 +32,7 @@ import { selectPaymentState } from '../state/payment_state';
 import { settle } from '../testing/settle';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(/Error Service::/, /navigation before the router is mounted/);
+expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile();
 const held: (() => void)[] = [];
@@ -50,7 +52,12 @@ beforeEach(async () => {
     selectedCouponState.retain(),
     confirmOrderState.retain(),
   );
-  await render(<AppHost />);
+  await render(
+    <>
+      <BareRouter />
+      <AppHost />
+    </>,
+  );
 });
 afterEach(() => {
   act(() => {
@@ -195,6 +202,13 @@ describe('order creation', () => {
         lumoraCouponId: id,
       });
       expect(useAppHostStore.getState().dialogs).toEqual([]);
+      // The placed order's payment opens over the order history's tab for a QR payment.
+      const routes = rootNavigation.getRootState()?.routes ?? [];
+      expect(routes.map((route) => [route.name, route.params])).toEqual([
+        ['shell', { screen: 'profile' }],
+        ['order', { index: '1' }],
+        ['payment', { extra: expect.objectContaining({ balance, paidStatus: 'PENDING' }) }],
+      ]);
     },
   );
 

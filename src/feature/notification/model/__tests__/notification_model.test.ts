@@ -3,9 +3,6 @@ import { readNotificationPage } from '../../repository/notification_repository';
 import { cursorOf } from '../../state/notification_list_state';
 import { NotificationModel, NotificationResponse } from '../notification_model';
 
-// The failures these cases drive are logged as errors.
-expectErrorLines(/Notification 1 of the page left out/);
-
 const entry = (status: string, createdAt: string | null = '2024-03-05T03:00:00.000Z') => ({
   status,
   createdAt,
@@ -72,6 +69,7 @@ describe('a page', () => {
   });
 
   it('leaves out a notification it cannot read and keeps the rest', () => {
+    expectErrorLines(/Notification 1 of the page left out/);
     const page = readNotificationPage({
       count: 3,
       limit: 8,

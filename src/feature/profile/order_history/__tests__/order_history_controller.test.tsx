@@ -16,6 +16,7 @@ import { setClipboard } from '@/platform/clipboard';
 import { setUrlLauncher } from '@/platform/url_launcher';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { waitUntil } from '../../../../../jest/wait_until';
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
 import { currentRoute, orderAppForEachTest, stackNames } from '../testing/order_app_fixture';
@@ -25,7 +26,8 @@ const app = orderAppForEachTest();
 const CART = '/order-management/cart';
 const current = currentRoute;
 const actions = () => orderHistoryControllerProvider();
-const payment = (id: string) => orderHistoryRepositoryProvider().getPaymentById(id);
+// Read while the drawn app runs: its countdowns tick meanwhile.
+const payment = (id: string) => act(() => orderHistoryRepositoryProvider().getPaymentById(id));
 const callsTo = async (path: string) =>
   (await app.standIn.control.calls()).filter((c) => c.path.startsWith(path));
 const adds = async () =>
@@ -155,17 +157,20 @@ describe('paying', () => {
     const unpaid = await campaignPayment();
     await app.standIn.control.endCampaign('pay-001');
     const counts = (await callsTo('/order-management/order/count')).length;
-    const paying = act(() => actions().onPay(unpaid));
+    // Started inside `act`, then left running while the test waits on the notice.
+    let paying = Promise.resolve();
+    act(() => void (paying = actions().onPay(unpaid)));
     await screen.findByText('ขออภัย ไม่สามารถชำระเงินได้');
     // The history waits for the shopper to close the notice.
     expect(app.seen.filter((s) => s.startsWith('page:'))).toEqual([]);
     act(() => void closeTop());
-    await paying;
+    await act(() => paying);
     expect(stackNames()).toEqual(['shell', 'order']);
     expect(current()?.params).toMatchObject({ index: '0' });
-    await waitFor(async () =>
-      expect((await callsTo('/order-management/order/count')).length).toBeGreaterThan(counts),
-    );
+    await waitUntil(async () => (await callsTo('/order-management/order/count')).length > counts, {
+      what: 'the history counted afresh',
+      timeout: 10_000,
+    });
   });
 
   // pay-001 holds one order; it is given a campaign here, as a super-deal order would have.
@@ -240,10 +245,12 @@ describe('tracking and copying', () => {
   });
 
   it('tells the shopper when an order names no courier', async () => {
-    const shown = act(() => actions().openLinkTracking('', 'TH1'));
+    // Started inside `act`, then left running while the test waits on the notice.
+    let shown = Promise.resolve();
+    act(() => void (shown = actions().openLinkTracking('', 'TH1')));
     await waitFor(() => expect(app.seen).toEqual(['dialog: (dialog)']));
     act(() => void closeTop());
-    await shown;
+    await act(() => shown);
     expect(opened).toEqual([]);
   });
 });

@@ -10,12 +10,15 @@ import {
   hideToast,
   useAppHostStore,
 } from '@/feature/_share_feature/widgets/host/host_store';
+import { clearQrCodes } from '@/feature/profile/payment/qr_payment/state/qr_code_state';
 import {
   payloadOrderReviewStateProvider,
   selectOrderIdReviewStateProvider,
 } from '@/feature/review/state/review_form_state';
 import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { setRealtimeDb } from '@/platform/realtime_db';
+import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 
 import { appSettled } from '../../../../../jest/app_settled';
 import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
@@ -52,12 +55,17 @@ export async function renderSignedInApp(standIn: StandIn) {
 export function orderAppForEachTest() {
   const app = { standIn: undefined as unknown as StandIn, seen: [] as string[] };
   let stopRecording = () => {};
+  // A payment opened here shows its QR screen, which watches the payment's database and counts
+  // its code down for the app's run: the device's client would dial the cloud, and either would
+  // keep the worker alive after the file's last test.
+  let restoreDatabase = () => {};
   beforeAll(async () => {
     app.standIn = await startStandIn();
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterAll(() => app.standIn.stop());
   beforeEach(async () => {
+    restoreDatabase = setRealtimeDb(new InMemoryRealtimeDb());
     await renderSignedInApp(app.standIn);
     app.seen = [];
     const offHost = useAppHostStore.subscribe((state, previous) => {
@@ -84,6 +92,8 @@ export function orderAppForEachTest() {
   });
   afterEach(() => {
     stopRecording();
+    clearQrCodes();
+    restoreDatabase();
     act(() => {
       closeAllOverScreens();
       hideToast();

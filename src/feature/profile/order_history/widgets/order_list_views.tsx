@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -110,6 +110,22 @@ export function PaymentEntry({
   );
 }
 
+/** Building a card is what asks for the next page, once it is built, never mid-render. */
+function PagingPaymentEntry({
+  payment,
+  index,
+  isRefreshing,
+  checkRequestMoreData,
+}: {
+  payment: PaymentHistory;
+  index: number;
+  isRefreshing: boolean;
+  checkRequestMoreData: (index: number) => void;
+}) {
+  useEffect(() => checkRequestMoreData(index), [checkRequestMoreData, index]);
+  return <PaymentEntry payment={payment} isRefreshing={isRefreshing} />;
+}
+
 /** A list of payments that pages as its cards are built and can always be pulled down. */
 export function OrderPaymentList({
   payments,
@@ -135,11 +151,14 @@ export function OrderPaymentList({
         testID={testID}
         data={payments as PaymentHistory[]}
         keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={({ item, index }) => {
-          // Building a card is what asks for the next page.
-          checkRequestMoreData(index);
-          return <PaymentEntry payment={item} isRefreshing={refreshing} />;
-        }}
+        renderItem={({ item, index }) => (
+          <PagingPaymentEntry
+            payment={item}
+            index={index}
+            isRefreshing={refreshing}
+            checkRequestMoreData={checkRequestMoreData}
+          />
+        )}
         ListHeaderComponent={<View style={styles.top} />}
         ListEmptyComponent={empty}
         ListFooterComponent={<OrderListFooter footer={footer} />}

@@ -27,11 +27,7 @@ import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
 import { clearQrCodes } from '../qr_payment/state/qr_code_state';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(
-  /Error Service::/,
-  /changed payment not read again/,
-  /payment method change refused/,
-);
+expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile();
 // Every toast message shown during a test: a toast may come and go while the test waits.
@@ -69,7 +65,8 @@ type Opener = 'detail' | 'qr' | 'bank';
 
 /** The stack under the change screen, as each opener leaves it. */
 async function openFrom(opener: Opener, paymentId: string) {
-  const payment = await orderHistoryRepositoryProvider().getPaymentById(paymentId);
+  // Read while the drawn app runs: its countdowns tick meanwhile.
+  const payment = await act(() => orderHistoryRepositoryProvider().getPaymentById(paymentId));
   act(() => {
     pushNamed('profile');
     if (opener === 'detail') pushNamed('payment-detail', { paymentId, checkPayment: false });
@@ -188,6 +185,7 @@ describe('changing the payment method', () => {
   });
 
   it('keeps a saved change when the payment cannot be read again, and lands on its list', async () => {
+    expectErrorLines(/changed payment not read again/);
     const payment = await openFrom('qr', 'pay-001');
     seedQuery(paymentByIdKey('pay-001'), payment);
     const seededAt = queryClient.getQueryState(paymentByIdKey('pay-001'))!.dataUpdatedAt;
@@ -205,6 +203,7 @@ describe('changing the payment method', () => {
   });
 
   it('tells the shopper a refused change failed, and keeps the screen and its selection', async () => {
+    expectErrorLines(/payment method change refused/);
     await openFrom('qr', 'pay-001');
     await standIn.control.fail({ method: 'PATCH', path: PATCH_PATH, status: 400 });
     const before = stack();

@@ -2,48 +2,20 @@
  * @jest-environment node
  */
 import { QueryObserver } from '@tanstack/react-query';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../jest/wait_until';
 import type { PaymentCount } from '../../model/payment_count';
 import { invalidatePaymentCount, paymentCountQuery } from '../payment_count_state';
 
-// The failures these cases drive are logged as errors.
-expectErrorLines(/Error Service::/);
-
-const msw = setupServer();
-
-const counts = (pendingPayment: number) => ({
-  pendingPayment,
-  pendingCheckOrder: 0,
-  pendingDelivery: 0,
-  delivery: 0,
-  success: 0,
-  canceled: 0,
-  pendingReview: 0,
-});
-
-/** Answers each count with the next reply; 'down' is a failed call. Records when each came. */
-function serveCounts(replies: (number | 'down')[]) {
-  const at: number[] = [];
-  msw.use(
-    http.get(`${gatewayBases().orderManagement}/order/count`, () => {
-      at.push(Date.now());
-      const reply = replies.shift() ?? 0;
-      return reply === 'down'
-        ? HttpResponse.json({}, { status: 503 })
-        : HttpResponse.json({ data: counts(reply) });
-    }),
-  );
-  return at;
-}
-
-signedInOverMsw(msw);
+const standIn = standInForFile({ session: 'signedIn' });
+const COUNT = '/order-management/order/count';
+// The seeded shopper has 9 orders awaiting payment; paying the QR payment pay-001 leaves 8.
+const SEEDED = 9;
+const UNPAID_QR = 'pay-001';
 
 let stop: (() => void) | undefined;
 beforeEach(() => {
@@ -52,8 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   stop?.();
+  stop = undefined;
   jest.useRealTimers();
-  msw.resetHandlers();
 });
 
 /** Watches the counts as the profile tab does; gives what it shows. */
@@ -63,57 +35,60 @@ function watch() {
   return () => (observer.getCurrentResult().data as PaymentCount | null)?.pendingPayment;
 }
 
-// Lets the replies of the calls started so far arrive.
-const landed = async () => {
-  for (let i = 0; i < 5; i += 1) {
-    await jest.advanceTimersByTimeAsync(0);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-};
-const after = async (ms: number) => {
-  await jest.advanceTimersByTimeAsync(ms);
-  await landed();
-};
+const countsAsked = async () =>
+  (await standIn.control.calls()).filter((call) => call.path === COUNT).length;
+
+/** Waits, on the real clock, until `asked` counts were asked and the last reply is taken in. */
+const answered = (asked: number) =>
+  waitUntil(
+    async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      return (await countsAsked()) === asked && queryClient.isFetching() === 0;
+    },
+    { what: `${asked} count call(s) answered`, timeout: 10_000 },
+  );
 
 describe('the order count poll', () => {
   it('asks every 15 s while watched, keeping the last counts through failed ticks', async () => {
-    const at = serveCounts([1, 'down', 'down', 4]);
+    expectErrorLines(/Error Service::/);
+    await standIn.control.fail({ path: COUNT, status: 503, skip: 1, times: 2 });
     const shown = watch();
-    await landed();
-    expect(shown()).toBe(1);
-    await after(14_000);
-    expect(at).toHaveLength(1);
-    await after(1_000);
-    expect(shown()).toBe(1);
-    await after(15_000);
-    expect(shown()).toBe(1);
-    await after(15_000);
-    expect(shown()).toBe(4);
-    expect(at.map((t) => Math.round(t / 1000))).toEqual([0, 15, 30, 45]);
+    await answered(1);
+    expect(shown()).toBe(SEEDED);
+    await jest.advanceTimersByTimeAsync(14_000);
+    expect(await countsAsked()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await answered(2);
+    expect(shown()).toBe(SEEDED);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await answered(3);
+    expect(shown()).toBe(SEEDED);
+    await standIn.control.confirmPayment(UNPAID_QR);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await answered(4);
+    expect(shown()).toBe(SEEDED - 1);
   });
 
   it('fetches at once after an invalidation, and ticks 15 s after that fetch', async () => {
-    const at = serveCounts([1, 2, 3]);
     const shown = watch();
-    await landed();
-    await after(5_000);
+    await answered(1);
+    await jest.advanceTimersByTimeAsync(5_000);
+    await standIn.control.confirmPayment(UNPAID_QR);
     void invalidatePaymentCount();
-    await landed();
-    expect(shown()).toBe(2);
-    await after(14_000);
-    expect(at).toHaveLength(2);
-    await after(1_000);
-    expect(shown()).toBe(3);
-    expect(at.map((t) => Math.round(t / 1000))).toEqual([0, 5, 20]);
+    await answered(2);
+    expect(shown()).toBe(SEEDED - 1);
+    await jest.advanceTimersByTimeAsync(14_000);
+    expect(await countsAsked()).toBe(2);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await answered(3);
   });
 
   it('stops asking once nothing watches the counts', async () => {
-    const at = serveCounts([1, 2]);
     watch();
-    await landed();
+    await answered(1);
     stop?.();
     stop = undefined;
-    await after(60_000);
-    expect(at).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await countsAsked()).toBe(1);
   });
 });

@@ -52,8 +52,9 @@ const record = ReviewRating.fromJson({
 
 const photos = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ uri: `file:///photo-${i}.jpg`, name: `p${i}.jpg` }));
+// Awaited: the home page's upload banner under the stack loads its code on first show.
 const setPhase = (type: ProgressReviewType) =>
-  act(() => progressReviewsTypeStateProvider.setState({ type }));
+  act(async () => progressReviewsTypeStateProvider.setState({ type }));
 const card = (id: string) => within(screen.getByTestId(`review-card-${id}`));
 const sendButton = () => screen.getByTestId('reviewFormButton');
 
@@ -64,7 +65,7 @@ beforeEach(async () => {
   invalidateSelectOrderIdReview();
   form.isUploaded = false;
   form.isUploading = false;
-  setPhase(ProgressReviewType.unProgress);
+  await setPhase(ProgressReviewType.unProgress);
   // The camera the entry opens is a memory one, and its gallery button reads an empty library.
   setMediaLibrary(new InMemoryMediaLibrary([]));
   setVideoThumbnail(new InMemoryVideoThumbnail());
@@ -176,7 +177,7 @@ describe('sending', () => {
       form.updateProductStar('A', 5);
       form.updateProductStar('B', 5);
     });
-    setPhase(ProgressReviewType.inProgressUploadReview);
+    await setPhase(ProgressReviewType.inProgressUploadReview);
     // The upload ends as the pipeline ends it: sent, then the phase back in one step.
     act(() => {
       form.isUploaded = isUploaded;
@@ -253,7 +254,7 @@ describe('the back arrow', () => {
 
   it('closes at once during an upload, keeping the form', async () => {
     await openForm();
-    setPhase(ProgressReviewType.inProgressUploadMedia);
+    await setPhase(ProgressReviewType.inProgressUploadMedia);
     await userEvent.setup().press(screen.getByLabelText('ย้อนกลับ'));
     expect(screen.queryByText('คุณต้องการออกจากหน้านี้ ?')).toBeNull();
     expect(currentRoute()?.name).not.toBe('review-form');
@@ -267,7 +268,7 @@ describe('the back arrow', () => {
     const back = () => fireEvent.press(screen.getByLabelText('ย้อนกลับ'));
     back();
     fireEvent.press(screen.getByText('ดำเนินการต่อ'));
-    setPhase(ProgressReviewType.inProgressUploadMedia);
+    await setPhase(ProgressReviewType.inProgressUploadMedia);
     back();
     expect(currentRoute()?.name).toBe('review-form');
     await act(() => new Promise((resolve) => setTimeout(resolve, tapThrottle)));

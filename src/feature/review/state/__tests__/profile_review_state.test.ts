@@ -6,9 +6,9 @@ import { setupServer } from 'msw/node';
 
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../jest/wait_until';
 import { ReviewStatusType } from '../../type/review_status_type';
 import {
@@ -23,12 +23,16 @@ import {
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);
 
+const standIn = standInForFile({ session: 'signedIn' });
+// The lists here are made to measure for each case; the shops they name come from the stand-in.
 const msw = setupServer();
+beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => msw.close());
 const reviewBase = () => `${gatewayBases().orderManagement}/review`;
 const settle = (held = () => false) =>
   waitUntil(() => queryClient.isFetching() === 0 || held(), { what: 'the pages asked for' });
 
-const paymentJson = (id: string, shopId = 'shop-1') => ({
+const paymentJson = (id: string, shopId = 'shop-001') => ({
   _id: id,
   type: 'QRCODE',
   orders: [
@@ -45,7 +49,7 @@ const paymentJson = (id: string, shopId = 'shop-1') => ({
 });
 
 const reviewJson = (id: string) => ({
-  qelShopId: 'shop-1',
+  qelShopId: 'shop-001',
   productId: `p-${id}`,
   shopName: 'ร้าน',
   qelProductId: `qp-${id}`,
@@ -95,7 +99,11 @@ function serve(
 // The list asks once the item it builds is done: after the current turn.
 const asked = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const shopsAsked: string[][] = [];
+/** The shop lists asked of the stand-in, oldest first. */
+const shopsAsked = async () =>
+  (await standIn.control.calls())
+    .filter((call) => call.path === '/account-management/shop/list-shop')
+    .map((call) => (call.body as { qelShopIds: string[] }).qelShopIds);
 let releases: (() => void)[] = [];
 
 const listOf = (status: ReviewStatusType) =>
@@ -116,23 +124,8 @@ async function build(status: ReviewStatusType, last: number) {
   }
 }
 
-function serveShops() {
-  msw.use(
-    http.post(`${gatewayBases().accountManagement}/shop/list-shop`, async ({ request }) => {
-      const { qelShopIds } = (await request.json()) as { qelShopIds: string[] };
-      shopsAsked.push(qelShopIds);
-      return HttpResponse.json({
-        data: [...new Set(qelShopIds)].map((id) => ({ qelShopId: id, name: `ร้าน ${id}` })),
-      });
-    }),
-  );
-}
-
-signedInOverMsw(msw);
 beforeEach(() => {
   queryClient.clear();
-  shopsAsked.length = 0;
-  serveShops();
 });
 afterEach(() => {
   releases.forEach((release) => release());
@@ -177,7 +170,6 @@ describe.each([ReviewStatusType.pending, ReviewStatusType.complete])('the %s lis
     expect(items(status)).toHaveLength(8);
 
     msw.resetHandlers();
-    serveShops();
     const again = serve(status, 20);
     await (
       status === ReviewStatusType.pending ? invalidatePendingReviews : invalidateReviewCompleted
@@ -207,8 +199,8 @@ describe('the pending list', () => {
     serve(ReviewStatusType.pending, 8, { count: 120 });
     await open(ReviewStatusType.pending);
     expect(getPendingReviewCountProvider.getState().count).toBe(120);
-    expect(shopsAsked).toEqual([Array(8).fill('shop-1')]);
+    expect(await shopsAsked()).toEqual([Array(8).fill('shop-001')]);
     const first = getPendingReviewsProvider.value.pages.flat()[0];
-    expect(first?.orders[0]?.iQelShopIdResponse?.qelShopId).toBe('shop-1');
+    expect(first?.orders[0]?.iQelShopIdResponse?.qelShopId).toBe('shop-001');
   });
 });

@@ -1,12 +1,15 @@
 /**
  * @jest-environment node
  */
-import { waitFor } from '@testing-library/react-native';
-import { isValidElement } from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { createElement, isValidElement } from 'react';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
+import { pushNamed } from '@/core/routes/app_navigation';
+import { rootNavigation } from '@/core/routes/app_route';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
+import { BareRouter } from '@/core/routes/testing/bare_router';
 import { asWeb, jpegFile } from '@/feature/_share_feature/datasource/testing/account_rows';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
@@ -25,9 +28,8 @@ import {
 } from '../review_form_state';
 import { onRetry, upload } from '../review_upload';
 
-// The failures these cases script are logged by the network layer and by the upload; the last
-// one leaves for a page with no router here.
-expectErrorLines(/Error Service::/, /error catch/, /navigation before the router is mounted/);
+// The failures these cases script are logged by the network layer and by the upload.
+expectErrorLines(/Error Service::/, /error catch/);
 
 // order-007 is delivered with two product lines, A and B, and awaits its review.
 const A = 'order-007-pr1';
@@ -202,17 +204,21 @@ describe('failures and retries', () => {
   });
 
   it('gives up at the fourth counted failure with the final dialog', async () => {
+    await render(createElement(BareRouter));
+    act(() => pushNamed('review-form', { orderId: 'order-007' }));
     await standIn.control.fail({ path: rating('product-rating'), status: 500, times: 8 });
     await send();
     for (let attempt = 0; attempt < 3; attempt += 1) await send(onRetry);
     expect(dialogTitles()).toEqual(['รีวิวไม่สำเร็จ']);
     expect(progressReviewsTypeStateProvider.getState().type).toBe(ProgressReviewType.unProgress);
 
-    // Its button drops the form.
+    // Its button drops the form,
     const content = dialogs()[0]!.content as { props: { onPressed: () => void } };
-    content.props.onPressed();
+    act(() => content.props.onPressed());
     expect(dialogs()).toHaveLength(0);
     expect(selectOrderIdReviewStateProvider.getState().orderId).toBe('');
+    // and the shopper goes home, the form's page closed.
+    expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['shell']);
   });
 
   it('ends at once with the self-closing notice when no reply comes, counting nothing', async () => {

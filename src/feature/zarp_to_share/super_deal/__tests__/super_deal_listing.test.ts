@@ -7,9 +7,6 @@ import { expectErrorLines } from '../../../../../jest/log_sink';
 import { SuperDealState } from '../state/super_deal_state';
 import { slotTabState, tabAfterTap } from '../widgets/spd_tab_bar_view';
 
-// The failures these cases drive are logged as errors.
-expectErrorLines(/Super-deal list: a page failed/);
-
 const reply = (page: number, n: number) =>
   SearchProductResponse.create({
     count: 30,
@@ -90,6 +87,7 @@ describe('the super-deal pages', () => {
   });
 
   it('a failed page is asked for again when its threshold is built again, and lands in its place', async () => {
+    expectErrorLines(/Super-deal list: a page failed/);
     const { state, pages, shown } = listing([full, failing, full]);
     await settle();
     state.checkRequestMoreData(7);

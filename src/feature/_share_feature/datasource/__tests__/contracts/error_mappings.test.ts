@@ -23,7 +23,7 @@ import { ShareProductLinkException } from '../../error/share_link_exception';
 import { failureOf } from '../../testing/contract_row';
 
 // The failures these cases drive are logged as errors.
-expectErrorLines(/Adding to the basket failed/, /Error Service::/);
+expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile({ session: 'signedIn' });
 const msw = setupServer();
@@ -96,18 +96,29 @@ describe('product validation mapping', () => {
   it.each([
     [
       'a title outside the six',
-      { title: 'SOLD_TO_SOMEONE' },
+      () =>
+        standIn.control.fail({
+          path: '/order-management/cart/zarp',
+          status: 400,
+          title: 'SOLD_TO_SOMEONE',
+        }),
       'Invalid ValidateProductType: SOLD_TO_SOMEONE',
     ],
-    ['no title', {}, 'Invalid ValidateProductType: '],
+    [
+      'no title',
+      // Our gateways always name a title; a rejection without one is a shape only a fake gives.
+      () =>
+        msw.use(
+          http.post(`${gatewayBases().orderManagement}/cart/zarp`, () =>
+            HttpResponse.json({ statusCode: 400, message: '{}' }, { status: 400 }),
+          ),
+        ),
+      'Invalid ValidateProductType: ',
+    ],
   ])(
     'a rejection with %s fails with the parser, not a ProductException',
-    async (_case, inner, text) => {
-      msw.use(
-        http.post(`${gatewayBases().orderManagement}/cart/zarp`, () =>
-          HttpResponse.json({ statusCode: 400, message: JSON.stringify(inner) }, { status: 400 }),
-        ),
-      );
+    async (_case, reject, text) => {
+      await reject();
       const failure = await failureOf(cart().addZarpProductCart('p-004', '', 1, ''));
       expect(failure).not.toBeInstanceOf(ProductException);
       expect((failure as Error).message).toBe(text);
@@ -115,6 +126,7 @@ describe('product validation mapping', () => {
   );
 
   it('fails with the reading error when "message" holds no JSON', async () => {
+    expectErrorLines(/Adding to the basket failed/);
     msw.use(
       http.post(`${gatewayBases().orderManagement}/cart`, () =>
         HttpResponse.json({ statusCode: 400, message: 'Bad Request' }, { status: 400 }),
@@ -181,6 +193,7 @@ describe('account-deletion mapping', () => {
   });
 
   it('a 500 without an inner title throws DeleteAccount(false) with the empty title', async () => {
+    // A title-less body, as only a fake gives one.
     msw.use(
       http.delete(`${gatewayBases().accountManagement}/account/delete`, () =>
         HttpResponse.json({ statusCode: 500, message: '{}' }, { status: 500 }),
@@ -197,11 +210,7 @@ describe('account-deletion mapping', () => {
 
 describe('payment inquiry', () => {
   it('answers the error state, without a status, when no reply comes', async () => {
-    msw.use(
-      http.get(`${gatewayBases().paymentManagement}/payment/inquiry-qr`, () =>
-        HttpResponse.error(),
-      ),
-    );
+    await standIn.control.loseReply('/payment-management/payment/inquiry-qr');
     const state = await paymentRepositoryProvider().inquiryQr('pay-001');
     expect(state.variant).toBe('error');
     expect(state.e).toEqual(new NetworkException('No response from server.'));

@@ -16,9 +16,6 @@ import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { SocialMediaSharingModel } from '../social_media_sharing';
 
-// The failures these cases drive are logged as errors.
-expectErrorLines(/Copying the link failed/);
-
 const link = 'https://zentavo.example/g/AbC12';
 
 let launcher: InMemoryUrlLauncher;
@@ -126,6 +123,7 @@ describe('copy link', () => {
   });
 
   it('logs a failed clipboard write instead of leaving it unhandled', async () => {
+    expectErrorLines(/Copying the link failed/);
     const failing = { setText: () => Promise.reject(new Error('clipboard unavailable')) };
     restores.push(setClipboard(failing));
     const errors: string[] = [];

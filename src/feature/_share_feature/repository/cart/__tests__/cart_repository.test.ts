@@ -4,44 +4,26 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
 import { BasketPayload, PageInfo } from '@/feature/_share_feature/model/basket/basket_model';
 import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
-import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
-import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { cartRepositoryProvider } from '../cart_repository';
 
-// The failures these cases drive are logged as errors.
-expectErrorLines(/Error Service::/);
+const standIn = standInForFile({ session: 'fresh' });
 
+// The basket replies here are hand-made shapes (entries without a shop or lines, missing
+// sections) that the seeded basket does not hold; the shops they name come from the stand-in.
 const msw = setupServer();
-let shopListBodies: unknown[] = [];
-
-beforeAll(async () => {
-  pointGatewaysAt('http://gateway.test');
-  await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
-  apiClientProvider.invalidate();
-  msw.listen({ onUnhandledRequest: 'error' });
-});
+beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => msw.close());
-beforeEach(() => {
-  shopListBodies = [];
-  msw.use(
-    http.post(`${gatewayBases().accountManagement}/shop/list-shop`, async ({ request }) => {
-      const body = (await request.json()) as { qelShopIds: string[] };
-      shopListBodies.push(body);
-      return HttpResponse.json({
-        data: body.qelShopIds.map((id) => ({ qelShopId: id, name: `ร้าน ${id}` })),
-      });
-    }),
-  );
-});
 afterEach(() => msw.resetHandlers());
+
+const LIST_SHOP = '/account-management/shop/list-shop';
+const shopListBodies = async () =>
+  (await standIn.control.calls()).filter((call) => call.path === LIST_SHOP).map((c) => c.body);
 
 const line = (pickedId: string, pickedType = 'NORMAL', pickedStatus = 'AVAILABLE') => ({
   pickedId,
@@ -91,21 +73,21 @@ describe('a section joined with its shops', () => {
       0,
       300,
     );
-    expect(shopListBodies).toEqual([{ qelShopIds: ['shop-001', 'shop-001'] }]);
+    expect(await shopListBodies()).toEqual([{ qelShopIds: ['shop-001', 'shop-001'] }]);
     expect(section).toBe(BasketSectionType.normal);
     expect(
       blocks.map((b) => [b.shopName, b.isSuperDeal, b.product.map((l) => l.pickedId)]),
     ).toEqual([
-      ['ร้าน shop-001', false, ['a']],
+      ['ร้านป้าแดงของฝาก', false, ['a']],
       [null, false, ['b']],
-      ['ร้าน shop-001', true, ['c']],
+      ['ร้านป้าแดงของฝาก', true, ['c']],
     ]);
   });
 
   it('still asks for shops, with an empty list, when the section is empty', async () => {
     answer('/cart/normal', { data: [] });
     const [blocks] = await cart().getBasketBySectionWithShop2(BasketSectionType.normal, 0, 300);
-    expect([blocks, shopListBodies]).toEqual([[], [{ qelShopIds: [] }]]);
+    expect([blocks, await shopListBodies()]).toEqual([[], [{ qelShopIds: [] }]]);
   });
 
   it('keeps only the inactive lines of the unavailable section', async () => {
@@ -118,11 +100,8 @@ describe('a section joined with its shops', () => {
 
   it('fails as a whole when the shop call fails', async () => {
     answer('/cart/normal', { data: [{ qelShopId: 'shop-001', pickeds: [line('a')] }] });
-    msw.use(
-      http.post(`${gatewayBases().accountManagement}/shop/list-shop`, () =>
-        HttpResponse.json({ message: '{"title":"DOWN"}' }, { status: 503 }),
-      ),
-    );
+    expectErrorLines(/Error Service::/);
+    await standIn.control.fail({ path: LIST_SHOP, status: 503, title: 'DOWN' });
     await expect(
       cart().getBasketBySectionWithShop2(BasketSectionType.normal, 0, 300),
     ).rejects.toMatchObject({ statusCode: 503 });
@@ -164,7 +143,7 @@ describe('the whole basket', () => {
     expect(basket.normal?.map((b) => [b.shopId, ids(b.product), ids(b.ztsProduct)])).toEqual([
       ['shop-002', ['n1'], ['z1']],
     ]);
-    expect(shopListBodies).toEqual([{ qelShopIds: ['shop-002'] }]);
+    expect(await shopListBodies()).toEqual([{ qelShopIds: ['shop-002'] }]);
   });
 
   it('refuses a reply that lacks a section', async () => {
@@ -185,6 +164,6 @@ describe('the whole basket', () => {
         }),
       ),
     ).rejects.toThrow(/unavailable/);
-    expect(shopListBodies).toEqual([]);
+    expect(await shopListBodies()).toEqual([]);
   });
 });

@@ -17,9 +17,6 @@ import { HelpCenterBottomSheet } from '../help_center_bottom_sheet';
 import { NoticeSheet } from '../notice_sheet';
 import { ShopContactBottomSheet } from '../shop_contact_bottom_sheet';
 
-// The failures these cases drive are logged as errors.
-expectErrorLines(/shop contact failed/);
-
 const launcher = new InMemoryUrlLauncher();
 let restore: () => void;
 beforeAll(() => (restore = setUrlLauncher(launcher)));
@@ -175,6 +172,7 @@ describe('shop contacts', () => {
   });
 
   it('keeps the sheet as it is when the phone cannot be called', async () => {
+    expectErrorLines(/shop contact failed/);
     launcher.refuse = true;
     await render(<ContactCardListBottomSheet shop={{ tel: '0812345678' }} />);
     await userEvent.press(screen.getByLabelText(/^หมายเลขโทรศัพท์/));

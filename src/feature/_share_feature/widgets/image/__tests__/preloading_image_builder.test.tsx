@@ -7,9 +7,6 @@ import { Assets } from '@/gen/assets.gen';
 import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { PreloadingImageBuilder } from '../preloading_image_builder';
 
-// The failures these cases drive are logged as errors.
-expectErrorLines(/picture preload failed/);
-
 const picture = Assets.images.defaultMerchantCoverImg;
 const builder = (ready: unknown) => <Text>{ready === null ? 'waiting' : 'ready'}</Text>;
 
@@ -29,6 +26,7 @@ describe('PreloadingImageBuilder', () => {
   });
 
   it('keeps building with nothing when the picture cannot be decoded', async () => {
+    expectErrorLines(/picture preload failed/);
     const load = jest.spyOn(Image, 'loadAsync').mockRejectedValue(new Error('bad picture'));
     await render(<PreloadingImageBuilder image={picture} builder={builder} />);
     await Promise.resolve();

@@ -12,9 +12,6 @@ import { expectErrorLines } from '../../../../../../jest/log_sink';
 import { ProductCard } from '../product_card';
 import { superDealCountdownText } from '../super_deal_countdown_pill';
 
-// The failures these cases drive are logged as errors.
-expectErrorLines(/product card: unknown/);
-
 beforeAll(() => initLocalization());
 
 const colors = rootAppColors();
@@ -190,6 +187,7 @@ describe('ProductCard', () => {
   });
 
   it('draws a product of an unknown campaign type as a normal one instead of failing', async () => {
+    expectErrorLines(/product card: unknown/);
     const product = EsProduct.fromJson({
       productId: 'p-x',
       name: 'ของใหม่',

@@ -10,9 +10,6 @@ import { AppHost } from '../../host/app_host';
 import { closeTop } from '../../host/host_store';
 import { ShareDialog } from '../share_dialog';
 
-// The failures these cases drive are logged as errors.
-expectErrorLines(/share failed/);
-
 const link = 'https://zentavo.example/g/abc123';
 const endDate = new Date(Date.now() + 3600_000);
 const clip = new InMemoryClipboard();
@@ -100,6 +97,7 @@ describe('share dialogs', () => {
   });
 
   it('stays open when LINE cannot be opened', async () => {
+    expectErrorLines(/share failed/);
     launcher.refuse = true;
     await render(<AppHost />);
     act(() => void ShareDialog.showShareZTSGroup({ shareLink: link, endDate, isSuperZarp: false }));

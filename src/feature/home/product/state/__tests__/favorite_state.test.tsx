@@ -1,130 +1,136 @@
+/**
+ * @jest-environment node
+ */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { TokenResponse } from '@/core/manager/share_prefs/token_response';
-import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
+import { BareRouter, topPage } from '@/core/routes/testing/bare_router';
 import { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
-import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
-import { memorySecureStore } from '@/platform/secure_store_memory';
 
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../../jest/wait_until';
 import { favoriteFailureKind, FavoriteState, useFavoriteState } from '../favorite_state';
 import { productMainScreenDataKey } from '../get_product_main_screen_data_state';
 
-// The failures these cases drive are logged as errors.
-expectErrorLines(
-  /Error Service::/,
-  /Favourite toggle failed/,
-  /navigation before the router is mounted/,
-);
+const standIn = standInForFile({ session: 'signedIn' });
+const TOGGLE = '/order-management/favorite/favorite-product';
+// The shopper's favourites hold p-004, not p-001.
+const FAVOURED = 'p-004';
+const NOT_FAVOURED = 'p-001';
 
+// A reply with a title the app does not know is no answer the stand-in gives.
 const msw = setupServer();
-const favourite = () => `${gatewayBases().orderManagement}/favorite/favorite-product`;
-let requests = 0;
-
-beforeAll(() => {
-  pointGatewaysAt('http://gateway.test');
-  msw.listen({ onUnhandledRequest: 'error' });
-});
+beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => msw.close());
-beforeEach(async () => {
-  requests = 0;
-  await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
-  SharedPrefs.instance.setRefreshToken(
-    TokenResponse.fromJson({ accessToken: 'a', refreshToken: 'r' }),
-  );
-  apiClientProvider.invalidate();
+afterEach(() => msw.resetHandlers());
+
+beforeEach(() => {
   queryClient.clear();
   useAppHostStore.setState({ dialogs: [], toast: null });
 });
-afterEach(() => msw.resetHandlers());
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
-/** A product screen showing p-1, loaded with the given favourite flag. */
-function screenOf(isFavorite: boolean | null) {
-  const key = { id: 'p-1', shortId: null };
+/** A product screen showing `id`, loaded with the given favourite flag. */
+function screenOf(id: string, isFavorite: boolean | null) {
+  const key = { id, shortId: null };
   queryClient.setQueryData(
     productMainScreenDataKey(key),
-    ProductMainScreenData.fromJson({ product: { _id: 'p-1', isFavorite }, shop: {} }),
+    ProductMainScreenData.fromJson({ product: { _id: id, isFavorite }, shop: {} }),
   );
   return { key, hook: renderHook(() => useFavoriteState(key), { wrapper }) };
 }
 
-function replyWith(response: () => Response) {
-  msw.use(
-    http.post(favourite(), () => {
-      requests += 1;
-      return response();
-    }),
-  );
-}
+const toggles = async () =>
+  (await standIn.control.calls()).filter((call) => call.path === TOGGLE).length;
 
 describe('the favourite toggle', () => {
   it.each([
-    ['FAVORITED', false, true, 'เพิ่มเป็นสินค้าที่ถูกใจแล้ว'],
-    ['UNFAVORITED', true, false, 'นำออกจากสินค้าที่ถูกใจแล้ว'],
-    // An unknown title keeps the last reply's value, none before it: false.
-    ['SOMETHING', true, false, null],
-  ])('a %s reply turns %s into %s', async (title, before, after, toast) => {
-    replyWith(() => HttpResponse.json({ title, msg: '' }));
-    const { key, hook } = screenOf(before);
+    ['FAVORITED', NOT_FAVOURED, false, true, 'เพิ่มเป็นสินค้าที่ถูกใจแล้ว'],
+    ['UNFAVORITED', FAVOURED, true, false, 'นำออกจากสินค้าที่ถูกใจแล้ว'],
+  ])('a %s reply for %s turns %s into %s', async (_, id, before, after, toast) => {
+    const { key, hook } = screenOf(id, before);
     expect(hook.result.current).toBe(before);
-    await act(() => FavoriteState.updateFavorite(key, 'p-1', before));
+    await act(() => FavoriteState.updateFavorite(key, id, before));
     expect(hook.result.current).toBe(after);
-    expect(useAppHostStore.getState().toast !== null).toBe(toast !== null);
-    expect(requests).toBe(1);
+    expect(useAppHostStore.getState().toast?.content).toMatchObject({ props: { message: toast } });
+    expect(await toggles()).toBe(1);
+  });
+
+  it("keeps the last reply's value, none before it: false, on a title it does not know", async () => {
+    msw.use(
+      http.post(`${gatewayBases().orderManagement}/favorite/favorite-product`, () =>
+        HttpResponse.json({ title: 'SOMETHING', msg: '' }),
+      ),
+    );
+    const { key, hook } = screenOf(FAVOURED, true);
+    await act(() => FavoriteState.updateFavorite(key, FAVOURED, true));
+    expect(hook.result.current).toBe(false);
+    expect(useAppHostStore.getState().toast).toBeNull();
   });
 
   it.each([
-    ['UNFAVORITED', ['p-2']],
-    ['FAVORITED', ['p-1', 'p-2']],
-  ])('a %s reply leaves %j in a favourites list open beneath', async (title, left) => {
-    msw.use(
-      http.post(`${gatewayBases().orderManagement}/favorite/favorite-list`, () =>
-        HttpResponse.json({ data: [{ productId: 'p-1' }, { productId: 'p-2' }] }),
-      ),
-    );
-    const release = GetFavoriteList.retain();
-    const listed = () => {
-      const value = GetFavoriteList.value;
-      return value.status === 'data' ? value.value.map((p) => p.productId) : [];
-    };
-    await waitUntil(() => listed().length > 0, { what: 'the favourites listed' });
-    replyWith(() => HttpResponse.json({ title, msg: '' }));
-    const { key } = screenOf(title === 'FAVORITED' ? false : true);
-    await act(() => FavoriteState.updateFavorite(key, 'p-1', title !== 'FAVORITED'));
-    expect(listed()).toEqual(left);
-    release();
-  });
+    [
+      'UNFAVORITED',
+      FAVOURED,
+      (listed: (string | null)[]) => listed.filter((id) => id !== FAVOURED),
+    ],
+    ['FAVORITED', NOT_FAVOURED, (listed: (string | null)[]) => listed],
+  ])(
+    'a %s reply for %s changes a favourites list open beneath as it should',
+    async (_, id, left) => {
+      const release = GetFavoriteList.retain();
+      const listed = () => {
+        const value = GetFavoriteList.value;
+        return value.status === 'data' ? value.value.map((p) => p.productId) : [];
+      };
+      const before = await waitUntil(() => listed().length > 0 && listed(), {
+        what: 'the favourites listed',
+        timeout: 10_000,
+      });
+      expect(before).toContain(FAVOURED);
+      const { key } = screenOf(id, id === FAVOURED);
+      await act(() => FavoriteState.updateFavorite(key, id, id === FAVOURED));
+      expect(listed()).toEqual(left(before));
+      release();
+    },
+  );
 
   it('keeps the flag and shows the limit dialog when the favourites are full', async () => {
-    replyWith(() => HttpResponse.json({ message: 'favorite limited 300' }, { status: 400 }));
-    const { key, hook } = screenOf(false);
-    await act(() => FavoriteState.updateFavorite(key, 'p-1', false));
+    expectErrorLines(/Error Service::/, /Favourite toggle failed/);
+    await standIn.control.fail({
+      path: TOGGLE,
+      status: 400,
+      title: 'BAD_REQUEST',
+      extra: { detail: 'favorite limited 300' },
+    });
+    const { key, hook } = screenOf(NOT_FAVOURED, false);
+    await act(() => FavoriteState.updateFavorite(key, NOT_FAVOURED, false));
     expect(hook.result.current).toBe(false);
-    expect(useAppHostStore.getState().dialogs).toHaveLength(1);
+    const [dialog, ...others] = useAppHostStore.getState().dialogs;
+    expect(others).toEqual([]);
+    expect(JSON.stringify(dialog?.content)).toContain('favoriteAddProductLimited');
   });
 
-  it('asks nothing of a signed-out shopper', async () => {
+  it('asks nothing of a signed-out shopper and opens the sign-in', async () => {
+    await render(<BareRouter />);
     SharedPrefs.instance.removeToken();
-    replyWith(() => HttpResponse.json({ title: 'FAVORITED' }));
-    const { key } = screenOf(false);
-    await act(() => FavoriteState.updateFavorite(key, 'p-1', false));
-    expect(requests).toBe(0);
+    const { key } = screenOf(NOT_FAVOURED, false);
+    await act(() => FavoriteState.updateFavorite(key, NOT_FAVOURED, false));
+    expect(await toggles()).toBe(0);
+    expect(topPage()).toBe('login');
   });
 
   it.each([

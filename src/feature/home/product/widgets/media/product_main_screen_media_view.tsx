@@ -10,7 +10,7 @@ import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 
 import type { ProductMedia } from '../../controller/product_media';
-import { ProductMediaView } from './product_media_view';
+import { LazyProductMediaView } from './lazy_product_media_view';
 import { SmallVideoView } from './small_video_view';
 
 const errorPicture = (
@@ -178,7 +178,7 @@ export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaVi
         onRequestClose={() => closeViewer(undefined)}
       >
         {viewerAt !== null ? (
-          <ProductMediaView initialIndex={viewerAt} media={media} onClose={closeViewer} />
+          <LazyProductMediaView initialIndex={viewerAt} media={media} onClose={closeViewer} />
         ) : null}
       </Modal>
     </View>

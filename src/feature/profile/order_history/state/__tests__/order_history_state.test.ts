@@ -6,10 +6,10 @@ import { setupServer } from 'msw/node';
 
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../../jest/wait_until';
 import { orderHistoryControllerProvider } from '../../controller/order_history_controller';
 import { orderHistoryList } from '../order_history_state';
@@ -18,13 +18,17 @@ import { orderSearchList, OrderSearchText } from '../order_search_state';
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);
 
+const standIn = standInForFile({ session: 'signedIn' });
+// The lists here are made to measure for each case; the shops they name come from the stand-in.
 const msw = setupServer();
+beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => msw.close());
 const orderBase = () => `${gatewayBases().orderManagement}/order`;
 /** Waits until no page is on its way, or the one on its way is held at the server. */
 const settle = (held = () => false) =>
   waitUntil(() => queryClient.isFetching() === 0 || held(), { what: 'the pages asked for' });
 
-const paymentJson = (id: string, shopIds: readonly string[] = ['shop-1']) => ({
+const paymentJson = (id: string, shopIds: readonly string[] = ['shop-001']) => ({
   _id: id,
   type: 'QRCODE',
   orders: shopIds.map((shopId) => ({
@@ -38,18 +42,11 @@ const paymentJson = (id: string, shopIds: readonly string[] = ['shop-1']) => ({
   })),
 });
 
-const shopsAsked: string[][] = [];
-function serveShops() {
-  msw.use(
-    http.post(`${gatewayBases().accountManagement}/shop/list-shop`, async ({ request }) => {
-      const { qelShopIds } = (await request.json()) as { qelShopIds: string[] };
-      shopsAsked.push(qelShopIds);
-      return HttpResponse.json({
-        data: [...new Set(qelShopIds)].map((id) => ({ qelShopId: id, name: `ร้าน ${id}` })),
-      });
-    }),
-  );
-}
+/** The shop lists asked of the stand-in, oldest first. */
+const shopsAsked = async () =>
+  (await standIn.control.calls())
+    .filter((call) => call.path === '/account-management/shop/list-shop')
+    .map((call) => (call.body as { qelShopIds: string[] }).qelShopIds);
 
 interface Held {
   query: Record<string, string>;
@@ -93,11 +90,8 @@ async function buildCards(last: number, held?: () => boolean) {
   }
 }
 
-signedInOverMsw(msw);
 beforeEach(() => {
   queryClient.clear();
-  shopsAsked.length = 0;
-  serveShops();
 });
 afterEach(() => {
   releases.forEach((release) => release());
@@ -171,16 +165,18 @@ describe('a history tab', () => {
   it('fills the shops with one request, leaving a shop order without lines out of it', async () => {
     msw.use(
       http.get(`${orderBase()}/history`, () =>
-        HttpResponse.json({ data: [paymentJson('a', ['shop-1', '', 'shop-1']), paymentJson('b')] }),
+        HttpResponse.json({
+          data: [paymentJson('a', ['shop-001', '', 'shop-001']), paymentJson('b')],
+        }),
       ),
     );
     await open(allTab());
-    expect(shopsAsked).toEqual([['shop-1', 'shop-1', 'shop-1']]);
+    expect(await shopsAsked()).toEqual([['shop-001', 'shop-001', 'shop-001']]);
     const [a] = cards();
     expect(a!.orders.map((o) => o.iQelShopIdResponse?.name ?? null)).toEqual([
-      'ร้าน shop-1',
+      'ร้านป้าแดงของฝาก',
       null,
-      'ร้าน shop-1',
+      'ร้านป้าแดงของฝาก',
     ]);
   });
 });

@@ -115,8 +115,10 @@ describe('the product dialogs lead on', () => {
   ])('%s: "%s" replaces the pages', async (_, button, dialog, where, reloadsHome) => {
     act(() => pushNamed('product', { id: 'p-004' }));
     // The feed has dropped a section and taken it back last, as it does while it loads.
-    SectionTypeState.removeSection(HomeSectionType.banner);
-    SectionTypeState.addSection(HomeSectionType.banner);
+    act(() => {
+      SectionTypeState.removeSection(HomeSectionType.banner);
+      SectionTypeState.addSection(HomeSectionType.banner);
+    });
     const shuffled = SectionTypeState.sections;
     const resetForYou = jest.fn();
     onSectionTypeStateDispose(resetForYou);
