@@ -56,6 +56,13 @@ async function touchGesture(cdp, from, to, steps = 12) {
 
 // Screens under the one in view, and other tabs, keep their hidden scroll-to-top buttons.
 const toTopButton = (page) => page.getByTestId('scroll-to-top').filter({ visible: true });
+/** Waits until the shown button has faded all the way in, so a screenshot draws it as it rests. */
+const toTopShown = async (page) => {
+  await toTopButton(page).waitFor();
+  await toTopButton(page).evaluate((button) =>
+    Promise.all(button.parentElement.getAnimations().map((fade) => fade.finished)),
+  );
+};
 /** A finger that drags the list under (180, y) down by 260 px and lets go. */
 const pullDown = (cdp, y = 300) => touchGesture(cdp, [{ x: 180, y }], [{ x: 180, y: y + 260 }]);
 
@@ -151,7 +158,7 @@ test('the shop grid and categories refresh on the web by a pull and by the butto
   // Scrolled down, the page offers its way back to the top.
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, 1500);
-  await toTopButton(page).waitFor();
+  await toTopShown(page);
   await screenshot(page, 'shop-scroll-to-top');
   await toTopButton(page).tap();
   await toTopButton(page).waitFor({ state: 'hidden' });
@@ -203,7 +210,7 @@ test('search results refresh by a pull, swipe between their tabs and scroll back
 
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, 1200);
-  await toTopButton(page).waitFor();
+  await toTopShown(page);
   await screenshot(page, 'search-scroll-to-top');
   await toTopButton(page).tap();
   await toTopButton(page).waitFor({ state: 'hidden' });
