@@ -5,33 +5,25 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { pushNamed } from '@/core/routes/app_navigation';
-import { rootNavigation } from '@/core/routes/app_route';
 import type { MediaCallBackParams } from '@/feature/_share_feature/model/common/media_params';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import {
   currentRoute,
-  renderSignedInApp,
   stackNames,
 } from '@/feature/profile/order_history/testing/order_app_fixture';
-import { setCameraPlatform } from '@/platform/camera';
-import { MemoryCameraPlatform } from '@/platform/camera_memory';
-import { setMediaLibrary } from '@/platform/media_library';
-import { InMemoryMediaLibrary } from '@/platform/media_library_memory';
 import { type MediaPermissionStatuses, setMediaPermissions } from '@/platform/media_permissions';
 import { InMemoryMediaPermissions } from '@/platform/media_permissions_memory';
-import { setVideoThumbnail } from '@/platform/video_thumbnail';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { ReviewRating } from '../../model/review_rating';
 import {
-  GetOrderReviewsState,
   invalidateSelectOrderIdReview,
   payloadOrderReviewStateProvider as form,
-  selectOrderIdReviewStateProvider,
 } from '../../state/review_form_state';
+import { renderReviewApp } from '../../testing/review_form_fixture';
 import { ReviewController } from '../review_controller';
 
 expectErrorLines(/review video not added/, /media entry not opened/, /review media not added/);
@@ -56,20 +48,9 @@ beforeAll(async () => {
   await import('../../screens/media_screens/handle_permission_screen');
 });
 beforeEach(async () => {
-  invalidateSelectOrderIdReview();
   thumbnails = new InMemoryVideoThumbnail();
-  // The camera the entry opens is a memory one, and its gallery button reads an empty library.
-  setMediaLibrary(new InMemoryMediaLibrary([]));
-  setVideoThumbnail(thumbnails);
-  setCameraPlatform(new MemoryCameraPlatform());
-  await renderSignedInApp(standIn);
-  // A loaded machine may draw home before the router takes pushes.
-  await waitFor(() => expect(rootNavigation.isReady()).toBe(true));
-  act(() => {
-    selectOrderIdReviewStateProvider.setState({ orderId: record.orderId });
-    GetOrderReviewsState.updateState(record);
-    pushNamed('review-form', {});
-  });
+  await renderReviewApp(standIn, record, thumbnails);
+  act(() => pushNamed('review-form', {}));
   await screen.findByTestId('review-card-A', {}, { timeout: 10_000 });
 });
 afterEach(() => {

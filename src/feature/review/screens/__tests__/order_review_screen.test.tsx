@@ -1,35 +1,24 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { pop, pushNamed } from '@/core/routes/app_navigation';
-import { rootNavigation } from '@/core/routes/app_route';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { tapThrottle } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
-import {
-  currentRoute,
-  renderSignedInApp,
-} from '@/feature/profile/order_history/testing/order_app_fixture';
-import { setCameraPlatform } from '@/platform/camera';
-import { MemoryCameraPlatform } from '@/platform/camera_memory';
-import { setMediaLibrary } from '@/platform/media_library';
-import { InMemoryMediaLibrary } from '@/platform/media_library_memory';
+import { currentRoute } from '@/feature/profile/order_history/testing/order_app_fixture';
 import { setMediaPermissions } from '@/platform/media_permissions';
 import { InMemoryMediaPermissions } from '@/platform/media_permissions_memory';
-import { setVideoThumbnail } from '@/platform/video_thumbnail';
-import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { ProgressReviewType } from '../../model/progress_review_type';
 import { ReviewRating } from '../../model/review_rating';
 import { progressReviewsTypeStateProvider } from '../../state/progress_reviews_type_state';
 import {
-  GetOrderReviewsState,
-  invalidateSelectOrderIdReview,
   payloadOrderReviewStateProvider as form,
   selectOrderIdReviewStateProvider,
 } from '../../state/review_form_state';
+import { renderReviewApp } from '../../testing/review_form_fixture';
 
 const standIn = standInForFile();
 
@@ -62,22 +51,11 @@ beforeAll(async () => {
   await import('../order_review_screen');
 });
 beforeEach(async () => {
-  invalidateSelectOrderIdReview();
   form.isUploaded = false;
   form.isUploading = false;
   await setPhase(ProgressReviewType.unProgress);
-  // The camera the entry opens is a memory one, and its gallery button reads an empty library.
-  setMediaLibrary(new InMemoryMediaLibrary([]));
-  setVideoThumbnail(new InMemoryVideoThumbnail());
   setMediaPermissions(new InMemoryMediaPermissions());
-  setCameraPlatform(new MemoryCameraPlatform());
-  await renderSignedInApp(standIn);
-  // A loaded machine may draw home before the router takes pushes.
-  await waitFor(() => expect(rootNavigation.isReady()).toBe(true));
-  act(() => {
-    selectOrderIdReviewStateProvider.setState({ orderId: record.orderId });
-    GetOrderReviewsState.updateState(record);
-  });
+  await renderReviewApp(standIn, record);
 });
 afterEach(() => {
   act(() => {
