@@ -242,13 +242,16 @@ test('the search shows the server count, pages by the echoed cursor, and stops w
   await list.waitFor();
   await page.getByTestId('order-search-count').getByText('30 รายการ').waitFor();
   await screenshot(page, 'order-search-results');
-  await scrollUntil(page, list, async () => (await searchCalls(mark)).length >= 3, 'page 3');
+  // 30 matches in pages of 8: the fourth reply carries a null cursor, so no fifth is asked.
+  await scrollUntil(page, list, async () => (await searchCalls(mark)).length >= 4, 'page 4');
+  await scrollUntil(page, list, async () => true, 'the end');
   await new Promise((resolve) => setTimeout(resolve, 1000));
   const bodies = (await searchCalls(mark)).map((c) => c.body);
   assert.deepEqual(bodies[0], { phrase: 'ZT2025', limit: 8 });
-  assert.equal(bodies.length, 3);
-  assert.ok(bodies[1].afterKey && bodies[2].afterKey);
-  assert.notDeepEqual(bodies[1].afterKey, bodies[2].afterKey);
+  assert.equal(bodies.length, 4);
+  const cursors = bodies.slice(1).map((b) => JSON.stringify(b.afterKey));
+  assert.ok(bodies.slice(1).every((b) => b.afterKey));
+  assert.equal(new Set(cursors).size, 3, 'each page asks from the one before');
 
   await control('order-search', { times: 1 });
   const again = await callMark();
