@@ -96,7 +96,6 @@ const useAnimatedFill: FillPosition = (ratio, barWidth, edge) => {
   }, [fraction, ratio]);
   return {
     fill: { width: fraction.interpolate({ inputRange: [0, 1], outputRange: [0, barWidth] }) },
-    // The mark sits a third of its size behind the fill's edge, never left of the bar.
     fire: {
       left: fraction.interpolate({
         inputRange: [0, barWidth > edge ? edge / barWidth : 1, 1],
@@ -126,7 +125,7 @@ export function ZtsGroupProgressIndicator({
   const ratio = groupRatio(currentMember, maxMember);
   const iconHeight = (barHeight * 20) / 13;
   const [measured, setMeasured] = useState(0);
-  // The mark sits a third of its size behind the fill's edge.
+  // The mark sits a third of its size behind the fill's edge, never left of the bar.
   const position = useFillPosition(ratio, width ?? measured, iconHeight / 3);
   const measure = webFill === null && width === undefined;
 
