@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { addLogSink } from '@/core/helper/logger';
 
 import { expectErrorLines } from '../../../jest/log_sink';
+import { mswForFile } from '../../../jest/msw_for_file';
 import { playStoreUpdateChecker } from '../update_checker_play_store';
 import { setUrlLauncher } from '../url_launcher';
 import { InMemoryUrlLauncher } from '../url_launcher_memory';
@@ -17,13 +17,11 @@ expectErrorLines(/store version unknown/);
 const PACKAGE = 'com.zentavo.shopper';
 const LISTING = `https://play.google.com/store/apps/details?id=${PACKAGE}`;
 
-const msw = setupServer();
+const msw = mswForFile({ onUnhandledRequest: 'error' });
 const asked: string[] = [];
 let printed: string[];
 let stopLogSink: () => void;
 
-beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => msw.close());
 beforeEach(() => {
   asked.length = 0;
   printed = [];
@@ -31,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   stopLogSink();
-  msw.resetHandlers();
   jest.restoreAllMocks();
 });
 

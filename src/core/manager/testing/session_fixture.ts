@@ -23,28 +23,6 @@ export function pointGatewaysAt(origin: string) {
   beta.quilletOrigin = `${origin}/quillet`;
 }
 
-/**
- * A shopper signed in with tokens that never expire, against gateways that `msw` answers: for
- * state tests that serve the back end at the HTTP edge. Call once at the top of a test file.
- */
-export function signedInOverMsw(msw: { listen(options: object): void; close(): void }) {
-  beforeAll(async () => {
-    pointGatewaysAt('http://gateway.test');
-    await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
-    SharedPrefs.instance.setRefreshToken(
-      TokenResponse.fromJson({
-        accessToken: 'access',
-        refreshToken: 'refresh',
-        accessTokenExpired: 4_000_000_000,
-        refreshTokenExpired: 4_000_000_000,
-      }),
-    );
-    apiClientProvider.invalidate();
-    msw.listen({ onUnhandledRequest: 'error' });
-  });
-  afterAll(() => msw.close());
-}
-
 export interface SessionFixture {
   host: SessionHost & { dialogs: number };
   secure: ReturnType<typeof memorySecureStore>;

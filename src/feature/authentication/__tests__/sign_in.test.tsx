@@ -5,7 +5,6 @@ import { setTimeout as pause } from 'node:timers/promises';
 
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { NetworkException, NO_RESPONSE } from '@/core/manager/network/network_exception';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
@@ -28,6 +27,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { appSettled } from '../../../../jest/app_settled';
 import { expectErrorLines } from '../../../../jest/log_sink';
+import { mswForFile } from '../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../jest/wait_until';
 import { AcceptedCode } from '../controller/accepted_code';
@@ -42,15 +42,9 @@ jest.setTimeout(30_000);
 
 const standIn = standInForFile();
 // Only for replies of a shape the real gateways never send, put in front of the stand-in.
-const msw = setupServer();
+const msw = mswForFile();
 const systemError = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
 
-beforeAll(async () => {
-  msw.listen({ onUnhandledRequest: 'bypass' });
-});
-afterAll(async () => {
-  msw.close();
-});
 beforeEach(async () => {
   await freshSession(standIn);
   // The home feed under these pages stays empty: its tiles' picture shimmers would run for ever on
@@ -72,7 +66,6 @@ beforeEach(async () => {
   await appSettled();
 });
 afterEach(() => {
-  msw.resetHandlers();
   act(() => {
     while (closeTop());
   });

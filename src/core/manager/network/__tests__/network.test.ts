@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { mswForFile } from '../../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { type NetworkManager, networkManagerProvider } from '../network';
 import { NetworkException } from '../network_exception';
@@ -18,21 +18,14 @@ expectErrorLines(/Error Service::/);
 const standIn = standInForFile();
 let manager: NetworkManager;
 let orderBase: string;
-const msw = setupServer();
+const msw = mswForFile();
 
-beforeAll(async () => {
-  msw.listen({ onUnhandledRequest: 'bypass' });
-});
-afterAll(async () => {
-  msw.close();
-});
 beforeEach(async () => {
   const session = await freshSession(standIn);
   await session.signIn();
   manager = networkManagerProvider();
   orderBase = gatewayBases().orderManagement;
 });
-afterEach(() => msw.resetHandlers());
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(

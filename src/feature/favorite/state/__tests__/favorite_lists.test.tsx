@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 
 import { queryClient } from '@/core/manager/provider/query_client';
@@ -12,6 +11,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { httpRequest } from '../../../../../jest/http';
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { mswForFile } from '../../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../jest/wait_until';
 import { favoriteControllerProvider } from '../../controller/favorite_controller';
@@ -25,9 +25,7 @@ expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile({ session: 'signedIn' });
 // Only for favourites whose record id differs from their product id, which the stand-in never sends.
-const msw = setupServer();
-beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => msw.close());
+const msw = mswForFile();
 
 const LIST = '/order-management/favorite/favorite-list';
 const TOGGLE = '/order-management/favorite/favorite-product';
@@ -60,7 +58,6 @@ beforeEach(() => {
 afterEach(() => {
   release?.();
   release = undefined;
-  msw.resetHandlers();
   jest.useRealTimers();
 });
 

@@ -4,7 +4,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,6 +28,7 @@ import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { mswForFile } from '../../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../jest/wait_until';
 import { ProductMainScreen } from '../product_main_screen';
@@ -80,7 +80,7 @@ const product = (extra: Record<string, unknown> = {}) => ({
 const standIn = standInForFile({ session: 'fresh' });
 // Only for a campaign that ends a set time after the faked clock, and a product without a shop
 // state, which the stand-in's seed never holds.
-const msw = setupServer();
+const msw = mswForFile();
 const visibility = memoryVisibilityWatcher();
 function serve(detail: JsonBodyType) {
   msw.use(
@@ -98,18 +98,15 @@ function serve(detail: JsonBodyType) {
 
 beforeAll(async () => {
   await initLocalization();
-  msw.listen({ onUnhandledRequest: 'bypass' });
   setVideoPlatform(memoryVideoPlatform());
   setVisibilityWatcher(visibility);
 });
-afterAll(() => msw.close());
 afterEach(() => {
   act(() => {
     while (closeTop());
   });
   IsCampaignEndState.invalidate('camp-1');
   IsProductAppBarVisibilityState.set(false);
-  msw.resetHandlers();
   queryClient.clear();
   jest.useRealTimers();
 });

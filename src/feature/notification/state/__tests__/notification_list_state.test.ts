@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 
 import { httpRequest } from '../../../../../jest/http';
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { mswForFile } from '../../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../jest/wait_until';
 import { notificationCountKey } from '../notification_count_state';
@@ -18,9 +18,7 @@ expectErrorLines(/Error Service::/, /Read mark taken back/, /Read-all marks take
 
 const standIn = standInForFile({ session: 'signedIn' });
 // Only for a reply that repeats a row of the page before, which the stand-in's strict cursor never sends.
-const msw = setupServer();
-beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => msw.close());
+const msw = mswForFile();
 
 const BASE = '/account-management/notification';
 const LIST = `${BASE}/notification-list`;
@@ -83,7 +81,6 @@ beforeEach(() => {
 afterEach(() => {
   release?.();
   release = undefined;
-  msw.resetHandlers();
 });
 
 describe('paging', () => {

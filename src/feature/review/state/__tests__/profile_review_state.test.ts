@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { mswForFile } from '../../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../jest/wait_until';
 import { ReviewStatusType } from '../../type/review_status_type';
@@ -25,9 +25,7 @@ expectErrorLines(/Error Service::/);
 const standIn = standInForFile({ session: 'signedIn' });
 // Made to measure: a badge count apart from the list's length; the shops it names come from the
 // stand-in.
-const msw = setupServer();
-beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => msw.close());
+const msw = mswForFile();
 const settle = () =>
   waitUntil(() => queryClient.isFetching() === 0, { what: 'the pages asked for', timeout: 10_000 });
 
@@ -101,7 +99,6 @@ beforeEach(() => {
 afterEach(() => {
   releases.forEach((release) => release());
   releases = [];
-  msw.resetHandlers();
 });
 
 describe.each([ReviewStatusType.pending, ReviewStatusType.complete])('the %s list', (status) => {

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { addLogSink } from '@/core/helper/logger';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
@@ -14,6 +13,7 @@ import { masked } from '@/feature/_share_feature/datasource/testing/contract_row
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { mswForFile } from '../../../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { isMarketplaceAddress } from '../api_client';
 import { triggerRefreshTokenMoreThan90DaysProvider as expiryFlag } from '../trigger_refresh_token_morethan_90_days';
@@ -27,18 +27,16 @@ const REFRESH_PATH = '/account-management/auth/refresh';
 
 const standIn = standInForFile();
 let session: SessionFixture;
-const msw = setupServer();
+const msw = mswForFile();
 const logLines: string[] = [];
 const seenTokens = new Set<string>();
 let stopLogSink: () => void;
 
 beforeAll(async () => {
-  msw.listen({ onUnhandledRequest: 'bypass' });
   stopLogSink = addLogSink((_level, line) => logLines.push(line));
 });
 afterAll(async () => {
   stopLogSink();
-  msw.close();
 });
 beforeEach(async () => {
   session = await freshSession(standIn);
@@ -46,7 +44,6 @@ beforeEach(async () => {
   LoadingOverlay.show();
 });
 afterEach(async () => {
-  msw.resetHandlers();
   // Every token that travelled in this test, for the log check at the end.
   for (const call of await standIn.control.calls()) if (call.bearer) seenTokens.add(call.bearer);
   const stored = SharedPrefs.instance.refreshToken;

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { NetworkException } from '@/core/manager/network/network_exception';
@@ -16,6 +15,7 @@ import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/reposito
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
 
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { mswForFile } from '../../../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { DeleteAccount } from '../../error/delete_account';
 import { ProductException } from '../../error/product_exception';
@@ -26,14 +26,7 @@ import { failureOf } from '../../testing/contract_row';
 expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile({ session: 'signedIn' });
-const msw = setupServer();
-beforeAll(async () => {
-  msw.listen({ onUnhandledRequest: 'bypass' });
-});
-afterAll(async () => {
-  msw.close();
-});
-afterEach(() => msw.resetHandlers());
+const msw = mswForFile();
 
 const cart = () => cartRepositoryProvider();
 const links = () => zarpToShareRepositoryProvider();

@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { BasketPayload, PageInfo } from '@/feature/_share_feature/model/basket/basket_model';
 import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { mswForFile } from '../../../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { cartRepositoryProvider } from '../cart_repository';
 
@@ -16,10 +16,7 @@ const standIn = standInForFile({ session: 'fresh' });
 
 // The basket replies here are hand-made shapes (entries without a shop or lines, missing
 // sections) that the seeded basket does not hold; the shops they name come from the stand-in.
-const msw = setupServer();
-beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => msw.close());
-afterEach(() => msw.resetHandlers());
+const msw = mswForFile();
 
 const LIST_SHOP = '/account-management/shop/list-shop';
 const shopListBodies = async () =>

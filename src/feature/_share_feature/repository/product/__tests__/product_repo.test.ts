@@ -2,21 +2,18 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 
 import { httpRequest } from '../../../../../../jest/http';
+import { mswForFile } from '../../../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { productRepositoryProvider } from '../product_repo';
 
 const standIn = standInForFile({ session: 'fresh' });
 
 // Replies no back end of ours sends, put in front of the stand-in.
-const msw = setupServer();
-beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => msw.close());
-afterEach(() => msw.resetHandlers());
+const msw = mswForFile();
 
 describe('the super-zarp list', () => {
   it('wraps each item single campaign into a one-element list, in the server order', async () => {

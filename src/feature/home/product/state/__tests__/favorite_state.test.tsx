@@ -4,7 +4,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
 import { gatewayBases } from '@/core/manager/network/gateway_base';
@@ -17,6 +16,7 @@ import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_stor
 import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
 
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { mswForFile } from '../../../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../../jest/wait_until';
 import { favoriteFailureKind, FavoriteState, useFavoriteState } from '../favorite_state';
@@ -29,10 +29,7 @@ const FAVOURED = 'p-004';
 const NOT_FAVOURED = 'p-001';
 
 // A reply with a title the app does not know is no answer the stand-in gives.
-const msw = setupServer();
-beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => msw.close());
-afterEach(() => msw.resetHandlers());
+const msw = mswForFile();
 
 beforeEach(() => {
   queryClient.clear();

@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { mswForFile } from '../../../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../../jest/wait_until';
 import { orderHistoryControllerProvider } from '../../controller/order_history_controller';
@@ -21,9 +21,7 @@ expectErrorLines(/Error Service::/);
 const standIn = standInForFile({ session: 'signedIn' });
 // Made to measure: a shop order without lines, and search cursors of every shape; the shops they
 // name come from the stand-in.
-const msw = setupServer();
-beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => msw.close());
+const msw = mswForFile();
 const orderBase = () => `${gatewayBases().orderManagement}/order`;
 /** Waits until no page is on its way. */
 const settle = () =>
@@ -84,7 +82,6 @@ beforeEach(() => {
 afterEach(() => {
   releases.forEach((release) => release());
   releases = [];
-  msw.resetHandlers();
 });
 
 describe('a history tab', () => {
