@@ -37,9 +37,16 @@ export const stackNames = () => rootNavigation.getRootState()?.routes.map((r) =>
  * Starts the stand-in for the file and, before each test, a fresh signed-in app on the home tab.
  * `seen` lists, in order, dialogs shown and closed (by their text), toasts and pages opened.
  */
-/** Signs a fresh shopper in and draws the whole app, with its host, on home. */
+/** Signs a fresh shopper in and draws the whole app, with its host, on a home without tiles. */
 export async function renderSignedInApp(standIn: StandIn) {
   const session = await freshSession(standIn);
+  // The home feed under these pages stays empty: nothing here looks at its tiles, and drawing
+  // them again for every test was most of the test's time.
+  await standIn.control.listing({
+    path: '/order-management/product/home',
+    match: {},
+    effect: 'empty',
+  });
   withoutStartUpBanners();
   await session.signIn();
   await render(
