@@ -16,7 +16,11 @@ import {
   selectOrderIdReviewStateProvider,
 } from '@/feature/review/state/review_form_state';
 import { RootNavigator } from '@/main/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import {
+  AppProviders,
+  withoutHomeTiles,
+  withoutStartUpBanners,
+} from '@/main/routes/testing/app_providers';
 import { setRealtimeDb } from '@/platform/realtime_db';
 import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 
@@ -40,13 +44,7 @@ export const stackNames = () => rootNavigation.getRootState()?.routes.map((r) =>
 /** Signs a fresh shopper in and draws the whole app, with its host, on a home without tiles. */
 export async function renderSignedInApp(standIn: StandIn) {
   const session = await freshSession(standIn);
-  // The home feed under these pages stays empty: nothing here looks at its tiles, and drawing
-  // them again for every test was most of the test's time.
-  await standIn.control.listing({
-    path: '/order-management/product/home',
-    match: {},
-    effect: 'empty',
-  });
+  await withoutHomeTiles(standIn);
   withoutStartUpBanners();
   await session.signIn();
   await render(
