@@ -17,7 +17,11 @@ import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { RootNavigator } from '@/main/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import {
+  AppProviders,
+  withoutHomeTiles,
+  withoutStartUpBanners,
+} from '@/main/routes/testing/app_providers';
 import { type PickedImage, setImagePicker } from '@/platform/image_picker';
 import { InMemoryImagePicker } from '@/platform/image_picker_memory';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
@@ -46,11 +50,7 @@ const systemError = 'ขออภัย เกิดข้อผิดพลา�
 /** A session store as a signed-in shopper leaves it, over stores the test can read. */
 async function signedInAs(userId: string) {
   await freshSession(standIn);
-  await standIn.control.listing({
-    path: '/order-management/product/home',
-    match: {},
-    effect: 'empty',
-  });
+  await withoutHomeTiles(standIn);
   const token = TokenResponse.fromJson({ ...(await standIn.control.signIn(userId)) });
   const secure = memorySecureStore({ refreshToken: JSON.stringify(token.toJson()) });
   const plain = memoryKeyValueStore({

@@ -14,7 +14,11 @@ import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dial
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { RootNavigator } from '@/main/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import {
+  AppProviders,
+  withoutHomeTiles,
+  withoutStartUpBanners,
+} from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
@@ -52,6 +56,7 @@ beforeAll(async () => {
 }, 30_000);
 beforeEach(async () => {
   session = await freshSession(standIn);
+  await withoutHomeTiles(standIn);
   withoutStartUpBanners();
   ProductSelection.startNormal();
   ProductSelection.startZarp();

@@ -16,7 +16,11 @@ import {
   selectOrderIdReviewStateProvider,
 } from '@/feature/review/state/review_form_state';
 import { RootNavigator } from '@/main/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import {
+  AppProviders,
+  withoutHomeTiles,
+  withoutStartUpBanners,
+} from '@/main/routes/testing/app_providers';
 import { setRealtimeDb } from '@/platform/realtime_db';
 import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 
@@ -37,9 +41,10 @@ export const stackNames = () => rootNavigation.getRootState()?.routes.map((r) =>
  * Starts the stand-in for the file and, before each test, a fresh signed-in app on the home tab.
  * `seen` lists, in order, dialogs shown and closed (by their text), toasts and pages opened.
  */
-/** Signs a fresh shopper in and draws the whole app, with its host, on home. */
+/** Signs a fresh shopper in and draws the whole app, with its host, on a home without tiles. */
 export async function renderSignedInApp(standIn: StandIn) {
   const session = await freshSession(standIn);
+  await withoutHomeTiles(standIn);
   withoutStartUpBanners();
   await session.signIn();
   await render(
