@@ -312,9 +312,9 @@ test('back from a product page the feed is where the shopper left it, and asked 
   await page.mouse.move(180, 500);
   for (let i = 0; i < 3; i += 1) {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
+    await settled(page, { scrollOnly: true });
   }
-  await page.waitForTimeout(500);
+  await settled(page);
   // A tile well inside the window, and where it is drawn.
   const tiles = await page
     .locator('[data-testid^="homeProductCard_"]')
@@ -328,10 +328,11 @@ test('back from a product page the feed is where the shopper left it, and asked 
   const mark = await callMark();
   await page.getByTestId(id).click();
   await page.getByTestId(`productDetailScreen_${id.replace('homeProductCard_', '')}`).waitFor();
-  await page.waitForTimeout(500);
+  // The product page drawn in full and quiet: a page the hidden feed would ask for is on its way.
+  await settled(page);
   await page.goBack();
   await page.getByTestId(id).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   const back = await page
     .getByTestId(id)
     .evaluate((n) => Math.round(n.getBoundingClientRect().top));
