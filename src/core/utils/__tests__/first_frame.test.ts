@@ -167,9 +167,12 @@ describe('work after the first product tiles', () => {
 
 describe("what waits for the paint of a screen's first block", () => {
   it('stays out until a frame has been painted with the block ready, then stays in', async () => {
-    const { result, rerender } = await renderHook(({ ready }) => usePaintedWith(ready), {
-      initialProps: { ready: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ ready }: { ready: boolean }) => usePaintedWith(ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
     await act(async () => jest.advanceTimersByTime(100));
     expect(result.current).toBe(false);
 
