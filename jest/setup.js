@@ -11,6 +11,22 @@ jest.mock('react-native-logs', () => ({
   consoleTransport: () => undefined,
 }));
 require('./log_sink').installLogSink();
+// The capture and preview routes hand the review form's callback to their screens in memory, as
+// the navigation allows when its state is never persisted; its development warning is expected.
+require('./log_sink').expectErrorLines(
+  /Non-serializable values were found in the navigation state[\s\S]*\b(camera|gallery|preview) > params\.extra\./,
+);
+
+// A toast or a self-closing dialog still counting down when a file's last test ends would keep
+// its worker alive until it fires: a pending timer does not hold the worker.
+for (const name of ['setTimeout', 'setInterval']) {
+  const startOfNode = global[name];
+  global[name] = Object.assign((...args) => {
+    const timer = startOfNode(...args);
+    timer?.unref?.();
+    return timer;
+  }, startOfNode);
+}
 
 // A test's screens come down as it ends, inside `act`: the pages, layouts and countdowns still in
 // flight end with them instead of landing after the test looked. (The library's own clean-up

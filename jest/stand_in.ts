@@ -37,6 +37,9 @@ export interface StandInTokens {
   refreshTokenExpired: number;
 }
 
+export type ShopperList =
+  'favourites' | 'notifications' | 'history' | 'pendingReviews' | 'writtenReviews';
+
 export interface StandIn {
   origin: string;
   databasePort: number;
@@ -73,6 +76,10 @@ export interface StandIn {
     release(path: string): Promise<void>;
     /** The next `times` QR codes live `ttl` seconds (null: none given), or lack their database path. */
     qrCode(script: { ttl?: number | null; firebasePath?: boolean; times?: number }): Promise<void>;
+    /** The seeded shopper's list holds `count` entries: the newest, or copies a minute older each. */
+    listSize(list: ShopperList, count: number): Promise<void>;
+    /** The next `times` read marks of notifications answer 200 with "NOT_OK" and mark nothing. */
+    refuseReads(times?: number): Promise<void>;
   };
   stop(): Promise<void>;
 }
@@ -159,6 +166,8 @@ function controlOf(origin: string, databasePort: number, stop: () => Promise<voi
       hold: async (heldPath) => void (await post('hold', { path: heldPath })),
       release: async (heldPath) => void (await post('release', { path: heldPath })),
       qrCode: async (script) => void (await post('generate-qr', script)),
+      listSize: async (list, count) => void (await post('list-size', { list, count })),
+      refuseReads: async (times = 1) => void (await post('read-refusal', { times })),
     },
     stop,
   };

@@ -1,5 +1,6 @@
 import { errorBody } from './errors.mjs';
 import { holdNext, releaseHeld } from './held_calls.mjs';
+import { registerListSizeControl } from './list_sizes.mjs';
 import { registerListingControl } from './routes/lib/listing_scripts.mjs';
 import { registerNotificationControl } from './routes/notification.mjs';
 import { registerCampaignEndControl } from './routes/order.mjs';
@@ -148,6 +149,7 @@ export function registerControl(app, ctx) {
       registerOrderSearchControl(control, ctx);
       registerCampaignEndControl(control, ctx);
       registerReviewControl(control, ctx);
+      registerListSizeControl(control, ctx);
       // Fills the campaign listings, dated from the stand-in's clock; undone by /reset.
       control.post('/super-campaigns', async () => {
         addSuperCampaigns(ctx.state.data, ctx.clock.now());

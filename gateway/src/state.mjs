@@ -19,6 +19,8 @@ export function createState() {
     signInFailures: new Map(),
     // Rating updates still to answer without "message".
     messagelessRatings: { times: 0 },
+    // Read marks still to refuse with "NOT_OK".
+    refusedReads: { times: 0 },
   };
   state.reset = () => {
     state.data = seed();
@@ -32,6 +34,7 @@ export function createState() {
     state.keptReplies.clear();
     state.signInFailures.clear();
     state.messagelessRatings.times = 0;
+    state.refusedReads.times = 0;
   };
   return state;
 }

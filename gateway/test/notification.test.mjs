@@ -70,4 +70,15 @@ describe('notifications', () => {
     assert.equal(body.data[0]._id, added.body.notification._id);
     assert.equal(body.count, 21);
   });
+
+  it('refuses as many read marks as the control script asks, marking nothing', async () => {
+    const [first] = gateway.data().notifications.filter((n) => !n.isRead);
+    await gateway.call('POST', '/__control/read-refusal', { times: 2 }, { bearer: null });
+    const one = await gateway.call('PATCH', `${BASE}/app-notification-read/${first._id}`);
+    const all = await gateway.call('PATCH', `${BASE}/app-notification-read/all`);
+    assert.deepEqual([one.body, all.body], [{ msg: 'NOT_OK' }, { msg: 'NOT_OK' }]);
+    assert.equal(first.isRead, false);
+    const again = await gateway.call('PATCH', `${BASE}/app-notification-read/${first._id}`);
+    assert.deepEqual([again.body, first.isRead], [{ msg: 'OK' }, true]);
+  });
 });

@@ -5,6 +5,7 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, onValue, ref, set } from 'firebase/database';
 
 import { httpRequest } from '../http';
+import { expectErrorLines } from '../log_sink';
 import { type StandIn, startStandIn } from '../stand_in';
 
 let standIn: StandIn;
@@ -87,6 +88,8 @@ describe('stand-in gateway', () => {
       await standIn.control.setPaymentStatus('payment-orders/pay-001', 'PENDING');
       expect(await heard((value) => value !== null)).toBe('PENDING');
 
+      // The database client also warns of each refused write.
+      expectErrorLines(/FIREBASE WARNING: set at \S+ failed: permission_denied/);
       await expect(set(status, 'COMPLETE')).rejects.toThrow(/permission/i);
       await expect(set(ref(db, 'anything'), 1)).rejects.toThrow(/permission/i);
       // The refused write is rolled back in the client too: the server's value stands.

@@ -25,6 +25,14 @@ function routes(app, ctx) {
   const data = () => ctx.state.data;
   const mine = (userId) => (data().notifications ??= []).filter((n) => n.accountId === userId);
 
+  // A scripted refusal answers as the back end does when it could not mark: 200, "NOT_OK".
+  const refused = () => {
+    const script = ctx.state.refusedReads;
+    if (script.times <= 0) return false;
+    script.times -= 1;
+    return true;
+  };
+
   const signedIn = (handler) => async (request, reply) => {
     const userId = ctx.requireBearer(request, reply);
     if (!userId) return reply;
@@ -60,6 +68,7 @@ function routes(app, ctx) {
   app.patch(
     `${BASE}/app-notification-read/all`,
     signedIn(async (request, reply, userId) => {
+      if (refused()) return { msg: 'NOT_OK' };
       for (const n of mine(userId)) n.isRead = true;
       return { msg: 'OK' };
     }),
@@ -70,6 +79,7 @@ function routes(app, ctx) {
     signedIn(async (request, reply, userId) => {
       const notification = mine(userId).find((n) => n._id === request.params.id);
       if (!notification) return ctx.reject(reply, 404, 'NOTIFICATION_NOT_FOUND');
+      if (refused()) return { msg: 'NOT_OK' };
       notification.isRead = true;
       return { msg: 'OK' };
     }),
@@ -99,12 +109,23 @@ function routes(app, ctx) {
   );
 }
 
-/** Control: adds an unread notification for the seeded shopper, as when an order moves on. */
+/**
+ * Control: adds an unread notification for the seeded shopper, as when an order moves on; or has
+ * the next `times` read marks refused.
+ */
 export function registerNotificationControl(control, ctx) {
   control.post('/notification', async (request) => {
     const data = ctx.state.data;
     const notification = addedNotification(data, ctx.clock.now(), request.body ?? {});
     (data.notifications ??= []).push(notification);
     return { ok: true, notification };
+  });
+  control.post('/read-refusal', async (request, reply) => {
+    const { times = 1 } = request.body ?? {};
+    if (!Number.isInteger(times) || times < 0) {
+      return reply.code(400).send({ ok: false, error: 'times is a whole number' });
+    }
+    ctx.state.refusedReads.times = times;
+    return { ok: true };
   });
 }

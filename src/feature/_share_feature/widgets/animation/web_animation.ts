@@ -13,6 +13,7 @@ export type WebAnimatedStyle = ViewStyle & {
   backgroundImage?: string;
   transitionProperty?: string;
   transitionDuration?: string;
+  transitionTimingFunction?: string;
   willChange?: string;
   visibility?: 'visible' | 'hidden';
 };

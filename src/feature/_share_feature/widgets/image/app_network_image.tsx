@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
@@ -59,9 +59,10 @@ function Remote({
   onPictureSize?: AppNetworkImageProps['onPictureSize'];
 }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') return fallback;
-  return (
-    <>
+  // Kept across the render that ends the wait: the web's picture view measures its box, a forced
+  // layout, each time it renders.
+  const picture = useMemo(
+    () => (
       <Image
         source={{ uri: url }}
         style={StyleSheet.absoluteFill}
@@ -75,6 +76,13 @@ function Remote({
         onError={() => setStatus('failed')}
         testID="app-network-image-remote"
       />
+    ),
+    [url, fit, cachePolicy, onPictureSize],
+  );
+  if (status === 'failed') return fallback;
+  return (
+    <>
+      {picture}
       {status === 'loading' && placeholder && (
         <View style={StyleSheet.absoluteFill}>{placeholder()}</View>
       )}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
@@ -36,8 +37,15 @@ function SuperDealCountdown() {
   return <SuperDealCountdownPill secondsLeft={secondsLeft} />;
 }
 
-/** The product tile of the two-column grids; a tap opens the product. */
-export function ProductCard({ product, showBorder, onZarpError }: ProductCardProps) {
+/**
+ * The product tile of the two-column grids; a tap opens the product. A list that draws its row
+ * again with the same product draws no tile again.
+ */
+export const ProductCard = memo(function ProductCard({
+  product,
+  showBorder,
+  onZarpError,
+}: ProductCardProps) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const campaignType = cardCampaignType(product);
@@ -69,9 +77,11 @@ export function ProductCard({ product, showBorder, onZarpError }: ProductCardPro
       discountPercent={superDeal ? (discount ?? 10) : discount}
       isShowDiscountBadge
       setMaximum
+      padding={styles.belowTags}
     />
   );
-  const tags = <ProductListTag tags={productTag(campaignType)} />;
+  const tagTypes = productTag(campaignType);
+  const tags = tagTypes.length > 0 && <ProductListTag tags={tagTypes} />;
 
   // The zarp button sits beside the card's own control, not inside it: one control per action.
   return (
@@ -94,9 +104,7 @@ export function ProductCard({ product, showBorder, onZarpError }: ProductCardPro
               </View>
               <View style={campaign && styles.besideZarpInBody}>
                 {tags}
-                <View style={styles.gap2} />
                 {priceBlock}
-                <View style={styles.gap8} />
                 <RatingRow product={product} campaignType={campaignType} />
               </View>
             </View>
@@ -114,9 +122,7 @@ export function ProductCard({ product, showBorder, onZarpError }: ProductCardPro
             </View>
             <View style={[styles.pinned, campaign && styles.besideZarp]}>
               {superType === undefined && tags}
-              <View style={styles.gap2} />
               {priceBlock}
-              <View style={styles.gap8} />
               <RatingRow product={product} campaignType={campaignType} />
             </View>
           </>
@@ -134,7 +140,7 @@ export function ProductCard({ product, showBorder, onZarpError }: ProductCardPro
       )}
     </View>
   );
-}
+});
 
 /** The card's spoken name: the product and what it costs. */
 export function productCardLabel(name: string | null | undefined, price: number): string {
@@ -158,7 +164,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     justifyContent: 'space-between',
   },
-  gap2: { height: 2 },
-  gap8: { height: 8 },
+  belowTags: { marginTop: 2 },
   zarp: { position: 'absolute', right: 8, bottom: 8 },
 });

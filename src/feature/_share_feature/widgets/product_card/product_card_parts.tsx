@@ -7,8 +7,8 @@ import { palette } from '@/core/themes/palette';
 import { textThemeExtension } from '@/core/themes/text_theme';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import { AppImageWidget } from '@/feature/_share_feature/widgets/product_card/app_image_widget';
-import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import { SPDFloatLogoView } from '@/feature/_share_feature/widgets/product_card/spd_float_logo_view';
 import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { TagSuperZarp } from '@/feature/_share_feature/widgets/tag/tag_super_zarp';
@@ -80,7 +80,12 @@ export function RatingRow({
     <View style={styles.rating}>
       {star > 0 && (
         <>
-          <ProductStar rating={1} count={1} />
+          <FirstLoadMaterialIcons
+            name="star"
+            size={12}
+            color={palette.warning}
+            style={styles.star}
+          />
           <Text style={[hint, styles.ratingValue]} testID="product-card-rating">
             {ratingText(star)}
           </Text>
@@ -108,7 +113,9 @@ const styles = StyleSheet.create({
   soldOutText: { color: palette.white, fontFamily: FontFamily.notoSansThai400, fontSize: 14 },
   corner: { position: 'absolute', left: 0, bottom: 0 },
   progress: { marginRight: 4 },
-  rating: { flexDirection: 'row', alignItems: 'center', height: 18 },
+  // Clear of the price above.
+  rating: { flexDirection: 'row', alignItems: 'center', height: 18, marginTop: 8 },
+  star: { marginHorizontal: 1 },
   ratingValue: { marginLeft: 2 },
   divider: { width: StyleSheet.hairlineWidth, height: 10, marginHorizontal: 4 },
   caption: { flex: 1 },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textThemeExtension } from '@/core/themes/text_theme';
 import {
@@ -11,10 +11,16 @@ import {
 const labels: Record<ProductTagType, string> = { zarpToShare: 'Zarp to Share', buyNow: 'Buy Now' };
 
 /** One product tag chip: its icon and label on its colour. */
-export function ProductCardTag({ type }: { type: ProductTagType }) {
+export function ProductCardTag({
+  type,
+  style,
+}: {
+  type: ProductTagType;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View
-      style={[styles.chip, { backgroundColor: productTagBackgroundColor(type) }]}
+      style={[styles.chip, { backgroundColor: productTagBackgroundColor(type) }, style]}
       testID={`product-tag-${type}`}
     >
       {productTagIcon(type)}

@@ -8,9 +8,7 @@ export function ProductListTag({ tags }: { tags: readonly ProductTagType[] }) {
   return (
     <View style={styles.row}>
       {tags.map((tag) => (
-        <View key={tag} style={tag === 'buyNow' && styles.spaced}>
-          <ProductCardTag type={tag} />
-        </View>
+        <ProductCardTag key={tag} type={tag} style={tag === 'buyNow' && styles.spaced} />
       ))}
     </View>
   );

@@ -1,9 +1,18 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
+import { webAnimationStyles } from '@/feature/_share_feature/widgets/animation/web_animation';
 import { Assets } from '@/gen/assets.gen';
 
 export interface ZtsGroupProgressIndicatorProps {
@@ -30,6 +39,75 @@ export function showsFire(ratio: number, isAlmostFull?: boolean): boolean {
   return (isAlmostFull ?? ratio >= 0.8) && ratio < 1;
 }
 
+const fillMs = 500;
+
+// On the web the page runs the fill itself, in percent of the bar: a script-driven width renders
+// the bar every frame, and the bar measures its box, and renders again, when it mounts.
+const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
+const webFill = webAnimationStyles({
+  fill: {
+    animationKeyframes: [{ '0%': { width: '0%' } }],
+    animationDuration: `${fillMs}ms`,
+    animationTimingFunction: easeOutCubic,
+    transitionProperty: 'width',
+    transitionDuration: `${fillMs}ms`,
+    transitionTimingFunction: easeOutCubic,
+  },
+  fire: {
+    animationKeyframes: [{ '0%': { left: '0px' } }],
+    animationDuration: `${fillMs}ms`,
+    animationTimingFunction: easeOutCubic,
+    transitionProperty: 'left',
+    transitionDuration: `${fillMs}ms`,
+    transitionTimingFunction: easeOutCubic,
+  },
+});
+
+type FillPosition = (
+  ratio: number,
+  barWidth: number,
+  edge: number,
+) => {
+  fill: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  fire: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+};
+
+const pageRunFill: FillPosition = (ratio, _barWidth, edge) => {
+  const percent = `${ratio * 100}%` as const;
+  // The page's own clamp: the types know no CSS functions.
+  const left = `max(0px, calc(${percent} - ${edge}px))` as ViewStyle['left'];
+  return {
+    fill: [webFill?.fill, { width: percent }],
+    fire: [webFill?.fire, { left }],
+  };
+};
+
+const useAnimatedFill: FillPosition = (ratio, barWidth, edge) => {
+  const [fraction] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(fraction, {
+      toValue: ratio,
+      duration: fillMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [fraction, ratio]);
+  return {
+    fill: { width: fraction.interpolate({ inputRange: [0, 1], outputRange: [0, barWidth] }) },
+    fire: {
+      left: fraction.interpolate({
+        inputRange: [0, barWidth > edge ? edge / barWidth : 1, 1],
+        outputRange: [0, 0, Math.max(0, barWidth - edge)],
+        extrapolate: 'clamp',
+      }),
+    },
+  };
+};
+
+const useFillPosition = webFill ? pageRunFill : useAnimatedFill;
+
 /** A group's fill bar with its member count, and a fire mark when the group is almost full. */
 export function ZtsGroupProgressIndicator({
   color,
@@ -47,33 +125,14 @@ export function ZtsGroupProgressIndicator({
   const ratio = groupRatio(currentMember, maxMember);
   const iconHeight = (barHeight * 20) / 13;
   const [measured, setMeasured] = useState(0);
-  const barWidth = width ?? measured;
-  const [fraction] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const run = Animated.timing(fraction, {
-      toValue: ratio,
-      duration: 500,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [fraction, ratio]);
-
-  const fillWidth = fraction.interpolate({ inputRange: [0, 1], outputRange: [0, barWidth] });
   // The mark sits a third of its size behind the fill's edge, never left of the bar.
-  const edge = iconHeight / 3;
-  const fireLeft = fraction.interpolate({
-    inputRange: [0, barWidth > edge ? edge / barWidth : 1, 1],
-    outputRange: [0, 0, Math.max(0, barWidth - edge)],
-    extrapolate: 'clamp',
-  });
+  const position = useFillPosition(ratio, width ?? measured, iconHeight / 3);
+  const measure = webFill === null && width === undefined;
 
   return (
     <View
       style={[styles.box, { height: iconHeight, width }]}
-      onLayout={width === undefined ? (e) => setMeasured(e.nativeEvent.layout.width) : undefined}
+      onLayout={measure ? (e) => setMeasured(e.nativeEvent.layout.width) : undefined}
       testID="zts-group-progress"
       accessible
       role="progressbar"
@@ -87,7 +146,8 @@ export function ZtsGroupProgressIndicator({
         <Animated.View
           style={[
             styles.fill,
-            { width: fillWidth, height: barHeight * 0.65, borderRadius, backgroundColor: color },
+            position.fill,
+            { height: barHeight * 0.65, borderRadius, backgroundColor: color },
           ]}
         />
         {isShowLabel && (
@@ -98,7 +158,7 @@ export function ZtsGroupProgressIndicator({
       </View>
       {showsFire(ratio, isAlmostFull) && (
         <Animated.View
-          style={[styles.fire, { left: fireLeft, width: iconHeight, height: iconHeight }]}
+          style={[styles.fire, position.fire, { width: iconHeight, height: iconHeight }]}
           testID="zts-fire"
         >
           {Assets.images.fire.svg({ width: iconHeight, height: iconHeight })}

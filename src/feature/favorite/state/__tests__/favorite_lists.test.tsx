@@ -1,19 +1,18 @@
-import { delay, http, HttpResponse } from 'msw';
+/**
+ * @jest-environment node
+ */
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
-import { gatewayBases } from '@/core/manager/network/gateway_base';
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { TokenResponse } from '@/core/manager/share_prefs/token_response';
-import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
+import { queryClient } from '@/core/manager/provider/query_client';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { LoadingOverlay } from '@/platform/loading_overlay';
-import { memorySecureStore } from '@/platform/secure_store_memory';
 
+import { httpRequest } from '../../../../../jest/http';
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../jest/wait_until';
 import { favoriteControllerProvider } from '../../controller/favorite_controller';
 import { ProductStatus } from '../../model/favorite_list_payload';
@@ -24,8 +23,14 @@ import { SelectedFavoriteFilterBy } from '../selected_favorite_filter_by';
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);
 
+const standIn = standInForFile({ session: 'signedIn' });
+// Only for favourites whose record id differs from their product id, which the stand-in never sends.
 const msw = setupServer();
-const url = (path: string) => `${gatewayBases().orderManagement}${path}`;
+beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => msw.close());
+
+const LIST = '/order-management/favorite/favorite-list';
+const TOGGLE = '/order-management/favorite/favorite-product';
 
 interface Asked {
   page: number;
@@ -34,44 +39,22 @@ interface Asked {
   phrase: string | null;
 }
 
-// Favourite i has productId "p-i" and a different record id, so a match by the wrong one shows.
-const product = (i: number) => ({ productId: `p-${i}`, _id: `rec-${i}`, name: `สินค้า ${i}` });
-
-/** A server holding `total` favourites; it records every body and can hold a reply back. */
-function serveFavourites(total: number, { holdPage }: { holdPage?: number } = {}) {
-  const asked: Asked[] = [];
-  const all = Array.from({ length: total }, (_, i) => product(i));
-  msw.use(
-    http.post(url('/favorite/favorite-list'), async ({ request }) => {
-      const body = (await request.json()) as Asked;
-      asked.push(body);
-      if (body.page === holdPage) await delay(150);
-      const from = body.page * body.limit;
-      return HttpResponse.json({ data: all.slice(from, from + body.limit) });
-    }),
-  );
-  return asked;
-}
+/** The list bodies the stand-in was sent, oldest first. */
+const askedOf = async () =>
+  (await standIn.control.calls()).filter((c) => c.path === LIST).map((c) => c.body as Asked);
 
 const listIds = () => {
   const value = GetFavoriteList.value;
   return value.status === 'data' ? value.value.map((p) => p.productId) : value.status;
 };
 const loaded = () => GetFavoriteList.value.status === 'data';
+const untilLoaded = () => waitUntil(loaded, { what: 'the list loaded', timeout: 10_000 });
 
 let release: (() => void) | undefined;
 
-beforeAll(() => {
-  pointGatewaysAt('http://gateway.test');
-  msw.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => msw.close());
-beforeEach(async () => {
-  await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
-  SharedPrefs.instance.setRefreshToken(
-    TokenResponse.fromJson({ accessToken: 'a', refreshToken: 'r' }),
-  );
-  apiClientProvider.invalidate();
+beforeEach(() => {
+  queryClient.clear();
+  SelectedFavoriteFilterBy.reset();
   useAppHostStore.setState({ dialogs: [], toast: null });
 });
 afterEach(() => {
@@ -81,19 +64,24 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openList(total: number, options?: { holdPage?: number }) {
-  const asked = serveFavourites(total, options);
+/** Opens the full list of a shopper holding `total` favourites (the seeded shopper has 25). */
+async function openList(total?: number) {
+  if (total !== undefined) await standIn.control.listSize('favourites', total);
   release = GetFavoriteList.retain();
-  await waitUntil(loaded, { what: 'the list loaded' });
-  return asked;
+  // The list keeps the last test's pages on show until its own first page is in.
+  await waitUntil(
+    async () =>
+      loaded() && GetFavoriteList.list.client.isFetching() === 0 && (await askedOf()).length > 0,
+    { what: 'the first page loaded', timeout: 10_000 },
+  );
 }
 
 /** Scrolls to the end `times` times, each time waiting for the page asked for. */
-async function scrollToEnd(asked: Asked[], times: number) {
+async function scrollToEnd(times: number) {
   for (let i = 0; i < times; i += 1) {
-    const before = asked.length;
+    const before = (await askedOf()).length;
     await GetFavoriteList.getMoreData();
-    expect(asked.length - before).toBeLessThanOrEqual(1);
+    expect((await askedOf()).length - before).toBeLessThanOrEqual(1);
   }
 }
 
@@ -106,18 +94,23 @@ describe('the full list', () => {
     [3, [0, 1]], // a short first page still allows one more request
     [0, [0]], // an empty first page never asks for a second
   ])('of %i favourites asks for pages %j', async (total, pages) => {
-    const asked = await openList(total);
-    await scrollToEnd(asked, 5);
-    expect(asked.map((a) => a.page)).toEqual(pages);
+    await openList(total);
+    await scrollToEnd(5);
+    expect((await askedOf()).map((a) => a.page)).toEqual(pages);
     expect(listIds()).toHaveLength(total);
+    expect(new Set(listIds()).size).toBe(total);
   });
 
   it('sends the chosen filter with every page and drops the type when a status is chosen', async () => {
-    const asked = await openList(25);
+    await openList();
     SelectedFavoriteFilterBy.setProductType(EProductType.hybrid);
     SelectedFavoriteFilterBy.setProductStatus(ProductStatus.available);
-    await waitUntil(() => loaded() && asked.length === 3, { what: 'the third page loaded' });
+    await waitUntil(async () => loaded() && (await askedOf()).length === 3, {
+      what: 'the third page loaded',
+      timeout: 10_000,
+    });
     await GetFavoriteList.getMoreData();
+    const asked = await askedOf();
     expect(JSON.stringify(asked.at(-1))).toBe(
       '{"page":1,"limit":10,"filterBy":{"campaignType":[],"productStatus":["AVAILABLE"]},"phrase":null}',
     );
@@ -132,30 +125,37 @@ describe('the full list', () => {
     ],
     ['another type replaces it', () => [EProductType.zarpToShare, EProductType.normal], ['NORMAL']],
   ])('choosing %s', async (_, types, expected) => {
-    await openList(25);
+    await openList();
     for (const type of types()) SelectedFavoriteFilterBy.setProductType(type);
     expect(SelectedFavoriteFilterBy.get().campaignType).toEqual(expected);
   });
 
   it('never appends a page of the previous filter to the new list', async () => {
-    const asked = await openList(25, { holdPage: 1 });
+    await openList();
+    await standIn.control.hold(LIST);
     const stale = GetFavoriteList.getMoreData();
-    SelectedFavoriteFilterBy.setProductType(EProductType.zarpToShare);
-    await waitUntil(() => loaded() && asked.length === 3, { what: 'the third page loaded' });
+    SelectedFavoriteFilterBy.setProductType(EProductType.normal);
+    await waitUntil(async () => loaded() && (await askedOf()).length === 3, {
+      what: 'the new filter loaded',
+      timeout: 10_000,
+    });
+    const firstOfNew = listIds();
+    await standIn.control.release(LIST);
     await stale;
-    expect(listIds()).toHaveLength(10);
+    expect(listIds()).toEqual(firstOfNew);
+    expect(firstOfNew).toHaveLength(10);
     // The new filter pages on from its own first page.
     await GetFavoriteList.getMoreData();
-    expect(asked.at(-1)).toMatchObject({ page: 1, filterBy: { campaignType: ['ZARP_TO_SHARE'] } });
+    expect((await askedOf()).at(-1)).toMatchObject({
+      page: 1,
+      filterBy: { campaignType: ['NORMAL'] },
+    });
   });
 
   it('keeps the list after a failed page and asks no more until it is refreshed', async () => {
-    const asked = await openList(25);
-    msw.use(
-      http.post(url('/favorite/favorite-list'), () => new HttpResponse(null, { status: 500 }), {
-        once: true,
-      }),
-    );
+    await openList();
+    const first = listIds();
+    await standIn.control.fail({ path: LIST, status: 500 });
     await GetFavoriteList.getMoreData();
     expect(
       GetFavoriteList.list.value.footer.when({
@@ -165,23 +165,31 @@ describe('the full list', () => {
       }),
     ).toBe('error');
     await GetFavoriteList.getMoreData();
-    expect(listIds()).toHaveLength(10);
-    expect(asked).toHaveLength(1);
+    expect(listIds()).toEqual(first);
+    expect(await askedOf()).toHaveLength(2);
     GetFavoriteList.refresh();
-    await waitUntil(loaded, { what: 'the list loaded' });
+    await untilLoaded();
     await GetFavoriteList.getMoreData();
-    expect(asked.map((a) => a.page)).toEqual([0, 0, 1]);
+    expect((await askedOf()).map((a) => a.page)).toEqual([0, 1, 0, 1]);
   });
 
   it('removes by product id only, and only from a loaded list', async () => {
-    await openList(3);
+    // Favourite i has productId "p-i" and a different record id, so a match by the wrong one shows.
+    const product = (i: number) => ({ productId: `p-${i}`, _id: `rec-${i}`, name: `สินค้า ${i}` });
+    msw.use(
+      http.post(`${standIn.origin}${LIST}`, () =>
+        HttpResponse.json({ data: [0, 1, 2].map(product) }),
+      ),
+    );
+    release = GetFavoriteList.retain();
+    await waitUntil(() => listIds()[0] === 'p-0', { what: 'the list loaded', timeout: 10_000 });
     GetFavoriteList.removeItem('rec-1');
     expect(listIds()).toEqual(['p-0', 'p-1', 'p-2']);
     GetFavoriteList.removeItem('p-1');
     expect(listIds()).toEqual(['p-0', 'p-2']);
     GetFavoriteList.refresh();
     GetFavoriteList.removeItem('p-0');
-    await waitUntil(loaded, { what: 'the list loaded' });
+    await untilLoaded();
     expect(listIds()).toEqual(['p-0', 'p-1', 'p-2']);
   });
 });
@@ -192,8 +200,7 @@ describe('the search list', () => {
   });
 
   it('sends nothing for an empty text and says so after 400 ms', async () => {
-    const asked = serveFavourites(25);
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     await SearchFavoriteList.onSearch('');
     jest.advanceTimersByTime(EMPTY_SEARCH_NOTICE_DELAY - 1);
     expect(useAppHostStore.getState().dialogs).toHaveLength(0);
@@ -202,25 +209,23 @@ describe('the search list', () => {
     expect((notice?.content as ReactElement<{ message: string }>).props.message).toBe(
       'กรุณาพิมพ์คำค้นหาที่คุณต้องการ',
     );
-    expect(asked).toHaveLength(0);
+    jest.useRealTimers();
+    expect(await askedOf()).toHaveLength(0);
   });
 
   it('searches without the filter, pages on with the searched text, and keeps it after a failure', async () => {
-    const asked = serveFavourites(15);
+    // 15 of the seeded shopper's favourites have "ร" in their names.
     SelectedFavoriteFilterBy.setProductType(EProductType.hybrid);
-    await SearchFavoriteList.onSearch('สินค้า');
-    expect(asked[0]).toEqual({ page: 0, limit: 10, filterBy: null, phrase: 'สินค้า' });
+    await SearchFavoriteList.onSearch('ร');
+    expect((await askedOf())[0]).toEqual({ page: 0, limit: 10, filterBy: null, phrase: 'ร' });
     await SearchFavoriteList.getMoreData();
-    expect(asked[1]).toEqual({ page: 1, limit: 10, filterBy: null, phrase: 'สินค้า' });
+    expect((await askedOf())[1]).toEqual({ page: 1, limit: 10, filterBy: null, phrase: 'ร' });
     expect(SearchFavoriteList.value.products).toHaveLength(15);
+    expect(SearchFavoriteList.value.products.every((p) => p.name?.includes('ร'))).toBe(true);
 
-    msw.use(
-      http.post(url('/favorite/favorite-list'), () => new HttpResponse(null, { status: 500 }), {
-        once: true,
-      }),
-    );
+    await standIn.control.fail({ path: LIST, status: 500 });
     await SearchFavoriteList.onSearch('อื่น');
-    expect(SearchFavoriteList.value).toMatchObject({ searchText: 'สินค้า' });
+    expect(SearchFavoriteList.value).toMatchObject({ searchText: 'ร' });
     expect(SearchFavoriteList.value.products).toHaveLength(15);
     expect(useAppHostStore.getState().dialogs).toHaveLength(1);
     expect(LoadingOverlay.isShown).toBe(false);
@@ -232,35 +237,53 @@ describe('un-favouriting from a card', () => {
     (useAppHostStore.getState().toast?.content as ReactElement<{ message: string }> | undefined)
       ?.props.message;
 
+  /** Toggles a favourite at the stand-in as the same shopper on another device. */
+  const toggleElsewhere = async (productId: string) => {
+    const { accessToken } = await standIn.control.signIn();
+    await httpRequest(`${standIn.origin}${TOGGLE}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${accessToken}` },
+      body: { productId },
+    });
+  };
+
   it.each([
-    // reply title, the list afterwards, the toast, first pages asked for
-    ['UNFAVORITED', ['p-0', 'p-2'], 'นำออกจากสินค้าที่ถูกใจแล้ว', 1],
-    // The server put it back: it stays, and the list reloads to show the server's order.
-    ['FAVORITED', ['p-0', 'p-1', 'p-2'], 'เพิ่มเป็นสินค้าที่ถูกใจแล้ว', 2],
-  ])('a %s reply leaves %j', async (title, after, toast, firstPages) => {
-    const asked = await openList(3);
-    const releaseSearch = SearchFavoriteList.retain();
-    await SearchFavoriteList.onSearch('สินค้า');
-    msw.use(
-      http.post(url('/favorite/favorite-product'), () => HttpResponse.json({ title, msg: '' })),
-    );
-    await favoriteControllerProvider().onUnFavoriteProduct('p-1');
-    await waitUntil(loaded, { what: 'the list loaded' });
-    expect(listIds()).toEqual(after);
-    expect(SearchFavoriteList.value.products.map((p) => p.productId)).toEqual(after);
-    expect(toastMessage()).toBe(toast);
-    expect(asked.filter((a) => a.page === 0 && a.phrase === null)).toHaveLength(firstPages);
-    releaseSearch();
-  });
+    // reply title, the full and the search list afterwards (by index of the first three), the
+    // toast, first pages asked
+    ['UNFAVORITED', async () => {}, [0, 2], [0, 2], 'นำออกจากสินค้าที่ถูกใจแล้ว', 1],
+    // Already taken out elsewhere, the toggle puts it back: the full list reloads in the server's
+    // order, and the search list keeps it.
+    ['FAVORITED', toggleElsewhere, [1, 0, 2], [0, 1, 2], 'เพิ่มเป็นสินค้าที่ถูกใจแล้ว', 2],
+  ])(
+    'a %s reply leaves the list the server holds',
+    async (_, before, after, searched, toast, firstPages) => {
+      await openList(3);
+      const first3 = listIds() as string[];
+      const releaseSearch = SearchFavoriteList.retain();
+      // Every one of the three has "า" in its name.
+      await SearchFavoriteList.onSearch('า');
+      expect(SearchFavoriteList.value.products).toHaveLength(3);
+      await before(first3[1]!);
+      await favoriteControllerProvider().onUnFavoriteProduct(first3[1]!);
+      await untilLoaded();
+      expect(listIds()).toEqual(after.map((i) => first3[i]));
+      expect(SearchFavoriteList.value.products.map((p) => p.productId)).toEqual(
+        searched.map((i) => first3[i]),
+      );
+      expect(toastMessage()).toBe(toast);
+      const firstOfFull = (await askedOf()).filter((a) => a.page === 0 && a.phrase === null);
+      expect(firstOfFull).toHaveLength(firstPages);
+      releaseSearch();
+    },
+  );
 
   it('changes no list when the toggle fails', async () => {
     expectErrorLines(/Favourite card action failed/);
     await openList(3);
-    msw.use(
-      http.post(url('/favorite/favorite-product'), () => new HttpResponse(null, { status: 500 })),
-    );
-    await favoriteControllerProvider().onUnFavoriteProduct('p-1');
-    expect(listIds()).toEqual(['p-0', 'p-1', 'p-2']);
+    const first3 = listIds() as string[];
+    await standIn.control.fail({ path: TOGGLE, status: 500 });
+    await favoriteControllerProvider().onUnFavoriteProduct(first3[1]!);
+    expect(listIds()).toEqual(first3);
     expect(useAppHostStore.getState().dialogs).toHaveLength(1);
     expect(LoadingOverlay.isShown).toBe(false);
   });

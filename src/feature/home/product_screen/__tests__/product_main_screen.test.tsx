@@ -1,3 +1,6 @@
+/**
+ * @jest-environment node
+ */
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
@@ -6,11 +9,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '@/core/generated/localization';
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
-import { pointGatewaysAt } from '@/core/manager/testing/session_fixture';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
@@ -23,14 +23,14 @@ import {
   IsProductAppBarVisibilityState,
 } from '@/feature/home/product/state/product_flags_state';
 import { ProductReviewHeader } from '@/feature/home/product/widgets/review/product_review_preview';
-import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
-import { memorySecureStore } from '@/platform/secure_store_memory';
 import { setVideoPlatform } from '@/platform/video_player';
 import { memoryVideoPlatform } from '@/platform/video_player_memory';
 import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { waitUntil } from '../../../../../jest/wait_until';
 import { ProductMainScreen } from '../product_main_screen';
 
 // The failures these cases drive are logged as errors.
@@ -77,6 +77,9 @@ const product = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const standIn = standInForFile({ session: 'fresh' });
+// Only for a campaign that ends a set time after the faked clock, and a product without a shop
+// state, which the stand-in's seed never holds.
 const msw = setupServer();
 const visibility = memoryVisibilityWatcher();
 function serve(detail: JsonBodyType) {
@@ -94,11 +97,8 @@ function serve(detail: JsonBodyType) {
 }
 
 beforeAll(async () => {
-  pointGatewaysAt('http://gateway.test');
-  await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
-  apiClientProvider.invalidate();
   await initLocalization();
-  msw.listen({ onUnhandledRequest: 'error' });
+  msw.listen({ onUnhandledRequest: 'bypass' });
   setVideoPlatform(memoryVideoPlatform());
   setVisibilityWatcher(visibility);
 });
@@ -113,6 +113,18 @@ afterEach(() => {
   queryClient.clear();
   jest.useRealTimers();
 });
+
+/** How often the stand-in was asked for the product. */
+const productAsked = async (id: string) =>
+  (await standIn.control.calls()).filter((c) => c.path === `/order-management/product/${id}`)
+    .length;
+
+const expectButtons = (enabled: boolean) => {
+  for (const id of ['add-cart-button', 'buy-now-button']) {
+    if (enabled) expect(screen.getByTestId(id)).toBeEnabled();
+    else expect(screen.getByTestId(id)).toBeDisabled();
+  }
+};
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 800 },
@@ -151,77 +163,61 @@ describe('the product screen', () => {
   });
 
   it.each([
-    ['in stock with an open shop', {}, true],
-    ['sold out', { amount: 0 }, false],
-    ['with a closed shop', { isOpenShop: false }, false],
-    ['without a shop state', { isOpenShop: null }, false],
-  ])('a normal product %s has its buttons enabled: %s', async (_, extra, enabled) => {
-    serve(product({ campaignType: 'NORMAL', campaign: null, ...extra }));
+    // seeded normal products
+    ['in stock with an open shop', 'p-010', true],
+    ['sold out', 'p-023', false],
+    ['with a closed shop', 'p-042', false],
+  ])('a normal product %s has its buttons enabled: %s', async (_, id, enabled) => {
+    await render(wrap(<ProductMainScreen id={id} />));
+    await screen.findByTestId('normal-bottom-bar', {}, { timeout: 10_000 });
+    expectButtons(enabled);
+  });
+
+  it('a normal product without a shop state has its buttons disabled', async () => {
+    serve(product({ campaignType: 'NORMAL', campaign: null, isOpenShop: null }));
     await render(wrap(<ProductMainScreen id="p-1" />));
-    await screen.findByTestId('normal-bottom-bar', {}, { timeout: 5000 });
-    for (const id of ['add-cart-button', 'buy-now-button']) {
-      if (enabled) expect(screen.getByTestId(id)).toBeEnabled();
-      else expect(screen.getByTestId(id)).toBeDisabled();
-    }
+    await screen.findByTestId('normal-bottom-bar', {}, { timeout: 10_000 });
+    expectButtons(false);
   });
 
   it('shows the failure view with a refresh that asks again', async () => {
-    let asked = 0;
-    msw.use(
-      http.get(`${base()}/product/p-1`, () => {
-        asked += 1;
-        return HttpResponse.json({ message: '{"title":"PRODUCT_NOT_FOUND"}' }, { status: 404 });
-      }),
-    );
-    await render(wrap(<ProductMainScreen id="p-1" />));
-    await screen.findByText('ไม่สามารถโหลดข้อมูลได้ชั่วคราว', {}, { timeout: 5000 });
+    // No product has this id: the stand-in answers 404 PRODUCT_NOT_FOUND.
+    await render(wrap(<ProductMainScreen id="p-missing" />));
+    await screen.findByText('ไม่สามารถโหลดข้อมูลได้ชั่วคราว', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('normal-bottom-bar')).toBeNull();
     await userEvent.press(screen.getByText('รีเฟรช'));
+    await waitUntil(async () => (await productAsked('p-missing')) === 2, {
+      what: 'the product asked again',
+      timeout: 10_000,
+    });
     await screen.findByText('ไม่สามารถโหลดข้อมูลได้ชั่วคราว');
-    expect(asked).toBe(2);
+    expect(await productAsked('p-missing')).toBe(2);
   });
 });
 
 describe('loading the screen data', () => {
   it('asks for the ratings and the shop together once the product is in', async () => {
-    serve(product({ campaignType: 'NORMAL', campaign: null }));
-    let shopAsked!: () => void;
-    const shopAskedYet = new Promise<void>((resolve) => (shopAsked = resolve));
-    const order: string[] = [];
-    msw.use(
-      // The rating answers only once the shop has been asked for, or after a second at most.
-      http.get(`${base()}/review/product-rating/qp-1`, async () => {
-        await Promise.race([shopAskedYet, new Promise((r) => setTimeout(r, 1000))]);
-        order.push('rating answered');
-        return HttpResponse.json(rating);
-      }),
-      http.get(`${gatewayBases().accountManagement}/shop/shop-1`, () => {
-        order.push('shop asked');
-        shopAsked();
-        return HttpResponse.json(shop);
-      }),
+    // The seeded p-010 is qp-010 of shop-002; its rating waits until the shop has been asked for.
+    const ratingPath = '/order-management/review/product-rating/qp-010';
+    await standIn.control.hold(ratingPath);
+    await render(wrap(<ProductMainScreen id="p-010" />));
+    await waitUntil(
+      async () =>
+        (await standIn.control.calls()).some((c) => c.path === '/account-management/shop/shop-002'),
+      { what: 'the shop asked while the rating is held', timeout: 10_000 },
     );
-    await render(wrap(<ProductMainScreen id="p-1" />));
-    await screen.findByTestId('productDetailScreen_p-1', {}, { timeout: 5000 });
-    expect(order).toEqual(['shop asked', 'rating answered']);
+    await standIn.control.release(ratingPath);
+    await screen.findByTestId('productDetailScreen_p-010', {}, { timeout: 10_000 });
   });
 
   it('takes up a load already on its way, for a product seen earlier, without asking again', async () => {
-    serve(product({ campaignType: 'NORMAL', campaign: null }));
-    let asked = 0;
-    msw.use(
-      http.get(`${base()}/product/p-1`, () => {
-        asked += 1;
-        return HttpResponse.json(product({ campaignType: 'NORMAL', campaign: null }));
-      }),
-    );
-    await queryClient.fetchQuery(productMainScreenDataQuery({ id: 'p-1' }));
-    void prefetchProductMainScreenData({ id: 'p-1' });
-    await render(wrap(<ProductMainScreen id="p-1" />));
-    await screen.findByTestId('normal-bottom-bar', {}, { timeout: 5000 });
+    await queryClient.fetchQuery(productMainScreenDataQuery({ id: 'p-010' }));
+    void prefetchProductMainScreenData({ id: 'p-010' });
+    await render(wrap(<ProductMainScreen id="p-010" />));
+    await screen.findByTestId('normal-bottom-bar', {}, { timeout: 10_000 });
     // Long enough for the refresh a screen opening on an old entry asks for a frame later.
     await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(asked).toBe(2);
+    expect(await productAsked('p-010')).toBe(2);
   });
 });
 

@@ -4,11 +4,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { signedInOverMsw } from '@/core/manager/testing/session_fixture';
 
+import { httpRequest } from '../../../../../jest/http';
 import { expectErrorLines } from '../../../../../jest/log_sink';
+import { standInForFile } from '../../../../../jest/stand_in_fixture';
 import { waitUntil } from '../../../../../jest/wait_until';
 import { notificationCountKey } from '../notification_count_state';
 import { NotificationListState } from '../notification_list_state';
@@ -16,51 +16,32 @@ import { NotificationListState } from '../notification_list_state';
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /Read mark taken back/, /Read-all marks taken back/);
 
+const standIn = standInForFile({ session: 'signedIn' });
+// Only for a reply that repeats a row of the page before, which the stand-in's strict cursor never sends.
 const msw = setupServer();
-const base = () => `${gatewayBases().accountManagement}/notification`;
+beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => msw.close());
+
+const BASE = '/account-management/notification';
+const LIST = `${BASE}/notification-list`;
 
 interface PageAsked {
   limit: number;
   after: string | null;
 }
 
-// A server of `total` notifications, newest first, a minute apart; it records each page asked for.
-function serveList(total: number, { repeatFirst = false } = {}) {
-  const asked: PageAsked[] = [];
-  const all = Array.from({ length: total }, (_, i) => ({
-    _id: `n-${i}`,
-    accountId: 'acc',
-    type: 'ORDER',
-    notificationOrderList: [{ status: 'SUCCESS', createdAt: '2024-03-01T00:00:00.000Z' }],
-    isRead: false,
-    statusUpdatedAt: new Date(Date.UTC(2024, 2, 5) - i * 60_000).toISOString(),
-  }));
-  msw.use(
-    http.post(`${base()}/notification-list`, async ({ request }) => {
-      const body = (await request.json()) as PageAsked;
-      asked.push(body);
-      let rest = body.after ? all.filter((n) => n.statusUpdatedAt < body.after!) : all;
-      // A server whose list moved under the cursor sends the last one again.
-      if (repeatFirst && body.after) rest = [all[7]!, ...rest];
-      return HttpResponse.json({
-        count: total,
-        limit: body.limit,
-        data: rest.slice(0, body.limit),
-      });
-    }),
-  );
-  return asked;
-}
-
-const readCalls: string[] = [];
-function answerReads(reply: () => Response) {
-  msw.use(
-    http.patch(`${base()}/app-notification-read/:id`, ({ params }) => {
-      readCalls.push(String(params.id));
-      return reply();
-    }),
-  );
-}
+/** The pages the stand-in was asked for, oldest first. */
+const pagesAsked = async () =>
+  (await standIn.control.calls())
+    .filter((call) => call.path === LIST)
+    .map((call) => call.body as PageAsked);
+/** The ids the stand-in was asked to mark read, oldest first. */
+const readsSent = async () =>
+  (await standIn.control.calls())
+    .filter(
+      (call) => call.method === 'PATCH' && call.path.startsWith(`${BASE}/app-notification-read/`),
+    )
+    .map((call) => decodeURIComponent(call.path.slice(`${BASE}/app-notification-read/`.length)));
 
 const held = () => {
   const { value } = NotificationListState;
@@ -75,13 +56,17 @@ const unread = () =>
 const settle = () =>
   waitUntil(() => NotificationListState.list.client.isFetching() === 0, {
     what: 'the pages asked for',
+    timeout: 10_000,
   });
 
 let release: (() => void) | undefined;
 /** Opens the list as the notifications tab does, and waits for its first page. */
 async function openList() {
   release = NotificationListState.list.retain();
-  await waitUntil(() => NotificationListState.value.status === 'data', { what: 'the first page' });
+  await waitUntil(() => NotificationListState.value.status === 'data', {
+    what: 'the first page',
+    timeout: 10_000,
+  });
 }
 
 /** Builds rows 0..last as the list view does, waiting for any page each row starts. */
@@ -92,10 +77,8 @@ async function buildRows(last: number) {
   }
 }
 
-signedInOverMsw(msw);
 beforeEach(() => {
   queryClient.clear();
-  readCalls.length = 0;
 });
 afterEach(() => {
   release?.();
@@ -111,84 +94,124 @@ describe('paging', () => {
     [8, 2],
     [5, 1],
   ])('a total of %s asks for %s pages', async (total, pages) => {
-    const asked = serveList(total);
+    await standIn.control.listSize('notifications', total);
     await openList();
     await buildRows(40);
     // Rows built again, as a list does after each page, ask for nothing more.
     await buildRows(40);
+    const asked = await pagesAsked();
     expect(asked).toHaveLength(pages);
     expect(asked[0]).toEqual({ limit: 8, after: null });
     expect(ids()).toHaveLength(total);
+    expect(new Set(ids()).size).toBe(total);
   });
 
   it('sends the last status time as the cursor', async () => {
-    const asked = serveList(20);
+    // The time exactly as the stand-in wrote it on the first page's last row.
+    const { accessToken } = await standIn.control.signIn();
+    const firstPage = await httpRequest(`${standIn.origin}${LIST}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${accessToken}` },
+      body: { limit: 8, after: null },
+    });
+    const eighth = firstPage.json<{ data: { statusUpdatedAt: string }[] }>().data[7]!;
     await openList();
     await buildRows(7);
-    expect(asked[1]?.after).toBe('2024-03-04T23:53:00.000Z');
+    // The first call recorded is the test's own read.
+    expect((await pagesAsked()).map((page) => page.after)).toEqual([
+      null,
+      null,
+      eighth.statusUpdatedAt,
+    ]);
   });
 
   it('asks once for a page whose trigger row is built again while it loads', async () => {
-    const asked = serveList(20);
     await openList();
     NotificationListState.checkRequestMoreData(7);
     NotificationListState.checkRequestMoreData(7);
     await settle();
-    expect(asked).toHaveLength(2);
+    expect(await pagesAsked()).toHaveLength(2);
     expect(new Set(ids()).size).toBe(16);
   });
 
   it('shows a notification the server sends again only once', async () => {
-    serveList(20, { repeatFirst: true });
+    // Rows a minute apart; the second page starts with the first page's last row again.
+    const row = (i: number) => ({
+      _id: `n-${i}`,
+      accountId: 'acc',
+      type: 'ORDER',
+      notificationOrderList: [{ status: 'SUCCESS', createdAt: '2024-03-01T00:00:00.000Z' }],
+      isRead: false,
+      statusUpdatedAt: new Date(Date.UTC(2024, 2, 5) - i * 60_000).toISOString(),
+    });
+    const rows = (from: number) => Array.from({ length: 8 }, (_, i) => row(from + i));
+    msw.use(
+      http.post(`${standIn.origin}${LIST}`, async ({ request }) => {
+        const { after } = (await request.json()) as PageAsked;
+        return HttpResponse.json({ count: 20, limit: 8, data: rows(after ? 7 : 0) });
+      }),
+    );
     await openList();
     await buildRows(7);
     expect(ids().filter((id) => id === 'n-7')).toHaveLength(1);
+    expect(ids()).toHaveLength(15);
   });
 
   it('keeps the list as it was when a further page fails', async () => {
-    serveList(20);
     await openList();
-    msw.use(http.post(`${base()}/notification-list`, () => HttpResponse.json({}, { status: 500 })));
+    const before = ids();
+    await standIn.control.fail({ path: LIST, status: 500 });
     await buildRows(7);
-    expect(ids()).toHaveLength(8);
+    expect(ids()).toEqual(before);
+    expect(await pagesAsked()).toHaveLength(2);
   });
 });
 
 describe('read marks', () => {
+  const path = (id: string) => `${BASE}/app-notification-read/${id}`;
+  let first3: string[] = [];
   beforeEach(async () => {
-    serveList(3);
+    await standIn.control.listSize('notifications', 3);
     await openList();
+    first3 = ids();
     queryClient.setQueryData(notificationCountKey, 3);
   });
 
   it.each([
-    ['an "OK"', () => HttpResponse.json({ msg: 'OK' }), ['n-0', 'n-2'], 2],
-    ['a refusal', () => HttpResponse.json({ msg: 'NOT_OK' }), ['n-0', 'n-1', 'n-2'], 3],
-    ['a failure', () => HttpResponse.json({}, { status: 500 }), ['n-0', 'n-1', 'n-2'], 3],
-  ])('one mark after %s', async (_, reply, stillUnread, count) => {
-    answerReads(reply);
-    const done = NotificationListState.readMessage('n-1');
-    expect(unread()).toEqual(['n-0', 'n-2']);
+    ['an "OK"', () => Promise.resolve(), [0, 2], 2],
+    ['a refusal', () => standIn.control.refuseReads(), [0, 1, 2], 3],
+    [
+      'a failure',
+      (id: string) => standIn.control.fail({ path: path(id), status: 500 }),
+      [0, 1, 2],
+      3,
+    ],
+  ])('one mark after %s', async (_, script, stillUnread, count) => {
+    const [, second] = first3;
+    await script(second!);
+    const done = NotificationListState.readMessage(second!);
+    expect(unread()).toEqual([first3[0], first3[2]]);
     await done;
-    expect(unread()).toEqual(stillUnread);
+    expect(unread()).toEqual(stillUnread.map((i) => first3[i]));
     expect(queryClient.getQueryData(notificationCountKey)).toBe(count);
+    expect(await readsSent()).toEqual([second]);
   });
 
   it.each([
-    ['an "OK"', () => HttpResponse.json({ msg: 'OK' }), [], 0],
-    ['a refusal', () => HttpResponse.json({ msg: 'NOT_OK' }), ['n-0', 'n-1', 'n-2'], 3],
-  ])('read-all after %s', async (_, reply, stillUnread, count) => {
-    answerReads(reply);
+    ['an "OK"', () => Promise.resolve(), [], 0],
+    ['a refusal', () => standIn.control.refuseReads(), [0, 1, 2], 3],
+  ])('read-all after %s', async (_, script, stillUnread, count) => {
+    await script();
     await NotificationListState.readAllMessage();
-    expect(readCalls).toEqual(['all']);
-    expect(unread()).toEqual(stillUnread);
+    expect(await readsSent()).toEqual(['all']);
+    expect(unread()).toEqual(stillUnread.map((i) => first3[i]));
     expect(queryClient.getQueryData(notificationCountKey)).toBe(count);
   });
 
   it('encodes an id as one path segment and never sends an empty one', async () => {
-    answerReads(() => HttpResponse.json({ msg: 'OK' }));
     await NotificationListState.readMessage('');
     await NotificationListState.readMessage('a/b?c');
-    expect(readCalls).toEqual(['a/b?c']);
+    const sent = (await standIn.control.calls()).filter((call) => call.method === 'PATCH');
+    expect(sent.map((call) => call.path)).toEqual([path('a%2Fb%3Fc')]);
   });
 });

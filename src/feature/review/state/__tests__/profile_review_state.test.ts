@@ -4,7 +4,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
@@ -24,13 +23,13 @@ import {
 expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile({ session: 'signedIn' });
-// The lists here are made to measure for each case; the shops they name come from the stand-in.
+// Made to measure: a badge count apart from the list's length; the shops it names come from the
+// stand-in.
 const msw = setupServer();
 beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => msw.close());
-const reviewBase = () => `${gatewayBases().orderManagement}/review`;
-const settle = (held = () => false) =>
-  waitUntil(() => queryClient.isFetching() === 0 || held(), { what: 'the pages asked for' });
+const settle = () =>
+  waitUntil(() => queryClient.isFetching() === 0, { what: 'the pages asked for', timeout: 10_000 });
 
 const paymentJson = (id: string, shopId = 'shop-001') => ({
   _id: id,
@@ -48,53 +47,25 @@ const paymentJson = (id: string, shopId = 'shop-001') => ({
   ],
 });
 
-const reviewJson = (id: string) => ({
-  qelShopId: 'shop-001',
-  productId: `p-${id}`,
-  shopName: 'ร้าน',
-  qelProductId: `qp-${id}`,
-  productImageUrl: '',
-  productName: `สินค้า ${id}`,
-  subProducts: [],
-  reviewId: `r-${id}`,
-  productReviewId: id,
-  productRating: 5,
-  reviewDate: '2026-12-01T03:00:00.000Z',
-  isShowName: true,
-  accountId: 'acc-1',
-});
+const LISTS = {
+  [ReviewStatusType.pending]: { path: '/order-management/review/pending', size: 'pendingReviews' },
+  [ReviewStatusType.complete]: {
+    path: '/order-management/review/complete',
+    size: 'writtenReviews',
+  },
+} as const;
 
-interface Served {
-  pages: () => number[];
-  held: (() => void)[];
-}
-
-/** Serves `total` entries of a list, 8 a page; pages in `failPages` fail, in `hold` wait. */
-function serve(
-  status: ReviewStatusType,
-  total: number,
-  { failPages = [] as number[], hold = [] as number[], count = total } = {},
-): Served {
-  const asked: number[] = [];
-  const held: (() => void)[] = [];
-  const path = status === ReviewStatusType.pending ? 'pending' : 'complete';
-  msw.use(
-    http.get(`${reviewBase()}/${path}`, async ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      const page = Number(query.get('page'));
-      expect(query.get('limit')).toBe('8');
-      asked.push(page);
-      if (hold.includes(page)) await new Promise<void>((resolve) => held.push(resolve));
-      if (failPages.includes(page)) return HttpResponse.json({}, { status: 500 });
-      const ids = Array.from({ length: total }, (_, i) => `${path}-${asked.length}-${i}`);
-      const slice = ids.slice(page * 8, page * 8 + 8);
-      return status === ReviewStatusType.pending
-        ? HttpResponse.json({ data: slice.map((id) => paymentJson(id)), count })
-        : HttpResponse.json({ data: slice.map(reviewJson) });
-    }),
-  );
-  return { pages: () => asked, held };
-}
+/** The pages of a list the stand-in was asked for, oldest first; every one asks for 8. */
+const pagesAsked = async (status: ReviewStatusType) => {
+  const asked = (await standIn.control.calls()).filter((call) => call.path === LISTS[status].path);
+  expect(asked.every((call) => call.query.limit === '8')).toBe(true);
+  return asked.map((call) => Number(call.query.page));
+};
+const untilAsked = (status: ReviewStatusType, count: number) =>
+  waitUntil(async () => (await pagesAsked(status)).length === count, {
+    what: `${count} page(s) asked`,
+    timeout: 10_000,
+  });
 
 // The list asks once the item it builds is done: after the current turn.
 const asked = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -134,69 +105,80 @@ afterEach(() => {
 });
 
 describe.each([ReviewStatusType.pending, ReviewStatusType.complete])('the %s list', (status) => {
+  const { path, size } = LISTS[status];
+
   it.each([
     ['a first page of 5 never asks for more', 5, [0]],
     ['a full first page asks page 1 once, at its last item', 8, [0, 1]],
     ['16 entries lead to one empty page 2, and the footer goes back to idle', 16, [0, 1, 2]],
   ])('%s', async (_, total, pages) => {
-    const served = serve(status, total);
+    await standIn.control.listSize(size, total);
     await open(status);
     await build(status, 40);
     await build(status, 40);
-    expect(served.pages()).toEqual(pages);
+    expect(await pagesAsked(status)).toEqual(pages);
     expect(items(status)).toHaveLength(total);
     expect(listOf(status).value.footer.variant).toBe('done');
   });
 
   it('asks page 1 only once while it loads, whatever builds its item again', async () => {
-    const served = serve(status, 12, { hold: [1] });
+    await standIn.control.listSize(size, 12);
     await open(status);
+    await standIn.control.hold(path);
     checkRequestMoreData(status, 7);
-    await waitUntil(() => served.held.length === 1, { what: 'page 1 asked' });
+    await untilAsked(status, 2);
     checkRequestMoreData(status, 7);
     expect(listOf(status).value.footer.variant).toBe('fetchingMore');
-    served.held.forEach((release) => release());
+    await standIn.control.release(path);
     await settle();
-    expect(served.pages()).toEqual([0, 1]);
+    expect(await pagesAsked(status)).toEqual([0, 1]);
+    expect(items(status)).toHaveLength(12);
   });
 
   it('shows a failed page in the footer and asks nothing more until a refresh, which starts at page 0', async () => {
-    const served = serve(status, 20, { failPages: [1] });
+    await standIn.control.listSize(size, 20);
+    await standIn.control.fail({ path, status: 500, skip: 1 });
     await open(status);
     await build(status, 7);
     await build(status, 7);
-    expect(served.pages()).toEqual([0, 1]);
+    expect(await pagesAsked(status)).toEqual([0, 1]);
     expect(listOf(status).value.footer.variant).toBe('error');
     expect(items(status)).toHaveLength(8);
 
-    msw.resetHandlers();
-    const again = serve(status, 20);
     await (
       status === ReviewStatusType.pending ? invalidatePendingReviews : invalidateReviewCompleted
     )();
     await settle();
     await build(status, 40);
-    expect(again.pages()).toEqual([0, 1, 2]);
+    expect((await pagesAsked(status)).slice(2)).toEqual([0, 1, 2]);
     expect(items(status)).toHaveLength(20);
   });
 
   it('drops a page that arrives after the list was rebuilt', async () => {
-    const served = serve(status, 16, { hold: [1] });
+    await standIn.control.listSize(size, 16);
     await open(status);
+    await standIn.control.hold(path);
     checkRequestMoreData(status, 7);
-    await waitUntil(() => served.held.length === 1, { what: 'page 1 asked' });
+    await untilAsked(status, 2);
     listOf(status).refresh({ keepShown: true });
-    await settle(() => served.held.length === 1);
-    served.held.forEach((release) => release());
+    await untilAsked(status, 3);
+    await standIn.control.release(path);
     await settle();
     expect(items(status)).toHaveLength(8);
-    expect(served.pages()).toEqual([0, 1, 0]);
+    expect(await pagesAsked(status)).toEqual([0, 1, 0]);
   });
 });
 
 describe('the pending list', () => {
   it('writes the reply count for the badge and fills each order with its shop', async () => {
-    serve(ReviewStatusType.pending, 8, { count: 120 });
+    msw.use(
+      http.get(`${standIn.origin}${LISTS[ReviewStatusType.pending].path}`, () =>
+        HttpResponse.json({
+          data: Array.from({ length: 8 }, (_, i) => paymentJson(`pending-${i}`)),
+          count: 120,
+        }),
+      ),
+    );
     await open(ReviewStatusType.pending);
     expect(getPendingReviewCountProvider.getState().count).toBe(120);
     expect(await shopsAsked()).toEqual([Array(8).fill('shop-001')]);

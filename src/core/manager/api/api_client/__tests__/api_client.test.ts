@@ -380,17 +380,10 @@ describe('twenty calls meeting a 401 at once', () => {
     await standIn.control.shiftClock(16 * 60 * 1000);
     const tags = Array.from({ length: 20 }, (_, index) => String(index));
 
-    const started = Date.now();
     const results = await Promise.allSettled(tags.map((tag) => cartCount(tag)));
-    const elapsed = Date.now() - started;
 
     const counts = await callsTo(COUNT_PATH);
     const refreshes = await callsTo(REFRESH_PATH);
-    const settledOk = results.filter((result) => result.status === 'fulfilled').length;
-    console.info(
-      `Reliability: ${settledOk}/20 settled with their reply; ${counts.length} calls to ${COUNT}, ` +
-        `${refreshes.length} renewals, ${elapsed} ms`,
-    );
     expect(results.map((result) => result.status === 'fulfilled' && result.value)).toEqual(
       tags.map(() => ({ data: { normal: 10, campaign: 8, all: 18 } })),
     );

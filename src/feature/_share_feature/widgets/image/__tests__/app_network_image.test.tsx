@@ -3,6 +3,18 @@ import { Text } from 'react-native';
 
 import { AppNetworkImage } from '../app_network_image';
 
+// Counts the renders of the picture view: on the web each one measures its box.
+const mockPictureRenders = jest.fn();
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual<typeof import('expo-image')>('expo-image');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  function Image(props: import('expo-image').ImageProps) {
+    mockPictureRenders();
+    return createElement(actual.Image, props);
+  }
+  return { ...actual, Image };
+});
+
 const placeholder = () => <Text>loading</Text>;
 
 describe('AppNetworkImage', () => {
@@ -44,7 +56,8 @@ describe('AppNetworkImage', () => {
     expect(screen.queryByTestId('app-network-image-remote')).toBeNull();
   });
 
-  it('drops the placeholder once the picture has loaded', async () => {
+  it('drops the placeholder once the picture has loaded, and leaves the picture as it is', async () => {
+    mockPictureRenders.mockClear();
     await render(
       <AppNetworkImage imageUrl="https://cdn.example/p.png" placeholderBuilder={placeholder} />,
     );
@@ -53,5 +66,6 @@ describe('AppNetworkImage', () => {
     });
     expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByTestId('app-network-image-remote')).toBeOnTheScreen();
+    expect(mockPictureRenders).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
@@ -10,13 +11,20 @@ import { invalidateSearchBySection } from '@/feature/home/main/state/search_by_s
 export const gridItemHeight = (screenWidth: number) => (screenWidth - 40) / 2 + 142;
 
 // A failed zarp from a card reloads the card's section; the for-you list reloads only on refresh.
-const reloadOf = (section: HomeSectionType) =>
-  section === HomeSectionType.recommendedProductForYouList
-    ? undefined
-    : () => void invalidateSearchBySection(section);
+// One handler per section, so that a row drawn again leaves its tiles as they are.
+const reloads = new Map<HomeSectionType, () => void>();
+function reloadOf(section: HomeSectionType): (() => void) | undefined {
+  if (section === HomeSectionType.recommendedProductForYouList) return undefined;
+  let reload = reloads.get(section);
+  if (!reload) {
+    reload = () => void invalidateSearchBySection(section);
+    reloads.set(section, reload);
+  }
+  return reload;
+}
 
 /** One row of two tiles of a section grid. */
-export function HomeSectionGridRow({
+export const HomeSectionGridRow = memo(function HomeSectionGridRow({
   section,
   cells,
   showBorder,
@@ -43,7 +51,7 @@ export function HomeSectionGridRow({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },

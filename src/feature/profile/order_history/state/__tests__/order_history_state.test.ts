@@ -19,14 +19,15 @@ import { orderSearchList, OrderSearchText } from '../order_search_state';
 expectErrorLines(/Error Service::/);
 
 const standIn = standInForFile({ session: 'signedIn' });
-// The lists here are made to measure for each case; the shops they name come from the stand-in.
+// Made to measure: a shop order without lines, and search cursors of every shape; the shops they
+// name come from the stand-in.
 const msw = setupServer();
 beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => msw.close());
 const orderBase = () => `${gatewayBases().orderManagement}/order`;
-/** Waits until no page is on its way, or the one on its way is held at the server. */
-const settle = (held = () => false) =>
-  waitUntil(() => queryClient.isFetching() === 0 || held(), { what: 'the pages asked for' });
+/** Waits until no page is on its way. */
+const settle = () =>
+  waitUntil(() => queryClient.isFetching() === 0, { what: 'the pages asked for', timeout: 10_000 });
 
 const paymentJson = (id: string, shopIds: readonly string[] = ['shop-001']) => ({
   _id: id,
@@ -48,30 +49,17 @@ const shopsAsked = async () =>
     .filter((call) => call.path === '/account-management/shop/list-shop')
     .map((call) => (call.body as { qelShopIds: string[] }).qelShopIds);
 
-interface Held {
-  query: Record<string, string>;
-  release: () => void;
-}
+const HISTORY = '/order-management/order/history';
 
-/** A history of `total` payments; `hold` keeps the replies of the pages it names until released. */
-function serveHistory(total: number, { failPages = [] as number[], hold = [] as number[] } = {}) {
-  const asked: Record<string, string>[] = [];
-  const held: Held[] = [];
-  const all = Array.from({ length: total }, (_, i) => paymentJson(`pay-${i}`));
-  msw.use(
-    http.get(`${orderBase()}/history`, async ({ request }) => {
-      const query = Object.fromEntries(new URL(request.url).searchParams);
-      asked.push(query);
-      const page = Number(query.page);
-      if (hold.includes(page)) {
-        await new Promise<void>((resolve) => held.push({ query, release: resolve }));
-      }
-      if (failPages.includes(page)) return HttpResponse.json({}, { status: 500 });
-      return HttpResponse.json({ data: all.slice(page * 8, page * 8 + 8) });
-    }),
-  );
-  return { asked, held, pages: () => asked.map((q) => Number(q.page)) };
-}
+/** The history queries the stand-in was sent, oldest first. */
+const historyAsked = async () =>
+  (await standIn.control.calls()).filter((call) => call.path === HISTORY).map((call) => call.query);
+const pagesAsked = async () => (await historyAsked()).map((query) => Number(query.page));
+const untilAsked = (count: number) =>
+  waitUntil(async () => (await historyAsked()).length === count, {
+    what: `${count} history page(s) asked`,
+    timeout: 10_000,
+  });
 
 let releases: (() => void)[] = [];
 async function open(list: { retain: () => () => void; value: { status: string } }) {
@@ -83,10 +71,10 @@ const allTab = () => orderHistoryList(null);
 const cards = () => allTab().value.pages.flat();
 
 /** Builds cards 0..last as the tab's list does, letting each page it starts land. */
-async function buildCards(last: number, held?: () => boolean) {
+async function buildCards(last: number) {
   for (let i = 0; i <= last && i < cards().length; i += 1) {
     allTab().checkRequestMoreData(i);
-    await settle(held);
+    await settle();
   }
 }
 
@@ -105,20 +93,22 @@ describe('a history tab', () => {
     ['the 8th card asks page 1 once, which ends the list when empty', 8, [0, 1]],
     ['a short third page ends the list', 20, [0, 1, 2]],
   ])('%s', async (_, total, pages) => {
-    const history = serveHistory(total);
+    await standIn.control.listSize('history', total);
     await open(allTab());
     await buildCards(40);
     await buildCards(40);
-    expect(history.pages()).toEqual(pages);
+    expect(await pagesAsked()).toEqual(pages);
     expect(cards()).toHaveLength(total);
+    expect(new Set(cards().map((card) => card.id)).size).toBe(total);
   });
 
   it('does not ask a failed page again while scrolling, and shows it in the footer', async () => {
-    const history = serveHistory(20, { failPages: [1] });
+    await standIn.control.listSize('history', 20);
+    await standIn.control.fail({ path: HISTORY, status: 500, skip: 1 });
     await open(allTab());
     await buildCards(7);
     await buildCards(7);
-    expect(history.pages()).toEqual([0, 1]);
+    expect(await pagesAsked()).toEqual([0, 1]);
     expect(allTab().value.footer.variant).toBe('error');
     expect(cards()).toHaveLength(8);
   });
@@ -132,39 +122,41 @@ describe('a history tab', () => {
       { limit: '8', page: '0', status: 'PENDING_CHECK_ORDER' },
     ],
   ])('%s sends exactly its query', async (_, status, query) => {
-    const history = serveHistory(3);
     await open(orderHistoryList(status));
-    expect(history.asked).toEqual([query]);
+    expect(await historyAsked()).toEqual([query]);
   });
 
   it('a settled tab change asks that tab again from page 0', async () => {
-    const history = serveHistory(20);
     await open(orderHistoryList(StatusOrder.delivery));
     orderHistoryControllerProvider().refreshProviderWhenTabChanged(4);
-    await waitUntil(() => history.asked.length === 2, { what: 'the tab asked again' });
+    await untilAsked(2);
     await settle();
-    expect(history.asked.map((q) => [q.status, q.page])).toEqual([
+    expect((await historyAsked()).map((q) => [q.status, q.page])).toEqual([
       ['DELIVERY', '0'],
       ['DELIVERY', '0'],
     ]);
   });
 
   it('drops a further page that lands after the list was refreshed', async () => {
-    const history = serveHistory(20, { hold: [1] });
+    await standIn.control.listSize('history', 20);
     await open(allTab());
-    await buildCards(7, () => history.held.length > 0);
-    expect(history.pages()).toEqual([0, 1]);
+    const firstPage = cards().map((card) => card.id);
+    await standIn.control.hold(HISTORY);
+    await buildCards(6);
+    allTab().checkRequestMoreData(7);
+    await untilAsked(2);
     allTab().refresh({ keepShown: true });
-    await waitUntil(() => history.asked.length === 3, { what: 'the refresh asked' });
-    history.held[0]!.release();
+    await untilAsked(3);
+    await standIn.control.release(HISTORY);
     await settle();
-    expect(history.pages()).toEqual([0, 1, 0]);
-    expect(cards().map((p) => p.id)).toEqual(Array.from({ length: 8 }, (_, i) => `pay-${i}`));
+    expect(await pagesAsked()).toEqual([0, 1, 0]);
+    expect(cards().map((card) => card.id)).toEqual(firstPage);
+    expect(firstPage).toHaveLength(8);
   });
 
   it('fills the shops with one request, leaving a shop order without lines out of it', async () => {
     msw.use(
-      http.get(`${orderBase()}/history`, () =>
+      http.get(`${standIn.origin}${HISTORY}`, () =>
         HttpResponse.json({
           data: [paymentJson('a', ['shop-001', '', 'shop-001']), paymentJson('b')],
         }),
