@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Work that the first screen does not need waits until that screen has been drawn: fetched and
  * run earlier, it would hold the main thread while the shell is being drawn. A start that never
@@ -80,4 +82,24 @@ export const drawingFirstScreen = () => expected && !drawn;
 export function outsideFirstFrame(task: () => void) {
   if (drawingFirstScreen()) afterFirstFrame(task);
   else task();
+}
+
+/**
+ * False until a frame has been painted while `ready` held, then true for good: what lies below
+ * the fold waits for the paint of what the screen shows first.
+ */
+export function usePaintedWith(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready, painted]);
+  return painted;
 }

@@ -13,6 +13,7 @@ import { ShortNavigatePage } from '@/core/utils/navigate';
 import { ScreenTabBar } from '@/feature/tabbar/screen_tabbar';
 import { screenFor } from '@/main/routes/route_screens';
 
+import { FrozenWhileHidden } from './frozen_while_hidden';
 import { RouteScreen } from './route_screen_frame';
 
 const Stack = createNativeStackNavigator();
@@ -26,7 +27,11 @@ const pageOptions: Record<PageKind, NativeStackNavigationOptions> = {
 
 const screenOf = (spec: RouteSpec) =>
   function Route({ route }: { route: Parameters<typeof RouteScreen>[0]['route'] }) {
-    return <RouteScreen spec={spec} route={route} screen={screenFor(spec.name)} />;
+    return (
+      <FrozenWhileHidden>
+        <RouteScreen spec={spec} route={route} screen={screenFor(spec.name)} />
+      </FrozenWhileHidden>
+    );
   };
 
 const tabScreens = TAB_ROUTES.map((spec) => ({ spec, component: screenOf(spec) }));

@@ -1,3 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePaintedWith } from '../first_frame';
+
 type FirstFrame = typeof import('../first_frame');
 
 // The module keeps the run's state: each case gets a fresh copy.
@@ -158,5 +162,27 @@ describe('work after the first product tiles', () => {
     firstScreenDrawn();
     jest.advanceTimersByTime(50);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("what waits for the paint of a screen's first block", () => {
+  it('stays out until a frame has been painted with the block ready, then stays in', async () => {
+    const { result, rerender } = await renderHook(
+      ({ ready }: { ready: boolean }) => usePaintedWith(ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(result.current).toBe(false);
+
+    await rerender({ ready: true });
+    expect(result.current).toBe(false);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(result.current).toBe(true);
+
+    // A block that goes again (a failed refresh) leaves what has been drawn below it.
+    await rerender({ ready: false });
+    expect(result.current).toBe(true);
   });
 });

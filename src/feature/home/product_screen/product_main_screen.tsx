@@ -5,6 +5,7 @@ import { createStore } from 'zustand';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { pop } from '@/core/routes/app_navigation';
 import { palette } from '@/core/themes/palette';
+import { usePaintedWith } from '@/core/utils/first_frame';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
@@ -20,7 +21,10 @@ import {
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { ProductBottomBar } from '@/feature/home/product/widgets/bottom_bar/product_bottom_bar';
 import { CampaignEndDialog } from '@/feature/home/product/widgets/dialog/product_dialogs';
-import { ProductInformation } from '@/feature/home/product/widgets/information/product_information';
+import {
+  ProductInformation,
+  ProductInformationDetails,
+} from '@/feature/home/product/widgets/information/product_information';
 import {
   ProductReviewHeader,
   ProductReviewSeeMore,
@@ -90,6 +94,8 @@ export function ProductMainScreen({ id, shortId, isSuperDeal }: ProductMainScree
   useDataListener(query, isSuperDeal);
   const [scroll] = useState<ScrollOffsetStore>(() => createStore(() => ({ offset: 0 })));
   const data = query.data;
+  // The first block is drawn on its own; what lies below it follows a frame later.
+  const painted = usePaintedWith(data !== undefined);
 
   return (
     <View style={styles.screen} testID={`productScreen_${data?.product.id ?? 'null'}`}>
@@ -103,11 +109,16 @@ export function ProductMainScreen({ id, shortId, isSuperDeal }: ProductMainScree
               onScroll={(e) => scroll.setState({ offset: e.nativeEvent.contentOffset.y })}
             >
               <ProductInformation shortId={shortId} data={data} />
-              <View style={styles.gap} />
-              <ProductReviewHeader productId={id} shortId={shortId} />
-              <ProductReviewSliverListView qelProductId={data.product.qelProductId} />
-              <ProductReviewSeeMore productId={id} shortId={shortId} />
-              <View style={styles.gap} />
+              {painted ? (
+                <>
+                  <ProductInformationDetails shortId={shortId} data={data} />
+                  <View style={styles.gap} />
+                  <ProductReviewHeader productId={id} shortId={shortId} />
+                  <ProductReviewSliverListView qelProductId={data.product.qelProductId} />
+                  <ProductReviewSeeMore productId={id} shortId={shortId} />
+                  <View style={styles.gap} />
+                </>
+              ) : null}
             </ScrollView>
             <ProductFloatingHeader scroll={scroll} />
           </>

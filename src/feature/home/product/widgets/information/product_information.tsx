@@ -83,15 +83,14 @@ function useEndDialogs({ product }: ProductMainScreenData) {
   }, [product]);
 }
 
-/** The first block of the product screen: media, campaign strip, price, name, options, shop. */
+/** The first block of the product screen: media, campaign strip, price, name, stars. */
 export const ProductInformation = memo(function ProductInformation({
   shortId,
   data,
 }: ProductInformationProps) {
-  const { product, shop } = data;
+  const { product } = data;
   const campaign = product.campaign;
   const isSuperZarp = campaign?.isSuperZarp ?? false;
-  const isSuperProduct = campaign ? campaign.isSuperZarp : product.isSuperDeal;
   const baseColor = product.isSuperDeal ? palette.blue : palette.primary;
   const isZarp = product.campaignType === EProductType.zarpToShare;
   const media = useMemo(() => productMediaList(product), [product]);
@@ -156,6 +155,20 @@ export const ProductInformation = memo(function ProductInformation({
           <ShareButton product={product} />
         </View>
       </View>
+    </View>
+  );
+});
+
+/** What follows the product's first block: options, shipping, the shop and the description. */
+export const ProductInformationDetails = memo(function ProductInformationDetails({
+  shortId,
+  data,
+}: ProductInformationProps) {
+  const { product, shop } = data;
+  const campaign = product.campaign;
+  const isSuperProduct = campaign ? campaign.isSuperZarp : product.isSuperDeal;
+  return (
+    <View style={styles.root}>
       <View style={styles.white}>
         <ProductMainScreenSubProduct product={product} />
         <ShipmentCard expressInfo={product.expressInfo} productId={product.id} shortId={shortId} />
