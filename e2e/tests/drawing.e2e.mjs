@@ -118,7 +118,7 @@ test('the campaign tab draws its banners whole, and the super listings their hea
     },
     { what: 'the super-zarp header pinned at 56' },
   );
-  await settled(page);
+  await settled(page, { scrollOnly: true });
   await screenshot(page, 'drawn-super-zarp-scrolled');
   await page.goBack();
 

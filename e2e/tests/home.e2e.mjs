@@ -314,7 +314,6 @@ test('back from a product page the feed is where the shopper left it, and asked 
     await page.mouse.wheel(0, 500);
     await settled(page, { scrollOnly: true });
   }
-  await settled(page);
   // A tile well inside the window, and where it is drawn.
   const tiles = await page
     .locator('[data-testid^="homeProductCard_"]')
@@ -328,11 +327,12 @@ test('back from a product page the feed is where the shopper left it, and asked 
   const mark = await callMark();
   await page.getByTestId(id).click();
   await page.getByTestId(`productDetailScreen_${id.replace('homeProductCard_', '')}`).waitFor();
-  // The product page drawn in full and quiet: a page the hidden feed would ask for is on its way.
-  await settled(page);
+  // The page's lower part draws a frame after its first: by then a page the hidden feed asked
+  // for would be on its way.
+  await page.getByTestId('shipment-card').waitFor();
   await page.goBack();
   await page.getByTestId(id).waitFor();
-  await settled(page);
+  await settled(page, { scrollOnly: true });
   const back = await page
     .getByTestId(id)
     .evaluate((n) => Math.round(n.getBoundingClientRect().top));
