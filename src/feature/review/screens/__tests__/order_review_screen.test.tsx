@@ -243,13 +243,27 @@ describe('the back arrow', () => {
   // taps here come within a few milliseconds of each other.
   it('takes no tap within half a second of the one that asked, and closes at the next', async () => {
     await openForm();
+    // The half second is held open until the test ends it: on a loaded machine the steps between
+    // the two taps can take longer than the throttle itself.
+    const startTimer = global.setTimeout;
+    const throttles: (() => void)[] = [];
+    const holdThrottle = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+    ) => {
+      if (ms !== tapThrottle) return startTimer(run, ms);
+      throttles.push(run);
+      return startTimer(() => undefined, 0);
+    }) as typeof setTimeout);
     const back = () => fireEvent.press(screen.getByLabelText('ย้อนกลับ'));
     back();
     fireEvent.press(screen.getByText('ดำเนินการต่อ'));
     await setPhase(ProgressReviewType.inProgressUploadMedia);
     back();
     expect(currentRoute()?.name).toBe('review-form');
-    await act(() => new Promise((resolve) => setTimeout(resolve, tapThrottle)));
+    holdThrottle.mockRestore();
+    expect(throttles).toHaveLength(1);
+    act(() => throttles.forEach((end) => end()));
     back();
     expect(currentRoute()?.name).not.toBe('review-form');
     expect(screen.queryByText('คุณต้องการออกจากหน้านี้ ?')).toBeNull();
