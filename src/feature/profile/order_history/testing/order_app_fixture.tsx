@@ -66,7 +66,6 @@ export function orderAppForEachTest() {
   let restoreDatabase = () => {};
   beforeAll(async () => {
     app.standIn = await startStandIn();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterAll(() => app.standIn.stop());
   beforeEach(async () => {

@@ -97,7 +97,6 @@ async function sendToTheEnd() {
 beforeAll(async () => {
   setVideoThumbnail(new InMemoryVideoThumbnail());
   standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(async () => {
   queryClient.clear();
@@ -118,7 +117,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('sending the files', () => {

@@ -41,7 +41,6 @@ const restores: (() => void)[] = [];
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => standIn.stop());
 beforeEach(async () => {

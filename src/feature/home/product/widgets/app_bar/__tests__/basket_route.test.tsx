@@ -13,7 +13,6 @@ import { waitUntil } from '../../../../../../../jest/wait_until';
 import { ProductMiniAppBar } from '../product_mini_app_bar';
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
 });
 afterEach(() => queryClient.clear());
