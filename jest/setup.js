@@ -10,10 +10,11 @@ jest.mock('react-native-logs', () => ({
   ...jest.requireActual('react-native-logs'),
   consoleTransport: () => undefined,
 }));
-require('./log_sink').installLogSink();
+const logSink = require('./log_sink');
+logSink.installLogSink();
 // The capture and preview routes hand the review form's callback to their screens in memory, as
 // the navigation allows when its state is never persisted; its development warning is expected.
-require('./log_sink').expectErrorLines(
+logSink.expectErrorLines(
   /Non-serializable values were found in the navigation state[\s\S]*\b(camera|gallery|preview) > params\.extra\./,
 );
 

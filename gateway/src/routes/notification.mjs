@@ -1,5 +1,6 @@
 import { addedNotification } from '../seed/notifications.mjs';
 import { isPlainObject } from './lib/common.mjs';
+import { registerTimesControl } from './lib/times_control.mjs';
 
 const BASE = '/account-management/notification';
 const MAX_LIMIT = 50;
@@ -120,12 +121,7 @@ export function registerNotificationControl(control, ctx) {
     (data.notifications ??= []).push(notification);
     return { ok: true, notification };
   });
-  control.post('/read-refusal', async (request, reply) => {
-    const { times = 1 } = request.body ?? {};
-    if (!Number.isInteger(times) || times < 0) {
-      return reply.code(400).send({ ok: false, error: 'times is a whole number' });
-    }
+  registerTimesControl(control, '/read-refusal', (times) => {
     ctx.state.refusedReads.times = times;
-    return { ok: true };
   });
 }

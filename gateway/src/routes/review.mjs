@@ -1,4 +1,5 @@
 import { iso, isPlainObject, isText, isWholeNumber, own, pageOf, queryInt } from './lib/common.mjs';
+import { registerTimesControl } from './lib/times_control.mjs';
 
 const MAX_LIMIT = 50;
 const MiB = 1024 * 1024;
@@ -388,12 +389,7 @@ async function partsOf(request) {
 
 /** Control: the next `times` rating updates answer 200 without "message". */
 export function registerReviewControl(control, ctx) {
-  control.post('/review-reply', async (request, reply) => {
-    const { times = 1 } = request.body ?? {};
-    if (!Number.isInteger(times) || times < 0) {
-      return reply.code(400).send({ ok: false, error: 'times is a whole number' });
-    }
+  registerTimesControl(control, '/review-reply', (times) => {
     ctx.state.messagelessRatings.times = times;
-    return { ok: true };
   });
 }

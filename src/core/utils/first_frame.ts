@@ -12,7 +12,17 @@ let drawn = false;
 let fallback: ReturnType<typeof setTimeout> | undefined;
 const waiting: (() => void)[] = [];
 
-const afterPaint = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
+/** Runs `task` in the turn after the next paint; the function it gives calls it off. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** Called once the first screen has been committed; the waiting work runs after its paint. */
 export function firstScreenDrawn() {
@@ -24,7 +34,10 @@ export function firstScreenDrawn() {
 
 /** Runs `task` once the app's first screen has been drawn. */
 export function afterFirstFrame(task: () => void) {
-  if (drawn) return afterPaint(task);
+  if (drawn) {
+    afterPaint(task);
+    return;
+  }
   waiting.push(task);
   fallback ??= setTimeout(firstScreenDrawn, LONGEST_WAIT_MS);
 }
@@ -62,7 +75,10 @@ export function firstTilesDrawn() {
  */
 export function afterFirstTiles(task: () => void) {
   if (!expected) return task();
-  if (tilesDrawn) return afterPaint(task);
+  if (tilesDrawn) {
+    afterPaint(task);
+    return;
+  }
   if (waitingForTiles.push(task) > 1) return;
   afterFirstFrame(() => {
     if (tilesExpected) setTimeout(firstTilesDrawn, TILES_LONGEST_WAIT_MS);
@@ -92,14 +108,7 @@ export function usePaintedWith(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!ready || painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setPainted(true));
   }, [ready, painted]);
   return painted;
 }

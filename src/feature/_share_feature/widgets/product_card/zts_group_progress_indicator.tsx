@@ -44,24 +44,16 @@ const fillMs = 500;
 // On the web the page runs the fill itself, in percent of the bar: a script-driven width renders
 // the bar every frame, and the bar measures its box, and renders again, when it mounts.
 const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
-const webFill = webAnimationStyles({
-  fill: {
-    animationKeyframes: [{ '0%': { width: '0%' } }],
-    animationDuration: `${fillMs}ms`,
-    animationTimingFunction: easeOutCubic,
-    transitionProperty: 'width',
-    transitionDuration: `${fillMs}ms`,
-    transitionTimingFunction: easeOutCubic,
-  },
-  fire: {
-    animationKeyframes: [{ '0%': { left: '0px' } }],
-    animationDuration: `${fillMs}ms`,
-    animationTimingFunction: easeOutCubic,
-    transitionProperty: 'left',
-    transitionDuration: `${fillMs}ms`,
-    transitionTimingFunction: easeOutCubic,
-  },
+// The fill's width or the mark's place, from its start as the bar mounts and on each change.
+const slide = (property: 'width' | 'left', from: string) => ({
+  animationKeyframes: [{ '0%': { [property]: from } }],
+  animationDuration: `${fillMs}ms`,
+  animationTimingFunction: easeOutCubic,
+  transitionProperty: property,
+  transitionDuration: `${fillMs}ms`,
+  transitionTimingFunction: easeOutCubic,
 });
+const webFill = webAnimationStyles({ fill: slide('width', '0%'), fire: slide('left', '0px') });
 
 type FillPosition = (
   ratio: number,

@@ -5,23 +5,19 @@ import { useScreenSize } from '@/core/themes/screen_size';
 import { ProductItemSkeleton } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import type { GridCell } from '@/feature/home/_share/model/section_grid';
-import { HomeSectionType } from '@/feature/home/main/model/home_section_type';
+import { HomeSectionType, homeSectionTypes } from '@/feature/home/main/model/home_section_type';
 import { invalidateSearchBySection } from '@/feature/home/main/state/search_by_section';
 
 export const gridItemHeight = (screenWidth: number) => (screenWidth - 40) / 2 + 142;
 
 // A failed zarp from a card reloads the card's section; the for-you list reloads only on refresh.
 // One handler per section, so that a row drawn again leaves its tiles as they are.
-const reloads = new Map<HomeSectionType, () => void>();
-function reloadOf(section: HomeSectionType): (() => void) | undefined {
-  if (section === HomeSectionType.recommendedProductForYouList) return undefined;
-  let reload = reloads.get(section);
-  if (!reload) {
-    reload = () => void invalidateSearchBySection(section);
-    reloads.set(section, reload);
-  }
-  return reload;
-}
+const reloads = new Map<HomeSectionType, () => void>(
+  homeSectionTypes
+    .filter((section) => section !== HomeSectionType.recommendedProductForYouList)
+    .map((section) => [section, () => void invalidateSearchBySection(section)]),
+);
+const reloadOf = (section: HomeSectionType) => reloads.get(section);
 
 /** One row of two tiles of a section grid. */
 export const HomeSectionGridRow = memo(function HomeSectionGridRow({
