@@ -5,6 +5,15 @@
 // first use of `Animated`, which picks its implementation once.
 require('react-native').Platform.constants.isDisableAnimations = true;
 
+// React Native's test setup makes `performance.now` a mock function, which keeps every call:
+// React's scheduler asks it the time thousands of times a test. A plain clock reads the same.
+global.performance.now = () => Date.now();
+
+// React's development build captures a stack for every element it creates; at Jest's depth of
+// 100 frames that is a tenth of a whole-app test's time. Node's own depth keeps the frames a
+// failure is read by.
+Error.stackTraceLimit = 10;
+
 // The logger's lines go to the test's sink only (see log_sink.ts), not to the console.
 jest.mock('react-native-logs', () => ({
   ...jest.requireActual('react-native-logs'),
