@@ -1,0 +1,75 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { freshSession } from '@/core/manager/testing/session_fixture';
+import { pushNamed } from '@/core/routes/app_navigation';
+import { rootNavigation } from '@/core/routes/app_route';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { RootNavigator } from '@/main/routes/root_navigator';
+import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { LoadingOverlay } from '@/platform/loading_overlay';
+
+import { appSettled } from '../../../../jest/app_settled';
+import { mswForFile } from '../../../../jest/msw_for_file';
+import { standInForFile } from '../../../../jest/stand_in_fixture';
+
+export const systemError = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
+
+// The route's code loads on its first opening, which on a cold transform cache under a full
+// run takes well over the default second.
+export const ROUTE_CODE_MS = 10_000;
+
+/**
+ * The whole app over the file's stand-in, opened fresh and signed out on a settled, empty home
+ * before each test; the sign-in suites drive it from there. Call at the top of a test file.
+ */
+export function signInAppForFile() {
+  const standIn = standInForFile();
+  // Only for replies of a shape the real gateways never send, put in front of the stand-in.
+  const msw = mswForFile();
+
+  beforeEach(async () => {
+    await freshSession(standIn);
+    // The home feed under these pages stays empty: its tiles' picture shimmers would run for ever
+    // on the code screen's held clock.
+    for (const path of ['/order-management/product/home', '/order-management/product/search']) {
+      await standIn.control.listing({ path, match: {}, effect: 'empty' });
+    }
+    withoutStartUpBanners();
+    await render(
+      <AppProviders>
+        <RootNavigator />
+        <AppHost />
+      </AppProviders>,
+    );
+    await screen.findByTestId('home-screen');
+    await waitFor(() => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0), {
+      timeout: 10_000,
+    });
+    await appSettled();
+  });
+  afterEach(() => {
+    act(() => {
+      while (closeTop());
+    });
+    jest.useRealTimers();
+  });
+
+  return {
+    standIn,
+    msw,
+    callsTo: async (suffix: string) =>
+      (await standIn.control.calls()).filter((call) => call.path.endsWith(suffix)),
+  };
+}
+
+export const user = () => userEvent.setup();
+export const currentName = () =>
+  (rootNavigation.getCurrentRoute() as { name: string } | undefined)?.name;
+export const shown = (text: string) => screen.queryByText(text) !== null;
+export const overlayDown = () => !LoadingOverlay.isShown;
+
+export async function openLogin() {
+  act(() => pushNamed('login'));
+  await screen.findByTestId('loginScreen', {}, { timeout: ROUTE_CODE_MS });
+}
