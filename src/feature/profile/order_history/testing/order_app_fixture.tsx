@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
+import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import {
@@ -37,10 +38,6 @@ export const currentRoute = () =>
 
 export const stackNames = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
 
-/**
- * Starts the stand-in for the file and, before each test, a fresh signed-in app on the home tab.
- * `seen` lists, in order, dialogs shown and closed (by their text), toasts and pages opened.
- */
 /** Signs a fresh shopper in and draws the whole app, with its host, on a home without tiles. */
 export async function renderSignedInApp(standIn: StandIn) {
   const session = await freshSession(standIn);
@@ -57,6 +54,10 @@ export async function renderSignedInApp(standIn: StandIn) {
   await appSettled();
 }
 
+/**
+ * Starts the stand-in for the file and, before each test, a fresh signed-in app on the home tab.
+ * `seen` lists, in order, dialogs shown and closed (by their text), toasts and pages opened.
+ */
 export function orderAppForEachTest() {
   const app = { standIn: undefined as unknown as StandIn, seen: [] as string[] };
   let stopRecording = () => {};
@@ -105,3 +106,13 @@ export function orderAppForEachTest() {
   });
   return app;
 }
+
+/** Opens a payment's detail over the app and waits for its body. */
+export async function openPaymentDetail(paymentId: string, checkPayment = false) {
+  act(() => pushNamed('payment-detail', { paymentId, checkPayment }));
+  await screen.findByTestId('paymentDetailBody', {}, { timeout: 10_000 });
+}
+
+/** The PATCH calls the stand-in has answered, as path and body. */
+export const patchesSeen = async (standIn: StandIn) =>
+  (await standIn.control.calls()).filter((c) => c.method === 'PATCH').map((c) => [c.path, c.body]);
