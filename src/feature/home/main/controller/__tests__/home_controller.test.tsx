@@ -244,8 +244,10 @@ describe('a tile after a zarp', () => {
     await user().press(screen.getByTestId('zarp-defaultZarp'));
     await waitUntil(() => screen.queryByText('Zarp สินค้าลงตะกร้าแล้ว'), { what: 'the zarp notice' });
     act(() => void closeTop());
+    // The button follows the basket's refetch through the stand-in, slow on a loaded machine.
     await waitUntil(() => screen.queryByTestId('zarp-zarpToCart'), {
       what: 'the zarp-to-basket button',
+      timeout: 10_000,
     });
     expect(screen.getByTestId('zarp-zarpToCart')).toBeOnTheScreen();
   });
