@@ -117,6 +117,15 @@ export async function coldLoad(browser, origin, { network = null, contentWait = 
       scriptsBeforeHomeTab: scriptsBefore(marks.homeTab.at),
       scriptsBeforeContent: content ? scriptsBefore(content.at) : [],
       scriptStarts: Object.fromEntries(scriptsBefore(Infinity).map((p) => [p, startOf(p)])),
+      // When each call to a back end left and came back, in the order they left.
+      calls: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch')
+        .map((e) => ({
+          pathname: new URL(e.name).pathname,
+          start: e.startTime,
+          end: e.responseEnd,
+        })),
     };
   });
   await context.close();

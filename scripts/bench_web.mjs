@@ -264,6 +264,11 @@ function reportColdStart(appRuns) {
   console.log(
     `  script files before the first tile (at ${ms(cold.firstContent)}): ${started(cold.scriptsBeforeContent)}`,
   );
+  // A call that leaves late (held behind the shell's drawing, say) shows here first.
+  const calls = cold.calls.filter((c) => c.start <= cold.firstContent);
+  console.log(
+    `  back-end calls before the first tile: ${calls.map((c) => `${c.pathname} ${ms(c.start)} to ${ms(c.end)}`).join(', ') || 'none'}`,
+  );
   target(`first-load JS <= 400 KB gzip (${kb(js.gzip)})`, js.gzip <= 400 * 1024);
   target(
     `a cold start fetches no other route's screen (screen files: ${screenFiles.length})`,

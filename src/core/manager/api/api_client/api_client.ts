@@ -21,6 +21,11 @@ declare module 'axios' {
 
 export const HTTP_TIMEOUT_MS = 30_000;
 
+// The sign-in travels as a bearer, never in a cookie. Left on, a browser's same-origin call waits
+// for an asynchronous cookie-store read before it is sent, and the home listings would leave only
+// after the shell has been drawn.
+const NO_XSRF = { withXSRFToken: false } as const;
+
 // Axios sets these itself (JSON, or multipart with its boundary); a signed-out call keeps them.
 const KEPT_WHEN_SIGNED_OUT = new Set(['accept', 'content-type']);
 
@@ -128,7 +133,7 @@ const readText = (body: unknown, key: string) => {
 
 export const ApiClient = {
   build(): AxiosInstance {
-    const client = create({ timeout: HTTP_TIMEOUT_MS });
+    const client = create({ timeout: HTTP_TIMEOUT_MS, ...NO_XSRF });
     client.interceptors.request.use(authorise);
     client.interceptors.response.use(undefined, (error: unknown) => recover(client, error));
     const prefs = SharedPrefs.instance;
@@ -150,6 +155,7 @@ export const ApiClient = {
     // A client of its own, without hooks: a 401 here must not start another renewal.
     const renewer = create({
       timeout: HTTP_TIMEOUT_MS,
+      ...NO_XSRF,
       headers: { Authorization: `Bearer ${stored?.refreshToken ?? ''}` },
     });
     let data: unknown;
