@@ -23,10 +23,6 @@ module.exports = {
   // Screen suites load their screens on demand inside the first test; on a clean clone every
   // module is transformed there first, which alone can outlast Jest's 5 s default.
   testTimeout: 30000,
-  // A worker's heap swells over the whole-app suites. Handing ten or more such heaps back to the
-  // system at once, as a run ends, outlasts the half second Jest waits for its workers, and it
-  // kills them with a warning. A worker past this after a file is replaced while the run goes on.
-  workerIdleMemoryLimit: '650MB',
   // Several checkouts can share one machine; each caps its workers through this setting.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
 };
