@@ -66,12 +66,22 @@ export interface Span {
   to: number;
 }
 
-// Drawn around the screen when the span moves: a screen and a half ahead of it, the way it
-// moves, and a screen behind.
-const AHEAD = 1.5;
+// Drawn around the screen when the span moves: two and a half screens ahead of it, the way it
+// moves, and a screen behind. Few moves that draw many rows each cost fewer slow frames than
+// many that draw a row or two: each move lays the page out and paints it again.
+const AHEAD = 2.5;
 const BEHIND = 1;
 // What must be drawn at any time: half a screen beyond either edge of it.
 const MARGIN = 0.5;
+// The first span reaches a screen and a half below the first screen: the start draws no more,
+// and the feed grows it to a moved one's once the first tiles are on screen.
+const FIRST_AHEAD = 1.5;
+
+/** The span the feed starts with, at its top. */
+export const firstSpan = (viewport: number): Span => ({
+  from: -viewport * BEHIND,
+  to: viewport * (1 + FIRST_AHEAD),
+});
 
 /** The span with the screen at `offset`, moving down the feed. */
 export const spanAround = (offset: number, viewport: number): Span => ({

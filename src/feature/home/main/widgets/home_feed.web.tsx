@@ -19,6 +19,7 @@ import {
 
 import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
+import { afterFirstTiles } from '@/core/utils/first_frame';
 import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { gridItemHeight } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 
@@ -27,6 +28,7 @@ import { BoxHeights } from './box_heights';
 import {
   type FeedPiece,
   feedPieces,
+  firstSpan,
   nextSpan,
   pieceTops,
   rowsBetween,
@@ -156,7 +158,7 @@ export function HomeFeed({
   const viewport = useRef(screen.height);
   // A hidden page measures its boxes as empty: what they measured before still holds on return.
   const hidden = useRef(false);
-  const [span, setSpan] = useState(() => spanAround(0, screen.height));
+  const [span, setSpan] = useState(() => firstSpan(screen.height));
   const drawn = useRef(span);
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [boxes] = useState(() => new BoxHeights());
@@ -186,6 +188,17 @@ export function HomeFeed({
       unwatchContent();
     };
   }, [boxes]);
+
+  useEffect(() => {
+    const first = drawn.current;
+    afterFirstTiles(() => {
+      // A feed scrolled meanwhile has moved its span already.
+      if (drawn.current !== first) return;
+      const grown = spanAround(0, viewport.current);
+      drawn.current = grown;
+      startTransition(() => setSpan(grown));
+    });
+  }, []);
 
   useImperativeHandle(
     listRef,

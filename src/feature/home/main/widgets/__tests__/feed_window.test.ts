@@ -6,6 +6,7 @@ import { type FeedItem, feedItems } from '../../model/feed_items';
 import { HomeSectionType } from '../../model/home_section_type';
 import {
   feedPieces,
+  firstSpan,
   nextSpan,
   pieceTops,
   rowsBetween,
@@ -163,6 +164,13 @@ describe('the span of the feed that is drawn', () => {
     for (const offset of [1000, 900, 1200, 1000 + viewport / 2 - 1]) {
       expect(nextSpan(span, offset, viewport)).toBe(span);
     }
+  });
+
+  it('starts with a shorter span, which holds until the screen has moved', () => {
+    const first = firstSpan(viewport);
+    expect(first.to).toBeLessThan(spanAround(0, viewport).to);
+    expect(nextSpan(first, 0, viewport)).toBe(first);
+    expect(first.to).toBeGreaterThanOrEqual(viewport * 1.5);
   });
 
   it('jumps with the screen: a span far from it is replaced by one around it', () => {
