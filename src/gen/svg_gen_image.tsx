@@ -1,5 +1,8 @@
-import { type ReactElement, useMemo } from 'react';
-import { SvgXml } from 'react-native-svg';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { type JsxAST, parse, SvgAst } from 'react-native-svg';
+
+import { log } from '@/core/helper/logger';
 
 export type SvgFit = 'contain' | 'cover' | 'fill';
 
@@ -24,6 +27,26 @@ export function tintSvg(xml: string, color: string): string {
   return xml.replace(paint, (_, attr: string) => `${attr}="${color}"`);
 }
 
+// Each picture is parsed once in each tint, and its tree shared by every view that draws it: the
+// SVG view would parse its text again each time it mounts.
+const parsed = new Map<string, JsxAST | null>();
+
+/** The parsed tree of `xml` in `color`, or null for text that is no SVG. */
+export function parsedSvg(xml: string, color?: string): JsxAST | null {
+  const key = color ? `${color}\n${xml}` : xml;
+  let ast = parsed.get(key);
+  if (ast === undefined) {
+    try {
+      ast = parse(color ? tintSvg(xml, color) : xml);
+    } catch (error) {
+      log.error('a vector picture could not be read', error);
+      ast = null;
+    }
+    parsed.set(key, ast);
+  }
+  return ast;
+}
+
 function SvgAsset({
   xml,
   color,
@@ -32,18 +55,21 @@ function SvgAsset({
   height,
   testID,
 }: SvgProps & { xml: string }) {
-  const source = useMemo(() => (color ? tintSvg(xml, color) : xml), [xml, color]);
   return (
-    <SvgXml
-      xml={source}
-      width={width ?? '100%'}
-      height={height ?? '100%'}
-      preserveAspectRatio={aspect[fit]}
-      testID={testID}
-      style={{ overflow: 'hidden' }}
+    <SvgAst
+      ast={parsedSvg(xml, color)}
+      override={{
+        width: width ?? '100%',
+        height: height ?? '100%',
+        preserveAspectRatio: aspect[fit],
+        testID,
+        style: styles.clip,
+      }}
     />
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
 
 /** A vector picture of the asset catalogue. */
 export class SvgGenImage {

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { expectErrorLines } from '../../../jest/log_sink';
 import { Assets } from '../assets.gen';
-import { tintSvg } from '../svg_gen_image';
+import { parsedSvg, SvgGenImage, tintSvg } from '../svg_gen_image';
 
 describe('asset catalogue', () => {
   it('names each file after itself, grouped by folder', () => {
@@ -32,5 +33,26 @@ describe('tintSvg', () => {
     expect(tintSvg(xml, '#8866F6')).toBe(
       '<svg fill="none"><path fill="#8866F6"/><circle stroke="#8866F6"/><stop stop-color="#8866F6"/></svg>',
     );
+  });
+});
+
+describe('a vector picture is read once', () => {
+  const xml = '<svg viewBox="0 0 2 2"><path fill="#000000" d="M0 0h2v2z"/></svg>';
+
+  it('shares one tree between the views that draw it, one per tint', () => {
+    const plain = parsedSvg(xml);
+    expect(parsedSvg(xml)).toBe(plain);
+    const tinted = parsedSvg(xml, '#8866F6');
+    expect(parsedSvg(xml, '#8866F6')).toBe(tinted);
+    expect(tinted).not.toBe(plain);
+    const fillOf = (ast: typeof plain) =>
+      (ast?.children[0] as { props: { fill?: string } } | undefined)?.props.fill;
+    expect([fillOf(plain), fillOf(tinted)]).toEqual(['#000000', '#8866F6']);
+  });
+
+  it('draws nothing, and logs, for text that is no picture', async () => {
+    expectErrorLines(/a vector picture could not be read/);
+    await render(new SvgGenImage('assets/broken.svg', '<svg><path').svg({ testID: 'broken' }));
+    expect(screen.queryByTestId('broken')).toBeNull();
   });
 });

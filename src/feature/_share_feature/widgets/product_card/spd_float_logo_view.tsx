@@ -1,26 +1,52 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
+import { webAnimationStyles } from '@/feature/_share_feature/widgets/animation/web_animation';
 import { Assets } from '@/gen/assets.gen';
 
 // Drawn sizes of the two marks, for their widths at the badge's heights.
 const arrowAspect = 16 / 16;
 const logoAspect = 96 / 20;
 
-/** The super-deal badge at the bottom-left corner of a product picture. */
-export function SPDFloatLogoView() {
+const start = palette.superDealGradientStart;
+const end = palette.superDealGradientEnd;
+
+// On the web the page paints the left-to-right gradient itself: the gradient view measures its
+// box, a forced layout and a second render, each time a tile with the badge mounts.
+const webGround = webAnimationStyles({
+  ground: { backgroundImage: `linear-gradient(90deg, ${start}, ${end})` },
+});
+
+function Ground({ children }: { children: ReactNode }) {
+  if (webGround) {
+    return (
+      <View style={[styles.badge, webGround.ground]} testID="spd-float-logo">
+        {children}
+      </View>
+    );
+  }
   return (
     <LinearGradient
-      colors={[palette.superDealGradientStart, palette.superDealGradientEnd]}
+      colors={[start, end]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.badge}
       testID="spd-float-logo"
     >
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** The super-deal badge at the bottom-left corner of a product picture. */
+export function SPDFloatLogoView() {
+  return (
+    <Ground>
       {Assets.images.zarpDown.svg({ height: 7, width: 7 * arrowAspect, color: palette.white })}
       {Assets.images.icons.campaign.superDealLogoWhite.svg({ height: 10, width: 10 * logoAspect })}
-    </LinearGradient>
+    </Ground>
   );
 }
 
