@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
@@ -14,14 +14,9 @@ import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_ot
 import { User } from '@/feature/_share_feature/model/user/user';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { RootNavigator } from '@/main/routes/root_navigator';
-import {
-  AppProviders,
-  withoutHomeTiles,
-  withoutStartUpBanners,
-} from '@/main/routes/testing/app_providers';
+import { withoutHomeTiles, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { renderWholeApp } from '@/main/routes/testing/whole_app';
 import { type PickedImage, setImagePicker } from '@/platform/image_picker';
 import { InMemoryImagePicker } from '@/platform/image_picker_memory';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
@@ -64,13 +59,7 @@ async function signedInAs(userId: string) {
   withoutStartUpBanners();
   apiClientProvider.invalidate();
   await invalidateUser();
-  await render(
-    <AppProviders>
-      <RootNavigator />
-      <AppHost />
-    </AppProviders>,
-  );
-  await screen.findByTestId('home-screen');
+  await renderWholeApp();
   // The home feed under these pages stays empty: its tiles' shimmers would run for ever.
   await waitFor(() => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0), {
     timeout: 10_000,
@@ -161,7 +150,11 @@ describe('account deletion', () => {
     act(() => pushNamed('account-setting'));
     await screen.findByTestId('accountSettingScreen');
     void act(() => void AccountSettingController.deleteAccount('ย้ายไปแอปอื่น'));
-    expect(await screen.findByText(/ลบบัญชีสำเร็จ/)).toBeOnTheScreen();
+    // Signed out, the shell may offer the new-user coupon at once, an advertisement that opens
+    // over the notice: the notice is drawn beneath it either way.
+    expect(
+      await screen.findByText(/ลบบัญชีสำเร็จ/, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(SharedPrefs.instance.isAuthentication).toBe(false);
     expect(currentName()).toBe('account-setting');
     await waitFor(() => expect(currentName()).toBe('home'), { timeout: 4000 });
