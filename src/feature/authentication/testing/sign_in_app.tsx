@@ -1,12 +1,11 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { RootNavigator } from '@/main/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { renderWholeApp } from '@/main/routes/testing/whole_app';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { appSettled } from '../../../../jest/app_settled';
@@ -36,13 +35,7 @@ export function signInAppForFile() {
       await standIn.control.listing({ path, match: {}, effect: 'empty' });
     }
     withoutStartUpBanners();
-    await render(
-      <AppProviders>
-        <RootNavigator />
-        <AppHost />
-      </AppProviders>,
-    );
-    await screen.findByTestId('home-screen');
+    await renderWholeApp();
     await waitFor(() => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0), {
       timeout: 10_000,
     });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/generated/localization';
 import { addLogSink } from '@/core/helper/logger';
@@ -9,10 +9,9 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
 import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { screenTabBarStateProvider } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { RootNavigator } from '@/main/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { renderWholeApp } from '@/main/routes/testing/whole_app';
 
 import { standInForFile } from '../../../../jest/stand_in_fixture';
 
@@ -36,13 +35,7 @@ beforeEach(async () => {
 });
 
 const showShell = async () => {
-  await render(
-    <AppProviders>
-      <RootNavigator />
-      <AppHost />
-    </AppProviders>,
-  );
-  await screen.findByTestId('home-screen');
+  await renderWholeApp();
 };
 
 const callsTo = async (suffix: string) =>

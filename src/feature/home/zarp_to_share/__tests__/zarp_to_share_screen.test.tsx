@@ -1,14 +1,13 @@
 /**
  * @jest-environment node
  */
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/generated/localization';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
-import { RootNavigator } from '@/main/routes/root_navigator';
-import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { renderWholeApp } from '@/main/routes/testing/whole_app';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
@@ -34,13 +33,7 @@ const superSearches = async () =>
   ).length;
 
 async function openTab() {
-  await render(
-    <AppProviders>
-      <RootNavigator />
-      <AppHost />
-    </AppProviders>,
-  );
-  await screen.findByTestId('home-screen');
+  await renderWholeApp();
   await userEvent.press(screen.getByRole('tab', { name: 'แคมเปญ' }));
   await screen.findByTestId('zarp-to-share-screen');
 }

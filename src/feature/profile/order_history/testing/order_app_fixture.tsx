@@ -1,11 +1,10 @@
 // Test support: the whole app on a private stand-in, signed in, recording what the shopper sees.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import {
   closeAllOverScreens,
   hideToast,
@@ -16,12 +15,8 @@ import {
   payloadOrderReviewStateProvider,
   selectOrderIdReviewStateProvider,
 } from '@/feature/review/state/review_form_state';
-import { RootNavigator } from '@/main/routes/root_navigator';
-import {
-  AppProviders,
-  withoutHomeTiles,
-  withoutStartUpBanners,
-} from '@/main/routes/testing/app_providers';
+import { withoutHomeTiles, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { renderWholeApp } from '@/main/routes/testing/whole_app';
 import { setRealtimeDb } from '@/platform/realtime_db';
 import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 
@@ -44,13 +39,7 @@ export async function renderSignedInApp(standIn: StandIn) {
   await withoutHomeTiles(standIn);
   withoutStartUpBanners();
   await session.signIn();
-  await render(
-    <AppProviders>
-      <RootNavigator />
-      <AppHost />
-    </AppProviders>,
-  );
-  await screen.findByTestId('home-screen');
+  await renderWholeApp();
   await appSettled();
 }
 

@@ -12,8 +12,8 @@ import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dial
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
-import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { renderWholeApp } from '@/main/routes/testing/whole_app';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { expectErrorLines } from '../../../../../../jest/log_sink';
@@ -78,13 +78,7 @@ const texts = (kind: AppDialogType) => appDialogTexts[kind];
 
 describe('zarpToCart, signed out', () => {
   it('sends the shopper to sign-in, asking nothing and calling nothing back', async () => {
-    await render(
-      <AppProviders>
-        <RootNavigator />
-        <AppHost />
-      </AppProviders>,
-    );
-    await screen.findByTestId('home-screen');
+    await renderWholeApp();
     const callback = jest.fn();
     await act(() =>
       homeControllerProvider().zarpToCart(null, null, false, callback, 1, 'p-004', 'x', 'p-004-s1'),

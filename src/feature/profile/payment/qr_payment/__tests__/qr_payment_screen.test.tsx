@@ -9,8 +9,8 @@ import { pushNamed } from '@/core/routes/app_navigation';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
-import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
+import { renderWholeApp } from '@/main/routes/testing/whole_app';
 import { setGallerySaver } from '@/platform/gallery_saver';
 import { InMemoryGallerySaver } from '@/platform/gallery_saver_memory';
 import { setRealtimeDb } from '@/platform/realtime_db';
@@ -190,13 +190,7 @@ describe('the QR payment screen', () => {
 describe('a confirmed QR payment', () => {
   it('veils the code, then 1.5 s later shows the result over the paid orders’ tab', async () => {
     withoutStartUpBanners();
-    await render(
-      <AppProviders>
-        <RootNavigator />
-        <AppHost />
-      </AppProviders>,
-    );
-    await screen.findByTestId('home-screen');
+    await renderWholeApp();
     await act(async () => pushNamed('payment', { payment }));
     await screen.findByText('ดาวน์โหลด QR Code', {}, { timeout: 10_000 });
     await standIn.control.confirmPayment('pay-001');

@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+
+import { RootNavigator } from '../root_navigator';
+import { AppProviders } from './app_providers';
+
+/** Draws the whole app, its navigator under the root host, and waits for the home tab. */
+export async function renderWholeApp() {
+  await render(
+    <AppProviders>
+      <RootNavigator />
+      <AppHost />
+    </AppProviders>,
+  );
+  await screen.findByTestId('home-screen');
+}
