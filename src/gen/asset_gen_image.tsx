@@ -1,12 +1,8 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
-export interface ImageProps {
-  fit?: ImageContentFit;
-  width?: number;
-  height?: number;
-  testID?: string;
-}
+import type { ImageProps } from './asset_image_props';
 
 /** A raster picture of the asset catalogue. */
 export class AssetGenImage {
@@ -20,13 +16,14 @@ export class AssetGenImage {
     return this.module;
   }
 
-  image({ fit, width, height, testID }: ImageProps = {}): ReactElement {
+  image({ fit, width, height, fill, align, testID }: ImageProps = {}): ReactElement {
     // The old frame stays until the new one is ready, so a swap never flashes blank.
     return (
       <Image
         source={this.module}
         contentFit={fit}
-        style={{ width, height }}
+        contentPosition={align}
+        style={fill ? StyleSheet.absoluteFill : { width, height }}
         transition={0}
         allowDownscaling
         testID={testID}

@@ -4,28 +4,7 @@ import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
 import { log } from '@/core/helper/logger';
 
-export type SvgFit = 'contain' | 'cover' | 'fill';
-
-export interface SvgProps {
-  /** Source-in tint: every painted part takes this colour, keeping its own opacity. */
-  color?: string;
-  fit?: SvgFit;
-  width?: number;
-  height?: number;
-  testID?: string;
-}
-
-const aspect: Record<SvgFit, string> = {
-  contain: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  fill: 'none',
-};
-
-const paint = /\b(fill|stroke|stop-color)="(?!none")[^"]*"/g;
-
-export function tintSvg(xml: string, color: string): string {
-  return xml.replace(paint, (_, attr: string) => `${attr}="${color}"`);
-}
+import { svgAspect, type SvgProps, tintedKey, tintSvg } from './svg_paint';
 
 // Each picture is parsed once in each tint, and its tree shared by every view that draws it: the
 // SVG view would parse its text again each time it mounts.
@@ -33,7 +12,7 @@ const parsed = new Map<string, JsxAST | null>();
 
 /** The parsed tree of `xml` in `color`, or null for text that is no SVG. */
 export function parsedSvg(xml: string, color?: string): JsxAST | null {
-  const key = color ? `${color}\n${xml}` : xml;
+  const key = tintedKey(xml, color);
   let ast = parsed.get(key);
   if (ast === undefined) {
     try {
@@ -61,7 +40,7 @@ function SvgAsset({
       override={{
         width: width ?? '100%',
         height: height ?? '100%',
-        preserveAspectRatio: aspect[fit],
+        preserveAspectRatio: svgAspect[fit],
         testID,
         style: styles.clip,
       }}

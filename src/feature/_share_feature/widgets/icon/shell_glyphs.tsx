@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { palette } from '@/core/themes/palette';
+import { SvgGenImage } from '@/gen/svg_gen_image';
 
 // The glyphs of the first frame (the tab bar and the home app bar) as vectors, so the shell
 // draws without fetching an icon font.
@@ -27,11 +26,8 @@ const BASKET_OUTLINE =
   'M5.5 9 9.9 2.4l1.7 1.1L7.9 9h8.2l-3.7-5.5 1.7-1.1L18.5 9H22v2h-1.1l-1.8 9.1c-.2.9-1 1.6-2 1.6H6.9c-1 0-1.8-.7-2-1.6L3.1 11H2V9zm-.3 2 1.7 8.7h10.2l1.7-8.7zM9 13h2v5H9zm4 0h2v5h-2z';
 
 function Glyph({ size, color = palette.black, d }: { size: number; color?: string; d: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} fill={color} fillRule="evenodd" />
-    </Svg>
-  );
+  const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}" fill="#000000" fill-rule="evenodd"/></svg>`;
+  return new SvgGenImage('shell glyph', xml).svg({ width: size, height: size, color });
 }
 
 /** The bell of the notification tab: solid when selected, hollow otherwise. */

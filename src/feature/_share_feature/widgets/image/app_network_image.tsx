@@ -1,9 +1,11 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { type ReactNode, useMemo, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ImageContentFit, ImageProps } from 'expo-image';
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
 import { Assets } from '@/gen/assets.gen';
+
+import { RemotePicture } from './remote_picture';
 
 export interface AppNetworkImageProps {
   imageUrl?: string | null;
@@ -33,61 +35,11 @@ const isWebAddress = (url: string | null | undefined): url is string =>
   !!url && /^https?:\/\//i.test(url.trim());
 
 function DefaultPicture() {
-  return (
-    <Image
-      source={Assets.images.defaultMerchantProfileImg.provider}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      testID="app-network-image-default"
-    />
-  );
-}
-
-function Remote({
-  url,
-  fit,
-  cachePolicy,
-  fallback,
-  placeholder,
-  onPictureSize,
-}: {
-  url: string;
-  fit: ImageContentFit;
-  cachePolicy: ImageProps['cachePolicy'];
-  fallback: ReactNode;
-  placeholder?: () => ReactNode;
-  onPictureSize?: AppNetworkImageProps['onPictureSize'];
-}) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  // Kept across the render that ends the wait: the web's picture view measures its box, a forced
-  // layout, each time it renders.
-  const picture = useMemo(
-    () => (
-      <Image
-        source={{ uri: url }}
-        style={StyleSheet.absoluteFill}
-        contentFit={fit}
-        cachePolicy={cachePolicy}
-        transition={0}
-        onLoad={({ source }) => {
-          setStatus('loaded');
-          onPictureSize?.(source);
-        }}
-        onError={() => setStatus('failed')}
-        testID="app-network-image-remote"
-      />
-    ),
-    [url, fit, cachePolicy, onPictureSize],
-  );
-  if (status === 'failed') return fallback;
-  return (
-    <>
-      {picture}
-      {status === 'loading' && placeholder && (
-        <View style={StyleSheet.absoluteFill}>{placeholder()}</View>
-      )}
-    </>
-  );
+  return Assets.images.defaultMerchantProfileImg.image({
+    fill: true,
+    fit: 'cover',
+    testID: 'app-network-image-default',
+  });
 }
 
 /** A picture from the network, kept in the picture cache, with a placeholder and a fallback. */
@@ -118,7 +70,7 @@ export function AppNetworkImage({
       testID={testID}
     >
       {isWebAddress(imageUrl) ? (
-        <Remote
+        <RemotePicture
           key={imageUrl}
           url={imageUrl.trim()}
           fit={fit}

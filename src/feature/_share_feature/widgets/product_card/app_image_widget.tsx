@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
@@ -8,14 +7,11 @@ import { Assets } from '@/gen/assets.gen';
 const radius = 4;
 
 function CoverFallback() {
-  return (
-    <Image
-      source={Assets.images.defaultMerchantCoverImg.provider}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      testID="app-image-widget-fallback"
-    />
-  );
+  return Assets.images.defaultMerchantCoverImg.image({
+    fill: true,
+    fit: 'cover',
+    testID: 'app-image-widget-fallback',
+  });
 }
 
 /** The square picture of a product tile: a shimmer while it loads, the cover stand-in when it cannot. */

@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-
 import { useScreenSize } from '@/core/themes/screen_size';
 import { Assets } from '@/gen/assets.gen';
 
@@ -8,13 +6,11 @@ import { HOME_APP_BAR_HEIGHT } from './home_app_bar';
 /** The banner at the head of the home feed, under the app bar. */
 export function HomeBanner() {
   const { width } = useScreenSize();
-  return (
-    <Image
-      source={Assets.images.banner.homeBanner2.provider}
-      style={{ width, height: Math.max(HOME_APP_BAR_HEIGHT, 0.5625 * width - 16) }}
-      contentFit="cover"
-      contentPosition="left"
-      testID="home-banner"
-    />
-  );
+  return Assets.images.banner.homeBanner2.image({
+    width,
+    height: Math.max(HOME_APP_BAR_HEIGHT, 0.5625 * width - 16),
+    fit: 'cover',
+    align: 'left',
+    testID: 'home-banner',
+  });
 }

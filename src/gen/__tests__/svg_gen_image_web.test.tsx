@@ -1,0 +1,52 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { ReactElement } from 'react';
+
+import { expectErrorLines } from '../../../jest/log_sink';
+import { SvgGenImage } from '../svg_gen_image.web';
+
+// The page renderer ships without types here; this one call is typed by hand.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { renderToStaticMarkup } = require('react-dom/server.node') as {
+  renderToStaticMarkup: (element: ReactElement) => string;
+};
+
+const draw = (xml: string, props: Parameters<SvgGenImage['svg']>[0] = {}) =>
+  renderToStaticMarkup(new SvgGenImage('assets/x.svg', xml).svg(props));
+
+describe('a vector picture drawn as page SVG', () => {
+  it('keeps its drawing, in the tint and box asked for', () => {
+    const xml =
+      '<svg viewBox="0 0 24 24"><defs><linearGradient id="g"><stop offset="0" stop-color="#000"/></linearGradient></defs>' +
+      '<path d="M0 0h24v24z" fill="#F84670" fill-rule="evenodd" stroke-width="1.8"/><text font-size="12">ไทย</text></svg>';
+    expect(
+      draw(xml, { width: 24, height: 20, color: '#8866F6', testID: 'pic', fit: 'cover' }),
+    ).toBe(
+      '<svg viewBox="0 0 24 24" width="24" height="20" preserveAspectRatio="xMidYMid slice" data-testid="pic" style="overflow:hidden">' +
+        '<defs><linearGradient id="g"><stop offset="0" stop-color="#8866F6"></stop></linearGradient></defs>' +
+        '<path d="M0 0h24v24z" fill="#8866F6" fill-rule="evenodd" stroke-width="1.8"></path><text font-size="12">ไทย</text></svg>',
+    );
+  });
+
+  it('fills its box when no size is given', () => {
+    expect(draw('<svg viewBox="0 0 2 2"><rect width="2" height="2"/></svg>')).toContain(
+      'width="100%" height="100%" preserveAspectRatio="xMidYMid meet"',
+    );
+  });
+
+  it('leaves out scripts, handlers, foreign content and outside references', () => {
+    const drawn = draw(
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" onload="steal()">' +
+        '<script>steal()</script><foreignObject><div>x</div></foreignObject>' +
+        '<circle id="a" r="1" onclick="steal()"/><use href="https://example.com/x.svg#a"/><use xlink:href="#a"/></svg>',
+    );
+    expect(drawn).not.toMatch(/steal|script|foreignObject|example\.com|onload|onclick/i);
+    expect(drawn).toContain('<circle id="a" r="1"></circle><use></use><use xlink:href="#a"></use>');
+  });
+
+  it('draws nothing, and logs, for text that is no picture', () => {
+    expectErrorLines(/a vector picture could not be read/);
+    expect(draw('<svg><path')).toBe('');
+  });
+});
