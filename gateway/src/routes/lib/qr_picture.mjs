@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { crc32, deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.mjs';
 
 // A QR-like picture (finder squares and hashed modules) as Base64 PNG: the stand-in pays no real bank,
 // so the code only has to look like one on the payment screen and the saved payment card.
@@ -29,33 +30,12 @@ function modules(text) {
     (y === 6 || x === 6 ? (x + y) % 2 === 0 : dark(x, y));
 }
 
-function chunk(type, body) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(body.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
 /** An 8-bit greyscale PNG of `size` by `size` pixels, each 0 (dark) or 255. */
 export function greyPng(size, isDarkPixel) {
-  const rows = [];
-  for (let py = 0; py < size; py += 1) {
-    const row = Buffer.alloc(size + 1); // filter byte 0, then one grey byte per pixel
-    for (let px = 0; px < size; px += 1) row[px + 1] = isDarkPixel(px, py) ? 0 : 255;
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 0, 0, 0, 0], 8); // 8-bit greyscale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const pixels = Buffer.alloc(size * size);
+  for (let py = 0; py < size; py += 1)
+    for (let px = 0; px < size; px += 1) pixels[py * size + px] = isDarkPixel(px, py) ? 0 : 255;
+  return encodePng(size, size, 1, pixels);
 }
 
 export function qrPictureBase64(text) {
