@@ -1,11 +1,11 @@
-import { cloneElement, createElement, type ReactElement, type ReactNode } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { log } from '@/core/helper/logger';
 
 import { svgAspect, type SvgProps, tintedKey, tintSvg } from './svg_paint';
 
-// The browser draws a picture's own elements: its parser reads the text, and the tree becomes
-// page SVG, with no vector library in between.
+// The browser draws a picture as page SVG, read by its own parser, with no vector library in
+// between. The text is the asset catalogue's own; it is still cleaned of anything but drawing.
 
 // What a catalogue picture may hold; anything else (a script, foreign content) is left out.
 const DRAWN = new Set([
@@ -44,31 +44,42 @@ const styleObject = (text: string) =>
       .map(([name, value]) => [camel(name), value]),
   );
 
-function drawn(node: Element): ReactNode {
-  if (!DRAWN.has(node.localName)) return null;
-  const props: Record<string, unknown> = {};
+/** Drops from `node`, in place, what a picture may not hold: other elements, handlers, outside references. */
+function keepDrawing(node: Element) {
   for (const { name, value } of Array.from(node.attributes)) {
-    // No handlers, and references only within the picture.
-    if (/^on/i.test(name) || (/(^|:)href$/.test(name) && !value.startsWith('#'))) continue;
-    if (name === 'style') props.style = styleObject(value);
-    else props[RENAMED[name] ?? camel(name)] = value;
+    if (/^on/i.test(name) || (/(^|:)href$/.test(name) && !value.startsWith('#'))) {
+      node.removeAttribute(name);
+    }
   }
-  const children = Array.from(node.childNodes, (child) => {
-    if (child.nodeType === Node.ELEMENT_NODE) return drawn(child as Element);
-    return TEXTUAL.has(node.localName) && child.nodeType === Node.TEXT_NODE
-      ? child.nodeValue
-      : null;
-  });
-  return createElement(node.localName, props, ...children);
+  for (const child of Array.from(node.childNodes)) {
+    if (child.nodeType === Node.ELEMENT_NODE && DRAWN.has((child as Element).localName)) {
+      keepDrawing(child as Element);
+    } else if (!(child.nodeType === Node.TEXT_NODE && TEXTUAL.has(node.localName))) {
+      child.remove();
+    }
+  }
 }
 
-// Each picture is read once in each tint; its tree is shared by every view that draws it.
-const trees = new Map<string, ReactElement | null>();
+// The whole root is written out, so every prefix its children use stays declared; a start tag ends
+// at its first '>', which an attribute's value holds only escaped.
+const innerMarkup = (markup: string) =>
+  markup.endsWith('/>') ? '' : markup.slice(markup.indexOf('>') + 1, markup.lastIndexOf('</'));
 
-function svgTree(xml: string, color?: string): ReactElement | null {
+interface Drawing {
+  /** The root's own attributes, as props. */
+  props: Record<string, unknown>;
+  /** Everything inside the root, as markup the page parses for each view. */
+  inner: string;
+}
+
+// Each picture is read and cleaned once in each tint. A view then hands the browser the cleaned
+// markup: the page parses it far faster than it would build each shape through React.
+const drawings = new Map<string, Drawing | null>();
+
+function drawingOf(xml: string, color?: string): Drawing | null {
   const key = tintedKey(xml, color);
-  let tree = trees.get(key);
-  if (tree === undefined) {
+  let drawing = drawings.get(key);
+  if (drawing === undefined) {
     const page = new DOMParser().parseFromString(
       color ? tintSvg(xml, color) : xml,
       'image/svg+xml',
@@ -76,13 +87,19 @@ function svgTree(xml: string, color?: string): ReactElement | null {
     const root = page.documentElement;
     if (root.localName !== 'svg' || page.getElementsByTagName('parsererror').length > 0) {
       log.error('a vector picture could not be read', root.textContent);
-      tree = null;
+      drawing = null;
     } else {
-      tree = drawn(root) as ReactElement;
+      keepDrawing(root);
+      const props: Record<string, unknown> = {};
+      for (const { name, value } of Array.from(root.attributes)) {
+        if (name === 'style') props.style = styleObject(value);
+        else props[RENAMED[name] ?? camel(name)] = value;
+      }
+      drawing = { props, inner: innerMarkup(new XMLSerializer().serializeToString(root)) };
     }
-    trees.set(key, tree);
+    drawings.set(key, drawing);
   }
-  return tree;
+  return drawing;
 }
 
 const clip = { overflow: 'hidden' } as const;
@@ -95,14 +112,16 @@ function SvgAsset({
   height,
   testID,
 }: SvgProps & { xml: string }) {
-  const tree = svgTree(xml, color);
-  if (!tree) return null;
-  return cloneElement(tree as ReactElement<Record<string, unknown>>, {
+  const drawing = drawingOf(xml, color);
+  if (!drawing) return null;
+  return createElement('svg', {
+    ...drawing.props,
     width: width ?? '100%',
     height: height ?? '100%',
     preserveAspectRatio: svgAspect[fit],
     'data-testid': testID,
-    style: clip,
+    style: { ...(drawing.props.style as object | undefined), ...clip },
+    dangerouslySetInnerHTML: { __html: drawing.inner },
   });
 }
 

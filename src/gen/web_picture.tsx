@@ -12,7 +12,9 @@ export interface WebPictureProps {
 
 /**
  * A picture as the page's own element, over the whole of its box (used by the web views only).
- * The browser decodes it off the main thread and fetches it when it nears the screen.
+ * The browser decodes it off the main thread. It is fetched as soon as it is drawn: the long lists
+ * draw only what is near the screen, and a picture fetched only on nearing the screen would land,
+ * and its placeholder leave, in the middle of a scroll.
  */
 export function WebPicture({
   src,
@@ -26,7 +28,6 @@ export function WebPicture({
     <img
       src={src}
       alt=""
-      loading="lazy"
       decoding="async"
       draggable={false}
       style={{

@@ -60,6 +60,22 @@ export function rowsBetween(
   return start < end ? { start, end } : { start: 0, end: 0 };
 }
 
+/**
+ * The rows drawn of a grid whose box starts at `top`: those that meet `span`. The feed's first
+ * grid, while the feed still has its first span, draws its first row even below it: the work the
+ * start holds back waits on tiles, whatever the screen's height.
+ */
+export function rowsInSpan(
+  count: number,
+  rowHeight: number,
+  span: Span,
+  top: number,
+  leading: boolean,
+): { start: number; end: number } {
+  const rows = rowsBetween(count, rowHeight, span.from - top, span.to - top);
+  return leading && rows.end === 0 && count > 0 ? { start: 0, end: 1 } : rows;
+}
+
 /** The part of the feed, in pixels from its top, whose rows are drawn. */
 export interface Span {
   from: number;
@@ -73,9 +89,9 @@ const AHEAD = 2.5;
 const BEHIND = 1;
 // What must be drawn at any time: half a screen beyond either edge of it.
 const MARGIN = 0.5;
-// The first span reaches a screen and a half below the first screen: the start draws no more,
-// and the feed grows it to a moved one's once the first tiles are on screen.
-const FIRST_AHEAD = 1.5;
+// The first span reaches only the margin below the first screen: the start draws no more, and the
+// feed grows it to a moved one's once the first tiles are on screen.
+const FIRST_AHEAD = MARGIN;
 
 /** The span the feed starts with, at its top. */
 export const firstSpan = (viewport: number): Span => ({

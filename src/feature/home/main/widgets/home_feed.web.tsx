@@ -31,8 +31,8 @@ import {
   firstSpan,
   nextSpan,
   pieceTops,
-  rowsBetween,
   rowsHeight,
+  rowsInSpan,
   rowTop,
   spanAround,
 } from './feed_window';
@@ -158,7 +158,8 @@ export function HomeFeed({
   const viewport = useRef(screen.height);
   // A hidden page measures its boxes as empty: what they measured before still holds on return.
   const hidden = useRef(false);
-  const [span, setSpan] = useState(() => firstSpan(screen.height));
+  const [opening] = useState(() => firstSpan(screen.height));
+  const [span, setSpan] = useState(opening);
   const drawn = useRef(span);
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [boxes] = useState(() => new BoxHeights());
@@ -223,6 +224,7 @@ export function HomeFeed({
     return heights.get(piece.key) ?? guessedHeight[piece.item.kind];
   };
   const { tops } = pieceTops(pieces, heightOf);
+  const firstRows = pieces.find((piece) => piece.kind === 'rows');
 
   return (
     <ScrollView
@@ -235,11 +237,12 @@ export function HomeFeed({
       {pieces.map((piece, i) => {
         const top = tops[i] ?? 0;
         if (piece.kind === 'rows') {
-          const { start, end } = rowsBetween(
+          const { start, end } = rowsInSpan(
             piece.rows.length,
             rowHeight,
-            span.from - top,
-            span.to - top,
+            span,
+            top,
+            span === opening && piece === firstRows,
           );
           return (
             <Rows key={piece.key} rows={piece.rows} rowHeight={rowHeight} start={start} end={end} />

@@ -11,6 +11,7 @@ import {
   pieceTops,
   rowsBetween,
   rowsHeight,
+  rowsInSpan,
   rowTop,
   type Span,
   spanAround,
@@ -171,6 +172,16 @@ describe('the span of the feed that is drawn', () => {
     expect(first.to).toBeLessThan(spanAround(0, viewport).to);
     expect(nextSpan(first, 0, viewport)).toBe(first);
     expect(first.to).toBeGreaterThanOrEqual(viewport * 1.5);
+  });
+
+  it("draws the first grid's first row with the first span, even on a screen too short to reach it", () => {
+    const short = firstSpan(360);
+    const top = short.to + 400;
+    expect(rowsInSpan(5, 300, short, top, true)).toEqual({ start: 0, end: 1 });
+    expect(rowsInSpan(5, 300, short, top, false)).toEqual({ start: 0, end: 0 });
+    expect(rowsInSpan(0, 300, short, top, true)).toEqual({ start: 0, end: 0 });
+    // Within reach, the span alone decides.
+    expect(rowsInSpan(5, 300, short, 0, true)).toEqual(rowsBetween(5, 300, short.from, short.to));
   });
 
   it('jumps with the screen: a span far from it is replaced by one around it', () => {
