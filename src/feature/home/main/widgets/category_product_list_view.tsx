@@ -1,10 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import { withOpacity } from '@/core/themes/color';
 import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { afterFirstTiles } from '@/core/utils/first_frame';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 import {
   type ScrollController,
@@ -16,6 +17,8 @@ import { type Category, categoryPayload, inPairs, thumbOffset } from '../model/c
 
 const TRAVEL = 18;
 const THUMB = 12;
+// The columns a phone's screen shows; the rest are drawn once the first product tiles are.
+const FIRST_COLUMNS = 5;
 
 const openCategory = (category: Category) =>
   pushNamed('search', { payload: categoryPayload(category), searchType: 'category' });
@@ -64,6 +67,9 @@ export function CategoryProductListView({
   categories: readonly Category[];
 }) {
   const viewport = useRef(0);
+  const [whole, setWhole] = useState(false);
+  useEffect(() => afterFirstTiles(() => setWhole(true)), []);
+  const columns = inPairs(categories);
   // A stable ref keeps the position across renders; the strip lets go only when it unmounts.
   const attach = useCallback(
     (view: ScrollView | null) =>
@@ -89,7 +95,7 @@ export function CategoryProductListView({
           controller.report(controller.offset ?? 0, width - viewport.current)
         }
       >
-        {inPairs(categories).map((column) => (
+        {(whole ? columns : columns.slice(0, FIRST_COLUMNS)).map((column) => (
           <View key={column[0]?.searchName} style={styles.column}>
             {column.map((category) => (
               <CategoryCell key={category.searchName} category={category} />
