@@ -67,14 +67,20 @@ const largestShape = (icon) =>
     return Math.max(...areas);
   });
 
-/** Whether hiding `cover` changes how the region `box` of the page is drawn. */
+/**
+ * Whether hiding `cover` changes how the region `box` of the page is drawn. A region that changed
+ * on its own between the looks (a count-down's tick) tells nothing, and is looked at again.
+ */
 async function drawsOver(page, cover, box) {
   const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
-  const shown = await page.screenshot({ clip });
-  await cover.evaluateAll((nodes) => nodes.forEach((n) => (n.style.visibility = 'hidden')));
-  const hidden = await page.screenshot({ clip });
-  await cover.evaluateAll((nodes) => nodes.forEach((n) => (n.style.visibility = '')));
-  return !shown.equals(hidden);
+  for (let look = 0; look < 5; look += 1) {
+    const shown = await page.screenshot({ clip });
+    await cover.evaluateAll((nodes) => nodes.forEach((n) => (n.style.visibility = 'hidden')));
+    const hidden = await page.screenshot({ clip });
+    await cover.evaluateAll((nodes) => nodes.forEach((n) => (n.style.visibility = '')));
+    if (shown.equals(await page.screenshot({ clip }))) return !shown.equals(hidden);
+  }
+  throw new Error('the region never held still');
 }
 
 test('the campaign tab draws its banners whole, and the super listings their headers at their shape', async () => {
@@ -289,7 +295,7 @@ test('the link pages keep their picture counter inside the picture; the invitati
     await context.close();
   }
 
-  // A still clock: the seconds box keeps its figure between the two looks below.
+  // The clock runs: the seconds box ticks, which the looks below tell from the confetti.
   const { page, errors } = await openBangkokPage(
     browser(),
     '/home/product/p-029/group-zts',
