@@ -1,8 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { ImageProps } from './asset_image_props';
+import { AssetPicture } from './asset_picture';
 
 /** A raster picture of the asset catalogue. */
 export class AssetGenImage {
@@ -16,18 +16,7 @@ export class AssetGenImage {
     return this.module;
   }
 
-  image({ fit, width, height, fill, align, testID }: ImageProps = {}): ReactElement {
-    // The old frame stays until the new one is ready, so a swap never flashes blank.
-    return (
-      <Image
-        source={this.module}
-        contentFit={fit}
-        contentPosition={align}
-        style={fill ? StyleSheet.absoluteFill : { width, height }}
-        transition={0}
-        allowDownscaling
-        testID={testID}
-      />
-    );
+  image(props: ImageProps = {}): ReactElement {
+    return <AssetPicture module={this.module} {...props} />;
   }
 }

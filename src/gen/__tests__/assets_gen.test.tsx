@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { expectErrorLines } from '../../../jest/log_sink';
 import { Assets } from '../assets.gen';
-import { parsedSvg, SvgGenImage } from '../svg_gen_image';
+import { parsedSvg } from '../svg_asset';
+import { SvgGenImage } from '../svg_gen_image';
 import { tintSvg } from '../svg_paint';
 
 describe('asset catalogue', () => {

@@ -1,5 +1,5 @@
 import { palette } from '@/core/themes/palette';
-import { SvgGenImage } from '@/gen/svg_gen_image';
+import { SvgAsset } from '@/gen/svg_asset';
 
 // The glyphs of the first frame (the tab bar and the home app bar) as vectors, so the shell
 // draws without fetching an icon font.
@@ -27,7 +27,7 @@ const BASKET_OUTLINE =
 
 function Glyph({ size, color = palette.black, d }: { size: number; color?: string; d: string }) {
   const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}" fill="#000000" fill-rule="evenodd"/></svg>`;
-  return new SvgGenImage('shell glyph', xml).svg({ width: size, height: size, color });
+  return <SvgAsset xml={xml} width={size} height={size} color={color} />;
 }
 
 /** The bell of the notification tab: solid when selected, hollow otherwise. */

@@ -4,7 +4,8 @@
 import type { ReactElement } from 'react';
 
 import { expectErrorLines } from '../../../jest/log_sink';
-import { SvgGenImage } from '../svg_gen_image.web';
+import { SvgAsset } from '../svg_asset.web';
+import type { SvgProps } from '../svg_paint';
 
 // The page renderer ships without types here; this one call is typed by hand.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,9 +14,9 @@ const { renderToStaticMarkup } = require('react-dom/server.node') as {
 };
 
 /** The picture as the page holds it once drawn. */
-function draw(xml: string, props: Parameters<SvgGenImage['svg']>[0] = {}) {
+function draw(xml: string, props: SvgProps = {}) {
   const holder = document.createElement('div');
-  holder.innerHTML = renderToStaticMarkup(new SvgGenImage('assets/x.svg', xml).svg(props));
+  holder.innerHTML = renderToStaticMarkup(<SvgAsset xml={xml} {...props} />);
   return holder;
 }
 

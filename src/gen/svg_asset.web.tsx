@@ -1,8 +1,6 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 
-import { log } from '@/core/helper/logger';
-
-import { svgAspect, type SvgProps, tintedKey, tintSvg } from './svg_paint';
+import { readOncePerTint, svgAspect, type SvgProps } from './svg_paint';
 
 // The browser draws a picture as page SVG, read by its own parser, with no vector library in
 // between. The text is the asset catalogue's own; it is still cleaned of anything but drawing.
@@ -35,15 +33,6 @@ const RENAMED: Record<string, string> = { class: 'className' };
 
 const camel = (name: string) => name.replace(/[-:]([a-z])/g, (_, c: string) => c.toUpperCase());
 
-const styleObject = (text: string) =>
-  Object.fromEntries(
-    text
-      .split(';')
-      .map((rule) => rule.split(':').map((part) => part.trim()))
-      .filter((rule): rule is [string, string] => rule.length === 2 && !!rule[0] && !!rule[1])
-      .map(([name, value]) => [camel(name), value]),
-  );
-
 /** Drops from `node`, in place, what a picture may not hold: other elements, handlers, outside references. */
 function keepDrawing(node: Element) {
   for (const { name, value } of Array.from(node.attributes)) {
@@ -67,44 +56,32 @@ const innerMarkup = (markup: string) =>
 
 interface Drawing {
   /** The root's own attributes, as props. */
-  props: Record<string, unknown>;
+  props: Record<string, string>;
   /** Everything inside the root, as markup the page parses for each view. */
   inner: string;
 }
 
-// Each picture is read and cleaned once in each tint. A view then hands the browser the cleaned
-// markup: the page parses it far faster than it would build each shape through React.
-const drawings = new Map<string, Drawing | null>();
-
-function drawingOf(xml: string, color?: string): Drawing | null {
-  const key = tintedKey(xml, color);
-  let drawing = drawings.get(key);
-  if (drawing === undefined) {
-    const page = new DOMParser().parseFromString(
-      color ? tintSvg(xml, color) : xml,
-      'image/svg+xml',
-    );
-    const root = page.documentElement;
-    if (root.localName !== 'svg' || page.getElementsByTagName('parsererror').length > 0) {
-      log.error('a vector picture could not be read', root.textContent);
-      drawing = null;
-    } else {
-      keepDrawing(root);
-      const props: Record<string, unknown> = {};
-      for (const { name, value } of Array.from(root.attributes)) {
-        if (name === 'style') props.style = styleObject(value);
-        else props[RENAMED[name] ?? camel(name)] = value;
-      }
-      drawing = { props, inner: innerMarkup(new XMLSerializer().serializeToString(root)) };
-    }
-    drawings.set(key, drawing);
+// A view hands the browser the cleaned markup: the page parses it far faster than React would
+// build each shape.
+const drawingOf = readOncePerTint((xml): Drawing => {
+  const page = new DOMParser().parseFromString(xml, 'image/svg+xml');
+  const root = page.documentElement;
+  if (root.localName !== 'svg' || page.getElementsByTagName('parsererror').length > 0) {
+    throw new Error(root.textContent ?? 'no SVG');
   }
-  return drawing;
-}
+  keepDrawing(root);
+  const props: Record<string, string> = {};
+  // The view sets the root's style itself.
+  for (const { name, value } of Array.from(root.attributes)) {
+    if (name !== 'style') props[RENAMED[name] ?? camel(name)] = value;
+  }
+  return { props, inner: innerMarkup(new XMLSerializer().serializeToString(root)) };
+});
 
 const clip = { overflow: 'hidden' } as const;
 
-function SvgAsset({
+/** A catalogue picture, drawn as the page's own SVG. */
+export function SvgAsset({
   xml,
   color,
   fit = 'contain',
@@ -120,19 +97,7 @@ function SvgAsset({
     height: height ?? '100%',
     preserveAspectRatio: svgAspect[fit],
     'data-testid': testID,
-    style: { ...(drawing.props.style as object | undefined), ...clip },
+    style: clip,
     dangerouslySetInnerHTML: { __html: drawing.inner },
   });
-}
-
-/** A vector picture of the asset catalogue. */
-export class SvgGenImage {
-  constructor(
-    readonly path: string,
-    private readonly xml: string,
-  ) {}
-
-  svg(props: SvgProps = {}): ReactElement {
-    return <SvgAsset xml={this.xml} {...props} />;
-  }
 }
