@@ -11,11 +11,20 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 // The list package ships CommonJS, whose `require('react-native')` keeps every export of
 // react-native-web in the web build; its own ES sources, shipped beside, let the unused ones go.
 const flashListSource = path.join(__dirname, 'node_modules/@shopify/flash-list/src/index.ts');
+const axiosFetchOff = path.join(__dirname, 'scripts/axios_fetch_adapter_off.js');
+const axiosAdapters = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A release without its sources falls back to its CommonJS build, only larger.
   if (platform === 'web' && moduleName === '@shopify/flash-list' && existsSync(flashListSource)) {
     return { type: 'sourceFile', filePath: flashListSource };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    context.originModulePath.endsWith(axiosAdapters)
+  ) {
+    return { type: 'sourceFile', filePath: axiosFetchOff };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import th from 'dayjs/locale/th';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -89,9 +87,6 @@ export async function mainCommon() {
     });
   }
   configLoading();
-  // The Thai date locale is in the first load, given by its object so tree shaking keeps it:
-  // Thai dates never wait for a fetch.
-  dayjs.locale(th);
   registerRootComponent(RootView);
   // Neither the first frame nor the first tiles need the cloud app or the crash reporter: their
   // code arrives after the tiles.

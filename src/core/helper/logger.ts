@@ -1,5 +1,4 @@
-import { consoleTransport, logger } from 'react-native-logs';
-
+import { type LogLibrary, logLibrary } from './log_library';
 import { stringifyForLog } from './log_scrub';
 
 export type LogSink = (level: 'debug' | 'error', line: string) => void;
@@ -12,7 +11,7 @@ export function addLogSink(sink: LogSink) {
   return () => void sinks.delete(sink);
 }
 
-function createLog() {
+function createLog({ consoleTransport, logger }: LogLibrary) {
   return logger.createLogger({
     levels: { debug: 0, error: 3 },
     severity: __DEV__ ? 'debug' : 'error',
@@ -27,18 +26,50 @@ function createLog() {
 }
 
 type Logger = ReturnType<typeof createLog>;
+type Level = 'debug' | 'error';
 
-let appLog: Logger | undefined;
-let fewLog: Logger | undefined;
+// Lines logged while the library is on its way, each already in its text form: an object logged
+// may change before the library arrives. Past this many, the newest are dropped. After a failed
+// fetch they wait for the next line's.
+const MOST_WAITING = 200;
+const waiting: [Logger[], Level, string][] = [];
+let library: LogLibrary | undefined;
+let fetching = false;
+
+function write(slot: Logger[], level: Level, args: unknown[]) {
+  if (!library && !fetching) {
+    const found = logLibrary();
+    if (found instanceof Promise) fetchLibrary(found);
+    else library = found;
+  }
+  if (library) (slot[0] ??= createLog(library))[level](...args);
+  else if (waiting.length < MOST_WAITING) waiting.push([slot, level, stringifyForLog(args)]);
+}
+
+function fetchLibrary(arriving: Promise<LogLibrary>) {
+  fetching = true;
+  arriving.then(
+    (arrived) => {
+      library = arrived;
+      for (const [slot, level, line] of waiting.splice(0)) write(slot, level, [line]);
+    },
+    () => {
+      fetching = false;
+    },
+  );
+}
+
+const appLog: Logger[] = [];
+const fewLog: Logger[] = [];
 
 /** The app's logger. */
 export const log = {
-  debug: (...args: unknown[]) => (appLog ??= createLog()).debug(...args),
-  error: (...args: unknown[]) => (appLog ??= createLog()).error(...args),
+  debug: (...args: unknown[]) => write(appLog, 'debug', args),
+  error: (...args: unknown[]) => write(appLog, 'error', args),
 };
 
 /** A second logger with the same set-up, for a few callers. */
 export const logs = {
-  debug: (...args: unknown[]) => (fewLog ??= createLog()).debug(...args),
-  error: (...args: unknown[]) => (fewLog ??= createLog()).error(...args),
+  debug: (...args: unknown[]) => write(fewLog, 'debug', args),
+  error: (...args: unknown[]) => write(fewLog, 'error', args),
 };

@@ -13,7 +13,6 @@ export async function registerFonts(faces: Readonly<Record<string, number>>): Pr
       )});font-display:swap}`,
   );
   const sheet = document.createElement('style');
-  sheet.id = 'app-fonts';
   sheet.textContent = rules.join('\n');
   document.head.appendChild(sheet);
   await Promise.all(Object.keys(faces).map((family) => document.fonts.load(`16px "${family}"`)));

@@ -5,9 +5,10 @@ import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 dayjs.extend(buddhistEra);
-// Registered by its object: the web build's tree shaking drops a bare import of a locale file,
-// and a format in a missing locale falls back to English months without a word.
-dayjs.locale(th, undefined, true);
+// Every date of the app goes through this module, which makes Thai the dates' language. The locale
+// is given by its object: the web build's tree shaking drops a bare import of a locale file, and a
+// format in a missing locale falls back to English months without a word.
+dayjs.locale(th);
 
 // Bangkok has kept UTC+7 all year since 1920: a fixed offset gives its wall clock without the
 // engine's time-zone tables, whose first use held a product page's first visit some 150 ms.

@@ -1,8 +1,8 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { log } from '@/core/helper/logger';
+import { registerFonts } from '@/core/themes/font_registration';
 
 export interface GlyphIconProps<Name extends string> extends TextProps {
   name: Name;
@@ -15,13 +15,31 @@ export interface GlyphIconProps<Name extends string> extends TextProps {
  * (the face's family name, normal weight and style). The icon set's factory would bring its icon
  * button and the touchable behind it into the first load; these views need neither.
  */
+// Each face is registered once for all its views; on the web as a page style rule, so the first
+// load carries no font loader. A failed registration is tried again by the next view to mount.
+const loadedFaces = new Set<string>();
+const registering = new Map<string, Promise<void>>();
+
+function registerFace(family: string, font: number): Promise<void> {
+  let pending = registering.get(family);
+  if (!pending) {
+    pending = registerFonts({ [family]: font }).then(
+      () => void loadedFaces.add(family),
+      (error: unknown) => {
+        registering.delete(family);
+        throw error;
+      },
+    );
+    registering.set(family, pending);
+  }
+  return pending;
+}
+
 export function createGlyphIcons<Glyphs extends Record<string, number>>(
   glyphs: Glyphs,
   fontFamily: string,
   font: number,
 ) {
-  const source = { [fontFamily]: font };
-
   function GlyphIcon({
     name,
     size = 12,
@@ -29,11 +47,11 @@ export function createGlyphIcons<Glyphs extends Record<string, number>>(
     style,
     ...text
   }: GlyphIconProps<keyof Glyphs & string>) {
-    const [loaded, setLoaded] = useState(() => Font.isLoaded(fontFamily));
+    const [loaded, setLoaded] = useState(() => loadedFaces.has(fontFamily));
     useEffect(() => {
       if (loaded) return;
       let live = true;
-      Font.loadAsync(source).then(
+      registerFace(fontFamily, font).then(
         () => live && setLoaded(true),
         (error: unknown) => log.error(`the ${fontFamily} icon face could not be loaded`, error),
       );
