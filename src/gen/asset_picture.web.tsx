@@ -1,5 +1,6 @@
-import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
+
+import { bundledFileUri } from '@/platform/bundled_file.web';
 
 import type { ImageProps } from './asset_image_props';
 import { WebPicture } from './web_picture';
@@ -16,7 +17,7 @@ export function AssetPicture({
 }: ImageProps & { module: number }) {
   return (
     <View style={[fill ? StyleSheet.absoluteFill : { width, height }, styles.clip]} testID={testID}>
-      <WebPicture src={Asset.fromModule(module).uri} fit={fit} align={align} />
+      <WebPicture src={bundledFileUri(module)} fit={fit} align={align} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfigExtra } from '@/platform/app_config';
 
 import type { FlavorValues } from '../../config/flavor_settings';
 
@@ -32,7 +32,7 @@ export function byFlavor<T>(values: Record<Flavor, T>, flavor: Flavor = F.appFla
 type BuiltValues = Partial<Record<Flavor, FlavorValues>>;
 
 const builtValues = (): BuiltValues =>
-  (Constants.expoConfig?.extra?.flavorValues as BuiltValues | undefined) ?? {};
+  (appConfigExtra().flavorValues as BuiltValues | undefined) ?? {};
 
 /** Every per-flavour setting of the running flavour, as the build baked them in. */
 export function flavorValues(flavor: Flavor = F.appFlavor, built: BuiltValues = builtValues()) {

@@ -14,7 +14,6 @@ import { useAppThemeMode } from '@/core/themes/app_theme_mode';
 import { loadAppFonts } from '@/core/themes/fonts';
 import { AppThemeProvider, OnPaletteGround } from '@/core/themes/theme_context';
 import { afterFirstTiles, firstScreenDrawn } from '@/core/utils/first_frame';
-import { userAddress } from '@/feature/_share_feature/model/address/address';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { wireProductZarp } from '@/feature/home/main/controller/product_zarp_wiring';
@@ -65,8 +64,14 @@ export function MyApp() {
   const [metrics] = useState(startMetrics);
 
   useEffect(() => {
-    // The region data load reports its own failures; nothing waits for it.
-    afterFirstTiles(() => void userAddress.readJsonAddress());
+    // The region data load reports its own failures; nothing waits for it, nor for its code.
+    afterFirstTiles(
+      () =>
+        void import('@/feature/_share_feature/model/address/address').then(
+          ({ userAddress }) => userAddress.readJsonAddress(),
+          (error: unknown) => log.error('the region data code could not be loaded', error),
+        ),
+    );
   }, []);
 
   useEffect(() => {

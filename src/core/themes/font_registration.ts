@@ -1,5 +1,8 @@
-import { loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 
 /** Registers the faces (family to bundled file) with the platform; settles once all are usable. */
 export const registerFonts = (faces: Readonly<Record<string, number>>): Promise<void> =>
   loadAsync({ ...faces });
+
+/** Whether the family's face is registered and usable. */
+export const isFontLoaded = (family: string): boolean => isLoaded(family);

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { pop } from '@/core/routes/app_navigation';
 import { palette } from '@/core/themes/palette';
 import { useScale } from '@/core/themes/scale';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { AppTextField } from '@/feature/_share_feature/widgets/text_field/app_text_field';
 import { Assets } from '@/gen/assets.gen';
 
@@ -81,14 +81,14 @@ export function LoginByQuilletScreen() {
             onPress={() => void LoginController.loginWithQuillet(email, password)}
             style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
           >
-            <LinearGradient
+            <GradientView
               colors={gradient}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.gradient}
             >
               <Text style={[textTheme.labelMedium, { color: colors.white }]}>เข้าสู่ระบบ</Text>
-            </LinearGradient>
+            </GradientView>
           </Pressable>
           <Pressable
             testID="backToZentavoLogin"

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
@@ -9,6 +8,7 @@ import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
+import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 import { gridRows, PLACEHOLDER_COUNT } from '@/feature/home/_share/model/section_grid';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
@@ -89,7 +89,7 @@ function CampaignsEnded() {
 function Banners({ section }: { section: CampaignSection }) {
   const banner = Assets.images.banner;
   return (
-    <LinearGradient colors={[palette.ztsBarEnd, palette.white]} style={styles.banners}>
+    <GradientView colors={[palette.ztsBarEnd, palette.white]} style={styles.banners}>
       <CampaignBanner
         testID="banner-super-zarp"
         label={section.isSuperZarpEmpty ? 'Super Zarp เร็วๆนี้' : 'Super Zarp'}
@@ -104,7 +104,7 @@ function Banners({ section }: { section: CampaignSection }) {
         image={section.isSuperDealEmpty ? banner.bannerSuperDealSoon : banner.bannerSuperDeal}
         onTap={section.isSuperDealEmpty ? undefined : () => pushNamed('super-deal')}
       />
-    </LinearGradient>
+    </GradientView>
   );
 }
 

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { palette } from '@/core/themes/palette';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
+import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { Assets } from '@/gen/assets.gen';
@@ -19,9 +19,9 @@ export const SUPER_APP_BAR_HEIGHT = 62;
 function Background({ type, children }: { type: SuperType; children: ReactNode }) {
   if (type === SuperType.superZarp) {
     return (
-      <LinearGradient colors={[palette.accent, palette.red]} style={styles.fill}>
+      <GradientView colors={[palette.accent, palette.red]} style={styles.fill}>
         {children}
-      </LinearGradient>
+      </GradientView>
     );
   }
   return (

@@ -4,7 +4,7 @@ import {
   productDataSourceProvider,
 } from '@/feature/_share_feature/datasource/product/product_datasource';
 import { MessageResponse } from '@/feature/_share_feature/model/common/msg_response';
-import { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
+import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import type { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
@@ -16,8 +16,14 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 export class ProductRepository {
   constructor(private readonly dataSource: ProductDataSource) {}
 
+  // The detail's record comes with its first read, fetched beside the reply: the home feed, which
+  // loads this repository for its listings, shows none.
   async getProductDetailById(productId: string): Promise<ProductDetail> {
-    return ProductDetail.fromJson(await this.dataSource.getProductDetailById(productId));
+    const [{ ProductDetail: record }, json] = await Promise.all([
+      import('@/feature/_share_feature/model/product_detail/productdetail'),
+      this.dataSource.getProductDetailById(productId),
+    ]);
+    return record.fromJson(json);
   }
 
   async getHomeProduct(payload: SearchPayload): Promise<SearchProductResponse> {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { log } from '@/core/helper/logger';
-import { registerFonts } from '@/core/themes/font_registration';
+import { isFontLoaded, registerFonts } from '@/core/themes/font_registration';
 
 export interface GlyphIconProps<Name extends string> extends TextProps {
   name: Name;
@@ -10,31 +10,27 @@ export interface GlyphIconProps<Name extends string> extends TextProps {
   color?: string;
 }
 
-/**
- * An icon view over a few glyphs of an icon font, drawn as the icon set's own views draw them
- * (the face's family name, normal weight and style). The icon set's factory would bring its icon
- * button and the touchable behind it into the first load; these views need neither.
- */
 // Each face is registered once for all its views; on the web as a page style rule, so the first
 // load carries no font loader. A failed registration is tried again by the next view to mount.
-const loadedFaces = new Set<string>();
 const registering = new Map<string, Promise<void>>();
 
 function registerFace(family: string, font: number): Promise<void> {
   let pending = registering.get(family);
   if (!pending) {
-    pending = registerFonts({ [family]: font }).then(
-      () => void loadedFaces.add(family),
-      (error: unknown) => {
-        registering.delete(family);
-        throw error;
-      },
-    );
+    pending = registerFonts({ [family]: font }).catch((error: unknown) => {
+      registering.delete(family);
+      throw error;
+    });
     registering.set(family, pending);
   }
   return pending;
 }
 
+/**
+ * An icon view over a few glyphs of an icon font, drawn as the icon set's own views draw them
+ * (the face's family name, normal weight and style). The icon set's factory would bring its icon
+ * button and the touchable behind it into the first load; these views need neither.
+ */
 export function createGlyphIcons<Glyphs extends Record<string, number>>(
   glyphs: Glyphs,
   fontFamily: string,
@@ -47,7 +43,7 @@ export function createGlyphIcons<Glyphs extends Record<string, number>>(
     style,
     ...text
   }: GlyphIconProps<keyof Glyphs & string>) {
-    const [loaded, setLoaded] = useState(() => loadedFaces.has(fontFamily));
+    const [loaded, setLoaded] = useState(() => isFontLoaded(fontFamily));
     useEffect(() => {
       if (loaded) return;
       let live = true;

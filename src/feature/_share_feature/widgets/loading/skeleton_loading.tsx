@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -12,6 +11,7 @@ import {
 
 import { palette } from '@/core/themes/palette';
 import { webAnimationStyles } from '@/feature/_share_feature/widgets/animation/web_animation';
+import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 
 export const skeletonBase = palette.skeletonBase;
 const highlight = palette.skeletonHighlight;
@@ -58,7 +58,7 @@ function NativeShimmer() {
   return (
     <View style={StyleSheet.absoluteFill} onLayout={measure} pointerEvents="none">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
+        <GradientView
           colors={shimmerColors}
           locations={shimmerStops}
           start={{ x: 0, y: 0.5 }}

@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
-import { webAnimationStyles } from '@/feature/_share_feature/widgets/animation/web_animation';
+import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { Assets } from '@/gen/assets.gen';
 
 // Drawn sizes of the two marks, for their widths at the badge's heights.
@@ -13,22 +12,9 @@ const logoAspect = 96 / 20;
 const start = palette.superDealGradientStart;
 const end = palette.superDealGradientEnd;
 
-// On the web the page paints the left-to-right gradient itself: the gradient view measures its
-// box, a forced layout and a second render, each time a tile with the badge mounts.
-const webGround = webAnimationStyles({
-  ground: { backgroundImage: `linear-gradient(90deg, ${start}, ${end})` },
-});
-
 function Ground({ children }: { children: ReactNode }) {
-  if (webGround) {
-    return (
-      <View style={[styles.badge, webGround.ground]} testID="spd-float-logo">
-        {children}
-      </View>
-    );
-  }
   return (
-    <LinearGradient
+    <GradientView
       colors={[start, end]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
@@ -36,7 +22,7 @@ function Ground({ children }: { children: ReactNode }) {
       testID="spd-float-logo"
     >
       {children}
-    </LinearGradient>
+    </GradientView>
   );
 }
 

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
+import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { Assets } from '@/gen/assets.gen';
 
 // The logo is drawn 120 by 20.
@@ -11,7 +11,7 @@ const logoWidth = (logoHeight * 120) / 20;
 /** The blue-to-violet super-deal mark. */
 export function TagSuperDeal() {
   return (
-    <LinearGradient
+    <GradientView
       testID="tagSuperDeal"
       colors={[palette.superDealGradientStart, palette.superDealGradientEnd]}
       start={{ x: 0, y: 0.5 }}
@@ -31,6 +31,6 @@ export function TagSuperDeal() {
         height: logoHeight,
         width: logoWidth,
       })}
-    </LinearGradient>
+    </GradientView>
   );
 }

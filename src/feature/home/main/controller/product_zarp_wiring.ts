@@ -2,7 +2,6 @@ import { log } from '@/core/helper/logger';
 import { type CodeLoader, codeLoader } from '@/core/utils/code_loader';
 import { DateTime } from '@/feature/_share_feature/model/record/date_time';
 import { useZarpProductIdsState } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
-import { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { bindProductZarp } from '@/feature/_share_feature/widgets/product_card/product_zarp_binding';
 
 const noIds: readonly string[] = [];
@@ -26,8 +25,11 @@ function withController<T>(
 ) {
   code.fetch().then(act, (error: unknown) => {
     log.error('the code of a zarp action could not be loaded', error);
-    import('@/feature/_share_feature/widgets/dialog/app_dialog')
-      .then(({ AppDialog2 }) => {
+    Promise.all([
+      import('@/feature/_share_feature/widgets/dialog/app_dialog'),
+      import('@/feature/_share_feature/type/app_dialog_type'),
+    ])
+      .then(([{ AppDialog2 }, { AppDialogType }]) => {
         const notice = new AppDialog2({ type: AppDialogType.apiError, isDismissible: false });
         return notice.showWithAutoDismiss({ callBack: onError });
       })

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { SearchType } from '@/core/routes/params/search_type';
 import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { SearchScreenPayload } from '@/feature/_share_feature/model/search/search_screen_payload';
+import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { SearchGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { RefreshButton } from '@/feature/_share_feature/widgets/refresh/refresh_button';
 import { Assets } from '@/gen/assets.gen';
@@ -43,7 +43,7 @@ export function HomeAppBar({
         style={[StyleSheet.absoluteFill, { opacity: opacity.ground }]}
         testID="home-app-bar-ground"
       >
-        <LinearGradient
+        <GradientView
           colors={[palette.brandGradientStart, palette.brandGradientEnd]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
+import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { Assets } from '@/gen/assets.gen';
 
 export const ZARP_TO_SHARE_APP_BAR_HEIGHT = 94;
@@ -10,14 +10,14 @@ export const ZARP_TO_SHARE_APP_BAR_HEIGHT = 94;
 /** The tab's header: the campaign mark and its name on the brand gradient. */
 export function ZarpToShareAppBar() {
   return (
-    <LinearGradient colors={[palette.ztsBarStart, palette.ztsBarEnd]} style={styles.bar}>
+    <GradientView colors={[palette.ztsBarStart, palette.ztsBarEnd]} style={styles.bar}>
       <View style={styles.row}>
         {Assets.images.iconZarpCampaign.svg({ width: 32, height: 32 })}
         <Text style={styles.title} accessibilityRole="header">
           Zentavo Campaign
         </Text>
       </View>
-    </LinearGradient>
+    </GradientView>
   );
 }
 

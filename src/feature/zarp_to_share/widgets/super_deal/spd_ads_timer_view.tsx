@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
+import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { Assets } from '@/gen/assets.gen';
 
 import { LogoLumoraWhiteSvg } from './logo_lumora_white_svg';
@@ -11,7 +11,7 @@ import { SPDCountdownDisplayView } from './spd_countdown_display_view';
 /** The super-deal strip: the deal's marks at the left, the slot's count-down at the right. */
 export function SPDAdsTimerView() {
   return (
-    <LinearGradient
+    <GradientView
       colors={[palette.superDealGradientStart, palette.superDealGradientEnd]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
@@ -35,7 +35,7 @@ export function SPDAdsTimerView() {
         colonColor={palette.white}
         boxColor="rgba(0,0,0,0.18)"
       />
-    </LinearGradient>
+    </GradientView>
   );
 }
 

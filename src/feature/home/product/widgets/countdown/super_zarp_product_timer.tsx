@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import type { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
+import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { groupRatio } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { Assets } from '@/gen/assets.gen';
 
@@ -26,7 +26,7 @@ export function SuperZarpProductTimer({
 }: SuperZarpProductTimerProps) {
   const ratio = groupRatio(currentMember, maxMember);
   return (
-    <LinearGradient
+    <GradientView
       colors={[palette.superZarpGradientStart, palette.superZarpGradientEnd]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
@@ -59,7 +59,7 @@ export function SuperZarpProductTimer({
           <Text style={styles.count}>{`${currentMember} / ${maxMember} คน`}</Text>
         </View>
       </View>
-    </LinearGradient>
+    </GradientView>
   );
 }
 

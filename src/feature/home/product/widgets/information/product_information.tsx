@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { ProductMainScreenData } from '@/feature/_share_feature/model/produ
 import { EProductType, productTag } from '@/feature/_share_feature/type/campaign_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
+import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { ProductListTag } from '@/feature/_share_feature/widgets/product_card/product_list_tag';
 import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import {
@@ -114,7 +114,7 @@ export const ProductInformation = memo(function ProductInformation({
             maxMember={campaign.maxMember}
           />
         ) : (
-          <LinearGradient
+          <GradientView
             colors={[palette.brandGradientStart, palette.brandGradientEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
@@ -126,7 +126,7 @@ export const ProductInformation = memo(function ProductInformation({
               currentMember={campaign.currentMember}
               maxMember={campaign.maxMember}
             />
-          </LinearGradient>
+          </GradientView>
         )
       ) : null}
       {product.isSuperDeal ? <SPDAdsTimerView /> : null}
