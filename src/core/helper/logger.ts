@@ -11,10 +11,15 @@ export function addLogSink(sink: LogSink) {
   return () => void sinks.delete(sink);
 }
 
+type Level = 'debug' | 'error';
+
+// A release build writes errors only.
+const SEVERITY: Level = __DEV__ ? 'debug' : 'error';
+
 function createLog({ consoleTransport, logger }: LogLibrary) {
   return logger.createLogger({
     levels: { debug: 0, error: 3 },
-    severity: __DEV__ ? 'debug' : 'error',
+    severity: SEVERITY,
     async: false,
     printDate: false,
     stringifyFunc: stringifyForLog,
@@ -26,11 +31,10 @@ function createLog({ consoleTransport, logger }: LogLibrary) {
 }
 
 type Logger = ReturnType<typeof createLog>;
-type Level = 'debug' | 'error';
 
 // Lines logged while the library is on its way, each already in its text form: an object logged
-// may change before the library arrives. Past this many, the newest are dropped. After a failed
-// fetch they wait for the next line's.
+// may change before the library arrives. Lines the build does not write are not kept; past this
+// many, the newest are dropped. After a failed fetch they wait for the next line's.
 const MOST_WAITING = 200;
 const waiting: [Logger[], Level, string][] = [];
 let library: LogLibrary | undefined;
@@ -43,7 +47,9 @@ function write(slot: Logger[], level: Level, args: unknown[]) {
     else library = found;
   }
   if (library) (slot[0] ??= createLog(library))[level](...args);
-  else if (waiting.length < MOST_WAITING) waiting.push([slot, level, stringifyForLog(args)]);
+  else if (waiting.length < MOST_WAITING && (level === 'error' || SEVERITY === 'debug')) {
+    waiting.push([slot, level, stringifyForLog(args)]);
+  }
 }
 
 function fetchLibrary(arriving: Promise<LogLibrary>) {
