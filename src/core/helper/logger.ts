@@ -1,7 +1,7 @@
 import { type LogLibrary, logLibrary } from './log_library';
 import { stringifyForLog } from './log_scrub';
 
-export type LogSink = (level: 'debug' | 'error', line: string) => void;
+export type LogSink = (level: Level, line: string) => void;
 
 const sinks = new Set<LogSink>();
 
@@ -11,21 +11,23 @@ export function addLogSink(sink: LogSink) {
   return () => void sinks.delete(sink);
 }
 
-type Level = 'debug' | 'error';
+const LEVELS = { debug: 0, error: 3 };
+type Level = keyof typeof LEVELS;
 
 // A release build writes errors only.
 const SEVERITY: Level = __DEV__ ? 'debug' : 'error';
+const written = (level: Level) => LEVELS[level] >= LEVELS[SEVERITY];
 
 function createLog({ consoleTransport, logger }: LogLibrary) {
   return logger.createLogger({
-    levels: { debug: 0, error: 3 },
+    levels: LEVELS,
     severity: SEVERITY,
     async: false,
     printDate: false,
     stringifyFunc: stringifyForLog,
     transport: [
       consoleTransport,
-      ({ msg, level }) => sinks.forEach((sink) => sink(level.text as 'debug' | 'error', msg)),
+      ({ msg, level }) => sinks.forEach((sink) => sink(level.text as Level, msg)),
     ],
   });
 }
@@ -36,19 +38,21 @@ type Logger = ReturnType<typeof createLog>;
 // may change before the library arrives. Lines the build does not write are not kept; past this
 // many, the newest are dropped. After a failed fetch they wait for the next line's.
 const MOST_WAITING = 200;
-const waiting: [Logger[], Level, string][] = [];
+type Name = 'app' | 'few';
+const loggers: Partial<Record<Name, Logger>> = {};
+const waiting: [Name, Level, string][] = [];
 let library: LogLibrary | undefined;
 let fetching = false;
 
-function write(slot: Logger[], level: Level, args: unknown[]) {
+function write(name: Name, level: Level, args: unknown[]) {
   if (!library && !fetching) {
     const found = logLibrary();
     if (found instanceof Promise) fetchLibrary(found);
     else library = found;
   }
-  if (library) (slot[0] ??= createLog(library))[level](...args);
-  else if (waiting.length < MOST_WAITING && (level === 'error' || SEVERITY === 'debug')) {
-    waiting.push([slot, level, stringifyForLog(args)]);
+  if (library) (loggers[name] ??= createLog(library))[level](...args);
+  else if (waiting.length < MOST_WAITING && written(level)) {
+    waiting.push([name, level, stringifyForLog(args)]);
   }
 }
 
@@ -57,7 +61,7 @@ function fetchLibrary(arriving: Promise<LogLibrary>) {
   arriving.then(
     (arrived) => {
       library = arrived;
-      for (const [slot, level, line] of waiting.splice(0)) write(slot, level, [line]);
+      for (const [name, level, line] of waiting.splice(0)) write(name, level, [line]);
     },
     () => {
       fetching = false;
@@ -65,17 +69,14 @@ function fetchLibrary(arriving: Promise<LogLibrary>) {
   );
 }
 
-const appLog: Logger[] = [];
-const fewLog: Logger[] = [];
-
 /** The app's logger. */
 export const log = {
-  debug: (...args: unknown[]) => write(appLog, 'debug', args),
-  error: (...args: unknown[]) => write(appLog, 'error', args),
+  debug: (...args: unknown[]) => write('app', 'debug', args),
+  error: (...args: unknown[]) => write('app', 'error', args),
 };
 
 /** A second logger with the same set-up, for a few callers. */
 export const logs = {
-  debug: (...args: unknown[]) => write(fewLog, 'debug', args),
-  error: (...args: unknown[]) => write(fewLog, 'error', args),
+  debug: (...args: unknown[]) => write('few', 'debug', args),
+  error: (...args: unknown[]) => write('few', 'error', args),
 };
