@@ -14,6 +14,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
 
+import { splitPageScripts } from './page_scripts.mjs';
 import { deferSharedCode } from './shared_code.mjs';
 
 const require = createRequire(import.meta.url);
@@ -48,6 +49,7 @@ export async function exportWeb(outDir, settings = {}, { sourceMaps = false } = 
     );
   });
   deferSharedCode(outDir);
+  splitPageScripts(outDir);
   // The server that serves the build allows these origins, and no others, in its content policy.
   writeFileSync(path.join(outDir, 'web_origins.json'), JSON.stringify(webOrigins(env), null, 2));
   copyFfmpeg(outDir);
@@ -94,6 +96,8 @@ const BUILD_INPUTS = [
   'package-lock.json',
   'scripts/web_build.mjs',
   'scripts/shared_code.mjs',
+  'scripts/page_scripts.mjs',
+  'scripts/source_map_lines.mjs',
   'scripts/glyph_maps.js',
   'scripts/glyph_map_transformer.js',
   'licenses',

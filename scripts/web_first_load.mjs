@@ -7,38 +7,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodeLines } from './source_map_lines.mjs';
 import { exportWeb } from './web_build.mjs';
 
 const TOP = Number(process.env.TOP ?? 40);
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...B64].map((c, i) => [c, i]));
-
 /** The segments of a version-3 source map's mappings: line, column and source of each. */
 function* segments(mappings) {
-  let source = 0;
-  for (const [line, text] of mappings.split(';').entries()) {
-    let column = 0;
-    for (const segment of text.split(',')) {
-      if (!segment) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const digit = DIGIT.get(c);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-          continue;
-        }
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      yield { line, column, source: fields.length > 1 ? source : null };
-    }
+  for (const [line, segs] of decodeLines(mappings).entries()) {
+    for (const [column, source] of segs) yield { line, column, source: source ?? null };
   }
 }
 

@@ -37,8 +37,6 @@ const feedViews = (): typeof import('./widgets/home_feed') =>
 /** How many frames the feed is moved back to its place on return before it is left be. */
 const RESTORE_FRAMES = 30;
 
-/** Within this many pixels of the feed's end the next for-you page is asked for. */
-
 // The home controller comes with the zarp dialogs and the basket's code: fetched on first use.
 const pullRefresh = () =>
   void import('./controller/home_controller').then(
