@@ -1,12 +1,13 @@
 // What a shopper waits for on the web, against two baselines built from the same installed
-// packages with the app's own build switches: a plain Expo app rendering one text, and the same
-// with React Navigation, TanStack Query and i18next showing a tab bar. Loads the three in turn,
-// interleaved, cold, at 4x CPU throttling, on loopback and on a mobile link (DevTools' slow 4G),
-// and prints for each the time to the first product tile (a baseline's first content), the
-// script fetched before it and the modules run by then, with the app's ratios to each baseline
-// as the median of per-round ratios. Then, at 4x: the feed's frames while it scrolls, the time
-// from a tile to its product page on a first and a second visit, the heap over ten laps of the
-// tabs, and the time a 300-line basket takes to draw. Prints figures and targets; asserts nothing.
+// packages with the app's own build switches and its rewrite of the page's scripts: a plain Expo
+// app rendering one text, and the same with React Navigation, TanStack Query and i18next showing
+// a tab bar. Loads the three in turn, interleaved, cold, at 4x CPU throttling, on loopback and on
+// a mobile link (DevTools' slow 4G), and prints for each the time to the first product tile (a
+// baseline's first content), the script fetched before it and the modules run by then, with the
+// app's ratios to each baseline as the median of per-round ratios. Then, at 4x: the feed's
+// frames while it scrolls, the time from a tile to its product page on a first and a second
+// visit, the heap over ten laps of the tabs, and the time a 300-line basket takes to draw. Prints
+// figures and targets; asserts nothing.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -28,6 +29,7 @@ import {
   SLOW_4G,
 } from './bench_page.mjs';
 import { freePort } from './free_port.mjs';
+import { splitPageScripts } from './page_scripts.mjs';
 import { startStandInProcess } from './stand_in_process.mjs';
 import { exportWeb, standInSettings, TREE_SHAKING } from './web_build.mjs';
 
@@ -36,7 +38,11 @@ const MOBILE_ROUNDS = Number(process.env.BENCH_MOBILE_ROUNDS ?? Math.max(3, ROUN
 const APP_ROOT = 'e2e/artifacts/bench-web';
 const BASELINES = 'bench/baselines';
 const CACHE = 'node_modules/.cache/bench-web';
-// The packages whose versions make a baseline: a build is reused while they and its source stay.
+// The build steps of ours that a baseline goes through too: a step that speeds any page up is
+// no gain of the app over a bare one.
+const BUILD_STEPS = ['scripts/page_scripts.mjs', 'scripts/source_map_lines.mjs'];
+// The packages whose versions make a baseline: a build is reused while they, its source and
+// those steps stay.
 const VERSIONED = [
   'expo',
   'react',
@@ -66,6 +72,7 @@ function baselineKey(name) {
     hash.update(file).update(readFileSync(path.join(dir, file)));
   }
   hash.update(readFileSync(path.join(BASELINES, 'metro_config.js')));
+  for (const step of BUILD_STEPS) hash.update(readFileSync(step));
   for (const pkg of VERSIONED) {
     const { version } = JSON.parse(readFileSync(`node_modules/${pkg}/package.json`, 'utf8'));
     hash.update(`${pkg}@${version}`);
@@ -96,6 +103,7 @@ async function baselineBuild(name) {
     [cli, 'export', '--platform', 'web', '--clear', '--output-dir', out],
     path.join(BASELINES, name),
   );
+  splitPageScripts(out);
   return out;
 }
 
