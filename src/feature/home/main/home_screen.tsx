@@ -65,15 +65,15 @@ function whenIdle(task: () => void): () => void {
 function useFirstFramePainted() {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    // After the first frame, once the work queued behind it has run: the shell paints and
-    // answers first.
-    let cancelIdle: (() => void) | undefined;
+    // A timer set as the first frame is drawn runs once that frame is on screen: the shell
+    // paints first, and the feed follows without waiting for the page to go idle.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(() => setPainted(true));
+      timer = setTimeout(() => setPainted(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
-      cancelIdle?.();
+      clearTimeout(timer);
     };
   }, []);
   return painted;
