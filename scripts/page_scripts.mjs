@@ -71,7 +71,7 @@ function readPage(outDir, scripts) {
 const gzipped = (text) => gzipSync(text).length;
 
 /** Where to cut `lines` into `parts` files: near equal sizes, where compression loses least. */
-export function cutPoints(lines, parts) {
+function cutPoints(lines, parts) {
   const starts = [];
   let offset = 0;
   for (const line of lines) {
