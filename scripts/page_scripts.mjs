@@ -25,6 +25,13 @@ const MODULE_START = /^__d\(function\(/;
 const CUT_SLACK = 0.1;
 const WINDOW = 32 * 1024;
 
+/** A mapped segment with its source and name passed through the given renumberings. */
+function reindexed([column, source, line, sourceColumn, name], toSource, toName) {
+  if (source === undefined) return [column];
+  const placed = [column, toSource(source), line, sourceColumn];
+  return name === undefined ? placed : [...placed, toName(name)];
+}
+
 /** The page's scripts as one list of lines, each with its mapped segments when maps are there. */
 function readPage(outDir, scripts) {
   const lines = [];
@@ -48,16 +55,12 @@ function readPage(outDir, scripts) {
     }
     code.forEach((text, i) => {
       if (FILE_COMMENT.test(text) || (text === '' && i === code.length - 1)) return;
-      const shifted = (segments[i] ?? []).map(([column, source, ...rest]) =>
-        source === undefined
-          ? [column]
-          : [
-              column,
-              source + sourceBase,
-              rest[0],
-              rest[1],
-              ...(rest.length > 2 ? [rest[2] + nameBase] : []),
-            ],
+      const shifted = (segments[i] ?? []).map((segment) =>
+        reindexed(
+          segment,
+          (source) => source + sourceBase,
+          (name) => name + nameBase,
+        ),
       );
       lines.push({ text, segments: shifted });
     });
@@ -104,16 +107,12 @@ function partMap(lines, map, file) {
   const names = new Map();
   const index = (table, value) => table.get(value) ?? table.set(value, table.size).get(value);
   const segments = lines.map((line) =>
-    line.segments.map(([column, source, ...rest]) =>
-      source === undefined
-        ? [column]
-        : [
-            column,
-            index(sources, source),
-            rest[0],
-            rest[1],
-            ...(rest.length > 2 ? [index(names, rest[2])] : []),
-          ],
+    line.segments.map((segment) =>
+      reindexed(
+        segment,
+        (source) => index(sources, source),
+        (name) => index(names, name),
+      ),
     ),
   );
   // The hint is the part's first line.

@@ -1,12 +1,12 @@
 import { bundledFileUri } from '@/platform/bundled_file.web';
 
+const loaded = new Set<string>();
+
 /**
  * Registers the faces (family to bundled file) in one style sheet, inserted once: adding faces one
  * by one re-inserts the sheet each time, and the browser fetches the faces in use again. Text
  * shows at once in the fallback face and swaps when its face arrives.
  */
-const loaded = new Set<string>();
-
 export async function registerFonts(faces: Readonly<Record<string, number>>): Promise<void> {
   const rules = Object.entries(faces).map(
     ([family, file]) =>
