@@ -19,7 +19,8 @@ export const HOME_TAB =
 
 // Before any script of the page runs: counts the modules the bundler's runtime runs (each one
 // defined through its `__d`) and the commits React reports to a developer-tools hook, and marks
-// when the frame that first shows the home tab, and the first content, has been painted.
+// when the frame that first shows the home tab, and the first content, has been painted, reporting
+// each mark on the console.
 const initScript = `(() => {
   const bench = (window.__bench = { modulesRun: 0, commits: 0, marks: {} });
   // Every script counts, however many pictures come first.
@@ -47,6 +48,7 @@ const initScript = `(() => {
       bench.marks[name] = { at: -1 };
       requestAnimationFrame(() => setTimeout(() => {
         bench.marks[name] = { at: performance.now(), modulesRun: bench.modulesRun };
+        console.debug(\`bench:\${name}\`);
       }));
       return true;
     };
@@ -77,7 +79,29 @@ export async function benchPage(browser, { network = null, storage } = {}) {
   return { context, page, cdp };
 }
 
-const marked = (name) => window.__bench.marks[name]?.at > 0;
+/**
+ * Listens for the page's console report of mark `name`; the wait it gives tells whether the report
+ * has come within `ms`, one made before the wait counting too. Polling the page for the mark
+ * instead would run the test runner's own page script, hundreds of kilobytes of it, inside the
+ * start being measured.
+ */
+function markReport(page, name) {
+  const reported = new Promise((resolve) => {
+    const listener = (message) => {
+      if (message.text() !== `bench:${name}`) return;
+      page.off('console', listener);
+      resolve(true);
+    };
+    page.on('console', listener);
+  });
+  return async (ms) => {
+    let timer;
+    const late = new Promise((resolve) => (timer = setTimeout(resolve, ms, false)));
+    const seen = await Promise.race([reported, late]);
+    clearTimeout(timer);
+    return seen;
+  };
+}
 
 /**
  * One cold load of `origin`: when the home tab and the first content were painted, the modules
@@ -89,11 +113,11 @@ export async function coldLoad(browser, origin, { network = null, contentWait = 
   page.on('request', (r) =>
     requests.push({ method: r.method(), url: r.url(), body: r.postData() }),
   );
+  const homeTab = markReport(page, 'homeTab');
+  const content = markReport(page, 'firstContent');
   await page.goto(origin, { timeout: 180_000 });
-  await page.waitForFunction(marked, 'homeTab', { timeout: 180_000 });
-  await page
-    .waitForFunction(marked, 'firstContent', { timeout: contentWait })
-    .catch(() => undefined);
+  if (!(await homeTab(180_000))) throw new Error(`${origin} drew no home tab`);
+  await content(contentWait);
   await page.waitForTimeout(300);
   const figures = await page.evaluate(() => {
     const { marks } = window.__bench;
