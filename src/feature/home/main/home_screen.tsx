@@ -15,7 +15,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 import { log } from '@/core/helper/logger';
 import { preloadRouteCode } from '@/core/routes/route_preload';
 import { palette } from '@/core/themes/palette';
-import { afterFirstTiles, expectFirstTiles } from '@/core/utils/first_frame';
+import { afterFirstTiles, expectFirstTiles, usePaintedWith } from '@/core/utils/first_frame';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
 import { useProgressReviewsType } from '@/feature/review/state/progress_reviews_type_state';
@@ -58,27 +58,6 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/**
- * False for the screen's first frame. The feed is the costliest part of the first screen: it
- * mounts once the shell and the banner are on screen, so the tab shows without waiting for it.
- */
-function useFirstFramePainted() {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    // A timer set as the first frame is drawn runs once that frame is on screen: the shell
-    // paints first, and the feed follows without waiting for the page to go idle.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
 // The upload banner and the pipeline behind it come only once a review is being sent; a
 // banner that cannot come leaves the feed as it is.
 const ReviewBanner = lazy(() =>
@@ -116,7 +95,9 @@ export function HomeScreen() {
     () => [new ScrollController(), new ScrollController(), new HomeAppbarOpacity()] as const,
     [],
   );
-  const HomeFeed = useFirstFramePainted() ? feedViews().HomeFeed : null;
+  // The feed is the costliest part of the first screen: it mounts once the shell and the banner
+  // are on screen, so the tab shows without waiting for it.
+  const HomeFeed = usePaintedWith(true) ? feedViews().HomeFeed : null;
   useState(expectFirstTiles);
   useEffect(() => {
     afterFirstTiles(warmProductPage);
