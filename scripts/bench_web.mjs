@@ -40,7 +40,11 @@ const BASELINES = 'bench/baselines';
 const CACHE = 'node_modules/.cache/bench-web';
 // The build steps of ours that a baseline goes through too: a step that speeds any page up is
 // no gain of the app over a bare one.
-const BUILD_STEPS = ['scripts/page_scripts.mjs', 'scripts/source_map_lines.mjs'];
+const BUILD_STEPS = [
+  'scripts/page_scripts.mjs',
+  'scripts/source_map_lines.mjs',
+  'scripts/web_files.mjs',
+];
 // The packages whose versions make a baseline: a build is reused while they, its source and
 // those steps stay.
 const VERSIONED = [

@@ -5,17 +5,16 @@
 // and the page waits for it, so the page's scripts are written again as a few files of about one
 // size, which compile side by side and run in their order. The on-demand files are left as they
 // are: most of their functions wait for a screen that may never open.
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { decodeLines, encodeLines } from './source_map_lines.mjs';
+import { contentName, JS_DIR } from './web_files.mjs';
 
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 export const PAGE_PARTS = 3;
 
-const JS_DIR = '_expo/static/js/web';
 const PAGE_SCRIPT = /<script src="\/([^"]+\.js)" defer><\/script>/g;
 // The bundler's trailing comments name a file's own map and build.
 const FILE_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
@@ -146,8 +145,7 @@ export function splitPageScripts(outDir, parts = PAGE_PARTS) {
   const written = cuts.slice(1).map((end, k) => {
     const own = lines.slice(cuts[k], end);
     const code = [EAGER_HINT, ...own.map((line) => line.text)].join('\n');
-    const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
-    const name = `page-${k}-${hash}.js`;
+    const name = contentName(`page-${k}`, code);
     const src = `/${JS_DIR}/${name}`;
     const file = path.join(outDir, JS_DIR, name);
     if (map) {

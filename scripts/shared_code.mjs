@@ -9,11 +9,11 @@
 // of a module and ignores any later one, so a copy and the shared file never make two instances.
 // Likewise an on-demand import of a shared module that needs few others (a page's data, a
 // controller) loads a small file of copies of them, not the whole shared file.
-import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const JS_DIR = '_expo/static/js/web';
+import { contentName, JS_DIR } from './web_files.mjs';
+
 // Each module ends `}, id, deps);`: deps is a list, or an object of numbered deps with the
 // `paths` of the files that on-demand imports load. A module may span several lines.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);/g;
@@ -108,7 +108,7 @@ function pointAtShared(code, shared, importPath) {
 function writePart(dir, texts) {
   if (!texts) return null;
   const code = `${texts.join('\n')}\n`;
-  const name = `__common_part-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+  const name = contentName('__common_part', code);
   writeFileSync(path.join(dir, name), code);
   return `/${JS_DIR}/${name}`;
 }

@@ -98,6 +98,7 @@ const BUILD_INPUTS = [
   'scripts/shared_code.mjs',
   'scripts/page_scripts.mjs',
   'scripts/source_map_lines.mjs',
+  'scripts/web_files.mjs',
   'scripts/glyph_maps.js',
   'scripts/glyph_map_transformer.js',
   'licenses',
