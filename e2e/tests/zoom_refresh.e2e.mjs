@@ -235,6 +235,8 @@ test('the favourites refresh on the web by a pull', async () => {
 test('the zarp-to-share tab and both super listings refresh on the web', async () => {
   const { page, cdp, errors } = await openTouchPage('/zarp-to-share');
   await page.getByTestId('banner-super-zarp').waitFor();
+  // The tab draws its loading view while it reloads: the banner before the pull goes with it.
+  const shownBefore = await page.getByTestId('banner-super-zarp').elementHandle();
   let mark = await callMark();
   await pullDown(cdp);
   await refetched(
@@ -242,6 +244,7 @@ test('the zarp-to-share tab and both super listings refresh on the web', async (
     (call) => call.path === SEARCH && call.body.filterBy?.isSuperZarp === true,
     'the campaign tab reloaded',
   );
+  await page.waitForFunction((banner) => !banner.isConnected, shownBefore);
   await page.getByTestId('banner-super-zarp').waitFor();
   await screenshot(page, 'refresh-zarp-to-share');
 
