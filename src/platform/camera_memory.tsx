@@ -7,6 +7,7 @@ import {
   type CameraOptions,
   type CameraPermission,
   type CameraPlatform,
+  type PreviewPoint,
 } from './camera';
 import { CameraPreviewState } from './camera_preview_state';
 
@@ -25,6 +26,8 @@ export class MemoryCameraController extends CameraPreviewState implements Camera
   recording = false;
   disposed = false;
   readonly zooms: number[] = [];
+  /** The exposure and focus points sent, in order. */
+  readonly metered: [kind: 'exposure' | 'focus', point: PreviewPoint][] = [];
   /** Recordings dropped unfinished. */
   discarded = 0;
   /** Stops asked for. */
@@ -50,6 +53,14 @@ export class MemoryCameraController extends CameraPreviewState implements Camera
   override setZoom(zoom: number) {
     super.setZoom(zoom);
     this.zooms.push(zoom);
+  }
+
+  async setExposurePoint(point: PreviewPoint) {
+    this.metered.push(['exposure', point]);
+  }
+
+  async setFocusPoint(point: PreviewPoint) {
+    this.metered.push(['focus', point]);
   }
 
   async takePicture() {

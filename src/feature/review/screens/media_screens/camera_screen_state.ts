@@ -56,6 +56,22 @@ export interface Touch {
   readonly pageY: number;
 }
 
+/** Where a finger or the mouse went down: within the preview, and on the page. */
+export interface PointerAt extends Touch {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The focus ring, at a tap within the preview; `id` tells one tap from the next. */
+export interface FocusRing {
+  readonly x: number;
+  readonly y: number;
+  readonly id: number;
+}
+
+// Further than this, in points, and the finger was dragging rather than tapping.
+const TAP_SLOP = 10;
+
 const spread = ([a, b]: readonly Touch[]) =>
   a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
 
@@ -71,7 +87,9 @@ export class CameraScreenState {
   maxZoom = 1;
   pointerCount = 0;
   paused = false;
+  focusRing: FocusRing | null = null;
   private pinchSpread = 0;
+  private pressedAt: PointerAt | null = null;
   private mounted = false;
   private version = 0;
   private readonly changes = changeNotifier();
@@ -170,6 +188,8 @@ export class CameraScreenState {
   /** Fingers came or went: two begin a pinch, any other count ends it. */
   touchesChanged(touches: readonly Touch[]) {
     this.pointerCount = touches.length;
+    // A second finger makes it a pinch, never a tap.
+    if (touches.length > 1) this.pressedAt = null;
     this.pinchSpread = touches.length === 2 ? spread(touches) : 0;
     if (this.pinchSpread > 0) this.handleScaleStart();
   }
@@ -177,6 +197,37 @@ export class CameraScreenState {
   touchesMoved(touches: readonly Touch[]) {
     this.pointerCount = touches.length;
     if (this.pinchSpread > 0) this.handleScaleUpdate(spread(touches) / this.pinchSpread);
+  }
+
+  pointerDown(at: PointerAt) {
+    this.pressedAt = at;
+  }
+
+  /** Another view took the gesture over: no tap. */
+  pointerCancel() {
+    this.pressedAt = null;
+  }
+
+  /** The finger or the mouse came up on a preview of `width` by `height`: a tap if it kept still. */
+  pointerUp({ pageX, pageY }: Touch, width: number, height: number) {
+    const down = this.pressedAt;
+    this.pressedAt = null;
+    if (!down || Math.hypot(pageX - down.pageX, pageY - down.pageY) > TAP_SLOP) return;
+    this.onViewFinderTap(down.x, down.y, width, height);
+  }
+
+  /**
+   * Meters the exposure, then the focus, at the tapped point, from 0 to 1 across the preview,
+   * without waiting for the camera, and draws the ring there whether the camera can or not.
+   */
+  onViewFinderTap(x: number, y: number, width: number, height: number) {
+    const open = this.controller;
+    if (!open || !this.initialized || width <= 0 || height <= 0) return;
+    const point = { x: clamp(x / width, 0, 1), y: clamp(y / height, 0, 1) };
+    void open.setExposurePoint(point).catch(() => undefined);
+    void open.setFocusPoint(point).catch(() => undefined);
+    this.focusRing = { x, y, id: (this.focusRing?.id ?? 0) + 1 };
+    this.rebuild();
   }
 
   handleScaleStart() {
