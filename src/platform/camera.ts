@@ -32,6 +32,9 @@ export class CameraError extends Error {}
 /** The shopper or the system refused the camera; nothing to report. */
 export class CameraRefusedError extends Error {}
 
+/** The device has no camera to open. */
+export class CameraMissingError extends Error {}
+
 export interface CameraController {
   readonly description: CameraDescription;
   /** Opens the camera; its preview must be drawn meanwhile. Rejects with a `CameraError`. */

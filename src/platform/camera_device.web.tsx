@@ -6,6 +6,7 @@ import {
   type CameraDescription,
   CameraError,
   type CameraFacing,
+  CameraMissingError,
   type CameraOptions,
   type CameraPermission,
   type CameraPlatform,
@@ -22,11 +23,14 @@ const VIDEO_TYPE = 'video/mp4';
 const facingOf = (device: MediaDeviceInfo): CameraFacing =>
   /front|user/i.test(device.label) ? 'front' : 'back';
 
-const refusal = (error: unknown) =>
-  error instanceof DOMException &&
-  (error.name === 'NotAllowedError' || error.name === 'SecurityError')
-    ? new CameraRefusedError(error.message)
-    : new CameraError(error instanceof Error ? error.message : String(error));
+function refusal(error: unknown) {
+  const name = error instanceof DOMException ? error.name : '';
+  const message = error instanceof Error ? error.message : String(error);
+  if (name === 'NotAllowedError' || name === 'SecurityError') {
+    return new CameraRefusedError(message);
+  }
+  return name === 'NotFoundError' ? new CameraMissingError(message) : new CameraError(message);
+}
 
 const playing = (video: HTMLVideoElement) =>
   new Promise<void>((resolve, reject) => {

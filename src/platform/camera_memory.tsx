@@ -4,9 +4,11 @@ import {
   type CameraController,
   type CameraDescription,
   CameraError,
+  CameraMissingError,
   type CameraOptions,
   type CameraPermission,
   type CameraPlatform,
+  CameraRefusedError,
   type PreviewPoint,
 } from './camera';
 import { CameraPreviewState } from './camera_preview_state';
@@ -15,7 +17,8 @@ const CACHE = 'file:///data/user/0/app/cache/Camera';
 
 /** What a test makes fail; each flag fails every later call of its kind. */
 export interface CameraFailures {
-  initialize?: boolean;
+  /** True: the camera itself fails; or the shopper refused it, or the device has none. */
+  initialize?: boolean | 'refused' | 'missing';
   takePicture?: boolean;
   startRecording?: boolean;
   stopRecording?: boolean;
@@ -46,6 +49,9 @@ export class MemoryCameraController extends CameraPreviewState implements Camera
   }
 
   async initialize() {
+    const failure = this.platform.failures.initialize;
+    if (failure === 'refused') throw new CameraRefusedError('Permission denied');
+    if (failure === 'missing') throw new CameraMissingError('Requested device not found');
     this.fails('initialize');
     this.initialized = true;
   }

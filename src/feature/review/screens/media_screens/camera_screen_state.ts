@@ -12,20 +12,30 @@ import {
   type CameraController,
   type CameraDescription,
   CameraError,
+  CameraMissingError,
   type CameraPlatform,
   cameraPlatform,
+  CameraRefusedError,
   type CapturedFile,
 } from '@/platform/camera';
 import { changeNotifier } from '@/platform/camera_preview_state';
+import { mediaPermissions } from '@/platform/media_permissions';
 
 import { ReviewController } from '../../controller/review_controller';
 import { MediaTimerState } from '../../state/media_timer_state';
 import { GalleryDialogType, getMessage } from '../../type/gallery_dialog_type';
+import { MediaPermissionDeniedType } from '../../type/media_permission_denied_type';
+import { showHandlePermissionScreen } from './handle_permission_screen';
 
 /** What the camera screen does beyond the camera: where it leads and what it tells. */
 export interface CameraScreenEffects {
   /** Closes the camera screen, back to the review form. */
   leave(): void;
+  /**
+   * The camera is refused or missing: where photos can still be picked without it, the
+   * permission screen takes the camera's place and offers them; elsewhere the camera closes.
+   */
+  unavailable(request: MediaCallBackParams): void;
   openPreview(params: PreviewParams): void;
   openGallery(request: MediaCallBackParams): void;
   /** The shared error notice, closing itself after 2 s. */
@@ -39,6 +49,11 @@ const onlyCamera = new Set(['camera']);
 export const cameraScreenEffects: CameraScreenEffects = {
   // Only the camera itself: a late failure never closes the form beneath it.
   leave: () => popWhileNamed(onlyCamera),
+  unavailable: (request) => {
+    popWhileNamed(onlyCamera);
+    if (!mediaPermissions().libraryIsFilePicker) return;
+    void showHandlePermissionScreen(MediaPermissionDeniedType.mediaPermission, request);
+  },
   openPreview: (params) => pushNamed('preview', { params }),
   openGallery: (callback) => pushNamed('gallery', { callback }),
   showError: () => void new AppDialog2({ type: 'apiError' }).showWithAutoDismiss(),
@@ -134,7 +149,7 @@ export class CameraScreenState {
     try {
       if (!(await this.checkPermission())) return;
       const [first] = await this.camera.availableCameras();
-      if (!first) return this.effects.leave();
+      if (!first) return this.effects.unavailable(this.request);
       await this.onNewCameraSelected(first);
     } catch (error) {
       log.debug('The camera did not start: ', error);
@@ -146,7 +161,7 @@ export class CameraScreenState {
   async checkPermission() {
     const status = await this.camera.permission();
     if (status !== 'denied') return true;
-    this.effects.leave();
+    this.effects.unavailable(this.request);
     return false;
   }
 
@@ -163,7 +178,11 @@ export class CameraScreenState {
     } catch (error) {
       if (error instanceof CameraError) log.error('Error initializing camera: ', error.message);
       void next.dispose();
-      if (this.mounted) this.effects.leave();
+      if (!this.mounted) return;
+      const unavailable =
+        error instanceof CameraRefusedError || error instanceof CameraMissingError;
+      if (unavailable) this.effects.unavailable(this.request);
+      else this.effects.leave();
       return;
     }
     if (!this.mounted) return void next.dispose();

@@ -24,6 +24,7 @@ let state: CameraScreenState;
 
 const effects: CameraScreenEffects = {
   leave: () => seen.push('leave'),
+  unavailable: (request) => seen.push(`unavailable ${request.mediaType}`),
   openPreview: (params) => {
     const { path } = params;
     seen.push(`preview ${typeof path === 'string' ? path : path.name}`);
@@ -281,12 +282,30 @@ describe('flipping the camera', () => {
 
 describe('a camera that cannot open', () => {
   it.each([
-    ['no camera', (c: MemoryCameraPlatform) => void (c.cameras = [])],
-    ['a refused camera', (c: MemoryCameraPlatform) => void (c.status = 'denied')],
-  ])('returns to the form with %s', async (_case, set) => {
+    ['no camera listed', (c: MemoryCameraPlatform) => void (c.cameras = [])],
+    ['a refusal remembered', (c: MemoryCameraPlatform) => void (c.status = 'denied')],
+    [
+      'a refusal as it opens',
+      (c: MemoryCameraPlatform) => void (c.failures.initialize = 'refused'),
+    ],
+    [
+      'no camera found as it opens',
+      (c: MemoryCameraPlatform) => void (c.failures.initialize = 'missing'),
+    ],
+  ])('hands %s on as unavailable, with the request', async (_case, set) => {
     await openCamera('video', set);
-    expect(seen).toEqual(['leave']);
+    expect(seen).toEqual(['unavailable video']);
     expect(state.initialized).toBe(false);
+  });
+
+  it('hands a refusal on the return from the background on as unavailable', async () => {
+    await openCamera('photo');
+    lifecycle('background');
+    await jest.advanceTimersByTimeAsync(0);
+    camera.status = 'denied';
+    lifecycle('active');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['unavailable photo']);
   });
 
   it('logs a camera that fails to start, and returns to the form', async () => {
