@@ -15,6 +15,7 @@ import {
   screenshot,
   settled,
 } from '../support/browser.mjs';
+import { reviewMediaFixtures } from '../support/media_fixtures.mjs';
 import { signedInPage, signedInPageAs } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
@@ -243,4 +244,22 @@ test('a refused camera gives way to the permission screen, which offers the file
   assert.equal(await page.getByText('เปิดการตั้งค่า', { exact: true }).count(), 0);
   await page.getByText('เลือกจากอัลบั้ม', { exact: true }).waitFor();
   await screenshot(page, 'review-permission-web');
+});
+
+test('without any camera, photos picked from the files arrive selected and join the form', async () => {
+  const media = reviewMediaFixtures();
+  const { page } = await successOrders();
+  await page.evaluate(() => {
+    navigator.mediaDevices.enumerateDevices = async () => [];
+  });
+  await openReviewForm(page);
+  await page.getByTestId('review-add-photo').first().click();
+  const pickFiles = page.getByText('เลือกจากอัลบั้ม', { exact: true });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), pickFiles.click()]);
+  await chooser.setFiles([media.photo, media.otherPhoto]);
+  await page.getByText('รูปภาพที่เลือก 2/6 ภาพ').waitFor();
+  await page.getByTestId('gallery-card-1').getByText('2', { exact: true }).waitFor();
+  await page.getByText('ยืนยัน', { exact: true }).click();
+  await page.getByTestId('order-review-screen').waitFor();
+  assert.equal(await page.getByTestId('review-image-tile').count(), 2);
 });
