@@ -67,6 +67,16 @@ test('the gallery refuses a large photo, and a muted video reaches the stand-in 
   await screenshot(page, 'review-gallery-video');
   await page.getByTestId('gallery-card-0').click();
   await page.getByTestId('preview-sound').waitFor();
+  // The 320 by 240 clip lies across the screen's width, whole, at its own shape.
+  const shown = await page.waitForFunction(() => {
+    const video = [...document.querySelectorAll('video')].find((v) => v.src && v.videoWidth);
+    if (!video || getComputedStyle(video).opacity !== '1') return null;
+    const { width, height } = video.getBoundingClientRect();
+    return { width, height, screen: window.innerWidth };
+  });
+  const { width, height, screen } = await shown.jsonValue();
+  assert.ok(Math.abs(width - screen) < 1, `the video is ${width} wide on a ${screen} screen`);
+  assert.ok(Math.abs(height - (width * 240) / 320) < 1, `the video is ${height} high`);
   await settled(page);
   await screenshot(page, 'review-preview-video');
   await page.getByTestId('preview-sound').click();
