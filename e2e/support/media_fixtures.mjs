@@ -11,8 +11,8 @@ const DIR = 'e2e/artifacts/media';
 const MB = 1024 * 1024;
 
 /**
- * A 6-second video with a sine tone in codecs Chromium plays (VP9 and Opus in MPEG-4), a small JPEG,
- * and a JPEG one byte over 10 MB: the small picture followed by padding, which decoders skip.
+ * A 6-second landscape video with a sine tone in codecs Chromium plays (VP9 and Opus in MPEG-4),
+ * two small JPEGs, and a JPEG one byte over 10 MB: the small picture followed by padding, which decoders skip.
  */
 export function reviewMediaFixtures() {
   mkdirSync(DIR, { recursive: true });
@@ -53,10 +53,23 @@ export function reviewMediaFixtures() {
     '1',
     small,
   ]);
+  const otherPhoto = path.join(DIR, 'other.jpg');
+  run('ffmpeg', [
+    '-y',
+    '-v',
+    'error',
+    '-f',
+    'lavfi',
+    '-i',
+    'testsrc2=size=240x320',
+    '-frames:v',
+    '1',
+    otherPhoto,
+  ]);
   const bigPhoto = path.join(DIR, 'big photo.jpg');
   const picture = readFileSync(small);
   writeFileSync(bigPhoto, Buffer.concat([picture, Buffer.alloc(10 * MB + 1 - picture.length)]));
-  return { video, photo: small, bigPhoto };
+  return { video, photo: small, otherPhoto, bigPhoto };
 }
 
 /** The kinds of the file's streams, one a line: "video", "audio". */

@@ -9,12 +9,14 @@ import {
   callMark,
   callsSince,
   control,
+  dismissStartUpBanner,
   grantCapture,
   origin,
   screenshot,
   settled,
 } from '../support/browser.mjs';
-import { signedInPageAs } from '../support/session.mjs';
+import { reviewMediaFixtures } from '../support/media_fixtures.mjs';
+import { signedInPage, signedInPageAs } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -23,12 +25,67 @@ afterEach(() => control('reset'));
 
 const SHORT_VIDEO = 'วิดีโอต้องมีความยาวตั้งแต่ 5 วินาทีขึ้นไป';
 
-/** A signed-in phone page on the success orders, allowed the camera and microphone or not. */
-async function successOrders({ granted = true } = {}) {
-  const opened = await signedInPageAs(browser(), undefined, '/profile/order/5');
+/**
+ * A signed-in phone page on the success orders, allowed the camera and microphone or not; with
+ * `touch` a touch-screen phone's.
+ */
+async function successOrders({ granted = true, touch = false } = {}) {
+  let opened;
+  if (touch) {
+    opened = await signedInPage(browser(), { touch });
+    await opened.page.goto(new URL('/profile/order/5', origin()).toString());
+    await dismissStartUpBanner(opened.page);
+  } else {
+    opened = await signedInPageAs(browser(), undefined, '/profile/order/5');
+  }
   if (granted) await grantCapture(opened.context);
   return opened;
 }
+
+/**
+ * Records every constraint the page applies to a camera track, still applying it. With `offers`
+ * the camera describes itself as a phone's that focuses and meters once at a point.
+ */
+const watchTrackConstraints = (page, { offers = false } = {}) =>
+  page.evaluate((offers) => {
+    const track = MediaStreamTrack.prototype;
+    const { applyConstraints, getCapabilities, getSettings } = track;
+    window.__applied = [];
+    track.applyConstraints = function (constraints) {
+      window.__applied.push(constraints);
+      return offers ? Promise.resolve() : applyConstraints.call(this, constraints);
+    };
+    if (!offers) return;
+    const once = ['single-shot', 'continuous'];
+    track.getCapabilities = function () {
+      return { ...getCapabilities.call(this), focusMode: once, exposureMode: once };
+    };
+    track.getSettings = function () {
+      return { ...getSettings.call(this), pointsOfInterest: [] };
+    };
+  }, offers);
+
+const applied = (page) => page.evaluate(() => window.__applied);
+
+/** The viewfinder's point at the fractions across and down, on the page. */
+async function pointOf(page, across, down) {
+  const box = await page.getByTestId('camera-viewfinder').boundingBox();
+  return { x: box.x + box.width * across, y: box.y + box.height * down };
+}
+
+/** Waits for the focus ring, and gives its centre on the page. */
+async function ringCentre(page) {
+  const ring = page.getByTestId('camera-focus-ring');
+  await ring.waitFor();
+  const box = await ring.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const near = (actual, expected, what) =>
+  assert.ok(
+    Math.abs(actual.x - expected.x) < 2 && Math.abs(actual.y - expected.y) < 2,
+    `${what}: ${JSON.stringify(actual)} is not at ${JSON.stringify(expected)}`,
+  );
 
 /** The review form of the `nth` order still to review, opened from its card, every product rated. */
 async function openReviewForm(page, nth = 0) {
@@ -145,14 +202,64 @@ test('the gallery button opens the gallery', async () => {
   await page.waitForURL(/\/profile\/review\/camera\/gallery$/);
 });
 
-test('a refused camera closes, and the next tap explains the refusal', async () => {
+test("a click on Chromium's fake camera rings the point, and sends what it does not offer nowhere", async () => {
+  const { page } = await successOrders();
+  await openReviewForm(page);
+  await page.getByTestId('review-add-photo').first().click();
+  await shutter(page).waitFor();
+  await watchTrackConstraints(page);
+  const at = await pointOf(page, 0.25, 0.75);
+  await page.mouse.click(at.x, at.y);
+  near(await ringCentre(page), at, 'the ring');
+  await screenshot(page, 'review-camera-focus-ring');
+  // Its fake camera offers neither points of interest nor a single-shot mode.
+  assert.deepEqual(await applied(page), []);
+});
+
+test('a tap on a camera that offers it meters the exposure, then the focus, at that point', async () => {
+  const { page } = await successOrders({ touch: true });
+  await openReviewForm(page);
+  await page.getByTestId('review-add-photo').first().tap();
+  await shutter(page).waitFor();
+  await watchTrackConstraints(page, { offers: true });
+  const at = await pointOf(page, 0.8, 0.3);
+  await page.touchscreen.tap(at.x, at.y);
+  near(await ringCentre(page), at, 'the ring');
+  await page.waitForFunction(() => window.__applied.length === 2);
+  const [exposure, focus] = (await applied(page)).map(({ advanced: [set] }) => set);
+  assert.equal(exposure.exposureMode, 'single-shot');
+  assert.equal(focus.focusMode, 'single-shot');
+  for (const { pointsOfInterest } of [exposure, focus]) {
+    const [{ x, y }] = pointsOfInterest;
+    assert.ok(Math.abs(x - 0.8) < 0.01 && Math.abs(y - 0.3) < 0.01, `sent ${x}, ${y}`);
+  }
+});
+
+test('a refused camera gives way to the permission screen, which offers the files', async () => {
   const { page } = await successOrders({ granted: false });
   await openReviewForm(page);
   await page.getByTestId('review-add-photo').first().click();
-  await page.waitForURL(/\/profile\/review\/review-form$/);
-  await page.getByTestId('order-review-screen').waitFor();
-  await page.getByTestId('review-add-photo').first().click();
   await page.getByText('อนุญาตให้ Zentavo เข้าถึงกล้อง').waitFor();
+  await page.waitForURL(/\/profile\/review\/review-form$/);
   assert.equal(await page.getByText('เปิดการตั้งค่า', { exact: true }).count(), 0);
+  await page.getByText('เลือกจากอัลบั้ม', { exact: true }).waitFor();
   await screenshot(page, 'review-permission-web');
+});
+
+test('without any camera, photos picked from the files arrive selected and join the form', async () => {
+  const media = reviewMediaFixtures();
+  const { page } = await successOrders();
+  await page.evaluate(() => {
+    navigator.mediaDevices.enumerateDevices = async () => [];
+  });
+  await openReviewForm(page);
+  await page.getByTestId('review-add-photo').first().click();
+  const pickFiles = page.getByText('เลือกจากอัลบั้ม', { exact: true });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), pickFiles.click()]);
+  await chooser.setFiles([media.photo, media.otherPhoto]);
+  await page.getByText('รูปภาพที่เลือก 2/6 ภาพ').waitFor();
+  await page.getByTestId('gallery-card-1').getByText('2', { exact: true }).waitFor();
+  await page.getByText('ยืนยัน', { exact: true }).click();
+  await page.getByTestId('order-review-screen').waitFor();
+  assert.equal(await page.getByTestId('review-image-tile').count(), 2);
 });

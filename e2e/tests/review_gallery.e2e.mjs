@@ -39,15 +39,17 @@ test('the gallery refuses a large photo, and a muted video reaches the stand-in 
   await page.getByTestId('reviewButton').click();
   await page.getByTestId('review-form-body').waitFor();
 
-  // A photo is numbered as it is chosen; one a byte over 10 MB is refused, and nothing changes.
+  // The photos picked in the chooser arrive chosen, numbered; one a byte over 10 MB is left out
+  // with its notice, and a tap on it refuses it again, changing nothing.
   await pickInGallery(page, page.getByTestId('review-add-photo').first(), [
     media.photo,
     media.bigPhoto,
   ]);
   await page.getByText('รูปภาพ', { exact: true }).waitFor();
-  await page.getByTestId('gallery-card-0').click();
   await page.getByTestId('gallery-card-0').getByText('1', { exact: true }).waitFor();
   await page.getByText('รูปภาพที่เลือก 1/6 ภาพ').waitFor();
+  await page.getByText('ขนาดรูปภาพต้องไม่เกิน 10 MB').waitFor();
+  await page.getByText('ขนาดรูปภาพต้องไม่เกิน 10 MB').waitFor({ state: 'detached' });
   await screenshot(page, 'review-gallery-selection');
   await page.getByTestId('gallery-card-1').click();
   await page.getByText('ขนาดรูปภาพต้องไม่เกิน 10 MB').waitFor();
@@ -65,6 +67,16 @@ test('the gallery refuses a large photo, and a muted video reaches the stand-in 
   await screenshot(page, 'review-gallery-video');
   await page.getByTestId('gallery-card-0').click();
   await page.getByTestId('preview-sound').waitFor();
+  // The 320 by 240 clip lies across the screen's width, whole, at its own shape.
+  const shown = await page.waitForFunction(() => {
+    const video = [...document.querySelectorAll('video')].find((v) => v.src && v.videoWidth);
+    if (!video || getComputedStyle(video).opacity !== '1') return null;
+    const { width, height } = video.getBoundingClientRect();
+    return { width, height, screen: window.innerWidth };
+  });
+  const { width, height, screen } = await shown.jsonValue();
+  assert.ok(Math.abs(width - screen) < 1, `the video is ${width} wide on a ${screen} screen`);
+  assert.ok(Math.abs(height - (width * 240) / 320) < 1, `the video is ${height} high`);
   await settled(page);
   await screenshot(page, 'review-preview-video');
   await page.getByTestId('preview-sound').click();

@@ -18,6 +18,12 @@ export interface CapturedFile {
   readonly file?: Blob;
 }
 
+/** A point of the preview, from 0 to 1 across and from 0 to 1 down. */
+export interface PreviewPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';
 
 /** The camera itself failed: it could not start, or it refused a capture. */
@@ -25,6 +31,9 @@ export class CameraError extends Error {}
 
 /** The shopper or the system refused the camera; nothing to report. */
 export class CameraRefusedError extends Error {}
+
+/** The device has no camera to open. */
+export class CameraMissingError extends Error {}
 
 export interface CameraController {
   readonly description: CameraDescription;
@@ -36,6 +45,10 @@ export interface CameraController {
   readonly maxZoom: number;
   readonly zoom: number;
   setZoom(zoom: number): void;
+  /** Meters the exposure at the point; a camera that cannot keeps its own. */
+  setExposurePoint(point: PreviewPoint): Promise<void>;
+  /** Focuses once at the point; a camera that cannot keeps focusing as it did. */
+  setFocusPoint(point: PreviewPoint): Promise<void>;
   takePicture(): Promise<CapturedFile>;
   readonly recording: boolean;
   /** Resolves once the recording runs, with sound. */

@@ -13,7 +13,8 @@ import { CameraPreviewState, fileNameOfUri } from './camera_preview_state';
 
 // expo-camera opens the camera by drawing its view: the controller waits for the view's ready
 // event and acts through the view's methods. Its zoom is a fraction of the device's range, and
-// focus is a mode only, with no point to focus on.
+// focus is a mode only, with no point to focus on: a tapped point is not sent on, and the camera
+// keeps focusing by itself.
 class ExpoCameraController extends CameraPreviewState implements CameraController {
   initialized = false;
   recording = false;
@@ -48,6 +49,10 @@ class ExpoCameraController extends CameraPreviewState implements CameraControlle
     if (!this.view) throw new CameraError('The camera is not open');
     return this.view;
   }
+
+  async setExposurePoint() {}
+
+  async setFocusPoint() {}
 
   async takePicture() {
     const picture = await this.camera().takePictureAsync({ quality: 1, exif: false });

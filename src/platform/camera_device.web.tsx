@@ -6,12 +6,15 @@ import {
   type CameraDescription,
   CameraError,
   type CameraFacing,
+  CameraMissingError,
   type CameraOptions,
   type CameraPermission,
   type CameraPlatform,
   type CameraPreviewProps,
   CameraRefusedError,
+  type PreviewPoint,
 } from './camera';
+import { meteringConstraints, type MeteringKind } from './camera_metering';
 import { CameraPreviewState } from './camera_preview_state';
 
 // Chromium writes MP4 with VP9 and Opus; it refuses H.264 with AAC.
@@ -20,11 +23,14 @@ const VIDEO_TYPE = 'video/mp4';
 const facingOf = (device: MediaDeviceInfo): CameraFacing =>
   /front|user/i.test(device.label) ? 'front' : 'back';
 
-const refusal = (error: unknown) =>
-  error instanceof DOMException &&
-  (error.name === 'NotAllowedError' || error.name === 'SecurityError')
-    ? new CameraRefusedError(error.message)
-    : new CameraError(error instanceof Error ? error.message : String(error));
+function refusal(error: unknown) {
+  const name = error instanceof DOMException ? error.name : '';
+  const message = error instanceof Error ? error.message : String(error);
+  if (name === 'NotAllowedError' || name === 'SecurityError') {
+    return new CameraRefusedError(message);
+  }
+  return name === 'NotFoundError' ? new CameraMissingError(message) : new CameraError(message);
+}
 
 const playing = (video: HTMLVideoElement) =>
   new Promise<void>((resolve, reject) => {
@@ -43,6 +49,7 @@ class BrowserCameraController extends CameraPreviewState implements CameraContro
   private recorder: MediaRecorder | null = null;
   private chunks: Blob[] = [];
   private readonly frames = document.createElement('video');
+  private metering = Promise.resolve();
 
   constructor(
     readonly description: CameraDescription,
@@ -87,6 +94,30 @@ class BrowserCameraController extends CameraPreviewState implements CameraContro
     if (!range) return;
     const level = range.min + zoom * (range.max - range.min);
     void track.applyConstraints({ advanced: [{ zoom: level } as MediaTrackConstraintSet] });
+  }
+
+  setExposurePoint(point: PreviewPoint) {
+    return this.meter('exposure', point);
+  }
+
+  setFocusPoint(point: PreviewPoint) {
+    return this.meter('focus', point);
+  }
+
+  // One after the other, so the focus follows the exposure at the same point. A camera that
+  // refuses keeps metering as it did; the shopper still sees the ring.
+  private meter(kind: MeteringKind, point: PreviewPoint) {
+    const track = this.stream?.getVideoTracks()[0];
+    if (!track) return this.metering;
+    const constraints = meteringConstraints(kind, point, {
+      capabilities: track.getCapabilities?.() ?? {},
+      settings: track.getSettings(),
+    });
+    if (!constraints) return this.metering;
+    this.metering = this.metering
+      .then(() => track.applyConstraints({ advanced: [constraints] }))
+      .catch(() => undefined);
+    return this.metering;
   }
 
   async takePicture() {

@@ -4,9 +4,12 @@ import {
   type CameraController,
   type CameraDescription,
   CameraError,
+  CameraMissingError,
   type CameraOptions,
   type CameraPermission,
   type CameraPlatform,
+  CameraRefusedError,
+  type PreviewPoint,
 } from './camera';
 import { CameraPreviewState } from './camera_preview_state';
 
@@ -14,7 +17,8 @@ const CACHE = 'file:///data/user/0/app/cache/Camera';
 
 /** What a test makes fail; each flag fails every later call of its kind. */
 export interface CameraFailures {
-  initialize?: boolean;
+  /** True: the camera itself fails; or the shopper refused it, or the device has none. */
+  initialize?: boolean | 'refused' | 'missing';
   takePicture?: boolean;
   startRecording?: boolean;
   stopRecording?: boolean;
@@ -25,6 +29,8 @@ export class MemoryCameraController extends CameraPreviewState implements Camera
   recording = false;
   disposed = false;
   readonly zooms: number[] = [];
+  /** The exposure and focus points sent, in order. */
+  readonly metered: [kind: 'exposure' | 'focus', point: PreviewPoint][] = [];
   /** Recordings dropped unfinished. */
   discarded = 0;
   /** Stops asked for. */
@@ -43,6 +49,9 @@ export class MemoryCameraController extends CameraPreviewState implements Camera
   }
 
   async initialize() {
+    const failure = this.platform.failures.initialize;
+    if (failure === 'refused') throw new CameraRefusedError('Permission denied');
+    if (failure === 'missing') throw new CameraMissingError('Requested device not found');
     this.fails('initialize');
     this.initialized = true;
   }
@@ -50,6 +59,14 @@ export class MemoryCameraController extends CameraPreviewState implements Camera
   override setZoom(zoom: number) {
     super.setZoom(zoom);
     this.zooms.push(zoom);
+  }
+
+  async setExposurePoint(point: PreviewPoint) {
+    this.metered.push(['exposure', point]);
+  }
+
+  async setFocusPoint(point: PreviewPoint) {
+    this.metered.push(['focus', point]);
   }
 
   async takePicture() {

@@ -30,6 +30,11 @@ export interface MediaLibrary {
   page(album: MediaAlbum, kind: MediaKind, page: number, size: number): Promise<MediaAsset[]>;
   /** The item's file as stored, or null when it cannot be had. */
   sourceFile(asset: MediaAsset): Promise<LocalFile | null>;
+  /**
+   * The items the shopper already chose in the platform's own picker (the browser's file
+   * chooser), in the order chosen; none where the app's grid is where they are chosen.
+   */
+  preselected(): readonly MediaAsset[];
 }
 
 let current: MediaLibrary = deviceMediaLibrary;

@@ -77,4 +77,6 @@ export const deviceMediaLibrary: MediaLibrary = {
     const info = await getAssetInfoAsync(asset.id);
     return info.localUri ?? null;
   },
+  // The device's albums are browsed in the app's own grid: nothing is chosen before it.
+  preselected: () => [],
 };

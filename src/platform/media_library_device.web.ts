@@ -37,4 +37,6 @@ export const deviceMediaLibrary: MediaLibrary = {
   page: async (album, _kind, page, size) =>
     album.id === PICKED ? picked.slice(page * size, (page + 1) * size).map((p) => p.asset) : [],
   sourceFile: async (asset) => picked.find((p) => p.asset.id === asset.id)?.file ?? null,
+  // Each file was chosen once already, in the chooser.
+  preselected: () => picked.map((p) => p.asset),
 };

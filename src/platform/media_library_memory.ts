@@ -23,6 +23,8 @@ export class InMemoryMediaLibrary implements MediaLibrary {
   readonly pageCalls: { album: string; page: number; size: number }[] = [];
   /** While set, page requests wait for `releasePages`. */
   holdPages = false;
+  /** What the platform's own picker chose before the grid opened. */
+  preselection: MediaAsset[] = [];
   private held: (() => void)[] = [];
 
   constructor(public albumList: MemoryAlbum[]) {}
@@ -43,6 +45,8 @@ export class InMemoryMediaLibrary implements MediaLibrary {
     if (this.holdPages) await new Promise<void>((resolve) => this.held.push(resolve));
     return this.itemsOf(album, kind).slice(page * size, (page + 1) * size);
   }
+
+  preselected = () => this.preselection;
 
   releasePages() {
     this.holdPages = false;

@@ -19,6 +19,11 @@ export interface MediaPermissionStatuses {
 export interface MediaPermissions {
   /** Asks for the camera, then the microphone, then the photo library, one after the other. */
   request(): Promise<MediaPermissionStatuses>;
+  /**
+   * Whether the library is a file chooser that needs no right (a web page's): with the camera
+   * refused or missing, photos can still be picked there.
+   */
+  readonly libraryIsFilePicker: boolean;
   /** Whether the app's page in the system settings can be opened; a web page cannot. */
   readonly canOpenSettings: boolean;
   /** Opens the app's page in the system settings. */

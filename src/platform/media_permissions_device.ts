@@ -31,6 +31,7 @@ export const deviceMediaPermissions: MediaPermissions = {
     const library = statusOf(await requestPermissionsAsync(false, ['photo', 'video']));
     return { camera, microphone, library };
   },
+  libraryIsFilePicker: false,
   canOpenSettings: true,
   async openSettings() {
     await Linking.openSettings();

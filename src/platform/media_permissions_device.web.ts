@@ -18,6 +18,7 @@ export const deviceMediaPermissions: MediaPermissions = {
     // A page picks files through the browser's own chooser: no right is needed.
     return { camera, microphone, library: 'granted' };
   },
+  libraryIsFilePicker: true,
   canOpenSettings: false,
   async openSettings() {},
 };

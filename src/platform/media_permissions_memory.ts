@@ -10,6 +10,7 @@ export class InMemoryMediaPermissions implements MediaPermissions {
   failWith: unknown = null;
   requests = 0;
   settingsOpened = 0;
+  libraryIsFilePicker = false;
 
   constructor(
     statuses: Partial<MediaPermissionStatuses> = {},

@@ -46,6 +46,25 @@ export const GalleryController = {
     }
   },
 
+  /**
+   * Starts a photo selection with what the shopper already chose in the platform's own picker,
+   * in that order and up to the limit, each within the size a tap allows; a photo too large is
+   * left out, and the shopper told.
+   */
+  async preselect(request: MediaCallBackParams, selection: GallerySelectMediaState) {
+    if (request.mediaType !== 'photo' || request.limit <= 1) return;
+    let refused: GalleryDialogType | null = null;
+    for (const item of mediaLibrary().preselected()) {
+      if (!selection.canSelect()) break;
+      const file = await mediaLibrary().sourceFile(item);
+      if (!file) continue;
+      const notice = photoSizeNotice((await fileInfo().size(file)) ?? 0);
+      if (notice) refused = notice;
+      else selection.add(item);
+    }
+    if (refused) showGalleryNotice(refused);
+  },
+
   /** Hands back the chosen photos in the order chosen; an item without its file is left out. */
   async confirm(request: MediaCallBackParams, selection: GallerySelectMediaState) {
     const files = [];

@@ -99,7 +99,7 @@ export const ReviewController = {
       if (denied) {
         const { showHandlePermissionScreen } =
           await import('../screens/media_screens/handle_permission_screen');
-        void showHandlePermissionScreen(denied);
+        void showHandlePermissionScreen(denied, request);
         return;
       }
       await openMediaSource(request);

@@ -12,6 +12,8 @@ import {
   currentRoute,
   stackNames,
 } from '@/feature/profile/order_history/testing/order_app_fixture';
+import { setCameraPlatform } from '@/platform/camera';
+import { MemoryCameraPlatform } from '@/platform/camera_memory';
 import { type MediaPermissionStatuses, setMediaPermissions } from '@/platform/media_permissions';
 import { InMemoryMediaPermissions } from '@/platform/media_permissions_memory';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
@@ -46,6 +48,8 @@ let thumbnails = new InMemoryVideoThumbnail();
 beforeAll(async () => {
   await import('../../screens/order_review_screen');
   await import('../../screens/media_screens/handle_permission_screen');
+  await import('../../screens/media_screens/camera_screen');
+  await import('../../screens/media_screens/gallery_screen');
 });
 beforeEach(async () => {
   thumbnails = new InMemoryVideoThumbnail();
@@ -112,6 +116,60 @@ describe('the rights asked before the camera', () => {
     expect(currentRoute()?.name).toBe('review-form');
     expect(screen.queryByTestId('handle-permission-screen')).toBeNull();
     expect(screen.getByText('ขออภัย เกิดข้อผิดพลาดทางระบบ')).toBeOnTheScreen();
+  });
+});
+
+describe('a camera refused or missing once it opens', () => {
+  // A web page's library is its file chooser, open without any right; a device's is not.
+  const onTheWeb = () => {
+    const permissions = new InMemoryMediaPermissions({}, false);
+    permissions.libraryIsFilePicker = true;
+    return permissions;
+  };
+
+  it.each<[string, MemoryCameraPlatform['failures']['initialize'] | 'none']>([
+    ['refused as it opens', 'refused'],
+    ['missing as it opens', 'missing'],
+    ['without any camera listed', 'none'],
+  ])(
+    'on the web, a camera %s gives way to the permission screen, which offers the files',
+    async (_case, failure) => {
+      const camera = new MemoryCameraPlatform();
+      if (failure === 'none') camera.cameras = [];
+      else camera.failures.initialize = failure;
+      setCameraPlatform(camera);
+      setMediaPermissions(onTheWeb());
+      await act(() => ReviewController.addMedia(photoRequest));
+      expect(await screen.findByTestId('handle-permission-screen')).toBeOnTheScreen();
+      expect(screen.getByText('อนุญาตให้ Zentavo เข้าถึงกล้อง\nและไมโครโฟนของคุณ')).toBeOnTheScreen();
+      expect(screen.queryByText('เปิดการตั้งค่า')).toBeNull();
+      expect(currentRoute()?.name).toBe('review-form');
+      await userEvent.setup().press(screen.getByText('เลือกจากอัลบั้ม'));
+      expect(screen.queryByTestId('handle-permission-screen')).toBeNull();
+      expect(currentRoute()?.name).toBe('gallery');
+      expect(
+        (currentRoute()?.params as { extra?: { callback?: unknown } } | undefined)?.extra?.callback,
+      ).toBe(photoRequest);
+    },
+  );
+
+  it('on a device, a camera refused as it opens closes, back on the form', async () => {
+    const camera = new MemoryCameraPlatform();
+    camera.failures.initialize = 'refused';
+    setCameraPlatform(camera);
+    setMediaPermissions(new InMemoryMediaPermissions());
+    await act(() => ReviewController.addMedia(photoRequest));
+    await waitFor(() => expect(currentRoute()?.name).toBe('review-form'));
+    expect(screen.queryByTestId('handle-permission-screen')).toBeNull();
+  });
+
+  it('on the web, the permission screen opened by the entry offers the files too', async () => {
+    const permissions = onTheWeb();
+    permissions.statuses.camera = 'permanentlyDenied';
+    setMediaPermissions(permissions);
+    await act(() => ReviewController.addMedia(photoRequest));
+    await userEvent.setup().press(await screen.findByText('เลือกจากอัลบั้ม'));
+    expect(currentRoute()?.name).toBe('gallery');
   });
 });
 

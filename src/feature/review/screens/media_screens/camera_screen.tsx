@@ -1,6 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutRectangle,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop } from '@/core/routes/app_navigation';
@@ -10,6 +16,7 @@ import { cameraPlatform } from '@/platform/camera';
 
 import { CameraScreenState } from './camera_screen_state';
 import { CameraBottomArea } from './camera_shutter';
+import { FocusRing } from './focus_ring';
 
 /** Fingers on the preview: two of them zoom the camera, from where the last pinch left it. */
 const pinchOf = (state: CameraScreenState) => {
@@ -24,6 +31,21 @@ const pinchOf = (state: CameraScreenState) => {
   };
 };
 
+/** A tap on the preview, by finger or mouse, where it lands within the preview's own box. */
+function useViewFinderTap(state: CameraScreenState) {
+  const size = useRef<Pick<LayoutRectangle, 'width' | 'height'>>({ width: 0, height: 0 });
+  return {
+    onLayout: ({ nativeEvent }: { nativeEvent: { layout: LayoutRectangle } }) =>
+      void (size.current = nativeEvent.layout),
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: ({ nativeEvent: at }: GestureResponderEvent) =>
+      state.pointerDown({ x: at.locationX, y: at.locationY, pageX: at.pageX, pageY: at.pageY }),
+    onResponderRelease: ({ nativeEvent }: GestureResponderEvent) =>
+      state.pointerUp(nativeEvent, size.current.width, size.current.height),
+    onResponderTerminate: () => state.pointerCancel(),
+  };
+}
+
 export function CameraScreen({ args }: RouteScreenProps<'camera'>) {
   const request = args.callback;
   const [state] = useState(() => new CameraScreenState(request));
@@ -34,8 +56,9 @@ export function CameraScreen({ args }: RouteScreenProps<'camera'>) {
   }, [state]);
   const insets = useSafeAreaInsets();
   const pinch = pinchOf(state);
+  const tap = useViewFinderTap(state);
   const { Preview } = cameraPlatform();
-  const { controller, initialized, paused } = state;
+  const { controller, initialized, paused, focusRing } = state;
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -47,6 +70,9 @@ export function CameraScreen({ args }: RouteScreenProps<'camera'>) {
             style={[styles.preview, !initialized && styles.hidden]}
           />
         ) : null}
+        <View style={StyleSheet.absoluteFill} testID="camera-viewfinder" {...tap}>
+          {initialized && focusRing ? <FocusRing key={focusRing.id} ring={focusRing} /> : null}
+        </View>
       </View>
       <View style={[styles.topBar, { top: insets.top + 16 }]}>
         <Pressable

@@ -12,20 +12,30 @@ import {
   type CameraController,
   type CameraDescription,
   CameraError,
+  CameraMissingError,
   type CameraPlatform,
   cameraPlatform,
+  CameraRefusedError,
   type CapturedFile,
 } from '@/platform/camera';
 import { changeNotifier } from '@/platform/camera_preview_state';
+import { mediaPermissions } from '@/platform/media_permissions';
 
 import { ReviewController } from '../../controller/review_controller';
 import { MediaTimerState } from '../../state/media_timer_state';
 import { GalleryDialogType, getMessage } from '../../type/gallery_dialog_type';
+import { MediaPermissionDeniedType } from '../../type/media_permission_denied_type';
+import { showHandlePermissionScreen } from './handle_permission_screen';
 
 /** What the camera screen does beyond the camera: where it leads and what it tells. */
 export interface CameraScreenEffects {
   /** Closes the camera screen, back to the review form. */
   leave(): void;
+  /**
+   * The camera is refused or missing: where photos can still be picked without it, the
+   * permission screen takes the camera's place and offers them; elsewhere the camera closes.
+   */
+  unavailable(request: MediaCallBackParams): void;
   openPreview(params: PreviewParams): void;
   openGallery(request: MediaCallBackParams): void;
   /** The shared error notice, closing itself after 2 s. */
@@ -39,6 +49,11 @@ const onlyCamera = new Set(['camera']);
 export const cameraScreenEffects: CameraScreenEffects = {
   // Only the camera itself: a late failure never closes the form beneath it.
   leave: () => popWhileNamed(onlyCamera),
+  unavailable: (request) => {
+    popWhileNamed(onlyCamera);
+    if (!mediaPermissions().libraryIsFilePicker) return;
+    void showHandlePermissionScreen(MediaPermissionDeniedType.mediaPermission, request);
+  },
   openPreview: (params) => pushNamed('preview', { params }),
   openGallery: (callback) => pushNamed('gallery', { callback }),
   showError: () => void new AppDialog2({ type: 'apiError' }).showWithAutoDismiss(),
@@ -56,6 +71,22 @@ export interface Touch {
   readonly pageY: number;
 }
 
+/** Where a finger or the mouse went down: within the preview, and on the page. */
+export interface PointerAt extends Touch {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The focus ring, at a tap within the preview; `id` tells one tap from the next. */
+export interface FocusRing {
+  readonly x: number;
+  readonly y: number;
+  readonly id: number;
+}
+
+// Further than this, in points, and the finger was dragging rather than tapping.
+const TAP_SLOP = 10;
+
 const spread = ([a, b]: readonly Touch[]) =>
   a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
 
@@ -71,7 +102,9 @@ export class CameraScreenState {
   maxZoom = 1;
   pointerCount = 0;
   paused = false;
+  focusRing: FocusRing | null = null;
   private pinchSpread = 0;
+  private pressedAt: PointerAt | null = null;
   private mounted = false;
   private version = 0;
   private readonly changes = changeNotifier();
@@ -116,7 +149,7 @@ export class CameraScreenState {
     try {
       if (!(await this.checkPermission())) return;
       const [first] = await this.camera.availableCameras();
-      if (!first) return this.effects.leave();
+      if (!first) return this.effects.unavailable(this.request);
       await this.onNewCameraSelected(first);
     } catch (error) {
       log.debug('The camera did not start: ', error);
@@ -128,7 +161,7 @@ export class CameraScreenState {
   async checkPermission() {
     const status = await this.camera.permission();
     if (status !== 'denied') return true;
-    this.effects.leave();
+    this.effects.unavailable(this.request);
     return false;
   }
 
@@ -145,7 +178,11 @@ export class CameraScreenState {
     } catch (error) {
       if (error instanceof CameraError) log.error('Error initializing camera: ', error.message);
       void next.dispose();
-      if (this.mounted) this.effects.leave();
+      if (!this.mounted) return;
+      const unavailable =
+        error instanceof CameraRefusedError || error instanceof CameraMissingError;
+      if (unavailable) this.effects.unavailable(this.request);
+      else this.effects.leave();
       return;
     }
     if (!this.mounted) return void next.dispose();
@@ -170,6 +207,8 @@ export class CameraScreenState {
   /** Fingers came or went: two begin a pinch, any other count ends it. */
   touchesChanged(touches: readonly Touch[]) {
     this.pointerCount = touches.length;
+    // A second finger makes it a pinch, never a tap.
+    if (touches.length > 1) this.pressedAt = null;
     this.pinchSpread = touches.length === 2 ? spread(touches) : 0;
     if (this.pinchSpread > 0) this.handleScaleStart();
   }
@@ -177,6 +216,37 @@ export class CameraScreenState {
   touchesMoved(touches: readonly Touch[]) {
     this.pointerCount = touches.length;
     if (this.pinchSpread > 0) this.handleScaleUpdate(spread(touches) / this.pinchSpread);
+  }
+
+  pointerDown(at: PointerAt) {
+    this.pressedAt = at;
+  }
+
+  /** Another view took the gesture over: no tap. */
+  pointerCancel() {
+    this.pressedAt = null;
+  }
+
+  /** The finger or the mouse came up on a preview of `width` by `height`: a tap if it kept still. */
+  pointerUp({ pageX, pageY }: Touch, width: number, height: number) {
+    const down = this.pressedAt;
+    this.pressedAt = null;
+    if (!down || Math.hypot(pageX - down.pageX, pageY - down.pageY) > TAP_SLOP) return;
+    this.onViewFinderTap(down.x, down.y, width, height);
+  }
+
+  /**
+   * Meters the exposure, then the focus, at the tapped point, from 0 to 1 across the preview,
+   * without waiting for the camera, and draws the ring there whether the camera can or not.
+   */
+  onViewFinderTap(x: number, y: number, width: number, height: number) {
+    const open = this.controller;
+    if (!open || !this.initialized || width <= 0 || height <= 0) return;
+    const point = { x: clamp(x / width, 0, 1), y: clamp(y / height, 0, 1) };
+    void open.setExposurePoint(point).catch(() => undefined);
+    void open.setFocusPoint(point).catch(() => undefined);
+    this.focusRing = { x, y, id: (this.focusRing?.id ?? 0) + 1 };
+    this.rebuild();
   }
 
   handleScaleStart() {

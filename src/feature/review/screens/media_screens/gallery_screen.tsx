@@ -79,6 +79,10 @@ function Gallery({ request }: { request: MediaCallBackParams }) {
   );
   const items = assets.value.status === 'data' ? assets.value.items : null;
   const full = selection.items.length >= request.limit;
+  const loaded = items !== null;
+  useEffect(() => {
+    if (loaded) void GalleryController.preselect(request, selection.state);
+  }, [loaded, state, request, selection.state]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>

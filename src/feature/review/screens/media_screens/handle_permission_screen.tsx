@@ -3,8 +3,10 @@ import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { pushNamed } from '@/core/routes/app_navigation';
 import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
+import type { MediaCallBackParams } from '@/feature/_share_feature/model/common/media_params';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { openDialog } from '@/feature/_share_feature/widgets/host/host_store';
@@ -17,8 +19,17 @@ import {
   mediaPermissionTexts,
 } from '../../type/media_permission_denied_type';
 
-/** Why a review's media cannot be added yet, and the way to the app's settings. */
-export function HandlePermissionScreen({ type }: { type: MediaPermissionDeniedType }) {
+interface HandlePermissionScreenProps {
+  type: MediaPermissionDeniedType;
+  /** The media asked for; where the library needs no right, it is offered for them. */
+  request?: MediaCallBackParams;
+}
+
+/**
+ * Why a review's media cannot be added yet, and the way to the app's settings; on a web page,
+ * which cannot open them, the file chooser instead, so a photo can always be added.
+ */
+export function HandlePermissionScreen({ type, request }: HandlePermissionScreenProps) {
   const { textTheme } = useAppTheme();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const close = usePop();
@@ -34,6 +45,10 @@ export function HandlePermissionScreen({ type }: { type: MediaPermissionDeniedTy
     } finally {
       close();
     }
+  };
+  const pickFiles = () => {
+    close();
+    if (request) pushNamed('gallery', { callback: request });
   };
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="handle-permission-screen">
@@ -62,14 +77,29 @@ export function HandlePermissionScreen({ type }: { type: MediaPermissionDeniedTy
             />
           </View>
         )}
+        {permissions.libraryIsFilePicker && request && (
+          <View style={styles.button}>
+            <AppButtonV2
+              isEnabled
+              text="เลือกจากอัลบั้ม"
+              onPressed={pickFiles}
+              testID="handle-permission-pick-files"
+            />
+          </View>
+        )}
       </View>
     </View>
   );
 }
 
 /** Opens the permission screen over every page, edge to edge. */
-export function showHandlePermissionScreen(type: MediaPermissionDeniedType) {
-  return openDialog(<HandlePermissionScreen type={type} />, { barrierColor: palette.black }).closed;
+export function showHandlePermissionScreen(
+  type: MediaPermissionDeniedType,
+  request?: MediaCallBackParams,
+) {
+  return openDialog(<HandlePermissionScreen type={type} request={request} />, {
+    barrierColor: palette.black,
+  }).closed;
 }
 
 const styles = StyleSheet.create({

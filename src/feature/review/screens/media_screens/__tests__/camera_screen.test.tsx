@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/manager/provider/query_client';
@@ -25,12 +25,14 @@ const photo = (id: string) => ({
 });
 
 let library: InMemoryMediaLibrary;
+let camera: MemoryCameraPlatform;
 let restores: (() => void)[];
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
   queryClient.clear();
   library = new InMemoryMediaLibrary([]);
-  restores = [setCameraPlatform(new MemoryCameraPlatform()), setMediaLibrary(library)];
+  camera = new MemoryCameraPlatform();
+  restores = [setCameraPlatform(camera), setMediaLibrary(library)];
 });
 afterEach(() => {
   restores.forEach((restore) => restore());
@@ -104,5 +106,21 @@ describe('the camera screen', () => {
     expect(screen.getByTestId('camera-shutter')).toHaveStyle({ opacity: 0.6 });
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('camera-shutter')).toHaveStyle({ opacity: 1 });
+  });
+
+  it('rings a tap on the preview where it landed, meters it, and lets the ring fade', async () => {
+    await showCamera('photo');
+    const finder = screen.getByTestId('camera-viewfinder');
+    fireEvent(finder, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 720 } },
+    });
+    const at = { locationX: 270, locationY: 180, pageX: 270, pageY: 180 };
+    fireEvent(finder, 'responderGrant', { nativeEvent: at });
+    fireEvent(finder, 'responderRelease', { nativeEvent: at });
+    expect(screen.getByTestId('camera-focus-ring')).toHaveStyle({ left: 238, top: 148 });
+    expect(camera.open?.metered.map(([kind]) => kind)).toEqual(['exposure', 'focus']);
+    expect(camera.open?.metered[1]?.[1]).toEqual({ x: 0.75, y: 0.25 });
+    await act(() => jest.advanceTimersByTimeAsync(1_400));
+    expect(screen.getByTestId('camera-focus-ring')).toHaveStyle({ opacity: 0 });
   });
 });

@@ -24,6 +24,7 @@ let state: CameraScreenState;
 
 const effects: CameraScreenEffects = {
   leave: () => seen.push('leave'),
+  unavailable: (request) => seen.push(`unavailable ${request.mediaType}`),
   openPreview: (params) => {
     const { path } = params;
     seen.push(`preview ${typeof path === 'string' ? path : path.name}`);
@@ -208,6 +209,52 @@ describe('pinch zoom', () => {
   });
 });
 
+describe('tap to focus', () => {
+  const at = (x: number, y: number) => ({ x, y, pageX: x, pageY: y + 40 });
+
+  it('meters the exposure, then the focus, at the tapped fraction of the preview, and rings it', async () => {
+    const open = await openCamera('photo');
+    state.pointerDown(at(90, 600));
+    state.pointerUp({ pageX: 94, pageY: 643 }, 360, 800);
+    const point = { x: 0.25, y: 0.75 };
+    expect(open?.metered).toEqual([
+      ['exposure', point],
+      ['focus', point],
+    ]);
+    expect(state.focusRing).toEqual({ x: 90, y: 600, id: 1 });
+  });
+
+  it.each([
+    ['a drag', () => state.pointerUp({ pageX: 150, pageY: 640 }, 360, 800)],
+    [
+      'a pinch',
+      () => {
+        state.touchesChanged([at(90, 600), at(200, 600)]);
+        state.pointerUp({ pageX: 90, pageY: 640 }, 360, 800);
+      },
+    ],
+    [
+      'a gesture another view took over',
+      () => {
+        state.pointerCancel();
+        state.pointerUp({ pageX: 90, pageY: 640 }, 360, 800);
+      },
+    ],
+  ])('sends nothing and draws no ring for %s', async (_case, finish) => {
+    const open = await openCamera('photo');
+    state.pointerDown(at(90, 600));
+    finish();
+    expect(open?.metered).toEqual([]);
+    expect(state.focusRing).toBeNull();
+  });
+
+  it('sends nothing before the camera is open', async () => {
+    await openCamera('photo', (c) => void (c.cameras = []));
+    state.onViewFinderTap(10, 10, 360, 800);
+    expect(state.focusRing).toBeNull();
+  });
+});
+
 describe('flipping the camera', () => {
   it.each([
     ['from the back camera to the second', ['back', 'front'], 'back', '1'],
@@ -235,12 +282,30 @@ describe('flipping the camera', () => {
 
 describe('a camera that cannot open', () => {
   it.each([
-    ['no camera', (c: MemoryCameraPlatform) => void (c.cameras = [])],
-    ['a refused camera', (c: MemoryCameraPlatform) => void (c.status = 'denied')],
-  ])('returns to the form with %s', async (_case, set) => {
+    ['no camera listed', (c: MemoryCameraPlatform) => void (c.cameras = [])],
+    ['a refusal remembered', (c: MemoryCameraPlatform) => void (c.status = 'denied')],
+    [
+      'a refusal as it opens',
+      (c: MemoryCameraPlatform) => void (c.failures.initialize = 'refused'),
+    ],
+    [
+      'no camera found as it opens',
+      (c: MemoryCameraPlatform) => void (c.failures.initialize = 'missing'),
+    ],
+  ])('hands %s on as unavailable, with the request', async (_case, set) => {
     await openCamera('video', set);
-    expect(seen).toEqual(['leave']);
+    expect(seen).toEqual(['unavailable video']);
     expect(state.initialized).toBe(false);
+  });
+
+  it('hands a refusal on the return from the background on as unavailable', async () => {
+    await openCamera('photo');
+    lifecycle('background');
+    await jest.advanceTimersByTimeAsync(0);
+    camera.status = 'denied';
+    lifecycle('active');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['unavailable photo']);
   });
 
   it('logs a camera that fails to start, and returns to the form', async () => {

@@ -110,11 +110,17 @@ afterEach(() => {
   useAppHostStore.setState({ dialogs: [], toast: null, sheet: null });
 });
 
-async function openGallery(items: MemoryItem[], mediaType: 'photo' | 'video', limit: number) {
+async function openGallery(
+  items: MemoryItem[],
+  mediaType: 'photo' | 'video',
+  limit: number,
+  sizes: Record<string, number> = {},
+) {
   library.albumList = [{ id: 'all', title: '', items }];
   items.forEach((one, i) =>
     files.sizes.set(`file:///DCIM/${one.id}.${mediaType === 'video' ? 'mp4' : 'jpg'}`, i),
   );
+  Object.entries(sizes).forEach(([file, bytes]) => files.sizes.set(file, bytes));
   await act(async () => pushNamed('gallery', { callback: request(mediaType, limit) }));
   await screen.findByTestId('gallery-card-0', {}, { timeout: 10_000 });
 }
@@ -184,6 +190,19 @@ describe('the gallery', () => {
       expect(await screen.findByText(outcome)).toBeTruthy();
       expect(currentRoute()?.name).toBe('gallery');
     }
+  });
+
+  it('starts with the photos chosen in the picker, in their order and up to the limit, leaving a large one out', async () => {
+    const photos = ['a', 'b', 'c', 'd'].map((id) => item(id, 'photo'));
+    library.preselection = [photos[2]!, photos[1]!, photos[0]!, photos[3]!];
+    await openGallery(photos, 'photo', 2, { 'file:///DCIM/b.jpg': 10 * MB + 1 });
+    expect(await screen.findByText('รูปภาพที่เลือก 2/2 ภาพ')).toBeTruthy();
+    expect(within(card(2)).getByText('1')).toBeTruthy();
+    expect(within(card(0)).getByText('2')).toBeTruthy();
+    expect(screen.getByText('ขนาดรูปภาพต้องไม่เกิน 10 MB')).toBeTruthy();
+    await userEvent.setup().press(screen.getByTestId('gallery-confirm'));
+    await waitUntil(() => answers.length === 1, { what: 'the answer' });
+    expect(answers[0]?.gallery).toEqual(['file:///DCIM/c.jpg', 'file:///DCIM/a.jpg']);
   });
 
   it('shows the empty-album text, titled by the kind, when no album holds an item of it', async () => {
