@@ -210,3 +210,30 @@ test('a video the server holds shows the spinner, then "วิดีโอขั
   await viewer.getByText('วิดีโอขัดข้อง').waitFor();
   await screenshot(page, 'media-viewer-video-failed');
 });
+
+test('a long written review folds to three lines, opens on "ดูเพิ่มเติม" and folds on "แสดงน้อยลง"', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile/review');
+  await page.getByTestId('profileReviewScreen').waitFor();
+  await openWritten(page);
+  const card = page.getByTestId('productReviewId_myrev-001');
+  const more = card.getByText('ดูเพิ่มเติม', { exact: true });
+  await more.waitFor();
+  // The card draws the review once: one name, one row of stars.
+  assert.equal(await card.getByTestId('reviewUsername').count(), 1);
+  assert.equal(await card.getByTestId('reviewStars').count(), 1);
+  const folded = (await card.boundingBox()).height;
+  await settled(page);
+  await screenshot(page, 'my-reviews-comment-folded');
+
+  await more.click();
+  const less = card.getByText('แสดงน้อยลง', { exact: true });
+  await less.waitFor();
+  await card.getByText(/ขอบคุณร้านที่ตอบแชทไว/).waitFor();
+  assert.ok((await card.boundingBox()).height > folded, 'the whole comment is taller');
+  await settled(page);
+  await screenshot(page, 'my-reviews-comment-open');
+
+  await less.click();
+  await more.waitFor();
+  assert.equal((await card.boundingBox()).height, folded);
+});

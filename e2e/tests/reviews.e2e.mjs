@@ -4,11 +4,13 @@ import { beforeEach, test } from 'node:test';
 import {
   callMark,
   callsSince,
+  closeBannerIfShown,
   control,
   openPhonePage,
   screenshot,
   settled,
   waitFor,
+  wheelOver,
 } from '../support/browser.mjs';
 import { signedInPageAs } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
@@ -40,8 +42,8 @@ const cards = (page) =>
   page.getByTestId('product-review-screen').getByTestId('product-review-card');
 const cardTexts = (page, key) => cards(page).getByTestId(key).allTextContents();
 
-// The filter row stays at the top as the list scrolls: the list draws it again over the cards,
-// and that copy is the one on top.
+// The review page lies over the page it was opened from, which may have a control of the same
+// name: the one on top is the review page's.
 const onTop = (page, testID) => page.getByTestId(testID).last();
 const filterButton = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
@@ -195,4 +197,45 @@ test('a shop page opens the reviews of all its products, kept by star', async ()
   await tap(filterButton(page, 'ทั้งหมด'));
   const all = await listCall(since, () => true, SHOP_REVIEWS);
   assert.deepEqual([all.rating, all.page], [null, 0]);
+});
+
+test('a review list opened at its address, or reloaded, draws one filter row, which stays as the summary scrolls away', async () => {
+  const lists = [
+    ['/merchant/shop-002/review', 'merchant-review', 'shop-review-filter', 'shop-review-card'],
+    [
+      '/home/review?productId=p-001',
+      'product-review',
+      'product-review-filter',
+      'product-review-card',
+    ],
+  ];
+  for (const [address, name, filterID, cardID] of lists) {
+    const { page } = await openPhonePage(browser(), address);
+    const screen = page.getByTestId(`${name}-screen`);
+    const summary = screen.getByTestId('review-header');
+    const filter = screen.getByTestId(filterID);
+    for (const opening of ['opened', 'reloaded']) {
+      if (opening === 'reloaded') await page.reload();
+      await summary.waitFor();
+      await screen.getByTestId(cardID).first().waitFor();
+      await settled(page, { scrollOnly: true });
+      assert.equal(await filter.count(), 1, `${address} ${opening}: one filter row`);
+      const [above, row] = [await summary.boundingBox(), await filter.boundingBox()];
+      assert.ok(row.y >= above.y + above.height - 1, `${address} ${opening}: under the summary`);
+    }
+    await screenshot(page, `${name}-opened-at-address`);
+
+    // Scrolled, the summary leaves and the one row stays at the top of the list.
+    await closeBannerIfShown(page);
+    const list = screen.getByTestId(`${name}-list`);
+    const top = (await list.boundingBox()).y;
+    await wheelOver(page, list, 600);
+    await settled(page, { scrollOnly: true });
+    const [above, row] = [await summary.boundingBox(), await filter.boundingBox()];
+    assert.ok(above.y + above.height <= top + 1, `${address}: the summary scrolled away`);
+    assert.ok(Math.abs(row.y - top) <= 1, `${address}: the row at the top (${row.y}, ${top})`);
+    assert.equal(await filter.count(), 1);
+    await screenshot(page, `${name}-scrolled`);
+    await page.context().close();
+  }
 });

@@ -119,9 +119,9 @@ function SheetBody({ product }: { product: ProductDetail }) {
                 isEnabled
                 onPressed={reset}
                 color={palette.white}
-                borderColor={palette.primary}
+                borderColor={palette.accent}
                 borderWidth={1}
-                textColor={palette.primary}
+                textColor={palette.accent}
                 testID="review-sheet-reset"
               />
             </View>
@@ -131,7 +131,9 @@ function SheetBody({ product }: { product: ProductDetail }) {
                 height={40}
                 isEnabled={canApply}
                 onPressed={apply}
-                color={palette.primary}
+                color={palette.accent}
+                borderColor={palette.accent}
+                borderWidth={1}
                 textColor={canApply ? palette.white : withBlack25}
                 testID="review-sheet-apply"
               />

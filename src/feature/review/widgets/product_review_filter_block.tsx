@@ -31,7 +31,7 @@ export function ProductReviewFilterBlock({
 }) {
   const filter = useAutoDisposeState(SelectedProductReviewFilterState.state);
   const chosen = filter.subProductName;
-  const optionColour = chosen ? palette.primary : palette.textSecondary;
+  const optionColour = chosen ? palette.accent : palette.textSecondary;
   const openSheet = () =>
     void appBottomSheetProvider().show(
       <ProductReviewBottomSheet productId={productId} shortId={shortId} />,
@@ -94,10 +94,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   chips: { flexDirection: 'row', gap: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 16, borderWidth: 1 },
-  chipOn: { borderColor: palette.primary, backgroundColor: withOpacity(palette.primary, 0.1) },
+  chipOn: { borderColor: palette.accent, backgroundColor: withOpacity(palette.accent, 0.1) },
   chipOff: { borderColor: palette.divider, backgroundColor: palette.white },
   chipText: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, color: palette.textSecondary },
-  chipTextOn: { fontFamily: FontFamily.notoSansThai600, color: palette.primary },
+  chipTextOn: { fontFamily: FontFamily.notoSansThai600, color: palette.accent },
   pressed: { opacity: 0.7 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 1 },
   optionText: { fontFamily: FontFamily.notoSansThai400, fontSize: 12, flexShrink: 1 },

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FontFamily } from '@/core/themes/fonts';
@@ -17,6 +16,11 @@ type Row = { kind: 'filter' } | { kind: 'state' } | { kind: 'card'; review: Revi
 
 const filterRow: Row = { kind: 'filter' };
 const stateRow: Row = { kind: 'state' };
+
+// The scroll view pins the filter row itself (by CSS on the web) rather than drawing a copy of it,
+// so there is one row wherever the summary above it ends up once it arrives. The index counts the
+// list header, which is therefore always given.
+const stickyFilter = [1];
 
 /**
  * A review list under its summary: the filter stays at the top as the summary scrolls away,
@@ -62,12 +66,11 @@ export function ReviewListView({
       </Text>
     );
   return (
-    <FlashList
+    <FlatList
       testID={testID}
       data={rows}
-      stickyHeaderIndices={[0]}
+      stickyHeaderIndices={stickyFilter}
       keyExtractor={(row) => (row.kind === 'card' ? row.review.productReviewId : row.kind)}
-      getItemType={(row) => row.kind}
       renderItem={({ item, index }) => {
         if (item.kind === 'filter') return <View style={styles.filter}>{filter}</View>;
         if (item.kind === 'state') return stateView;

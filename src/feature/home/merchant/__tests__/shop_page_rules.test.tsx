@@ -1,4 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
@@ -6,13 +7,17 @@ import { rootNavigation } from '@/core/routes/app_route';
 import { BareRouter, topPage } from '@/core/routes/testing/bare_router';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { productMainScreenDataKey } from '@/feature/home/product/state/get_product_main_screen_data_state';
+import { IsProductAppBarVisibilityState } from '@/feature/home/product/state/product_flags_state';
+import { AppProviders } from '@/main/routes/testing/app_providers';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
+import { setVisibilityWatcher } from '@/platform/visibility_watcher';
+import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
 import { MerchantController } from '../controller/merchant_controller';
 import { useClosedShopCheck } from '../merchant_screen';
 import { getDetail, merchantDetailRows } from '../model/merchant_detail_section_type';
-import { openBasketFromShop } from '../widgets/shop_app_bar';
+import { openBasketFromShop, ShopAppBar } from '../widgets/shop_app_bar';
 import { shopCountText, shopRatingText, shopStartDate } from '../widgets/shop_texts';
 
 const shop = (json: Record<string, unknown> = {}) =>
@@ -124,5 +129,38 @@ describe("the shop bar's basket", () => {
     });
     expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     queryClient.clear();
+  });
+});
+
+describe("the shop bar's visibility", () => {
+  const visibility = memoryVisibilityWatcher();
+  let restore: () => void;
+  beforeEach(() => {
+    restore = setVisibilityWatcher(visibility);
+    IsProductAppBarVisibilityState.set(false);
+  });
+  afterEach(() => restore());
+
+  it('tells the product screens only when it is wholly on or wholly off screen', async () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 360, height: 800 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+    const { unmount } = await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppProviders>
+          <ShopAppBar onSearch={() => {}} />
+        </AppProviders>
+      </SafeAreaProvider>,
+    );
+    const seen = [1, 0.6, 0, 0.99, 1].map((fraction) => {
+      act(() => visibility.report('productAppBar', fraction));
+      return IsProductAppBarVisibilityState.get();
+    });
+    expect(seen).toEqual([true, true, false, false, true]);
+
+    unmount();
+    act(() => visibility.report('productAppBar', 0));
+    expect(IsProductAppBarVisibilityState.get()).toBe(true);
   });
 });

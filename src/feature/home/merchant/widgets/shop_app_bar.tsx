@@ -12,7 +12,9 @@ import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/bask
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
+import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 import { invalidateAllProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
+import { VisibilityDetector } from '@/feature/home/product/widgets/visibility_detector';
 
 /** The basket may change stock and picked counts, so every product screen reloads on return. */
 export async function openBasketFromShop() {
@@ -21,42 +23,53 @@ export async function openBasketFromShop() {
   void invalidateAllProductMainScreenData();
 }
 
-/** Back, the shop's search box, the basket with its count and the menu, on the brand gradient. */
+/**
+ * Back, the shop's search box, the basket with its count and the menu, on the brand gradient.
+ * Like the product screen's own bar, it tells the product screens whether the bar on top is
+ * wholly in sight.
+ */
 export function ShopAppBar({ onSearch }: { onSearch: () => void }) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const { data: basket } = useBasketCountState();
   return (
-    <BrandGradientBar>
-      <View style={styles.row}>
-        <AppTapAreaOverlay
-          onTap={pop}
-          label={actionNavigationTypeLabel('navigationBack')}
-          tapInset={{ top: 8, bottom: 8, left: 8, right: 8 }}
-          style={styles.icon}
-        >
-          <MaterialIcons name="arrow-back-ios-new" size={22} color={colors.white} />
-        </AppTapAreaOverlay>
-        <Pressable
-          role="button"
-          aria-label="ค้นหาในร้าน"
-          onPress={onSearch}
-          testID="shopSearchBox"
-          style={[styles.box, { backgroundColor: colors.white }]}
-        >
-          <MaterialIcons name="search" size={18} color={colors.textHint} />
-          <Text style={[textTheme.bodyMedium, { color: colors.textHint }]}>คุณกำลังหาสินค้าใด</Text>
-        </Pressable>
-        <AppTapAreaOverlay
-          onTap={() => void openBasketFromShop()}
-          label="ตะกร้าสินค้า"
-          style={styles.icon}
-        >
-          <BasketWithBadgeView count={basket?.all} iconColor={colors.white} />
-        </AppTapAreaOverlay>
-        <MoreVert iconColor={colors.white} />
-      </View>
-    </BrandGradientBar>
+    <VisibilityDetector
+      visibilityKey="productAppBar"
+      onVisibilityChanged={(fraction) =>
+        productMainScreenControllerProvider().onVisibilityChanged(fraction)
+      }
+    >
+      <BrandGradientBar>
+        <View style={styles.row}>
+          <AppTapAreaOverlay
+            onTap={pop}
+            label={actionNavigationTypeLabel('navigationBack')}
+            tapInset={{ top: 8, bottom: 8, left: 8, right: 8 }}
+            style={styles.icon}
+          >
+            <MaterialIcons name="arrow-back-ios-new" size={22} color={colors.white} />
+          </AppTapAreaOverlay>
+          <Pressable
+            role="button"
+            aria-label="ค้นหาในร้าน"
+            onPress={onSearch}
+            testID="shopSearchBox"
+            style={[styles.box, { backgroundColor: colors.white }]}
+          >
+            <MaterialIcons name="search" size={18} color={colors.textHint} />
+            <Text style={[textTheme.bodyMedium, { color: colors.textHint }]}>คุณกำลังหาสินค้าใด</Text>
+          </Pressable>
+          <AppTapAreaOverlay
+            onTap={() => void openBasketFromShop()}
+            label="ตะกร้าสินค้า"
+            style={styles.icon}
+          >
+            <BasketWithBadgeView count={basket?.all} iconColor={colors.white} />
+          </AppTapAreaOverlay>
+          <MoreVert iconColor={colors.white} />
+        </View>
+      </BrandGradientBar>
+    </VisibilityDetector>
   );
 }
 

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
-import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { ShopEmptyContent } from '@/feature/_share_feature/widgets/content_state/shop_empty_content';
 import { SliverProductItemsLoading } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
+import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import {
   type ScrollController,
   useListScroll,
@@ -65,7 +65,7 @@ export function ShopProductGridView({
     pager.setSort(sortOfTab(next));
   };
   const refresh = () => {
-    void invalidateBasketCount();
+    invalidateBasket();
     pager.refresh();
   };
   const refresher = usePullRefreshControl(refresh);

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
-import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import {
   AppSearchResult,
   SearchResultType,
@@ -13,6 +12,7 @@ import {
 import { ProductItemSkeleton } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
+import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import {
   ScrollController,
   useListScroll,
@@ -44,7 +44,7 @@ export function SearchResultTabView({ payload }: { payload: SearchPayload }) {
   const [scroll] = useState(() => new ScrollController());
   const scrolling = useListScroll(scroll);
   const refresh = () => {
-    void invalidateBasketCount();
+    invalidateBasket();
     invalidateSearchResults();
   };
   const refresher = usePullRefreshControl(refresh);

@@ -4,6 +4,8 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { pop, pushNamed } from '@/core/routes/app_navigation';
+import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { tapThrottle } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { currentRoute } from '@/feature/profile/order_history/testing/order_app_fixture';
@@ -138,8 +140,15 @@ describe('sending', () => {
     expect(screen.queryByText('ส่งรีวิว')).toBeOnTheScreen();
     await user.press(card('A').getByTestId('review-product-star-A-4'));
     expect(sendButton()).toBeDisabled();
+    // Off, it takes the shared disabled look, its label in black at 25 %.
+    expect(sendButton()).toHaveStyle({
+      backgroundColor: palette.divider,
+      borderColor: palette.outline,
+    });
+    expect(screen.getByText('ส่งรีวิว')).toHaveStyle({ color: withOpacity(palette.black, 0.25) });
     await user.press(card('B').getByTestId('review-product-star-B-2'));
     expect(sendButton()).toBeEnabled();
+    expect(screen.getByText('ส่งรีวิว')).toHaveStyle({ color: palette.white });
     expect(form.state.productReview.map((p) => p.productRating)).toEqual([4, 2]);
     expect(card('A').getByTestId('review-product-star-A-4')).toBeSelected();
   });

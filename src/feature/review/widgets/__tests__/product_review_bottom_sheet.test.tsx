@@ -5,6 +5,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/manager/provider/query_client';
+import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 import { HostScopeContext } from '@/feature/_share_feature/widgets/host/host_scope';
 import { fetchProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { AppProviders } from '@/main/routes/testing/app_providers';
@@ -76,5 +78,23 @@ describe('the sub-product review sheet', () => {
     await userEvent.press(screen.getByText('ดูรีวิว'));
     expect(Filter.state.get()).toBe(applied);
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('draws its buttons in the accent pink, "ดูรีวิว" in the shared disabled look until a choice', async () => {
+    await openSheet();
+    await screen.findByText('ดูตามตัวเลือกสินค้า');
+    const apply = () => screen.getByTestId('review-sheet-apply');
+    expect(screen.getByTestId('review-sheet-reset')).toHaveStyle({ borderColor: palette.accent });
+    expect(screen.getByText('รีเซ็ต')).toHaveStyle({ color: palette.accent });
+    expect(apply()).toHaveStyle({
+      backgroundColor: palette.divider,
+      borderColor: palette.outline,
+      borderWidth: 1,
+    });
+    expect(screen.getByText('ดูรีวิว')).toHaveStyle({ color: withOpacity(palette.black, 0.25) });
+
+    await userEvent.press(chip('M'));
+    expect(apply()).toHaveStyle({ backgroundColor: palette.accent, borderColor: palette.accent });
+    expect(screen.getByText('ดูรีวิว')).toHaveStyle({ color: palette.white });
   });
 });

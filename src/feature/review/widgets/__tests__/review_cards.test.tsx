@@ -1,11 +1,16 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { Keys } from '@/core/constants/keys';
+import { withOpacity } from '@/core/themes/color';
+import { palette } from '@/core/themes/palette';
 
+import { ProductReviewFilterType } from '../../model/product_review_filter';
 import { Rating } from '../../model/rating';
 import { ReviewMappingAccount } from '../../model/review_mapping_account';
 import { ProductReviewCard, reviewCardPropsOf, ShopReviewCard } from '../card/review_card';
-import { ReviewHeader } from '../card/review_header';
+import { ReviewHeader, StarFilterBox } from '../card/review_header';
+import { ReviewCompleteCard } from '../completed/review_complete_card';
+import { ProductReviewFilterBlock } from '../product_review_filter_block';
 
 const review = (fields: Record<string, unknown> = {}) =>
   ReviewMappingAccount.fromJson({
@@ -126,6 +131,62 @@ const rating = (average: number, total: number, rate5 = total) =>
     total,
     countByRate: { rate1: 0, rate2: 0, rate3: 0, rate4: total - rate5, rate5 },
   });
+
+// The comment's full and three-line forms are laid out unseen first; their heights tell
+// whether it folds.
+const layOut = (comment: string, full: number, clamped: number) => {
+  const [fullText, clampedText] = screen.getAllByText(comment, { includeHiddenElements: true });
+  fireEvent(fullText!, 'layout', { nativeEvent: { layout: { height: full } } });
+  fireEvent(clampedText!, 'layout', { nativeEvent: { layout: { height: clamped } } });
+};
+const longComment = 'มะม่วงหวานหอม เนื้อแน่น ส่งไว แพ็คดี '.repeat(8).trim();
+
+describe("a written review's card", () => {
+  const renderCompleteCard = (fields?: Record<string, unknown>) =>
+    render(<ReviewCompleteCard review={review(fields)} onShop={() => {}} onProduct={() => {}} />);
+
+  it('folds a long comment to three lines, opens it and folds it again', async () => {
+    await renderCompleteCard({ comment: longComment });
+    layOut(longComment, 105, 63);
+    await userEvent.press(screen.getByText('ดูเพิ่มเติม'));
+    expect(screen.getByText('แสดงน้อยลง')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('แสดงน้อยลง'));
+    layOut(longComment, 105, 63);
+    expect(screen.getByText('ดูเพิ่มเติม')).toBeOnTheScreen();
+  });
+
+  it('shows a short comment whole, without a link, and the review body once', async () => {
+    await renderCompleteCard({ comment: 'อร่อย' });
+    layOut('อร่อย', 21, 21);
+    expect(screen.queryByText('ดูเพิ่มเติม')).toBeNull();
+    expect(screen.getAllByTestId(Keys.reviewUsername)).toHaveLength(1);
+    expect(screen.getAllByTestId(Keys.reviewStars)).toHaveLength(1);
+  });
+});
+
+describe('the review views in the accent pink', () => {
+  const tint = { borderColor: palette.accent, backgroundColor: withOpacity(palette.accent, 0.1) };
+
+  it('colours the average, the chosen star box and the comment links', async () => {
+    await render(<ReviewHeader rating={rating(4, 18)} />);
+    expect(screen.getByTestId(Keys.averageStar)).toHaveStyle({ color: palette.accent });
+
+    await render(<StarFilterBox rating={3} isSelected onTap={() => {}} />);
+    expect(screen.getByTestId('selected')).toHaveStyle(tint);
+    expect(screen.getByText('3')).toHaveStyle({ color: palette.accent });
+
+    await renderProductCard({ comment: longComment });
+    layOut(longComment, 105, 63);
+    expect(screen.getByText('ดูเพิ่มเติม')).toHaveStyle({ color: palette.accent });
+  });
+
+  it("colours the product list's chosen type chip", async () => {
+    await render(<ProductReviewFilterBlock hasSubProducts={false} />);
+    expect(screen.getByTestId(`review-type-${ProductReviewFilterType.all}`)).toHaveStyle(tint);
+    expect(screen.getByText('ทั้งหมด')).toHaveStyle({ color: palette.accent });
+    expect(screen.getByText('มีรูป/วิดีโอ')).toHaveStyle({ color: palette.textSecondary });
+  });
+});
 
 describe('the rating summary', () => {
   it.each([

@@ -64,7 +64,8 @@ export const reviewCardPropsOf = (review: ReviewMappingAccount): ReviewCardProps
   isShowName: review.isShowName,
 });
 
-function ReviewCardBody(props: ReviewCardProps) {
+/** The review itself, as every card draws it: reviewer, date, stars, options, words, media. */
+export function ReviewCardBody(props: ReviewCardProps) {
   const { medias, rating, subProducts, comment, onOpenMedia } = props;
   return (
     <View>

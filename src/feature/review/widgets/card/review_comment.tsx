@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     color: palette.black,
   },
-  link: { color: palette.primary, textDecorationLine: 'underline' },
+  link: { color: palette.accent, textDecorationLine: 'underline' },
 });

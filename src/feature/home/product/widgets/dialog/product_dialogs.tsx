@@ -1,5 +1,4 @@
 import { goNamed } from '@/core/routes/app_navigation';
-import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import {
   EProductType,
   getStockHoldSubtitleDialog,
@@ -7,6 +6,7 @@ import {
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 
 import { ProductDialogController as Controller } from '../../controller/product_dialog_controller';
 
@@ -44,7 +44,7 @@ export function CanNotBuyDialog({
       return;
     }
     if (type === EProductType.hybrid) return;
-    void invalidateBasketCount();
+    invalidateBasket();
     if (superType === SuperType.superDeal) return goNamed('super-deal');
     Controller.backToHomeFeed();
   };

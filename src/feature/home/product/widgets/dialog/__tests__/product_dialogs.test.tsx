@@ -4,14 +4,17 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { queryClient } from '@/core/manager/provider/query_client';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
+import { Basket } from '@/feature/_share_feature/model/basket/basket_model';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { basketByTabKey } from '@/feature/basket/state/get_basket_by_tab';
 import { HomeSectionType, homeSectionTypes } from '@/feature/home/main/model/home_section_type';
 import {
   onSectionTypeStateDispose,
@@ -133,6 +136,20 @@ describe('the product dialogs lead on', () => {
     );
     expect(resetForYou).toHaveBeenCalledTimes(reloadsHome ? 1 : 0);
     expect(screen.queryByText(button)).toBeNull();
+  });
+
+  it.each([
+    ['normal', undefined],
+    ['super-deal', SuperType.superDeal],
+  ])('a %s product refused reloads the whole basket, not only its count', async (_, superType) => {
+    queryClient.setQueryData(basketByTabKey('normal'), Basket.create({ normal: [] }));
+    act(() => pushNamed('product', { id: 'p-004' }));
+    act(
+      () =>
+        void showAppDialog(<CanNotBuyDialog type={EProductType.normal} superType={superType} />),
+    );
+    await userEvent.press(await screen.findByText('เลือกซื้อสินค้าต่อ'));
+    expect(queryClient.getQueryState(basketByTabKey('normal'))?.isInvalidated).toBe(true);
   });
 
   it('a hybrid product refused: the dialog only closes, the product stays', async () => {
