@@ -178,7 +178,7 @@ const BEST = { level: constants.Z_BEST_COMPRESSION };
  * server sends those as they are. Compressing the 1.5 MB bundle on every request held its first
  * byte back by some 85 ms.
  */
-function writeGzipSiblings(outDir) {
+export function writeGzipSiblings(outDir) {
   for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
     const file = path.join(entry.parentPath, entry.name);
