@@ -33,6 +33,7 @@ import {
   SLOW_4G,
 } from './bench_page.mjs';
 import { serveBuild } from './bench_server.mjs';
+import { printFirstLoad } from './first_load_composition.mjs';
 import { freePort } from './free_port.mjs';
 import { splitPageScripts } from './page_scripts.mjs';
 import { startStandInProcess } from './stand_in_process.mjs';
@@ -165,7 +166,8 @@ const databasePort = await freePort();
 process.env.E2E_ORIGIN = `http://127.0.0.1:${port}`;
 const plainRoot = await baselineBuild('plain');
 const navigationRoot = await baselineBuild('navigation');
-await exportWeb(APP_ROOT, standInSettings(port, databasePort));
+// With its maps, so that the script before the first tile can be told apart by package and folder.
+await exportWeb(APP_ROOT, standInSettings(port, databasePort), { sourceMaps: true });
 const standIn = await startStandInProcess({ port, databasePort, webRoot: APP_ROOT });
 const plainServer = await serveBuild(plainRoot);
 const navigationServer = await serveBuild(navigationRoot);
@@ -475,6 +477,8 @@ try {
   reportStartUp(profiles[1], mobile);
   reportLateParts(profiles[1], mobile);
   reportColdStart(appRuns);
+  console.log("\nthe script before the first tile (the page's own scripts), largest first");
+  printFirstLoad(APP_ROOT, 25);
   await reportTransfer();
   await reportLighthouse();
   await reportScrolling();
