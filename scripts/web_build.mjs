@@ -27,7 +27,14 @@ export const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-const buildEnv = (settings) => ({ ...process.env, CI: '1', ...TREE_SHAKING, ...settings });
+const buildEnv = (settings) => ({
+  ...process.env,
+  CI: '1',
+  ...TREE_SHAKING,
+  // The icon fonts are cut to the glyphs our code names (scripts/icon_font_subset.js).
+  ZENTAVO_SUBSET_ICON_FONTS: '1',
+  ...settings,
+});
 
 /**
  * Exports the web build into `outDir`, with the given build settings on top of the environment;
@@ -101,6 +108,7 @@ const BUILD_INPUTS = [
   'scripts/web_files.mjs',
   'scripts/glyph_maps.js',
   'scripts/glyph_map_transformer.js',
+  'scripts/icon_font_subset.js',
   'licenses',
   // The files the bundler takes settings from.
   '.env',
