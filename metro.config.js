@@ -29,8 +29,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// A release web build carries only the icon glyphs our code names (scripts/glyph_maps.js).
+// A release web build carries only the icon glyphs our code names (scripts/glyph_maps.js), in
+// its glyph maps and in its icon fonts.
 config.transformer.babelTransformerPath = path.join(__dirname, 'scripts/glyph_map_transformer.js');
+if (process.env.ZENTAVO_SUBSET_ICON_FONTS === '1') {
+  config.transformer.assetPlugins = [
+    ...(config.transformer.assetPlugins ?? []),
+    path.join(__dirname, 'scripts/icon_font_subset.js'),
+  ];
+}
 
 module.exports = config;
 

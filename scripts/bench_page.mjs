@@ -17,6 +17,11 @@ export const FIRST_CONTENT = '[data-testid^="homeProductCard_"], [data-testid="b
 export const HOME_TAB =
   '[data-testid="homeScreenTabBar"], [data-testid="baseline-home"], [data-testid="baseline-content"]';
 
+// The app's start-up dialog, and the tab bar's live icons that carry the badges: both come after
+// the first tiles. A baseline has neither.
+const START_UP_DIALOG = '[data-testid="ads-dialog-close"]';
+const LIVE_BADGES = '[data-testid="notificationTabBarIcon"]';
+
 // Before any script of the page runs: counts the modules the bundler's runtime runs (each one
 // defined through its `__d`) and the commits React reports to a developer-tools hook, and marks
 // when the frame that first shows the home tab, and the first content, has been painted, reporting
@@ -59,6 +64,8 @@ const initScript = `(() => {
   };
   watch('homeTab', ${JSON.stringify(HOME_TAB)});
   watch('firstContent', ${JSON.stringify(FIRST_CONTENT)});
+  watch('startUpDialog', ${JSON.stringify(START_UP_DIALOG)});
+  watch('liveBadges', ${JSON.stringify(LIVE_BADGES)});
 })();`;
 
 /** A fresh phone context with the bench's counters, its CPU slowed, on `network` if given. */
@@ -104,10 +111,16 @@ function markReport(page, name) {
 }
 
 /**
- * One cold load of `origin`: when the home tab and the first content were painted, the modules
- * run by then, the scripts fetched before the first content, and every request the page made.
+ * One cold load of `origin`: when the home tab and the first content were painted (and, for the
+ * app, its start-up dialog and live badges), the modules run by then, the scripts fetched before
+ * the first content and the bytes that crossed the wire for it, and every request the page made.
+ * The load waits up to `lateWait` ms for each of `lateMarks` once its first content is there.
  */
-export async function coldLoad(browser, origin, { network = null, contentWait = 30_000 } = {}) {
+export async function coldLoad(
+  browser,
+  origin,
+  { network = null, contentWait = 30_000, lateMarks = [], lateWait = 30_000 } = {},
+) {
   const { context, page } = await benchPage(browser, { network });
   const requests = [];
   page.on('request', (r) =>
@@ -115,13 +128,24 @@ export async function coldLoad(browser, origin, { network = null, contentWait = 
   );
   const homeTab = markReport(page, 'homeTab');
   const content = markReport(page, 'firstContent');
+  const late = lateMarks.map((name) => markReport(page, name));
   await page.goto(origin, { timeout: 180_000 });
   if (!(await homeTab(180_000))) throw new Error(`${origin} drew no home tab`);
-  await content(contentWait);
+  if (await content(contentWait)) for (const seen of late) await seen(lateWait);
   await page.waitForTimeout(300);
   const figures = await page.evaluate(() => {
     const { marks } = window.__bench;
     const content = marks.firstContent?.at > 0 ? marks.firstContent : null;
+    const markAt = (name) => (marks[name]?.at > 0 ? marks[name].at : NaN);
+    const [navigation] = performance.getEntriesByType('navigation');
+    const resources = performance.getEntriesByType('resource');
+    // What crossed the wire, headers and compression included, for what started by then.
+    const wireBefore = (at, only = () => true) =>
+      (only(navigation.name) ? navigation.transferSize : 0) +
+      resources
+        .filter((e) => e.startTime <= at && only(e.name))
+        .reduce((sum, e) => sum + e.transferSize, 0);
+    const isScript = (name) => /\.js$/.test(new URL(name).pathname);
     const scriptsBefore = (at) =>
       performance
         .getEntriesByType('resource')
@@ -138,6 +162,10 @@ export async function coldLoad(browser, origin, { network = null, contentWait = 
       homeTab: marks.homeTab.at,
       firstContent: content?.at ?? NaN,
       modulesBeforeContent: content?.modulesRun ?? NaN,
+      startUpDialog: markAt('startUpDialog'),
+      liveBadges: markAt('liveBadges'),
+      wireBeforeContent: content ? wireBefore(content.at) : NaN,
+      scriptWireBeforeContent: content ? wireBefore(content.at, isScript) : NaN,
       scriptsBeforeHomeTab: scriptsBefore(marks.homeTab.at),
       scriptsBeforeContent: content ? scriptsBefore(content.at) : [],
       scriptStarts: Object.fromEntries(scriptsBefore(Infinity).map((p) => [p, startOf(p)])),
@@ -154,6 +182,35 @@ export async function coldLoad(browser, origin, { network = null, contentWait = 
   });
   await context.close();
   return { ...figures, requests };
+}
+
+/**
+ * What a cold load of `origin` with no input transfers once the network has gone quiet, and in
+ * how many requests: the bytes that crossed the wire, headers and compression included.
+ */
+export async function coldTransfer(browser, origin) {
+  const { context, page } = await benchPage(browser);
+  await page.goto(origin, { timeout: 180_000 });
+  await page.waitForLoadState('networkidle', { timeout: 180_000 });
+  // Work that waits for an idle moment may start a little after the first quiet spell.
+  await page.waitForTimeout(3000);
+  await page.waitForLoadState('networkidle', { timeout: 180_000 });
+  const figures = await page.evaluate(() => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    return {
+      bytes: entries.reduce((sum, e) => sum + e.transferSize, 0),
+      requests: entries.length,
+      largest: entries
+        .sort((a, b) => b.transferSize - a.transferSize)
+        .slice(0, 8)
+        .map((e) => ({ pathname: new URL(e.name).pathname, bytes: e.transferSize })),
+    };
+  });
+  await context.close();
+  return figures;
 }
 
 /**

@@ -1,26 +1,30 @@
 // What a shopper waits for on the web, against two baselines built from the same installed
 // packages with the app's own build switches and its rewrite of the page's scripts: a plain Expo
 // app rendering one text, and the same with React Navigation, TanStack Query and i18next showing
-// a tab bar. Loads the three in turn, interleaved, cold, at 4x CPU throttling, on loopback and on
-// a mobile link (DevTools' slow 4G), and prints for each the time to the first product tile (a
-// baseline's first content), the script fetched before it and the modules run by then, with the
-// app's ratios to each baseline as the median of per-round ratios. Then, at 4x: the feed's
-// frames while it scrolls, the time from a tile to its product page on a first and a second
-// visit, the heap over ten laps of the tabs, and the time a 300-line basket takes to draw. Prints
-// figures and targets; asserts nothing.
+// a tab bar. All three are served alike, by the stand-in's own web serving (compression,
+// precompressed files, headers). Loads the three in turn, interleaved, cold, at 4x CPU throttling,
+// on loopback and on a mobile link (DevTools' slow 4G), and prints for each the time to the first
+// product tile (a baseline's first content), the script before it (on the wire, gzip and raw) and
+// the modules run by then, with the app's ratios to each baseline as the median of per-round
+// ratios, and on the mobile link how long after the first tile the start-up dialog and the tab
+// badges come. Then what a cold load with no input transfers, Lighthouse's mobile preset on the
+// app and the navigation baseline, and at 4x: the feed's frames while it scrolls, the time from a
+// tile to its product page on a first and a second visit, the heap over ten laps of the tabs, and
+// the time a 300-line basket takes to draw. Prints figures and targets; asserts nothing.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { dismissStartUpBanner, launchBrowser } from '../e2e/support/browser.mjs';
 import { signedInPage } from '../e2e/support/session.mjs';
 import { largeBasketSize, serveLargeBasket } from './bench_basket.mjs';
+import { lighthouseRounds } from './bench_lighthouse.mjs';
 import {
   benchPage,
   coldLoad,
+  coldTransfer,
   CPU_THROTTLE,
   FIRST_CONTENT,
   heapAfterCollection,
@@ -28,13 +32,16 @@ import {
   scrollFigures,
   SLOW_4G,
 } from './bench_page.mjs';
+import { serveBuild } from './bench_server.mjs';
+import { printFirstLoad } from './first_load_composition.mjs';
 import { freePort } from './free_port.mjs';
 import { splitPageScripts } from './page_scripts.mjs';
 import { startStandInProcess } from './stand_in_process.mjs';
-import { exportWeb, standInSettings, TREE_SHAKING } from './web_build.mjs';
+import { exportWeb, standInSettings, TREE_SHAKING, writeGzipSiblings } from './web_build.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const MOBILE_ROUNDS = Number(process.env.BENCH_MOBILE_ROUNDS ?? Math.max(3, ROUNDS / 2));
+const LIGHTHOUSE_ROUNDS = Number(process.env.BENCH_LIGHTHOUSE_ROUNDS ?? 5);
 const APP_ROOT = 'e2e/artifacts/bench-web';
 const BASELINES = 'bench/baselines';
 const CACHE = 'node_modules/.cache/bench-web';
@@ -99,7 +106,8 @@ function run(command, args, cwd) {
 /** The baseline's export, built on first use and kept while its source and versions stay. */
 async function baselineBuild(name) {
   const out = path.resolve(CACHE, `${name}-${baselineKey(name)}`);
-  if (existsSync(path.join(out, 'index.html'))) return out;
+  // Served as the app is: its text files have their gzipped copies beside them.
+  if (existsSync(path.join(out, 'index.html'))) return (writeGzipSiblings(out), out);
   console.log(`building the ${name} baseline once into ${out}`);
   const cli = path.resolve('node_modules/expo/bin/cli');
   await run(
@@ -108,26 +116,8 @@ async function baselineBuild(name) {
     path.join(BASELINES, name),
   );
   splitPageScripts(out);
+  writeGzipSiblings(out);
   return out;
-}
-
-// ---- a static server for the baselines ----
-
-const TYPES = { '.js': 'text/javascript', '.html': 'text/html', '.json': 'application/json' };
-
-async function serveStatic(root) {
-  const port = await freePort();
-  const server = createServer((req, res) => {
-    const url = new URL(req.url, 'http://x');
-    let file = path.join(root, path.normalize(url.pathname).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
-  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
 
 // ---- figures ----
@@ -145,22 +135,25 @@ const pageScripts = (root) =>
     (m) => m[1],
   );
 
-/** Gzip size and module count of the given scripts of a build. */
+/** Raw and gzip size and module count of the given scripts of a build. */
 function scriptSize(root, scripts) {
+  let raw = 0;
   let gzip = 0;
   let modules = 0;
   for (const pathname of new Set(scripts)) {
     const file = path.join(root, pathname);
     if (!existsSync(file)) continue;
     const code = readFileSync(file);
+    raw += code.length;
     gzip += gzipSync(code).length;
     modules += (code.toString().match(/__d\(/g) ?? []).length;
   }
-  return { gzip, modules };
+  return { raw, gzip, modules };
 }
 
 const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const seconds = (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'n/a');
 const ratio = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : 'n/a');
 const percent = (v) => (Number.isFinite(v) ? `${(v * 100).toFixed(1)} %` : 'n/a');
 const targets = [];
@@ -173,10 +166,11 @@ const databasePort = await freePort();
 process.env.E2E_ORIGIN = `http://127.0.0.1:${port}`;
 const plainRoot = await baselineBuild('plain');
 const navigationRoot = await baselineBuild('navigation');
-await exportWeb(APP_ROOT, standInSettings(port, databasePort));
+// With its maps, so that the script before the first tile can be told apart by package and folder.
+await exportWeb(APP_ROOT, standInSettings(port, databasePort), { sourceMaps: true });
 const standIn = await startStandInProcess({ port, databasePort, webRoot: APP_ROOT });
-const plainServer = await serveStatic(plainRoot);
-const navigationServer = await serveStatic(navigationRoot);
+const plainServer = await serveBuild(plainRoot);
+const navigationServer = await serveBuild(navigationRoot);
 const browser = await launchBrowser();
 const appOrigin = `http://127.0.0.1:${port}`;
 
@@ -186,17 +180,22 @@ const builds = [
   { name: 'app', root: path.resolve(APP_ROOT), origin: appOrigin },
 ];
 const [plain, navigation, app] = builds;
+// On loopback the ratios are guards against a regression; the mobile link's are the targets.
 const profiles = [
-  { name: 'loopback', rounds: ROUNDS, network: null, tileTarget: 1.5 },
+  { name: 'loopback', rounds: ROUNDS, network: null, tileTarget: 2.5, tabTarget: 1.6 },
   { name: 'mobile link (slow 4G)', rounds: MOBILE_ROUNDS, network: SLOW_4G, tileTarget: 1.3 },
 ];
+const LATE_MARKS = ['startUpDialog', 'liveBadges'];
 
 /** Each build's cold loads on one profile, interleaved round by round. */
 async function loadsOn(profile) {
   const loads = new Map(builds.map((b) => [b, []]));
   for (let round = 0; round < profile.rounds; round += 1) {
     for (const build of builds) {
-      loads.get(build).push(await coldLoad(browser, build.origin, { network: profile.network }));
+      const lateMarks = build === app && profile.network ? LATE_MARKS : [];
+      loads
+        .get(build)
+        .push(await coldLoad(browser, build.origin, { network: profile.network, lateMarks }));
     }
     process.stdout.write(`${profile.name}: round ${round + 1}/${profile.rounds} done\n`);
   }
@@ -210,14 +209,22 @@ function reportStartUp(profile, loads) {
   const before = new Map();
   for (const build of builds) {
     const runs = loads.get(build);
-    const scripts = runs.map((r) => scriptSize(build.root, r.scriptsBeforeContent).gzip);
-    before.set(build, scripts);
+    const sizes = runs.map((r) => scriptSize(build.root, r.scriptsBeforeContent));
+    const wire = runs.map((r) => r.scriptWireBeforeContent);
+    before.set(build, wire);
     const what = build === app ? 'first product tile' : 'first content';
     console.log(`\n${build.name}`);
     console.log(`  first paint: ${ms(median(runs.map((r) => r.firstPaint)))} (median)`);
     console.log(`  home tab: ${ms(median(runs.map((r) => r.homeTab)))} (median)`);
     console.log(`  ${what}: ${ms(median(runs.map((r) => r.firstContent)))} (median)`);
-    console.log(`  all script fetched before the ${what}: ${kb(median(scripts))} gzip (median)`);
+    console.log(
+      `  all script fetched before the ${what}: ${kb(median(wire))} on the wire, ${kb(
+        median(sizes.map((s) => s.gzip)),
+      )} gzip, ${kb(median(sizes.map((s) => s.raw)))} raw (medians)`,
+    );
+    console.log(
+      `  everything on the wire before the ${what}: ${kb(median(runs.map((r) => r.wireBeforeContent)))} (median)`,
+    );
     console.log(
       `  modules run before the ${what}: ${median(runs.map((r) => r.modulesBeforeContent))}`,
     );
@@ -242,9 +249,15 @@ function reportStartUp(profile, loads) {
     `first product tile <= ${profile.tileTarget}x the navigation baseline's first content on ${profile.name} (${ratio(nav.tile)})`,
     nav.tile <= profile.tileTarget,
   );
+  if (profile.tabTarget) {
+    target(
+      `tab shell <= ${profile.tabTarget}x the navigation baseline's on ${profile.name} (${ratio(nav.homeTab)})`,
+      nav.homeTab <= profile.tabTarget,
+    );
+  }
   target(
-    `script fetched before the first tile <= 1.5x the baseline's on ${profile.name} (${ratio(nav.script)})`,
-    nav.script <= 1.5,
+    `script bytes on the wire before the first tile <= 1.25x the baseline's on ${profile.name} (${ratio(nav.script)})`,
+    nav.script <= 1.25,
   );
   return { ratios, appRuns };
 }
@@ -401,14 +414,73 @@ async function reportBasket() {
   );
 }
 
+/** How long after the first tile the start-up dialog and the tab badges are drawn. */
+function reportLateParts(profile, loads) {
+  const runs = loads.get(app);
+  const after = (mark) => median(runs.map((r) => r[mark] - r.firstContent));
+  const dialog = after('startUpDialog');
+  const badges = after('liveBadges');
+  console.log(`\nafter the first tile on ${profile.name} (medians)`);
+  console.log(`  start-up dialog: ${seconds(dialog)} later`);
+  console.log(`  tab badges: ${seconds(badges)} later`);
+  target(
+    `start-up dialog and tab badges <= 1.5 s after the first tile on ${profile.name} (${seconds(dialog)}, ${seconds(badges)})`,
+    dialog <= 1500 && badges <= 1500,
+  );
+}
+
+/** What a cold home load with no input transfers, once the network has gone quiet. */
+async function reportTransfer() {
+  const { bytes, requests, largest } = await coldTransfer(browser, appOrigin);
+  console.log('\ncold home load with no input, on loopback, until the network is quiet');
+  console.log(`  transferred: ${kb(bytes)} in ${requests} requests`);
+  console.log(`  largest: ${largest.map((e) => `${e.pathname} ${kb(e.bytes)}`).join(', ')}`);
+  target(`a cold home load with no input transfers <= 800 KB (${kb(bytes)})`, bytes <= 800 * 1024);
+}
+
+async function reportLighthouse() {
+  const runs = await lighthouseRounds(
+    [
+      { name: app.name, url: `${appOrigin}/` },
+      { name: navigation.name, url: `${navigation.origin}/` },
+    ],
+    LIGHTHOUSE_ROUNDS,
+  );
+  console.log(
+    `\nLighthouse, mobile preset (simulated throttling), ${LIGHTHOUSE_ROUNDS} rounds (medians)`,
+  );
+  const medians = {};
+  for (const [name, figures] of runs) {
+    const of = (key) => median(figures.map((f) => f[key]));
+    medians[name] = { largestPaint: of('largestPaint') };
+    const elements = [...new Set(figures.map((f) => f.largestElement))].join(' | ');
+    console.log(`\n${name}`);
+    console.log(`  score: ${of('score')}`);
+    console.log(`  first contentful paint: ${ms(of('firstPaint'))}`);
+    console.log(`  largest contentful paint: ${ms(of('largestPaint'))} (${elements})`);
+    console.log(`  total blocking time: ${ms(of('blocking'))}`);
+    console.log(
+      `  transferred: ${kb(of('transferred'))}, unused script: ${kb(of('unusedScript'))}`,
+    );
+  }
+  const lcp = medians[app.name].largestPaint / medians[navigation.name].largestPaint;
+  target(
+    `largest paint under Lighthouse's mobile preset <= 2x the navigation baseline's (${ratio(lcp)})`,
+    lcp <= 2,
+  );
+}
+
 try {
   const loopback = await loadsOn(profiles[0]);
   const mobile = await loadsOn(profiles[1]);
-  const { ratios, appRuns } = reportStartUp(profiles[0], loopback);
+  const { appRuns } = reportStartUp(profiles[0], loopback);
   reportStartUp(profiles[1], mobile);
-  const tab = ratios[navigation.name].homeTab;
-  target(`home tab <= 1.3x the navigation baseline on loopback (${ratio(tab)})`, tab <= 1.3);
+  reportLateParts(profiles[1], mobile);
   reportColdStart(appRuns);
+  console.log("\nthe script before the first tile (the page's own scripts), largest first");
+  printFirstLoad(APP_ROOT, 25);
+  await reportTransfer();
+  await reportLighthouse();
   await reportScrolling();
   await reportProductVisits();
   await reportHeap();

@@ -27,7 +27,14 @@ export const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-const buildEnv = (settings) => ({ ...process.env, CI: '1', ...TREE_SHAKING, ...settings });
+const buildEnv = (settings) => ({
+  ...process.env,
+  CI: '1',
+  ...TREE_SHAKING,
+  // The icon fonts are cut to the glyphs our code names (scripts/icon_font_subset.js).
+  ZENTAVO_SUBSET_ICON_FONTS: '1',
+  ...settings,
+});
 
 /**
  * Exports the web build into `outDir`, with the given build settings on top of the environment;
@@ -101,6 +108,7 @@ const BUILD_INPUTS = [
   'scripts/web_files.mjs',
   'scripts/glyph_maps.js',
   'scripts/glyph_map_transformer.js',
+  'scripts/icon_font_subset.js',
   'licenses',
   // The files the bundler takes settings from.
   '.env',
@@ -178,7 +186,7 @@ const BEST = { level: constants.Z_BEST_COMPRESSION };
  * server sends those as they are. Compressing the 1.5 MB bundle on every request held its first
  * byte back by some 85 ms.
  */
-function writeGzipSiblings(outDir) {
+export function writeGzipSiblings(outDir) {
   for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
     const file = path.join(entry.parentPath, entry.name);
