@@ -23,7 +23,8 @@ jest.mock('firebase/app', () => ({
   initializeApp: jest.fn(),
 }));
 
-// The cloud app and the crash reporter start once the first product tiles are drawn.
+// The cloud app and the crash reporter start once the first product tiles are drawn. Each test
+// waits for its own start's cloud app: one left running would import after the file has ended.
 const afterFirstFrame = () => {
   firstScreenDrawn();
   firstTilesDrawn();
@@ -35,6 +36,7 @@ const afterFirstFrame = () => {
 describe('start-up', () => {
   beforeEach(() => {
     jest.mocked(registerRootComponent).mockClear();
+    jest.mocked(initializeApp).mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 
