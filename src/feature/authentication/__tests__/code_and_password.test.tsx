@@ -109,7 +109,6 @@ describe('the code screen', () => {
     act(() => jest.setSystemTime(Date.now() + seconds * 1000));
     await waitUntil(() => (shows ? shows.test(textOf(countdown())) : countdown() === null), {
       what: `the countdown ${shows ?? 'gone'} after ${seconds} s more`,
-      timeout: 3000,
     });
   };
   async function openCodeScreen(type: AuthenticationOTPType = AuthenticationOTPType.loginBySms) {

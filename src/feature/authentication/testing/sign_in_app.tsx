@@ -11,6 +11,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { appSettled } from '../../../../jest/app_settled';
 import { mswForFile } from '../../../../jest/msw_for_file';
 import { standInForFile } from '../../../../jest/stand_in_fixture';
+import { standInReply } from '../../../../jest/wait_until';
 
 export const systemError = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
 
@@ -36,9 +37,10 @@ export function signInAppForFile() {
     }
     withoutStartUpBanners();
     await renderWholeApp();
-    await waitFor(() => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0), {
-      timeout: 10_000,
-    });
+    await waitFor(
+      () => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0),
+      standInReply,
+    );
     await appSettled();
   });
   afterEach(() => {

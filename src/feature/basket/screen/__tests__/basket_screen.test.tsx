@@ -14,6 +14,7 @@ import { AppProviders } from '@/main/routes/testing/app_providers';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { standInReply } from '../../../../../jest/wait_until';
 import { BasketScreen } from '../basket_screen';
 
 // The failures these cases drive are logged as errors.
@@ -58,7 +59,7 @@ async function openBasket() {
       </AppProviders>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('basket-list-all', {}, { timeout: 5000 });
+  await screen.findByTestId('basket-list-all', {}, standInReply);
 }
 
 const patches = async () =>

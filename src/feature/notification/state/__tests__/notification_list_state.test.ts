@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 
+import { queriesSettled } from '../../../../../jest/app_settled';
 import { httpRequest } from '../../../../../jest/http';
 import { expectErrorLines } from '../../../../../jest/log_sink';
 import { mswForFile } from '../../../../../jest/msw_for_file';
@@ -51,11 +52,7 @@ const unread = () =>
   held()
     .data.filter((n) => !n.isRead)
     .map((n) => n.id);
-const settle = () =>
-  waitUntil(() => NotificationListState.list.client.isFetching() === 0, {
-    what: 'the pages asked for',
-    timeout: 10_000,
-  });
+const settle = () => queriesSettled({ client: NotificationListState.list.client });
 
 let release: (() => void) | undefined;
 /** Opens the list as the notifications tab does, and waits for its first page. */
@@ -63,7 +60,6 @@ async function openList() {
   release = NotificationListState.list.retain();
   await waitUntil(() => NotificationListState.value.status === 'data', {
     what: 'the first page',
-    timeout: 10_000,
   });
 }
 

@@ -20,7 +20,6 @@ const updatesSent = async () =>
 const untilSent = (count: number) =>
   waitUntil(async () => (await updatesSent()).length === count, {
     what: `${count} update(s) at the stand-in`,
-    timeout: 10_000,
   });
 
 const emailShown = () =>

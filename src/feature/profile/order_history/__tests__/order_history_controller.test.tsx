@@ -169,7 +169,6 @@ describe('paying', () => {
     expect(current()?.params).toMatchObject({ index: '0' });
     await waitUntil(async () => (await callsTo('/order-management/order/count')).length > counts, {
       what: 'the history counted afresh',
-      timeout: 10_000,
     });
   });
 

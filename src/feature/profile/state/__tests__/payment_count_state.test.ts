@@ -45,7 +45,7 @@ const answered = (asked: number) =>
       await jest.advanceTimersByTimeAsync(0);
       return (await countsAsked()) === asked && queryClient.isFetching() === 0;
     },
-    { what: `${asked} count call(s) answered`, timeout: 10_000 },
+    { what: `${asked} count call(s) answered` },
   );
 
 describe('the order count poll', () => {

@@ -18,6 +18,7 @@ import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
 import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { standInReply } from '../../../../../jest/wait_until';
 import { ReviewRating } from '../../model/review_rating';
 import {
   invalidateSelectOrderIdReview,
@@ -51,7 +52,7 @@ beforeEach(async () => {
   thumbnails = new InMemoryVideoThumbnail();
   await renderReviewApp(standIn, record, thumbnails);
   act(() => pushNamed('review-form', {}));
-  await screen.findByTestId('review-card-A', {}, { timeout: 10_000 });
+  await screen.findByTestId('review-card-A', {}, standInReply);
 });
 afterEach(() => {
   act(() => {

@@ -8,6 +8,7 @@ import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { standInReply } from '../../../../../../jest/wait_until';
 import { AppHost } from '../../host/app_host';
 import { usePop } from '../../host/host_scope';
 import { closeTop } from '../../host/host_store';
@@ -49,7 +50,7 @@ describe('AppBottomSheet', () => {
           .then((v) => (picked = v)),
     );
     // The first sheet of a run waits for the sheet's code.
-    await userEvent.press(await screen.findByText('เลือก', {}, { timeout: 10_000 }));
+    await userEvent.press(await screen.findByText('เลือก', {}, standInReply));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(picked).toBe('สีแดง');
   });
@@ -107,7 +108,7 @@ describe('NoticeSheet', () => {
           )
           .then((v) => (outcome.result = v)),
     );
-    await screen.findByText('เนื้อหา', {}, { timeout: 10_000 });
+    await screen.findByText('เนื้อหา', {}, standInReply);
     return outcome;
   }
 

@@ -241,7 +241,6 @@ describe('a tile after a zarp', () => {
     // The button follows the basket's refetch through the stand-in, slow on a loaded machine.
     await waitUntil(() => screen.queryByTestId('zarp-zarpToCart'), {
       what: 'the zarp-to-basket button',
-      timeout: 10_000,
     });
     expect(screen.getByTestId('zarp-zarpToCart')).toBeOnTheScreen();
   });

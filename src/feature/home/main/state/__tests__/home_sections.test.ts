@@ -3,6 +3,7 @@ import type { SearchPayload } from '@/feature/_share_feature/model/search/search
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 
 import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { nextMacrotask } from '../../../../../../jest/wait_until';
 import { HomeSectionType, homeSectionTypes } from '../../model/home_section_type';
 import { FOR_YOU_PAGE_SIZE, HomePaginateState } from '../home_paginate_state';
 import {
@@ -86,7 +87,7 @@ function scripted() {
   );
   const answer = async (reply: SearchProductResponse | Error) => {
     pending.shift()?.(reply);
-    await new Promise((r) => setImmediate(r));
+    await nextMacrotask();
   };
   return { list, asked, answer };
 }

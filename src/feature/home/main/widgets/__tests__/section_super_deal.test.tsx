@@ -10,6 +10,7 @@ import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
 import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { standInReply } from '../../../../../../jest/wait_until';
 import { SectionSuperDeal } from '../section_super_deal';
 
 const standIn = standInForFile();
@@ -29,7 +30,7 @@ it('a super-deal tile opens its product as a super deal', async () => {
       </AppProviders>
     </SafeAreaProvider>,
   );
-  const [tile] = await screen.findAllByTestId('spd-card-tile', {}, { timeout: 10_000 });
+  const [tile] = await screen.findAllByTestId('spd-card-tile', {}, standInReply);
   await userEvent.press(tile!);
   await act(async () => undefined);
   const route = rootNavigation.getCurrentRoute() as unknown as {

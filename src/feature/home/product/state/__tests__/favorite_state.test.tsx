@@ -95,7 +95,6 @@ describe('the favourite toggle', () => {
       };
       const before = await waitUntil(() => listed().length > 0 && listed(), {
         what: 'the favourites listed',
-        timeout: 10_000,
       });
       expect(before).toContain(FAVOURED);
       const { key } = screenOf(id, id === FAVOURED);

@@ -37,7 +37,7 @@ beforeEach(async () => {
       <AppHost />
     </AppProviders>,
   );
-  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready', timeout: 10_000 });
+  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready' });
 });
 afterEach(() => {
   act(() => {
