@@ -55,6 +55,9 @@ module.exports = defineConfig([
   },
   // Enumerations are `as const` objects with a type of the same name.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },
+  // The type check already fails on a name a namespace import does not export; in TypeScript
+  // files this rule only repeats it, at a quarter of the lint's time.
+  { files: ['**/*.{ts,tsx}'], rules: { 'import/namespace': 'off' } },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
