@@ -5,8 +5,9 @@ import { initializeApp } from 'firebase/app';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { firstScreenDrawn, firstTilesDrawn } from '@/core/utils/first_frame';
 
-import { expectErrorLines } from '../../../jest/log_sink';
-import { waitUntil } from '../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { waitUntil } from '@test/wait_until';
+
 import { mainCommon } from '../main_common';
 
 // The failures these cases drive are logged as errors, and so are the home listings that start-up

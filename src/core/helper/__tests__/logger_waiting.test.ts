@@ -1,4 +1,5 @@
-import { nextMacrotask } from '../../../../jest/wait_until';
+import { nextMacrotask } from '@test/wait_until';
+
 import type * as LoggerModule from '../logger';
 
 // The web build fetches the logging library after the first tiles; these cases give the logger a

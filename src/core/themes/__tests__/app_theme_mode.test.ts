@@ -1,6 +1,7 @@
 import { log } from '@/core/helper/logger';
 
-import { nextMacrotask } from '../../../../jest/wait_until';
+import { nextMacrotask } from '@test/wait_until';
+
 import { createAppThemeModeNotifier, type ThemeModePrefs } from '../app_theme_mode';
 
 const logError = jest.spyOn(log, 'error').mockImplementation(() => {});

@@ -26,10 +26,11 @@ import { setPictureCropper } from '@/platform/picture_cropper';
 import { InMemoryPictureCropper } from '@/platform/picture_cropper_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { appSettled } from '../../../../jest/app_settled';
-import { expectErrorLines } from '../../../../jest/log_sink';
-import { standInForFile } from '../../../../jest/stand_in_fixture';
-import { standInReply, waitUntil } from '../../../../jest/wait_until';
+import { appSettled } from '@test/app_settled';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply, waitUntil } from '@test/wait_until';
+
 import { AccountSettingController } from '../controller/account_setting_controller';
 import { logout } from '../controller/logout';
 import { ProfileSettingController } from '../controller/profile_setting_controller';

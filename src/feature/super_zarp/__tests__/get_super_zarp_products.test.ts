@@ -1,7 +1,8 @@
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
-import { expectErrorLines } from '../../../../jest/log_sink';
-import { nextMacrotask } from '../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { nextMacrotask } from '@test/wait_until';
+
 import { GetSuperZarpProducts } from '../state/get_super_zarp_products';
 
 // The failures these cases drive are logged as errors.

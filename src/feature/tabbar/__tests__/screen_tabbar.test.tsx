@@ -13,8 +13,8 @@ import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_stor
 import { withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { renderWholeApp } from '@/main/routes/testing/whole_app';
 
-import { standInForFile } from '../../../../jest/stand_in_fixture';
-import { standInReply } from '../../../../jest/wait_until';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
 
 const standIn = standInForFile();
 let session: SessionFixture;

@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 
-import { standInReply } from '../../../../jest/wait_until';
+import { standInReply } from '@test/wait_until';
+
 import { useIncomingLinks } from '../use_incoming_links';
 
 // Product links whose id is no short id: they warn without asking the back end, so what the

@@ -10,9 +10,10 @@ import {
 } from '@/core/manager/testing/session_fixture';
 import { LogoutAction, logoutSignal } from '@/feature/_share_feature/services/logout';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { nextMacrotask } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { nextMacrotask } from '@test/wait_until';
+
 import { CouponStatusType } from '../../model/coupon_status_type';
 import { couponCampaignRepositoryProvider } from '../../repository/coupon_campaign_repository';
 import {

@@ -5,9 +5,10 @@ import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { nextMacrotask, waitUntil } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { nextMacrotask, waitUntil } from '@test/wait_until';
+
 import { type FetchShopPage, FilterType, ShopProductsPager } from '../state/shop_products_state';
 
 // The failures these cases drive are logged as errors.

@@ -27,10 +27,11 @@ import { memoryVideoPlatform } from '@/platform/video_player_memory';
 import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { standInReply, waitUntil } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply, waitUntil } from '@test/wait_until';
+
 import { ProductMainScreen } from '../product_main_screen';
 
 // The failures these cases drive are logged as errors.

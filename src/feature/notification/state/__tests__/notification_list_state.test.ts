@@ -5,12 +5,13 @@ import { http, HttpResponse } from 'msw';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 
-import { queriesSettled } from '../../../../../jest/app_settled';
-import { httpRequest } from '../../../../../jest/http';
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { queriesSettled } from '@test/app_settled';
+import { httpRequest } from '@test/http';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { notificationCountKey } from '../notification_count_state';
 import { NotificationListState } from '../notification_list_state';
 

@@ -8,8 +8,9 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInReply } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInReply } from '@test/wait_until';
+
 import {
   currentRoute,
   openPaymentDetail as openDetail,

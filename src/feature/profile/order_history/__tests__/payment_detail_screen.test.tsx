@@ -5,8 +5,9 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInReply } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInReply } from '@test/wait_until';
+
 import { openPaymentDetail as openDetail, orderAppForEachTest } from '../testing/order_app_fixture';
 
 const app = orderAppForEachTest();

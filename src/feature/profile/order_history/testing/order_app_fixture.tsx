@@ -20,10 +20,10 @@ import { renderWholeApp } from '@/main/routes/testing/whole_app';
 import { setRealtimeDb } from '@/platform/realtime_db';
 import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 
-import { appSettled } from '../../../../../jest/app_settled';
-import type { StandIn } from '../../../../../jest/stand_in';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { standInReply } from '../../../../../jest/wait_until';
+import { appSettled } from '@test/app_settled';
+import type { StandIn } from '@test/stand_in';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
 
 const textOf = (content: unknown) => {
   const props = (content as ReactElement<{ message?: string; title?: string }>).props ?? {};

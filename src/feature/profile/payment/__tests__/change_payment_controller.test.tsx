@@ -21,9 +21,10 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { setRealtimeDb } from '@/platform/realtime_db';
 import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { standInReply } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
+
 import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
 import { clearQrCodes } from '../qr_payment/state/qr_code_state';
 

@@ -16,9 +16,10 @@ import { type MediaPermissionStatuses, setMediaPermissions } from '@/platform/me
 import { InMemoryMediaPermissions } from '@/platform/media_permissions_memory';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { standInReply } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
+
 import { ReviewRating } from '../../model/review_rating';
 import {
   invalidateSelectOrderIdReview,

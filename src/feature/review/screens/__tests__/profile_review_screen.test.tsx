@@ -9,8 +9,9 @@ import {
   orderAppForEachTest,
 } from '@/feature/profile/order_history/testing/order_app_fixture';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInReply } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInReply } from '@test/wait_until';
+
 import {
   getPendingReviewCountProvider,
   TabControllerState,

@@ -5,11 +5,12 @@ import { http, HttpResponse } from 'msw';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 
-import { queriesSettled } from '../../../../../jest/app_settled';
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { nextMacrotask, waitUntil } from '../../../../../jest/wait_until';
+import { queriesSettled } from '@test/app_settled';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+import { nextMacrotask, waitUntil } from '@test/wait_until';
+
 import { ReviewStatusType } from '../../type/review_status_type';
 import {
   checkRequestMoreData,

@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 
-import { queriesSettled } from '../../../../../jest/app_settled';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { queriesSettled } from '@test/app_settled';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { ProductReviewFilterType } from '../../model/product_review_filter';
 import { SelectedProductReviewFilterState as Filter } from '../product_review_filter_state';
 import { GetPaginatedProductReviewsState as Products } from '../product_reviews_state';

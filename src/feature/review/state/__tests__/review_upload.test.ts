@@ -15,10 +15,11 @@ import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import type { RecordedCall } from '../../../../../jest/stand_in';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import type { RecordedCall } from '@test/stand_in';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { ProgressReviewType } from '../../model/progress_review_type';
 import type { ReviewFile } from '../../model/review_file';
 import { reviewRepositoryProvider } from '../../repository/review_repository';

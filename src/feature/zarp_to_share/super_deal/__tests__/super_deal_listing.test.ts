@@ -3,8 +3,9 @@ import type { SearchPayload } from '@/feature/_share_feature/model/search/search
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { SPDTimeSectionType } from '@/feature/_share_feature/type/spd_time_section_type';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { nextMacrotask } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { nextMacrotask } from '@test/wait_until';
+
 import { SuperDealState } from '../state/super_deal_state';
 import { slotTabState, tabAfterTap } from '../widgets/spd_tab_bar_view';
 

@@ -1,7 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { nextMacrotask } from '../../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { nextMacrotask } from '@test/wait_until';
+
 import { PagedList } from '../paged_list';
 
 // The failures these cases drive are logged as errors.

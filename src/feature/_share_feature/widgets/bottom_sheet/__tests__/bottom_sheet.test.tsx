@@ -7,8 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { standInReply } from '../../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInReply } from '@test/wait_until';
+
 import { AppHost } from '../../host/app_host';
 import { usePop } from '../../host/host_scope';
 import { closeTop } from '../../host/host_store';

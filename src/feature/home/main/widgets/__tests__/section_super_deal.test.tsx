@@ -9,8 +9,9 @@ import { rootNavigation } from '@/core/routes/app_route';
 import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
-import { standInReply } from '../../../../../../jest/wait_until';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
+
 import { SectionSuperDeal } from '../section_super_deal';
 
 const standIn = standInForFile();

@@ -7,11 +7,12 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 
-import { queriesSettled } from '../../../../../../jest/app_settled';
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../../jest/wait_until';
+import { queriesSettled } from '@test/app_settled';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { orderHistoryControllerProvider } from '../../controller/order_history_controller';
 import { orderHistoryList } from '../order_history_state';
 import { orderSearchList, OrderSearchText } from '../order_search_state';

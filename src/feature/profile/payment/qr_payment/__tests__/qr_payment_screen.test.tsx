@@ -17,9 +17,10 @@ import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 import { setViewCapture } from '@/platform/view_capture';
 import { InMemoryViewCapture } from '@/platform/view_capture_memory';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
-import { standInReply, waitUntil } from '../../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply, waitUntil } from '@test/wait_until';
+
 import { QrPaymentController, RESULT_AFTER_MS } from '../../controller/qr_payment_controller';
 import { QRPayment } from '../qr_payment_screen';
 import { clearQrCodes } from '../state/qr_code_state';

@@ -26,8 +26,8 @@ import { InMemoryMediaLibrary, type MemoryItem } from '@/platform/media_library_
 import { setVideoPlatform } from '@/platform/video_player';
 import { type MemoryPlayback, memoryVideoPlatform } from '@/platform/video_player_memory';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { standInReply, waitUntil } from '../../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInReply, waitUntil } from '@test/wait_until';
 
 const MB = 1024 * 1024;
 const Stack = createNativeStackNavigator();
