@@ -55,10 +55,17 @@ module.exports = defineConfig([
   },
   // Enumerations are `as const` objects with a type of the same name.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },
+  // The type check already fails on a name a namespace import does not export; in TypeScript
+  // files this rule only repeats it, at a quarter of the lint's time.
+  { files: ['**/*.{ts,tsx}'], rules: { 'import/namespace': 'off' } },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
-      'simple-import-sort/imports': 'error',
+      // The default groups, with the test kit (`@test/…`) between the app's own and relative ones.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^'], ['^@test/'], ['^\\.']] },
+      ],
       'simple-import-sort/exports': 'error',
     },
   },

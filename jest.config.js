@@ -14,6 +14,8 @@ module.exports = {
   transformIgnorePatterns: [rnPattern.replace('(?!(', `(?!(${esmPackages}|`), ...otherIgnores],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
+    // The test kit in jest/, as `@test/…` from any depth.
+    '^@test/(.*)$': '<rootDir>/jest/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // The sheet's native gestures and animations do not run here; one stand-in for every suite.
     '^@gorhom/bottom-sheet$': '<rootDir>/jest/bottom_sheet_stand_in.js',

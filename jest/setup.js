@@ -38,6 +38,14 @@ for (const name of ['setTimeout', 'setInterval']) {
   }, startOfNode);
 }
 
+// The query layer tells its views of a landed reply on the next turn of the event loop, through
+// `setTimeout`. On Node's own timer, a test that fakes the clocks still sees the replies its waits
+// let in; on a faked one they would wait for the test to move the clock.
+const { setTimeout: nodeSetTimeout } = require('node:timers');
+require('@tanstack/react-query').notifyManager.setScheduler((callback) =>
+  nodeSetTimeout(callback, 0).unref(),
+);
+
 // A test's screens come down as it ends, inside `act`: the pages, layouts and countdowns still in
 // flight end with them instead of landing after the test looked. (The library's own clean-up
 // first lets them run outside `act`.)

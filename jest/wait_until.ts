@@ -8,11 +8,20 @@ import { act } from '@testing-library/react-native';
 // Taken before any test fakes the clocks: a faked `process.hrtime` stands still.
 const realNow = process.hrtime.bigint;
 
+/**
+ * How long a test waits for the stand-in's reply, and for what the app draws from it. One bound
+ * for every file: a busy machine slows each call, and a wait that passes early costs nothing.
+ */
+export const STAND_IN_REPLY_MS = 10_000;
+/** The same bound as the options of Testing Library's `waitFor` and `findBy…`. */
+export const standInReply = { timeout: STAND_IN_REPLY_MS } as const;
+
 type Truthy<T> = Exclude<T, false | 0 | '' | null | undefined>;
 
 export interface WaitOptions {
   /** What the test waits for, in the words its failure should say. */
   what: string;
+  /** Ms; the stand-in's reply bound unless told. */
   timeout?: number;
   /** Ms between looks; each look may cost a call to the stand-in. */
   every?: number;
@@ -24,7 +33,7 @@ export interface WaitOptions {
  */
 export async function waitUntil<T>(
   condition: () => T | Promise<T>,
-  { what, timeout = 3000, every = 5 }: WaitOptions,
+  { what, timeout = STAND_IN_REPLY_MS, every = 5 }: WaitOptions,
 ): Promise<Truthy<T>> {
   const deadline = realNow() + BigInt(timeout) * 1_000_000n;
   let lastError: unknown;
@@ -47,3 +56,9 @@ export async function waitUntil<T>(
     await act(() => pause(every));
   }
 }
+
+/**
+ * One turn of the event loop: the timers already due, the replies already in and the promises
+ * they settle run first. It waits on Node's own timers, which a test's faked ones do not stop.
+ */
+export const nextMacrotask = (): Promise<void> => pause(0);

@@ -1,5 +1,6 @@
 // Builds the web app and serves it, with the stand-in gateway, on one local address. The last
 // build is served again when no source, asset or setting changed since.
+import { OutOfMemory } from './export_run.mjs';
 import { assertStandInInstalled } from './stand_in_install.js';
 import { startStandInProcess } from './stand_in_process.mjs';
 import { exportWebUnlessUnchanged, standInSettings } from './web_build.mjs';
@@ -26,8 +27,15 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 // The build calls the ports this stand-in listens on, whichever they are.
-if (await exportWebUnlessUnchanged('dist', standInSettings(port, databasePort))) {
-  console.log('No source, asset or setting changed since the last build: serving it again.');
+try {
+  if (await exportWebUnlessUnchanged('dist', standInSettings(port, databasePort))) {
+    console.log('No source, asset or setting changed since the last build: serving it again.');
+  }
+} catch (error) {
+  // Out of memory, the shopper is told what ran out and what to do, without a stack.
+  if (!(error instanceof OutOfMemory)) throw error;
+  console.error(`\n${error.message}`);
+  process.exit(137);
 }
 if (stopRequested) process.exit(0);
 const { child } = await startStandInProcess({ port, databasePort, webRoot: 'dist' });

@@ -14,6 +14,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
 
+import { bundlerWorkers, exportFailure } from './export_run.mjs';
 import { splitPageScripts } from './page_scripts.mjs';
 import { deferSharedCode } from './shared_code.mjs';
 
@@ -48,12 +49,14 @@ export async function exportWeb(outDir, settings = {}, { sourceMaps = false } = 
   // A stamp left by an earlier build would vouch for a half-written one.
   rmSync(stampFile(outDir), { force: true });
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  args.push('--max-workers', String(bundlerWorkers()));
   if (sourceMaps) args.push('--source-maps');
   await new Promise((resolve, reject) => {
     const child = spawn('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code})`)),
-    );
+    child.on('exit', (code, signal) => {
+      const failure = exportFailure(code, signal);
+      return failure ? reject(failure) : resolve();
+    });
   });
   deferSharedCode(outDir);
   splitPageScripts(outDir);

@@ -56,16 +56,19 @@ const consoleErrors = [];
 
 export const takeConsoleErrors = () => consoleErrors.splice(0);
 
-// Pages an earlier test left open go on polling a stand-in that has been reset since: what they
-// log is no fault of the test that follows.
+// Pages an earlier test left open would go on polling a stand-in that has been reset since, and
+// drawing their countdowns and shimmers on the cores the next test's page needs: on a busy
+// machine a file's third page waited half a minute for its first frame.
 const watched = new Set();
 const retired = new WeakSet();
 
-/** Stops counting the console errors of every page opened so far. */
-export const retireOpenPages = () => {
-  for (const context of watched) retired.add(context);
+/** Stops counting the console errors of every page opened so far, and closes them. */
+export async function retireOpenPages() {
+  const open = [...watched];
   watched.clear();
-};
+  for (const context of open) retired.add(context);
+  await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+}
 
 const LOGGED_ERROR = /^ERROR : /;
 
@@ -182,6 +185,31 @@ export async function waitFor(done, { timeout = 10_000, what = 'the condition' }
     if (value) return value;
     if (Date.now() > deadline) throw new Error(`gave up waiting for ${what} after ${timeout} ms`);
     await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Watches the recorded calls `select` picks until none has come for `quietMs`, and gives them: a
+ * check that nothing more is asked, which waits no longer than the calls keep coming. Fails when
+ * they still come after `timeout`.
+ */
+export async function callsOnceQuiet(
+  select,
+  { quietMs = 1000, timeout = 10_000, what = 'the calls' } = {},
+) {
+  const deadline = Date.now() + timeout;
+  let calls = await select();
+  let quietSince = Date.now();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await select();
+    if (now.length !== calls.length) {
+      calls = now;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) {
+      return now;
+    }
+    if (Date.now() > deadline) throw new Error(`${what} kept coming for ${timeout} ms`);
   }
 }
 

@@ -22,10 +22,10 @@ export function sharedBrowser() {
     takeConsoleErrors();
     takeScriptedFailure();
   });
-  afterEach(() => {
+  afterEach(async () => {
     const seen = takeViolations();
     const unexpected = unexpectedConsoleErrors(takeConsoleErrors(), takeScriptedFailure());
-    retireOpenPages();
+    await retireOpenPages();
     if (seen.length > 0) throw new Error(`content policy violated:\n${seen.join('\n')}`);
     if (unexpected.length > 0) {
       const lines = unexpected.map((error) => `${error.page ?? ''}: ${error.text}`);

@@ -64,9 +64,11 @@ test('the super-zarp listing pages on scrolling and joins through the zarp sheet
   await page.getByTestId('super-zarp-card-p-sz13').waitFor();
   await page.getByText('ไม่พบสินค้าอื่นอีก').waitFor();
   assert.ok((await pages()).length === 2, 'page 0 and page 1, once each');
-  // Past 80 px the listing's own header has slid into view.
+  // Past 80 px the listing's own header is shown; its slide is an animation no check waits on.
   const bar = page.getByTestId('super-app-bar-superZarp');
-  await waitFor(async () => ((await bar.boundingBox())?.y ?? -1) >= 0, { what: 'the header' });
+  await waitFor(() => bar.evaluate((el) => el.closest('[aria-hidden="true"]') === null), {
+    what: 'the header shown',
+  });
   await screenshot(page, 'campaigns-super-zarp-end');
   await scrollIn(page, 'super-zarp-screen', -10000);
   await page.getByTestId('super-zarp-card-p-006').getByTestId('super-zarp-join').click();

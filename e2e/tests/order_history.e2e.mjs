@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import {
   callMark,
+  callsOnceQuiet,
   callsSince,
   closeBannerIfShown,
   control,
@@ -125,8 +126,7 @@ test('a tab opens by its index, and an index past the tabs opens every order, pa
     async () => page.getByTestId('payment-card-pay-rv8').isVisible(),
     'the end',
   );
-  await new Promise((resolve) => setTimeout(resolve, 1500));
-  const pages = (await historyCalls(all)).map((c) => c.query);
+  const pages = (await callsOnceQuiet(() => historyCalls(all))).map((c) => c.query);
   assert.deepEqual(
     pages,
     [0, 1, 2, 3].map((page) => ({ limit: '8', page: String(page) })),
@@ -208,9 +208,8 @@ test('a failed further page shows the footer error, and nothing more is asked', 
     'the error',
   );
   await scrollUntil(page, list, async () => true, 'more scrolling');
-  await new Promise((resolve) => setTimeout(resolve, 1000));
   assert.deepEqual(
-    (await historyCalls(mark)).map((c) => c.query.page),
+    (await callsOnceQuiet(() => historyCalls(mark))).map((c) => c.query.page),
     ['1'],
   );
   await screenshot(page, 'order-history-footer-error');
@@ -245,8 +244,7 @@ test('the search shows the server count, pages by the echoed cursor, and stops w
   // 30 matches in pages of 8: the fourth reply carries a null cursor, so no fifth is asked.
   await scrollUntil(page, list, async () => (await searchCalls(mark)).length >= 4, 'page 4');
   await scrollUntil(page, list, async () => true, 'the end');
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  const bodies = (await searchCalls(mark)).map((c) => c.body);
+  const bodies = (await callsOnceQuiet(() => searchCalls(mark))).map((c) => c.body);
   assert.deepEqual(bodies[0], { phrase: 'ZT2025', limit: 8 });
   assert.equal(bodies.length, 4);
   const cursors = bodies.slice(1).map((b) => JSON.stringify(b.afterKey));
@@ -260,8 +258,11 @@ test('the search shows the server count, pages by the echoed cursor, and stops w
   await waitFor(async () => (await searchCalls(again)).length === 1, { what: 'the search' });
   await page.getByTestId('order-search-count').getByText('30 รายการ').waitFor();
   await scrollUntil(page, list, async () => true, 'the end');
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  assert.equal((await searchCalls(again)).length, 1, 'no cursor, no further page');
+  assert.equal(
+    (await callsOnceQuiet(() => searchCalls(again))).length,
+    1,
+    'no cursor, no further page',
+  );
 
   await typeInto(field, 'ไม่มีอะไรตรงกัน');
   await page.keyboard.press('Enter');

@@ -36,7 +36,7 @@ async function scrollBody(page, id, by) {
 }
 
 /** Moves the page's clock on until `check` holds in the page. */
-async function until(page, check, tries = 40) {
+async function untilOnPageClock(page, check, tries = 40) {
   for (let i = 0; i < tries; i += 1) {
     if (await page.evaluate(check)) return;
     await page.clock.runFor(250);
@@ -119,7 +119,7 @@ test('the inline video plays muted, and the viewer opens on a picture and plays 
 
   // Swipe to the second page. The pages take their width from a layout pass, and the pager's
   // scroll-end timer runs on the page clock: swipe again and move the clock on until it follows.
-  await until(page, () => {
+  await untilOnPageClock(page, () => {
     const root = document.querySelector('[data-testid="product-media"]');
     const scroller = [...root.querySelectorAll('*')].find((n) =>
       ['auto', 'scroll'].includes(getComputedStyle(n).overflowX),
@@ -145,10 +145,23 @@ test('the inline video plays muted, and the viewer opens on a picture and plays 
   await screenshot(page, 'product-media-viewer');
 
   await page.getByTestId('media-thumbnail-0').click();
-  await new Promise((r) => setTimeout(r, 1500));
-  await until(page, () => {
-    const viewerVideo = document.querySelector('[data-testid="product-media-view"] video');
-    return Boolean(viewerVideo && !viewerVideo.paused && viewerVideo.readyState >= 2);
+  // The viewer's video loads over the network, in real time; then its start follows the clock.
+  const viewerVideo = viewer.locator('video');
+  await viewerVideo.waitFor();
+  await viewerVideo.evaluate(
+    (video) =>
+      video.readyState >= 2 ||
+      new Promise((resolve) => video.addEventListener('loadeddata', resolve, { once: true })),
+  );
+  // Playing, on the first page: the pager's glide to it has come to rest.
+  await untilOnPageClock(page, () => {
+    const view = document.querySelector('[data-testid="product-media-view"]');
+    const viewerVideo = view?.querySelector('video');
+    const pager = [...(view?.querySelectorAll('*') ?? [])].find((n) =>
+      ['auto', 'scroll'].includes(getComputedStyle(n).overflowX),
+    );
+    const playing = viewerVideo && !viewerVideo.paused && viewerVideo.readyState >= 2;
+    return Boolean(playing && pager && Math.abs(pager.scrollLeft) < 1);
   });
   await screenshot(page, 'product-media-viewer-video');
   await page.getByTestId('media-viewer-video-back').click({ force: true });
@@ -163,7 +176,7 @@ test('a product link opens the product screen by its short id', async () => {
   assert.match(page.url(), new RegExp(`/home/product-by-link/${shortId}$`));
   assert.equal(await page.getByTestId('zts-join-button').count(), 1);
   // The same page as by its id, once its video and shipping row have landed.
-  await until(page, () => {
+  await untilOnPageClock(page, () => {
     const video = document.querySelector('[data-testid="product-media"] video');
     return Boolean(video && video.readyState >= 2);
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhonePage, origin, takeViolations } from '../support/browser.mjs';
+import { openPhonePage, origin, takeViolations, waitFor } from '../support/browser.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -9,12 +9,14 @@ const browser = sharedBrowser();
 /** Collects what the harness hears until `complete` holds; fails when it never does. */
 async function violationsHeard(complete) {
   const seen = [];
-  for (let tries = 0; tries < 50; tries += 1) {
-    seen.push(...takeViolations());
-    if (complete(seen)) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the expected violations were not reported: ${JSON.stringify(seen)}`);
+  await waitFor(
+    () => {
+      seen.push(...takeViolations());
+      return complete(seen);
+    },
+    { what: 'the expected violations reported' },
+  );
+  return seen;
 }
 
 test('the app arrives with its security headers, compressed, with its bundle cached for good', async () => {

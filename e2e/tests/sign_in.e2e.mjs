@@ -10,6 +10,7 @@ import {
   openPhonePage,
   recordedCalls,
   screenshot,
+  waitFor,
 } from '../support/browser.mjs';
 import { typeCode, typeInto, typePhone } from '../support/keyboard.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
@@ -67,14 +68,13 @@ async function assertSignedIn(page, loginType, since) {
   const { record, loginType: type } = await stored(page);
   assert.equal(type, loginType);
   assert.ok(record?.accessToken);
-  const deadline = Date.now() + 10_000;
-  let later = [];
-  while (Date.now() < deadline) {
-    later = (await callsSince(since)).filter((call) => call.bearer);
-    if (later.length > 0) break;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.ok(later.length > 0, 'a signed-in request followed');
+  const later = await waitFor(
+    async () => {
+      const signed = (await callsSince(since)).filter((call) => call.bearer);
+      return signed.length > 0 && signed;
+    },
+    { what: 'a signed-in request after the sign-in' },
+  );
   assert.ok(later.every((call) => call.bearer === masked(record.accessToken)));
 }
 

@@ -1,7 +1,9 @@
+import { notifyManager, QueryClient, QueryObserver } from '@tanstack/react-query';
+
 import { log } from '@/core/helper/logger';
 
 import { expectErrorLines, takeUnexpectedLines } from '../log_sink';
-import { waitUntil } from '../wait_until';
+import { nextMacrotask, waitUntil } from '../wait_until';
 
 describe('waitUntil', () => {
   it('resolves with the first truthy value, looking again until then', async () => {
@@ -28,6 +30,33 @@ describe('waitUntil', () => {
       );
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+describe('with every clock faked', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('nextMacrotask still comes, after the promises already settled', async () => {
+    const order: string[] = [];
+    void Promise.resolve().then(() => order.push('settled'));
+    await nextMacrotask();
+    order.push('next turn');
+    expect(order).toEqual(['settled', 'next turn']);
+  });
+
+  it('the query layer tells its observer of a landed reply without the clock being moved', async () => {
+    const client = new QueryClient();
+    const observer = new QueryObserver(client, { queryKey: ['reply'], queryFn: async () => 42 });
+    const seen: unknown[] = [];
+    // As a view's query hook listens: through the layer's batching, which runs on a timer.
+    const stop = observer.subscribe(notifyManager.batchCalls((result) => seen.push(result.data)));
+    try {
+      await waitUntil(() => seen.includes(42), { what: 'the observer told', timeout: 1000 });
+    } finally {
+      stop();
+      client.clear();
     }
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { expectErrorLines } from '../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { Assets } from '../assets.gen';
 import { parsedSvg } from '../svg_asset';
 import { SvgGenImage } from '../svg_gen_image';

@@ -3,7 +3,8 @@
  */
 import type { ReactElement } from 'react';
 
-import { expectErrorLines } from '../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { SvgAsset } from '../svg_asset.web';
 import type { SvgProps } from '../svg_paint';
 

@@ -1,6 +1,7 @@
 import { beforeBreadcrumb, beforeSend } from '@/core/helper/crash_scrub';
 
-import { expectErrorLines } from '../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { startCrashReporter } from '../crash_reporter';
 
 // The failures these cases drive are logged as errors.

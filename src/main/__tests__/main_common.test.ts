@@ -5,8 +5,9 @@ import { initializeApp } from 'firebase/app';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { firstScreenDrawn, firstTilesDrawn } from '@/core/utils/first_frame';
 
-import { expectErrorLines } from '../../../jest/log_sink';
-import { waitUntil } from '../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { waitUntil } from '@test/wait_until';
+
 import { mainCommon } from '../main_common';
 
 // The failures these cases drive are logged as errors, and so are the home listings that start-up
@@ -23,7 +24,8 @@ jest.mock('firebase/app', () => ({
   initializeApp: jest.fn(),
 }));
 
-// The cloud app and the crash reporter start once the first product tiles are drawn.
+// The cloud app and the crash reporter start once the first product tiles are drawn. Each test
+// waits for its own start's cloud app: one left running would import after the file has ended.
 const afterFirstFrame = () => {
   firstScreenDrawn();
   firstTilesDrawn();
@@ -35,6 +37,7 @@ const afterFirstFrame = () => {
 describe('start-up', () => {
   beforeEach(() => {
     jest.mocked(registerRootComponent).mockClear();
+    jest.mocked(initializeApp).mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 

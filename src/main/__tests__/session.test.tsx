@@ -59,8 +59,8 @@ import { paymentCountQuery } from '@/feature/profile/state/payment_count_state';
 import { invalidateUser } from '@/feature/profile/state/user_state';
 import { TabBarController } from '@/feature/tabbar/controller/tabbar_controller';
 
-import { expectErrorLines } from '../../../jest/log_sink';
-import { standInForFile } from '../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

@@ -5,8 +5,9 @@ import { http, HttpResponse } from 'msw';
 
 import { addLogSink } from '@/core/helper/logger';
 
-import { expectErrorLines } from '../../../jest/log_sink';
-import { mswForFile } from '../../../jest/msw_for_file';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+
 import { playStoreUpdateChecker } from '../update_checker_play_store';
 import { setUrlLauncher } from '../url_launcher';
 import { InMemoryUrlLauncher } from '../url_launcher_memory';

@@ -1,4 +1,5 @@
-import { expectErrorLines } from '../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { addLogSink, log, logs } from '../logger';
 
 // The failures these cases drive are logged as errors.

@@ -1,3 +1,5 @@
+import { nextMacrotask } from '@test/wait_until';
+
 import type * as LoggerModule from '../logger';
 
 // The web build fetches the logging library after the first tiles; these cases give the logger a
@@ -20,7 +22,6 @@ function loggerAwaiting(arrivals: Promise<unknown>[]) {
 // The set-up's library, whose console transport is silent.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const library = () => Promise.resolve(require('react-native-logs'));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('lines logged before the logging library arrives', () => {
   afterEach(() => jest.dontMock('../log_library'));
@@ -39,7 +40,7 @@ describe('lines logged before the logging library arrives', () => {
     expect(fetches()).toBe(1);
 
     arrive(await library());
-    await settle();
+    await nextMacrotask();
     expect(lines.map((line) => line.split('\n')[0])).toEqual([
       expect.stringMatching(/^error .*one \{$/),
       expect.stringMatching(/^debug .*two /),
@@ -58,11 +59,11 @@ describe('lines logged before the logging library arrives', () => {
       library(),
     ]);
     log.error('kept');
-    await settle();
+    await nextMacrotask();
     expect(lines).toEqual([]);
 
     log.error('next');
-    await settle();
+    await nextMacrotask();
     expect(fetches()).toBe(2);
     expect(lines.map((line) => line.replace(/\s+$/, ''))).toEqual([
       expect.stringMatching(/kept$/),

@@ -12,7 +12,7 @@ import type { FlavorValues } from '@/main/flavors';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import type { StandIn } from '../../../../jest/stand_in';
+import type { StandIn } from '@test/stand_in';
 
 export function pointGatewaysAt(origin: string) {
   const beta = (Constants.expoConfig?.extra as { flavorValues: { beta: FlavorValues } })

@@ -1,5 +1,7 @@
 import { log } from '@/core/helper/logger';
 
+import { nextMacrotask } from '@test/wait_until';
+
 import { createAppThemeModeNotifier, type ThemeModePrefs } from '../app_theme_mode';
 
 const logError = jest.spyOn(log, 'error').mockImplementation(() => {});
@@ -16,8 +18,6 @@ function prefsWith(value: unknown): ThemeModePrefs & { keys: string[] } {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('AppThemeModeNotifier', () => {
   it.each([
     ['dark', 'dark'],
@@ -31,7 +31,7 @@ describe('AppThemeModeNotifier', () => {
     const prefs = prefsWith(stored);
     const notifier = createAppThemeModeNotifier(prefs);
     expect(notifier.getState().mode).toBe('light');
-    await settle();
+    await nextMacrotask();
     expect(notifier.getState().mode).toBe(expected);
     expect(prefs.keys).toEqual(['AppTheme']);
     const known = stored === undefined || stored === null || stored === expected;
@@ -40,7 +40,7 @@ describe('AppThemeModeNotifier', () => {
 
   it('stays light when the preferences cannot be read', async () => {
     const notifier = createAppThemeModeNotifier({ get: () => Promise.reject(new Error('io')) });
-    await settle();
+    await nextMacrotask();
     expect(notifier.getState().mode).toBe('light');
     expect(logError).toHaveBeenCalledWith('theme mode load failed', expect.any(Error));
   });

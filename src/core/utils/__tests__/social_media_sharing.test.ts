@@ -6,7 +6,7 @@ import { InMemoryClipboard } from '@/platform/clipboard_memory';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
-import { expectErrorLines } from '../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Refused to open/);

@@ -18,8 +18,9 @@ import { zentavoPasswordDigest } from '@/feature/_share_feature/repository/authe
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { expectErrorLines } from '../../../../jest/log_sink';
-import { waitUntil } from '../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { waitUntil } from '@test/wait_until';
+
 import { AcceptedCode } from '../controller/accepted_code';
 import { AuthenticationPasswordFormController } from '../controller/authentication_password_form_controller';
 import { currentName, overlayDown, shown, signInAppForFile, user } from '../testing/sign_in_app';
@@ -109,7 +110,6 @@ describe('the code screen', () => {
     act(() => jest.setSystemTime(Date.now() + seconds * 1000));
     await waitUntil(() => (shows ? shows.test(textOf(countdown())) : countdown() === null), {
       what: `the countdown ${shows ?? 'gone'} after ${seconds} s more`,
-      timeout: 3000,
     });
   };
   async function openCodeScreen(type: AuthenticationOTPType = AuthenticationOTPType.loginBySms) {

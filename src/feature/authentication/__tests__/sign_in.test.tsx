@@ -12,9 +12,10 @@ import { masked } from '@/feature/_share_feature/datasource/testing/contract_row
 import { zentavoPasswordDigest } from '@/feature/_share_feature/repository/authentication/password_digest';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { appSettled } from '../../../../jest/app_settled';
-import { expectErrorLines } from '../../../../jest/log_sink';
-import { waitUntil } from '../../../../jest/wait_until';
+import { appSettled } from '@test/app_settled';
+import { expectErrorLines } from '@test/log_sink';
+import { waitUntil } from '@test/wait_until';
+
 import { LoginController } from '../controller/login_controller';
 import {
   currentName,

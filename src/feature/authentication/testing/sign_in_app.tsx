@@ -8,9 +8,10 @@ import { withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { renderWholeApp } from '@/main/routes/testing/whole_app';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { appSettled } from '../../../../jest/app_settled';
-import { mswForFile } from '../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../jest/stand_in_fixture';
+import { appSettled } from '@test/app_settled';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
 
 export const systemError = 'ขออภัย เกิดข้อผิดพลาดทางระบบ';
 
@@ -36,9 +37,10 @@ export function signInAppForFile() {
     }
     withoutStartUpBanners();
     await renderWholeApp();
-    await waitFor(() => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0), {
-      timeout: 10_000,
-    });
+    await waitFor(
+      () => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0),
+      standInReply,
+    );
     await appSettled();
   });
   afterEach(() => {

@@ -11,8 +11,9 @@ import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { settle } from '@/feature/home/comfirm_order/testing/settle';
 
-import { expectErrorLines } from '../../../../jest/log_sink';
-import { standInForFile } from '../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { AccountCoupon, expiredWhenText } from '../model/account_coupon';
 import {
   accountCouponsListState,

@@ -14,6 +14,7 @@ import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_ot
 import { User } from '@/feature/_share_feature/model/user/user';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
+import { selfCloseDelay } from '@/feature/_share_feature/widgets/dialog/self_closing';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { withoutHomeTiles, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { renderWholeApp } from '@/main/routes/testing/whole_app';
@@ -25,10 +26,11 @@ import { setPictureCropper } from '@/platform/picture_cropper';
 import { InMemoryPictureCropper } from '@/platform/picture_cropper_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { appSettled } from '../../../../jest/app_settled';
-import { expectErrorLines } from '../../../../jest/log_sink';
-import { standInForFile } from '../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../jest/wait_until';
+import { appSettled } from '@test/app_settled';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply, waitUntil } from '@test/wait_until';
+
 import { AccountSettingController } from '../controller/account_setting_controller';
 import { logout } from '../controller/logout';
 import { ProfileSettingController } from '../controller/profile_setting_controller';
@@ -61,9 +63,10 @@ async function signedInAs(userId: string) {
   await invalidateUser();
   await renderWholeApp();
   // The home feed under these pages stays empty: its tiles' shimmers would run for ever.
-  await waitFor(() => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0), {
-    timeout: 10_000,
-  });
+  await waitFor(
+    () => expect(screen.queryAllByTestId('productItemSkeleton')).toHaveLength(0),
+    standInReply,
+  );
   await appSettled();
   return { secure, plain };
 }
@@ -149,15 +152,19 @@ describe('account deletion', () => {
     await proveDeletion('0860000010');
     act(() => pushNamed('account-setting'));
     await screen.findByTestId('accountSettingScreen');
+    // The notice's 2 s run on fake time; the stand-in still answers over real sockets.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     void act(() => void AccountSettingController.deleteAccount('ย้ายไปแอปอื่น'));
     // Signed out, the shell may offer the new-user coupon at once, an advertisement that opens
     // over the notice: the notice is drawn beneath it either way.
-    expect(
-      await screen.findByText(/ลบบัญชีสำเร็จ/, { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
+    await waitUntil(() => screen.queryByText(/ลบบัญชีสำเร็จ/, { includeHiddenElements: true }), {
+      what: 'the deletion notice',
+    });
     expect(SharedPrefs.instance.isAuthentication).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(selfCloseDelay - 1));
     expect(currentName()).toBe('account-setting');
-    await waitFor(() => expect(currentName()).toBe('home'), { timeout: 4000 });
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitUntil(() => currentName() === 'home', { what: 'home, once the notice closed' });
     const [call] = await callsTo('/account/delete');
     expect(call?.body).toEqual({ accountId: 'user-guest-1', deleteAccountNote: 'ย้ายไปแอปอื่น' });
   });

@@ -9,7 +9,8 @@ import { InMemoryMediaLibrary } from '@/platform/media_library_memory';
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
-import type { StandIn } from '../../../../jest/stand_in';
+import type { StandIn } from '@test/stand_in';
+
 import type { ReviewRating } from '../model/review_rating';
 import {
   GetOrderReviewsState,

@@ -1,6 +1,8 @@
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
-import { expectErrorLines } from '../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+import { nextMacrotask } from '@test/wait_until';
+
 import { GetSuperZarpProducts } from '../state/get_super_zarp_products';
 
 // The failures these cases drive are logged as errors.
@@ -8,7 +10,6 @@ expectErrorLines(/Super-zarp list: a page failed/);
 
 const products = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => EsProduct.create({ id: `p-${from + i}` }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (list: GetSuperZarpProducts) =>
   list.value.status === 'data' ? list.value.value.map((p) => p.id) : list.value.status;
 
@@ -35,7 +36,7 @@ describe('the super-zarp pages', () => {
     ['full pages go on', [12, 12, 1], [0, 1, 2], 25],
   ])('%s', async (_, sizes, pages, shown) => {
     const { list, asked } = listing(sizes.map(page));
-    await settle();
+    await nextMacrotask();
     for (let i = 0; i < 3; i += 1) await list.getMoreData();
     expect(asked).toEqual(pages);
     expect(list.value.status === 'data' && list.value.value.length).toBe(shown);
@@ -44,7 +45,7 @@ describe('the super-zarp pages', () => {
   it('asks once while a page is in flight', async () => {
     let finish: (value: EsProduct[]) => void = () => undefined;
     const { list, asked, indicator } = listing([page(12), () => new Promise((r) => (finish = r))]);
-    await settle();
+    await nextMacrotask();
     const first = list.getMoreData();
     void list.getMoreData();
     expect(indicator()).toBe('fetchingMore');
@@ -56,7 +57,7 @@ describe('the super-zarp pages', () => {
 
   it('a failed page shows the footer error, keeps the list and stops paging until a reset', async () => {
     const { list, asked, indicator } = listing([page(12), failing, page(12), page(12)]);
-    await settle();
+    await nextMacrotask();
     await list.getMoreData();
     await list.getMoreData();
     expect(asked).toEqual([0, 1]);
@@ -65,14 +66,14 @@ describe('the super-zarp pages', () => {
     list.invalidate();
     expect(list.value.status).toBe('loading');
     expect(indicator()).toBe('done');
-    await settle();
+    await nextMacrotask();
     await list.getMoreData();
     expect(asked).toEqual([0, 1, 0, 1]);
   });
 
   it('a failed first page is an error, and asks for nothing more', async () => {
     const { list, asked, indicator } = listing([failing]);
-    await settle();
+    await nextMacrotask();
     await list.getMoreData();
     expect(list.value.status).toBe('error');
     expect(asked).toEqual([0]);
@@ -83,9 +84,9 @@ describe('the super-zarp pages', () => {
     let late: (value: EsProduct[]) => void = () => undefined;
     const { list } = listing([() => new Promise((r) => (late = r)), page(2)]);
     list.invalidate();
-    await settle();
+    await nextMacrotask();
     late(products(5, 900));
-    await settle();
+    await nextMacrotask();
     expect(ids(list)).toEqual(['p-0', 'p-1']);
   });
 });

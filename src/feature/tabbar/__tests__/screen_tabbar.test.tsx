@@ -13,7 +13,8 @@ import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_stor
 import { withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { renderWholeApp } from '@/main/routes/testing/whole_app';
 
-import { standInForFile } from '../../../../jest/stand_in_fixture';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
 
 const standIn = standInForFile();
 let session: SessionFixture;
@@ -47,9 +48,10 @@ describe('a cold start', () => {
     await showShell();
     // The start-up banner step is the last thing a start does; a loaded machine can hold it
     // past a few seconds.
-    await waitFor(async () => expect(await callsTo('/feature/feature-status')).toHaveLength(1), {
-      timeout: 10_000,
-    });
+    await waitFor(
+      async () => expect(await callsTo('/feature/feature-status')).toHaveLength(1),
+      standInReply,
+    );
     await screen.findByTestId('ads-coupon-invite');
 
     const calls = await standIn.control.calls();
@@ -63,7 +65,7 @@ describe('a cold start', () => {
     withoutStartUpBanners();
     await showShell();
     // The count comes over a real call to the stand-in, which a busy machine can hold past 1 s.
-    expect(await screen.findByTestId('basketBadge', {}, { timeout: 5000 })).toHaveTextContent('18');
+    expect(await screen.findByTestId('basketBadge', {}, standInReply)).toHaveTextContent('18');
     expect((await callsTo('/cart/count')).map((call) => call.bearer)).toEqual([
       masked(token.accessToken ?? ''),
     ]);

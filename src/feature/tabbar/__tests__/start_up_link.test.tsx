@@ -13,8 +13,9 @@ import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_stor
 import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
 import { flavorValues } from '@/main/flavors';
 
-import { expectErrorLines } from '../../../../jest/log_sink';
-import { standInForFile } from '../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { showStartUpBanner } from '../controller/tabbar_controller';
 import { handleStartUpLink } from '../start_up_link';
 

@@ -12,7 +12,8 @@ import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_ty
 import { couponDialogStateKey } from '@/feature/coupon_dialog/state/coupon_dialog_state';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { standInForFile } from '../../../../jest/stand_in_fixture';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { useCouponBanner } from '../use_coupon_banner';
 
 const standIn = standInForFile();

@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 
+import { standInReply } from '@test/wait_until';
+
 import { useIncomingLinks } from '../use_incoming_links';
 
 // Product links whose id is no short id: they warn without asking the back end, so what the
@@ -41,7 +43,7 @@ describe('useIncomingLinks', () => {
       </>,
     );
     // The start-up link waits on the start-up's own steps, which take longer on a busy machine.
-    expect(await screen.findByText(notFound, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(notFound, {}, standInReply)).toBeOnTheScreen();
     act(() => {
       while (closeTop());
     });

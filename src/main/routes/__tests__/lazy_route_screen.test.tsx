@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import type { RouteScreenComponent } from '@/core/routes/route_screen';
 import { codeLoader } from '@/core/utils/code_loader';
 
-import { expectErrorLines } from '../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { lazyRouteScreen } from '../lazy_route_screen';
 
 // The failures these cases drive are logged as errors.

@@ -12,7 +12,8 @@ import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_p
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { expectErrorLines } from '../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { RootNavigator } from '../root_navigator';
 
 // The failures these cases drive are logged as errors.

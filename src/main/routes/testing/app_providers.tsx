@@ -5,7 +5,7 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { ScreenTabBarState } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
 
-import type { StandIn } from '../../../../jest/stand_in';
+import type { StandIn } from '@test/stand_in';
 
 /** What the root view puts around the navigator, for tests that render the shell. */
 export function AppProviders({ children }: { children: ReactNode }) {

@@ -6,9 +6,10 @@ import { http, HttpResponse } from 'msw';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { type NetworkManager, networkManagerProvider } from '../network';
 import { NetworkException } from '../network_exception';
 

@@ -18,8 +18,9 @@ import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { hostileLinks } from '../__fixtures__/hostile_links';
 import {
   deepLinkControllerProvider,

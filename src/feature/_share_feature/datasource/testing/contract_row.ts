@@ -6,7 +6,7 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 
-import type { RecordedCall, StandIn } from '../../../../../jest/stand_in';
+import type { RecordedCall, StandIn } from '@test/stand_in';
 
 /** What one call carried. Unset query and body mean none: {} and null as the stand-in records them. */
 export interface SentCall {

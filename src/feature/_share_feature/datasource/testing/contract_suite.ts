@@ -1,4 +1,5 @@
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { type ContractRow, runContractRow } from './contract_row';
 
 /** Runs each area's endpoint rows against one private stand-in for the test file. */

@@ -10,7 +10,8 @@ import { freshSession, type SessionFixture } from '@/core/manager/testing/sessio
 import { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import { addressRepositoryProvider } from '@/feature/_share_feature/repository/address/address_repo';
 
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { SelectedAddressState, useSelectedAddressState } from '../address/selected_address_state';
 import { useBasketCountState } from '../basket/basket_count_state';
 import { useZarpProductIdsState } from '../product/zarp_product_ids_state';

@@ -3,7 +3,8 @@ import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_
 import { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
 import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { findLine, withAmount, withoutLines, withSubProduct } from '../basket_edits';
 
 const block = (

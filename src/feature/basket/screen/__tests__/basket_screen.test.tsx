@@ -12,8 +12,10 @@ import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { allTabs, SelectProductIdsState } from '@/feature/basket/state/select_product_ids_state';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
+
 import { BasketScreen } from '../basket_screen';
 
 // The failures these cases drive are logged as errors.
@@ -58,7 +60,7 @@ async function openBasket() {
       </AppProviders>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('basket-list-all', {}, { timeout: 5000 });
+  await screen.findByTestId('basket-list-all', {}, standInReply);
 }
 
 const patches = async () =>

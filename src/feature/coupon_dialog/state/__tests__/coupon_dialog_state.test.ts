@@ -10,8 +10,10 @@ import {
 } from '@/core/manager/testing/session_fixture';
 import { LogoutAction, logoutSignal } from '@/feature/_share_feature/services/logout';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { nextMacrotask } from '@test/wait_until';
+
 import { CouponStatusType } from '../../model/coupon_status_type';
 import { couponCampaignRepositoryProvider } from '../../repository/coupon_campaign_repository';
 import {
@@ -41,8 +43,6 @@ const couponCalls = async () =>
   (await standIn.control.calls())
     .filter((call) => call.path.startsWith('/account-management/coupon/'))
     .map(({ path, body, bearer }) => ({ path, body, signedIn: bearer !== null }));
-
-const flushRebuild = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Stored = boolean | undefined;
 
@@ -186,14 +186,14 @@ describe('the status across a session', () => {
     expect(await couponCalls()).toHaveLength(1);
 
     await session.signIn();
-    await flushRebuild();
+    await nextMacrotask();
     expect(await readCouponDialogState()).toBe(CouponStatusType.receivedCoupon);
     // Asked once per sign-in: a later recomputation does not ask again.
     invalidateCouponDialogState();
     expect(await readCouponDialogState()).toBe(CouponStatusType.campaignCouponExpired);
 
     LogoutAction.logoutByDefault({ goProfile: () => {}, pushLogin: () => {} });
-    await flushRebuild();
+    await nextMacrotask();
     expect(await readCouponDialogState()).toBe(CouponStatusType.campaignCouponExpired);
     expect(logoutSignal.hasJustLoggedOut).toBe(false);
 

@@ -10,8 +10,10 @@ import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
+
 import { FavoriteScreen } from '../favorite_screen';
 
 // The failures these cases drive are logged as errors.
@@ -63,7 +65,7 @@ const selectedTab = () =>
 describe('the favourites screen', () => {
   it('opens and closes a filter panel without moving the underline until an option is chosen', async () => {
     await openFavourites();
-    await screen.findByTestId('favoriteCard_p-004', {}, { timeout: 5000 });
+    await screen.findByTestId('favoriteCard_p-004', {}, standInReply);
     const typeTab = screen.getByTestId('favoriteFilterProductTypeTab');
     await userEvent.press(typeTab);
     expect(screen.getByTestId('favoriteFilterPanel')).toBeTruthy();
@@ -75,7 +77,7 @@ describe('the favourites screen', () => {
     await userEvent.press(screen.getByText('Zarp to share'));
     expect(screen.queryByTestId('favoriteFilterPanel')).toBeNull();
     expect(selectedTab()).toBe('favoriteFilterProductTypeTab');
-    await screen.findByTestId('favoriteCard_p-006', {}, { timeout: 5000 });
+    await screen.findByTestId('favoriteCard_p-006', {}, standInReply);
     expect((await listBodies()).at(-1)).toEqual({
       page: 0,
       limit: 10,
@@ -87,15 +89,15 @@ describe('the favourites screen', () => {
     await userEvent.press(typeTab);
     await userEvent.press(screen.getByText('Zarp to share'));
     expect(selectedTab()).toBe('favoriteFilterAllTab');
-    await screen.findByTestId('favoriteCard_p-010', {}, { timeout: 5000 });
+    await screen.findByTestId('favoriteCard_p-010', {}, standInReply);
   });
 
   it('shows why a favourite cannot be bought, and its bin still removes it', async () => {
     await openFavourites();
-    await screen.findByTestId('favoriteCard_p-004', {}, { timeout: 5000 });
+    await screen.findByTestId('favoriteCard_p-004', {}, standInReply);
     await userEvent.press(screen.getByTestId('favoriteFilterStatusTypeTab'));
     await userEvent.press(screen.getByText('สินค้าที่สั่งซื้อไม่ได้'));
-    const gone = await screen.findByTestId('favoriteCard_p-043', {}, { timeout: 5000 });
+    const gone = await screen.findByTestId('favoriteCard_p-043', {}, standInReply);
     const soldOut = screen.getByTestId('favoriteCard_p-023');
     expect(within(gone).getByText('ไม่พบสินค้า')).toBeTruthy();
     expect(within(soldOut).getByText('สินค้าหมด')).toBeTruthy();
@@ -103,7 +105,7 @@ describe('the favourites screen', () => {
     expect(gone.props['aria-disabled'] ?? gone.props.accessibilityState?.disabled).toBe(true);
 
     await userEvent.press(within(gone).getByTestId('deleteFavoriteButton'));
-    await screen.findByText('นำออกจากสินค้าที่ถูกใจแล้ว', {}, { timeout: 5000 });
+    await screen.findByText('นำออกจากสินค้าที่ถูกใจแล้ว', {}, standInReply);
     expect(screen.queryByTestId('favoriteCard_p-043')).toBeNull();
   });
 
@@ -126,7 +128,7 @@ describe('the favourites screen', () => {
     '%s: the favourites reload once its notice has gone',
     async (_, id, path, title, chip) => {
       await openFavourites();
-      await screen.findByTestId(`favoriteCard_${id}`, {}, { timeout: 5000 });
+      await screen.findByTestId(`favoriteCard_${id}`, {}, standInReply);
       await standIn.control.fail({ method: 'POST', path, status: 400, title });
       const before = (await listBodies()).length;
       await userEvent.press(
@@ -143,9 +145,7 @@ describe('the favourites screen', () => {
       );
       await userEvent.press(add);
       // The refusal's notice closes itself after 2 s; the reload follows it, later on a loaded run.
-      await waitFor(async () => expect(await listBodies()).toHaveLength(before + 1), {
-        timeout: 20_000,
-      });
+      await waitFor(async () => expect(await listBodies()).toHaveLength(before + 1), standInReply);
       expect((await listBodies()).at(-1)?.page).toBe(0);
     },
     40_000,
@@ -157,8 +157,8 @@ describe('the favourites screen', () => {
   ])('%s', async (_, shopper, hasFooter) => {
     if (shopper) await signInAs(standIn, shopper);
     await openFavourites();
-    if (hasFooter) await screen.findByTestId('favoriteCard_p-004', {}, { timeout: 5000 });
-    else await screen.findByTestId('favoriteEmptyView', {}, { timeout: 5000 });
+    if (hasFooter) await screen.findByTestId('favoriteCard_p-004', {}, standInReply);
+    else await screen.findByTestId('favoriteEmptyView', {}, standInReply);
     expect(screen.queryAllByText('ไม่มีรายการเพิ่มเติม')).toHaveLength(hasFooter ? 1 : 0);
   });
 });

@@ -9,11 +9,12 @@ import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { httpRequest } from '../../../../../jest/http';
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { httpRequest } from '@test/http';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { favoriteControllerProvider } from '../../controller/favorite_controller';
 import { ProductStatus } from '../../model/favorite_list_payload';
 import { GetFavoriteList } from '../get_favorite_list';
@@ -46,7 +47,7 @@ const listIds = () => {
   return value.status === 'data' ? value.value.map((p) => p.productId) : value.status;
 };
 const loaded = () => GetFavoriteList.value.status === 'data';
-const untilLoaded = () => waitUntil(loaded, { what: 'the list loaded', timeout: 10_000 });
+const untilLoaded = () => waitUntil(loaded, { what: 'the list loaded' });
 
 let release: (() => void) | undefined;
 
@@ -69,7 +70,7 @@ async function openList(total?: number) {
   await waitUntil(
     async () =>
       loaded() && GetFavoriteList.list.client.isFetching() === 0 && (await askedOf()).length > 0,
-    { what: 'the first page loaded', timeout: 10_000 },
+    { what: 'the first page loaded' },
   );
 }
 
@@ -104,7 +105,6 @@ describe('the full list', () => {
     SelectedFavoriteFilterBy.setProductStatus(ProductStatus.available);
     await waitUntil(async () => loaded() && (await askedOf()).length === 3, {
       what: 'the third page loaded',
-      timeout: 10_000,
     });
     await GetFavoriteList.getMoreData();
     const asked = await askedOf();
@@ -134,7 +134,6 @@ describe('the full list', () => {
     SelectedFavoriteFilterBy.setProductType(EProductType.normal);
     await waitUntil(async () => loaded() && (await askedOf()).length === 3, {
       what: 'the new filter loaded',
-      timeout: 10_000,
     });
     const firstOfNew = listIds();
     await standIn.control.release(LIST);
@@ -179,7 +178,7 @@ describe('the full list', () => {
       ),
     );
     release = GetFavoriteList.retain();
-    await waitUntil(() => listIds()[0] === 'p-0', { what: 'the list loaded', timeout: 10_000 });
+    await waitUntil(() => listIds()[0] === 'p-0', { what: 'the list loaded' });
     GetFavoriteList.removeItem('rec-1');
     expect(listIds()).toEqual(['p-0', 'p-1', 'p-2']);
     GetFavoriteList.removeItem('p-1');

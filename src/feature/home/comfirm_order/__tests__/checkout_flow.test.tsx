@@ -19,8 +19,9 @@ import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host
 import { AccountCoupon } from '@/feature/coupon/model/account_coupon';
 import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { ConfirmOrderState, confirmOrderState } from '../state/confirm_order_state';
 import {
   confirmOrderShippingCostState,

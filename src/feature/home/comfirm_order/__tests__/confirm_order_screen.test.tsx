@@ -15,8 +15,9 @@ import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { ConfirmOrderScreen } from '../confirm_order_screen';
 import { settle } from '../testing/settle';
 

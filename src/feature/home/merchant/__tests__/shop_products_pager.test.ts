@@ -5,17 +5,16 @@ import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { nextMacrotask, waitUntil } from '@test/wait_until';
+
 import { type FetchShopPage, FilterType, ShopProductsPager } from '../state/shop_products_state';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/, /Shop products: a page failed/);
 
 const standIn = standInForFile({ session: 'fresh' });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const untilFooterSettles = (pager: ShopProductsPager) =>
   waitUntil(() => pager.value.footer !== 'loading' && pager.value.first.status !== 'loading', {
@@ -114,14 +113,14 @@ describe('replies that come back out of turn', () => {
     const pager = new ShopProductsPager('s', fetch);
     pager.refresh();
     held[0]!.answer(['a']);
-    await settle();
+    await nextMacrotask();
     pager.checkRequestMoreData(7);
     pager.setSort(FilterType.priceAsc);
     expect(ids(pager)).toEqual(['a']);
     expect(pager.value.first).toMatchObject({ status: 'loading', response: { count: 99 } });
     held[1]!.answer(['late']);
     held[2]!.answer(['cheap']);
-    await settle();
+    await nextMacrotask();
     expect(ids(pager)).toEqual(['cheap']);
     expect(held[2]!.sortBy).toEqual(['price']);
     expect(pager.value.footer).toBe('data');
@@ -133,7 +132,7 @@ describe('replies that come back out of turn', () => {
     pager.refresh();
     expect(pager.value.first.response).toBeUndefined();
     held[0]!.answer(['a']);
-    await settle();
+    await nextMacrotask();
     pager.refresh();
     expect(pager.value.first.response?.count).toBe(99);
 
@@ -142,9 +141,9 @@ describe('replies that come back out of turn', () => {
       (calls += 1) === 1 ? Promise.resolve(page(['a'])) : Promise.reject(new Error('down'));
     const broken = new ShopProductsPager('s-broken', failsSecond);
     broken.refresh();
-    await settle();
+    await nextMacrotask();
     broken.setSort(FilterType.sold);
-    await settle();
+    await nextMacrotask();
     expect(broken.value.first).toEqual({ status: 'error' });
   });
 
@@ -154,7 +153,7 @@ describe('replies that come back out of turn', () => {
     pager.refresh();
     pager.dispose();
     held[0]!.answer(['a']);
-    await settle();
+    await nextMacrotask();
     expect(pager.value.products).toBeUndefined();
   });
 });

@@ -27,10 +27,11 @@ import { memoryVideoPlatform } from '@/platform/video_player_memory';
 import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply, waitUntil } from '@test/wait_until';
+
 import { ProductMainScreen } from '../product_main_screen';
 
 // The failures these cases drive are logged as errors.
@@ -141,7 +142,7 @@ describe('the product screen', () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     serve(product());
     await render(wrap(<ProductMainScreen id="p-1" />));
-    await screen.findByTestId('productDetailScreen_p-1', {}, { timeout: 5000 });
+    await screen.findByTestId('productDetailScreen_p-1', {}, standInReply);
     await screen.findByTestId('product-review-header');
     const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`zts-box-${i}`).props.children);
     const seconds = () => {
@@ -166,26 +167,25 @@ describe('the product screen', () => {
     ['with a closed shop', 'p-042', false],
   ])('a normal product %s has its buttons enabled: %s', async (_, id, enabled) => {
     await render(wrap(<ProductMainScreen id={id} />));
-    await screen.findByTestId('normal-bottom-bar', {}, { timeout: 10_000 });
+    await screen.findByTestId('normal-bottom-bar', {}, standInReply);
     expectButtons(enabled);
   });
 
   it('a normal product without a shop state has its buttons disabled', async () => {
     serve(product({ campaignType: 'NORMAL', campaign: null, isOpenShop: null }));
     await render(wrap(<ProductMainScreen id="p-1" />));
-    await screen.findByTestId('normal-bottom-bar', {}, { timeout: 10_000 });
+    await screen.findByTestId('normal-bottom-bar', {}, standInReply);
     expectButtons(false);
   });
 
   it('shows the failure view with a refresh that asks again', async () => {
     // No product has this id: the stand-in answers 404 PRODUCT_NOT_FOUND.
     await render(wrap(<ProductMainScreen id="p-missing" />));
-    await screen.findByText('ไม่สามารถโหลดข้อมูลได้ชั่วคราว', {}, { timeout: 10_000 });
+    await screen.findByText('ไม่สามารถโหลดข้อมูลได้ชั่วคราว', {}, standInReply);
     expect(screen.queryByTestId('normal-bottom-bar')).toBeNull();
     await userEvent.press(screen.getByText('รีเฟรช'));
     await waitUntil(async () => (await productAsked('p-missing')) === 2, {
       what: 'the product asked again',
-      timeout: 10_000,
     });
     await screen.findByText('ไม่สามารถโหลดข้อมูลได้ชั่วคราว');
     expect(await productAsked('p-missing')).toBe(2);
@@ -201,17 +201,17 @@ describe('loading the screen data', () => {
     await waitUntil(
       async () =>
         (await standIn.control.calls()).some((c) => c.path === '/account-management/shop/shop-002'),
-      { what: 'the shop asked while the rating is held', timeout: 10_000 },
+      { what: 'the shop asked while the rating is held' },
     );
     await standIn.control.release(ratingPath);
-    await screen.findByTestId('productDetailScreen_p-010', {}, { timeout: 10_000 });
+    await screen.findByTestId('productDetailScreen_p-010', {}, standInReply);
   });
 
   it('takes up a load already on its way, for a product seen earlier, without asking again', async () => {
     await queryClient.fetchQuery(productMainScreenDataQuery({ id: 'p-010' }));
     void prefetchProductMainScreenData({ id: 'p-010' });
     await render(wrap(<ProductMainScreen id="p-010" />));
-    await screen.findByTestId('normal-bottom-bar', {}, { timeout: 10_000 });
+    await screen.findByTestId('normal-bottom-bar', {}, standInReply);
     // Long enough for the refresh a screen opening on an old entry asks for a frame later.
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(await productAsked('p-010')).toBe(2);
@@ -223,7 +223,7 @@ describe('the campaign-end dialog', () => {
   const showScreen = async () => {
     serve(product());
     await render(wrap(<ProductMainScreen id="p-1" />));
-    await screen.findByTestId('productDetailScreen_p-1', {}, { timeout: 5000 });
+    await screen.findByTestId('productDetailScreen_p-1', {}, standInReply);
   };
 
   it("waits until the screen's header is wholly on screen again", async () => {

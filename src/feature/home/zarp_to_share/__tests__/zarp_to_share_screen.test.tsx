@@ -9,8 +9,8 @@ import { freshSession } from '@/core/manager/testing/session_fixture';
 import { withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { renderWholeApp } from '@/main/routes/testing/whole_app';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Error Service::/);

@@ -1,4 +1,5 @@
-import { expectErrorLines } from '../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { readNotificationPage } from '../../repository/notification_repository';
 import { cursorOf } from '../../state/notification_list_state';
 import { NotificationModel, NotificationResponse } from '../notification_model';

@@ -5,11 +5,13 @@ import { http, HttpResponse } from 'msw';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 
-import { httpRequest } from '../../../../../jest/http';
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { queriesSettled } from '@test/app_settled';
+import { httpRequest } from '@test/http';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { notificationCountKey } from '../notification_count_state';
 import { NotificationListState } from '../notification_list_state';
 
@@ -51,11 +53,7 @@ const unread = () =>
   held()
     .data.filter((n) => !n.isRead)
     .map((n) => n.id);
-const settle = () =>
-  waitUntil(() => NotificationListState.list.client.isFetching() === 0, {
-    what: 'the pages asked for',
-    timeout: 10_000,
-  });
+const settle = () => queriesSettled({ client: NotificationListState.list.client });
 
 let release: (() => void) | undefined;
 /** Opens the list as the notifications tab does, and waits for its first page. */
@@ -63,7 +61,6 @@ async function openList() {
   release = NotificationListState.list.retain();
   await waitUntil(() => NotificationListState.value.status === 'data', {
     what: 'the first page',
-    timeout: 10_000,
   });
 }
 

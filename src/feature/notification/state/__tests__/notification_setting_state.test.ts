@@ -3,9 +3,10 @@
  */
 import { queryClient } from '@/core/manager/provider/query_client';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import type { NotificationSettingModel } from '../../model/notification_setting_model';
 import { NotificationSettingType } from '../../type/notification_types';
 import { GetNotificationSetting, notificationSettingQuery } from '../notification_setting_state';
@@ -20,7 +21,6 @@ const updatesSent = async () =>
 const untilSent = (count: number) =>
   waitUntil(async () => (await updatesSent()).length === count, {
     what: `${count} update(s) at the stand-in`,
-    timeout: 10_000,
   });
 
 const emailShown = () =>

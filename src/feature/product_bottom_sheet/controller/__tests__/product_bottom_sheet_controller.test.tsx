@@ -21,9 +21,10 @@ import {
 } from '@/main/routes/testing/app_providers';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { ProductSelection } from '../../state/product_selection_state';
 import { NormalProductBottomType, ZarpProductBottomType } from '../../type/product_bottom_type';
 import {
@@ -67,7 +68,7 @@ beforeEach(async () => {
       <AppHost />
     </AppProviders>,
   );
-  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready', timeout: 10_000 });
+  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready' });
 });
 afterEach(() => {
   act(() => {

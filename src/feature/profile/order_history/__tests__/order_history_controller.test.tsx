@@ -15,8 +15,9 @@ import {
 import { setClipboard } from '@/platform/clipboard';
 import { setUrlLauncher } from '@/platform/url_launcher';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { waitUntil } from '@test/wait_until';
+
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
 import { currentRoute, orderAppForEachTest, stackNames } from '../testing/order_app_fixture';
@@ -169,7 +170,6 @@ describe('paying', () => {
     expect(current()?.params).toMatchObject({ index: '0' });
     await waitUntil(async () => (await callsTo('/order-management/order/count')).length > counts, {
       what: 'the history counted afresh',
-      timeout: 10_000,
     });
   });
 

@@ -8,7 +8,9 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+import { standInReply } from '@test/wait_until';
+
 import {
   currentRoute,
   openPaymentDetail as openDetail,
@@ -17,7 +19,6 @@ import {
 } from '../testing/order_app_fixture';
 
 const app = orderAppForEachTest();
-const patience = { timeout: 10_000 };
 const patches = () => patchesSeen(app.standIn);
 
 describe('cancelling', () => {
@@ -27,7 +28,7 @@ describe('cancelling', () => {
     await user.press(screen.getByTestId('orderCanceledButton'));
     await user.press(await screen.findByTestId('cancel-reason-changeLocation'));
     await user.press(screen.getByTestId('cancelBtn'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('order'), patience);
+    await waitFor(() => expect(currentRoute()?.name).toBe('order'), standInReply);
     expect(await patches()).toEqual([
       ['/order-management/order/cancel', { paymentId: 'pay-001', cancelNote: 'เปลี่ยนที่อยู่จัดส่ง' }],
     ]);
@@ -52,7 +53,7 @@ describe('cancelling', () => {
     await screen.findByText('ยืนยันการยกเลิกคำสั่งซื้อ');
     expect(screen.getByTestId('refund-contacts')).toBeTruthy();
     await user.press(screen.getByText('ยืนยัน'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('order'), patience);
+    await waitFor(() => expect(currentRoute()?.name).toBe('order'), standInReply);
     expect(await patches()).toEqual([
       [
         '/order-management/order/cancel/order',
@@ -79,7 +80,7 @@ describe('accepting', () => {
     await user.press(screen.getByTestId('acceptProductButton'));
     await screen.findByText('ยืนยันการยอมรับสินค้า');
     await user.press(screen.getByText('ยืนยัน'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('order'), patience);
+    await waitFor(() => expect(currentRoute()?.name).toBe('order'), standInReply);
     expect(await patches()).toEqual([['/order-management/order/accept-order/order-006', null]]);
     expect(currentRoute()?.params).toMatchObject({ index: '5' });
     expect(app.seen.filter((s) => s.startsWith('toast'))).toEqual([]);
@@ -97,10 +98,10 @@ describe('accepting', () => {
     await openDetail('pay-005');
     await user.press(screen.getByTestId('acceptProductButton'));
     await user.press(await screen.findByText('ยืนยัน'));
-    await screen.findByTestId('error-dialog', {}, patience);
+    await screen.findByTestId('error-dialog', {}, standInReply);
     expect(currentRoute()?.name).toBe('payment-detail');
     // The notice closes itself and uncovers the confirmation.
-    await waitForElementToBeRemoved(() => screen.getByTestId('error-dialog'), patience);
+    await waitForElementToBeRemoved(() => screen.getByTestId('error-dialog'), standInReply);
     expect(screen.getByText('ยืนยันการยอมรับสินค้า')).toBeTruthy();
     expect(currentRoute()?.name).toBe('payment-detail');
   });

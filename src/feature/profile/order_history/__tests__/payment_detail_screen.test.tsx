@@ -5,11 +5,12 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+import { standInReply } from '@test/wait_until';
+
 import { openPaymentDetail as openDetail, orderAppForEachTest } from '../testing/order_app_fixture';
 
 const app = orderAppForEachTest();
-const patience = { timeout: 10_000 };
 
 describe('the payment detail by status', () => {
   it.each<[string, string, string[], string[]]>([
@@ -45,7 +46,7 @@ describe('the payment detail by status', () => {
   it('leaves the skeleton and no bar when the payment cannot be read', async () => {
     expectErrorLines(/PAYMENT_NOT_FOUND/);
     act(() => pushNamed('payment-detail', { paymentId: 'pay-999', checkPayment: false }));
-    await screen.findByTestId('paymentDetailError', {}, patience);
+    await screen.findByTestId('paymentDetailError', {}, standInReply);
     expect(screen.queryByTestId('payButton')).toBeNull();
   });
 });
@@ -58,7 +59,7 @@ describe('the campaign-cancelled notice', () => {
     await userEvent.setup().press(screen.getByText('รับทราบ'));
     const { invalidatePaymentById } = await import('../state/payment_by_id_state');
     await act(() => invalidatePaymentById());
-    await screen.findByTestId('paymentDetailBody', {}, patience);
+    await screen.findByTestId('paymentDetailBody', {}, standInReply);
     expect(app.seen.filter((s) => s.startsWith('dialog'))).toHaveLength(1);
   });
 

@@ -20,8 +20,10 @@ import { renderWholeApp } from '@/main/routes/testing/whole_app';
 import { setRealtimeDb } from '@/platform/realtime_db';
 import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 
-import { appSettled } from '../../../../../jest/app_settled';
-import { type StandIn, startStandIn } from '../../../../../jest/stand_in';
+import { appSettled } from '@test/app_settled';
+import type { StandIn } from '@test/stand_in';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
 
 const textOf = (content: unknown) => {
   const props = (content as ReactElement<{ message?: string; title?: string }>).props ?? {};
@@ -48,16 +50,12 @@ export async function renderSignedInApp(standIn: StandIn) {
  * `seen` lists, in order, dialogs shown and closed (by their text), toasts and pages opened.
  */
 export function orderAppForEachTest() {
-  const app = { standIn: undefined as unknown as StandIn, seen: [] as string[] };
+  const app = { standIn: standInForFile() as StandIn, seen: [] as string[] };
   let stopRecording = () => {};
   // A payment opened here shows its QR screen, which watches the payment's database and counts
   // its code down for the app's run: the device's client would dial the cloud, and either would
   // keep the worker alive after the file's last test.
   let restoreDatabase = () => {};
-  beforeAll(async () => {
-    app.standIn = await startStandIn();
-  });
-  afterAll(() => app.standIn.stop());
   beforeEach(async () => {
     restoreDatabase = setRealtimeDb(new InMemoryRealtimeDb());
     await renderSignedInApp(app.standIn);
@@ -99,7 +97,7 @@ export function orderAppForEachTest() {
 /** Opens a payment's detail over the app and waits for its body. */
 export async function openPaymentDetail(paymentId: string, checkPayment = false) {
   act(() => pushNamed('payment-detail', { paymentId, checkPayment }));
-  await screen.findByTestId('paymentDetailBody', {}, { timeout: 10_000 });
+  await screen.findByTestId('paymentDetailBody', {}, standInReply);
 }
 
 /** The PATCH calls the stand-in has answered, as path and body. */

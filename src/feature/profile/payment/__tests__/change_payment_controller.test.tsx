@@ -21,8 +21,10 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 import { setRealtimeDb } from '@/platform/realtime_db';
 import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
+
 import { ChangePaymentScreen } from '../change_payment/change_payment_screen';
 import { clearQrCodes } from '../qr_payment/state/qr_code_state';
 
@@ -92,8 +94,7 @@ async function choose(type: PaymentType) {
 }
 
 // The stand-in answers in its own time when the machine is busy.
-const patience = { timeout: 10_000 };
-const settled = () => waitFor(() => expect(LoadingOverlay.isShown).toBe(false), patience);
+const settled = () => waitFor(() => expect(LoadingOverlay.isShown).toBe(false), standInReply);
 
 interface Page {
   name: string;
@@ -179,7 +180,7 @@ describe('changing the payment method', () => {
     await settled();
     expect(toasts).toEqual(['เปลี่ยนแปลงช่องทางการชำระเงินแล้ว']);
     expect(await patchBodies()).toEqual([{ paymentId, type }]);
-    await waitFor(() => expect(stack()).toEqual(pages), patience);
+    await waitFor(() => expect(stack()).toEqual(pages), standInReply);
     expect(invalidated(paymentByIdKey(paymentId), seededAt)).toBe(opener === 'detail');
     expect(screen.queryByText('ไม่สามารถทำรายการได้ในขณะนี้')).toBeNull();
   });
@@ -198,7 +199,7 @@ describe('changing the payment method', () => {
     expect(invalidated(paymentByIdKey('pay-001'), seededAt)).toBe(true);
     await waitFor(
       () => expect(stack()).toEqual([{ name: 'shell' }, { name: 'order', index: '2' }]),
-      patience,
+      standInReply,
     );
   });
 
@@ -243,7 +244,7 @@ describe('the confirm button', () => {
     if (enabled) {
       await waitFor(
         () => expect(stack().map((page) => page.name)).not.toContain('short-navigate'),
-        patience,
+        standInReply,
       );
     }
     expect(await patchBodies()).toHaveLength(enabled ? 1 : 0);

@@ -11,7 +11,8 @@ import { orderHistoryControllerProvider } from '@/feature/profile/order_history/
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { PaymentStatusScreen } from '../payment_status_screen/payment_status_screen';
 
 const metrics = {

@@ -5,9 +5,10 @@ import { QueryObserver } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import type { PaymentCount } from '../../model/payment_count';
 import { invalidatePaymentCount, paymentCountQuery } from '../payment_count_state';
 
@@ -45,7 +46,7 @@ const answered = (asked: number) =>
       await jest.advanceTimersByTimeAsync(0);
       return (await countsAsked()) === asked && queryClient.isFetching() === 0;
     },
-    { what: `${asked} count call(s) answered`, timeout: 10_000 },
+    { what: `${asked} count call(s) answered` },
   );
 
 describe('the order count poll', () => {

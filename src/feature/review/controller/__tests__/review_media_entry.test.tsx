@@ -18,8 +18,10 @@ import { type MediaPermissionStatuses, setMediaPermissions } from '@/platform/me
 import { InMemoryMediaPermissions } from '@/platform/media_permissions_memory';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
+
 import { ReviewRating } from '../../model/review_rating';
 import {
   invalidateSelectOrderIdReview,
@@ -55,7 +57,7 @@ beforeEach(async () => {
   thumbnails = new InMemoryVideoThumbnail();
   await renderReviewApp(standIn, record, thumbnails);
   act(() => pushNamed('review-form', {}));
-  await screen.findByTestId('review-card-A', {}, { timeout: 10_000 });
+  await screen.findByTestId('review-card-A', {}, standInReply);
 });
 afterEach(() => {
   act(() => {

@@ -3,7 +3,8 @@
  */
 import { describeContracts } from '@/feature/_share_feature/datasource/testing/contract_suite';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { profileReviewRows, reviewRows, shippingRows } from '../testing/review_rows';
 
 // Rows that expect a refusal see the network layer log it.

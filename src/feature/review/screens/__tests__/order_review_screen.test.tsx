@@ -12,7 +12,9 @@ import { currentRoute } from '@/feature/profile/order_history/testing/order_app_
 import { setMediaPermissions } from '@/platform/media_permissions';
 import { InMemoryMediaPermissions } from '@/platform/media_permissions_memory';
 
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
+
 import { ProgressReviewType } from '../../model/progress_review_type';
 import { ReviewRating } from '../../model/review_rating';
 import { progressReviewsTypeStateProvider } from '../../state/progress_reviews_type_state';
@@ -67,7 +69,7 @@ afterEach(() => {
 
 async function openForm() {
   act(() => pushNamed('review-form', {}));
-  await screen.findByTestId('review-card-A', {}, { timeout: 10_000 });
+  await screen.findByTestId('review-card-A', {}, standInReply);
 }
 
 describe('the media tiles of a product', () => {

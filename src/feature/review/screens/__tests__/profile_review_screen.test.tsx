@@ -9,14 +9,15 @@ import {
   orderAppForEachTest,
 } from '@/feature/profile/order_history/testing/order_app_fixture';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+import { standInReply } from '@test/wait_until';
+
 import {
   getPendingReviewCountProvider,
   TabControllerState,
 } from '../../state/profile_review_state';
 
 const app = orderAppForEachTest();
-const patience = { timeout: 10_000 };
 beforeAll(() => import('../profile_review_screen'));
 
 const listCalls = async (which: 'pending' | 'complete') =>
@@ -26,12 +27,15 @@ const listCalls = async (which: 'pending' | 'complete') =>
 
 /** Waits until the list has been asked for again since `before` calls, from its first page. */
 async function reloadedSince(which: 'pending' | 'complete', before: number) {
-  await waitFor(async () => expect((await listCalls(which)).slice(before)[0]).toBe('0'), patience);
+  await waitFor(
+    async () => expect((await listCalls(which)).slice(before)[0]).toBe('0'),
+    standInReply,
+  );
 }
 
 async function openReviews() {
   act(() => pushNamed('review'));
-  await screen.findByTestId('pending-review-list', {}, patience);
+  await screen.findByTestId('pending-review-list', {}, standInReply);
 }
 
 const tab = (which: 'pending' | 'complete') => screen.getByTestId(`review-tab-${which}`);
@@ -83,25 +87,25 @@ describe('a written review', () => {
   async function openWritten() {
     await openReviews();
     await userEvent.setup().press(screen.getByTestId('review-tab-complete'));
-    return screen.findByTestId('complete-review-list', {}, patience);
+    return screen.findByTestId('complete-review-list', {}, standInReply);
   }
 
   it('opens its shop, and its product once loaded', async () => {
     await openWritten();
-    const card = await screen.findByTestId('productReviewId_myrev-001', {}, patience);
+    const card = await screen.findByTestId('productReviewId_myrev-001', {}, standInReply);
     const user = userEvent.setup();
     await user.press(within(card).getByTestId('merchantShopId_shop-001'));
     expect(currentRoute()?.name).toBe('merchant');
     act(() => pushNamed('review'));
-    const again = await screen.findByTestId('productReviewId_myrev-001', {}, patience);
+    const again = await screen.findByTestId('productReviewId_myrev-001', {}, standInReply);
     await user.press(within(again).getByTestId('productId_p-008'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('product'), patience);
+    await waitFor(() => expect(currentRoute()?.name).toBe('product'), standInReply);
     expect(currentRoute()?.params).toMatchObject({ id: 'p-008' });
   });
 
   it('a super-deal review shows the logo in place of the shop name', async () => {
     await openWritten();
-    const card = await screen.findByTestId('productReviewId_myrev-003', {}, patience);
+    const card = await screen.findByTestId('productReviewId_myrev-003', {}, standInReply);
     expect(within(card).getByTestId('merchantShopId_shop-002')).toBeTruthy();
     expect(within(card).queryByTestId('reviewShopName')).toBeNull();
   });
@@ -109,9 +113,9 @@ describe('a written review', () => {
   it('a product taken down says so, and the shopper stays on the list', async () => {
     expectErrorLines(/PRODUCT_NOT_FOUND|NOT_FOUND/);
     await openWritten();
-    const card = await screen.findByTestId('productReviewId_myrev-004', {}, patience);
+    const card = await screen.findByTestId('productReviewId_myrev-004', {}, standInReply);
     await userEvent.setup().press(within(card).getByTestId('productId_p-gone'));
-    await screen.findByText('ขออภัย ไม่พบสินค้านี้', {}, patience);
+    await screen.findByText('ขออภัย ไม่พบสินค้านี้', {}, standInReply);
     expect(currentRoute()?.name).toBe('review');
   });
 });

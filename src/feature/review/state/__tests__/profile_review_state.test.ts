@@ -5,10 +5,12 @@ import { http, HttpResponse } from 'msw';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { queriesSettled } from '@test/app_settled';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+import { nextMacrotask, waitUntil } from '@test/wait_until';
+
 import { ReviewStatusType } from '../../type/review_status_type';
 import {
   checkRequestMoreData,
@@ -26,8 +28,7 @@ const standIn = standInForFile({ session: 'signedIn' });
 // Made to measure: a badge count apart from the list's length; the shops it names come from the
 // stand-in.
 const msw = mswForFile();
-const settle = () =>
-  waitUntil(() => queryClient.isFetching() === 0, { what: 'the pages asked for', timeout: 10_000 });
+const settle = () => queriesSettled();
 
 const paymentJson = (id: string, shopId = 'shop-001') => ({
   _id: id,
@@ -62,11 +63,7 @@ const pagesAsked = async (status: ReviewStatusType) => {
 const untilAsked = (status: ReviewStatusType, count: number) =>
   waitUntil(async () => (await pagesAsked(status)).length === count, {
     what: `${count} page(s) asked`,
-    timeout: 10_000,
   });
-
-// The list asks once the item it builds is done: after the current turn.
-const asked = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The shop lists asked of the stand-in, oldest first. */
 const shopsAsked = async () =>
@@ -88,7 +85,8 @@ async function open(status: ReviewStatusType) {
 async function build(status: ReviewStatusType, last: number) {
   for (let i = 0; i <= last && i < items(status).length; i += 1) {
     checkRequestMoreData(status, i);
-    await asked();
+    // The list asks once the item it builds is done: after the current turn.
+    await nextMacrotask();
     await settle();
   }
 }

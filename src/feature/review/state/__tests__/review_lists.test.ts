@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { queryClient } from '@/core/manager/provider/query_client';
 
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../jest/wait_until';
+import { queriesSettled } from '@test/app_settled';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { ProductReviewFilterType } from '../../model/product_review_filter';
 import { SelectedProductReviewFilterState as Filter } from '../product_review_filter_state';
 import { GetPaginatedProductReviewsState as Products } from '../product_reviews_state';
@@ -13,7 +14,6 @@ import { GetShopReviewsState as Shops, SelectedRatingStarState } from '../shop_r
 const standIn = standInForFile({ session: 'fresh' });
 const PRODUCT = '/order-management/review/product-rating';
 const SHOP = '/order-management/review/shop-rating';
-const patience = { timeout: 10_000 };
 
 const list = Products.list('qp-001');
 const shown = () => list.value.pages.flat();
@@ -22,10 +22,7 @@ const asked = async (path = PRODUCT) =>
     .filter((call) => call.path === path && call.method === 'POST')
     .map((call) => call.body as Record<string, unknown>);
 const settled = () =>
-  waitUntil(() => queryClient.isFetching() === 0 && list.value.status !== 'loading', {
-    what: 'no page on its way',
-    ...patience,
-  });
+  queriesSettled({ also: () => list.value.status !== 'loading', what: 'no page on its way' });
 
 let releases: (() => void)[] = [];
 beforeEach(async () => {
@@ -77,12 +74,10 @@ describe('the product review list', () => {
     list.checkRequestMoreData(7);
     await waitUntil(() => list.value.footer.variant === 'fetchingMore', {
       what: 'page 1 on its way',
-      ...patience,
     });
     Filter.setRating(5);
     await waitUntil(() => !list.value.refreshing && shown().every((r) => r.productRating === 5), {
       what: 'the 5-star list',
-      ...patience,
     });
     const fresh = shown().map((review) => review.productReviewId);
     await standIn.control.release(PRODUCT);
@@ -102,16 +97,14 @@ describe('the shop review list', () => {
   it('keeps one star value and asks with null for all', async () => {
     const shop = Shops.list('shop-002');
     releases.push(shop.retain(), SelectedRatingStarState.retain());
-    await waitUntil(() => shop.value.status === 'data', { what: 'the shop list', ...patience });
+    await waitUntil(() => shop.value.status === 'data', { what: 'the shop list' });
     SelectedRatingStarState.set(1);
     await waitUntil(() => shop.value.pages.flat().length === 1 && !shop.value.refreshing, {
       what: 'the 1-star review',
-      ...patience,
     });
     SelectedRatingStarState.set(null);
     await waitUntil(() => shop.value.pages.flat().length > 1, {
       what: 'every review',
-      ...patience,
     });
     expect((await asked(SHOP)).map(({ page, rating }) => [page, rating])).toEqual([
       [0, null],

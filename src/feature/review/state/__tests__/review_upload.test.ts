@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createElement, isValidElement } from 'react';
 
 import { queryClient } from '@/core/manager/provider/query_client';
@@ -15,8 +15,11 @@ import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { type RecordedCall, type StandIn, startStandIn } from '../../../../../jest/stand_in';
+import { expectErrorLines } from '@test/log_sink';
+import type { RecordedCall } from '@test/stand_in';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { ProgressReviewType } from '../../model/progress_review_type';
 import type { ReviewFile } from '../../model/review_file';
 import { reviewRepositoryProvider } from '../../repository/review_repository';
@@ -37,7 +40,7 @@ const B = 'order-007-pr2';
 const UPLOAD = '/order-management/review/upload';
 const rating = (path: string) => `/order-management/review/${path}`;
 
-let standIn: StandIn;
+const standIn = standInForFile();
 let phases: ProgressReviewType[];
 
 const picture = (name: string): ReviewFile => ({
@@ -83,25 +86,22 @@ async function openForm() {
 const send = (start: () => unknown = upload) =>
   asWeb(async () => {
     start();
-    await waitFor(() => expect(form.isUploading).toBe(false), { timeout: 15000 });
+    await waitUntil(() => !form.isUploading, { what: 'the attempt ended' });
   });
 
-/** A whole successful send: the thanks stays 3 s before the lists refresh. */
+/**
+ * A whole successful send: the thanks stays 3 s before the lists refresh. The clocks are fake, so
+ * the wait for the stand-in's replies turns the event loop and moves no timer on.
+ */
 async function sendToTheEnd() {
   const done = asWeb(upload);
-  await waitFor(() => expect(useAppHostStore.getState().toast).not.toBeNull(), { timeout: 15000 });
+  await waitUntil(() => useAppHostStore.getState().toast, { what: 'the thanks shown' });
   await jest.advanceTimersByTimeAsync(3000);
   await done;
 }
 
-beforeAll(async () => {
-  setVideoThumbnail(new InMemoryVideoThumbnail());
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await standIn.stop();
-});
+beforeAll(() => void setVideoThumbnail(new InMemoryVideoThumbnail()));
+afterAll(() => queryClient.clear());
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const session = await freshSession(standIn);

@@ -11,7 +11,8 @@ import { HostScopeContext } from '@/feature/_share_feature/widgets/host/host_sco
 import { fetchProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { SelectedProductReviewFilterState as Filter } from '../../state/product_review_filter_state';
 import { ProductReviewBottomSheet } from '../product_review_bottom_sheet';
 

@@ -12,8 +12,9 @@ import { freshSession } from '@/core/manager/testing/session_fixture';
 import { ShareProductLinkException } from '@/feature/_share_feature/datasource/error/share_link_exception';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import {
   fetchIShortUrlData,
   invalidateIShortUrlDataState,

@@ -3,7 +3,9 @@ import type { SearchPayload } from '@/feature/_share_feature/model/search/search
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { SPDTimeSectionType } from '@/feature/_share_feature/type/spd_time_section_type';
 
-import { expectErrorLines } from '../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+import { nextMacrotask } from '@test/wait_until';
+
 import { SuperDealState } from '../state/super_deal_state';
 import { slotTabState, tabAfterTap } from '../widgets/spd_tab_bar_view';
 
@@ -14,7 +16,6 @@ const reply = (page: number, n: number) =>
     limit: 12,
     data: Array.from({ length: n }, (_, i) => EsProduct.create({ productId: `p${page}-${i}` })),
   });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Answer = (page: number) => Promise<SearchProductResponse>;
 const full: Answer = (page) => Promise.resolve(reply(page, 12));
@@ -37,14 +38,14 @@ function listing(answers: Answer[] = []) {
 async function buildUpTo(state: SuperDealState, last: number) {
   for (let i = 0; i <= last; i += 1) {
     state.checkRequestMoreData(i);
-    await settle();
+    await nextMacrotask();
   }
 }
 
 describe('the super-deal pages', () => {
   it('asks for every page with the super-deal query and nothing else', async () => {
     const { bodies } = listing();
-    await settle();
+    await nextMacrotask();
     expect(bodies[0]!.toJson()).toEqual({
       limit: 12,
       page: 0,
@@ -68,7 +69,7 @@ describe('the super-deal pages', () => {
     [23, [0, 1, 2, 3]],
   ])('building up to item %i asks for pages %j', async (last, asked) => {
     const { state, pages } = listing();
-    await settle();
+    await nextMacrotask();
     await buildUpTo(state, last);
     expect(pages()).toEqual(asked);
   });
@@ -76,12 +77,12 @@ describe('the super-deal pages', () => {
   it('a threshold built again while its page is in flight asks only once', async () => {
     let finish: (r: SearchProductResponse) => void = () => undefined;
     const { state, pages, shown } = listing([full, () => new Promise((r) => (finish = r))]);
-    await settle();
+    await nextMacrotask();
     state.checkRequestMoreData(7);
     state.checkRequestMoreData(7);
     state.checkRequestMoreData(15);
     finish(reply(1, 12));
-    await settle();
+    await nextMacrotask();
     expect(pages()).toEqual([0, 1]);
     expect(shown()).toHaveLength(24);
   });
@@ -89,19 +90,19 @@ describe('the super-deal pages', () => {
   it('a failed page is asked for again when its threshold is built again, and lands in its place', async () => {
     expectErrorLines(/Super-deal list: a page failed/);
     const { state, pages, shown } = listing([full, failing, full]);
-    await settle();
+    await nextMacrotask();
     state.checkRequestMoreData(7);
-    await settle();
+    await nextMacrotask();
     expect(shown()).toHaveLength(12);
     state.checkRequestMoreData(7);
-    await settle();
+    await nextMacrotask();
     expect(pages()).toEqual([0, 1, 1]);
     expect(shown().slice(11, 13)).toEqual(['p0-11', 'p1-0']);
   });
 
   it('keeps count and limit of the newest reply and the page of the first', async () => {
     const { state } = listing([full, () => Promise.resolve(reply(1, 5).copyWith({ count: 17 }))]);
-    await settle();
+    await nextMacrotask();
     await buildUpTo(state, 7);
     const value = state.value.status === 'data' ? state.value.value : null;
     expect([value?.count, value?.page, value?.data.length]).toEqual([17, 0, 17]);
@@ -110,13 +111,13 @@ describe('the super-deal pages', () => {
   it('a refresh starts from page 0 and drops the reply of the page in flight', async () => {
     let late: (r: SearchProductResponse) => void = () => undefined;
     const { state, pages, shown } = listing([full, () => new Promise((r) => (late = r))]);
-    await settle();
+    await nextMacrotask();
     state.checkRequestMoreData(7);
     state.invalidate();
     expect(state.value.status).toBe('loading');
-    await settle();
+    await nextMacrotask();
     late(reply(1, 12));
-    await settle();
+    await nextMacrotask();
     expect(pages()).toEqual([0, 1, 0]);
     expect(shown()).toHaveLength(12);
     expect(state.page).toBe(0);

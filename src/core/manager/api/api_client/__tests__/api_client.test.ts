@@ -12,9 +12,10 @@ import { freshSession, type SessionFixture } from '@/core/manager/testing/sessio
 import { masked } from '@/feature/_share_feature/datasource/testing/contract_row';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { isMarketplaceAddress } from '../api_client';
 import { triggerRefreshTokenMoreThan90DaysProvider as expiryFlag } from '../trigger_refresh_token_morethan_90_days';
 

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { accountRows, addressRows } from '../../testing/account_rows';
 import { describeContracts } from '../../testing/contract_suite';
 

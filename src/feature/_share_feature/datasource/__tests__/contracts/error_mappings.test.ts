@@ -14,9 +14,10 @@ import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/p
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { DeleteAccount } from '../../error/delete_account';
 import { ProductException } from '../../error/product_exception';
 import { ShareProductLinkException } from '../../error/share_link_exception';

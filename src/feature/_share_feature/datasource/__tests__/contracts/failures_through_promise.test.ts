@@ -3,8 +3,9 @@
  */
 import { freshSession } from '@/core/manager/testing/session_fixture';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import {
   AccountRepositoryImpl,
   accountRepositoryProvider,

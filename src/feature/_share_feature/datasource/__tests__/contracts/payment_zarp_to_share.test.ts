@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { describeContracts } from '../../testing/contract_suite';
 import { paymentRows } from '../../testing/payment_rows';
 import { zarpToShareRows } from '../../testing/zarp_to_share_rows';

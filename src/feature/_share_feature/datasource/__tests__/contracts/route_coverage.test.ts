@@ -12,9 +12,10 @@ import {
   shippingRows,
 } from '@/feature/review/datasource/testing/review_rows';
 
-import { httpRequest } from '../../../../../../jest/http';
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { httpRequest } from '@test/http';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { accountRows, addressRows } from '../../testing/account_rows';
 import { authenticationRows, quilletRows } from '../../testing/auth_rows';
 import { cartRows } from '../../testing/cart_rows';

@@ -7,8 +7,9 @@ import { NetworkException } from '@/core/manager/network/network_exception';
 import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { ErrorShareLinkType } from '@/feature/_share_feature/type/error_share_link_type';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { DeleteAccount } from '../delete_account';
 import {
   inquiryPaymentState,

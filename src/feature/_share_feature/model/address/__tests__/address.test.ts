@@ -2,7 +2,8 @@ import { addLogSink } from '@/core/helper/logger';
 import { RecordReadError } from '@/feature/_share_feature/model/record';
 import { assertReaderRefusesMalformed } from '@/feature/_share_feature/model/record/testing/malformed_json';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { Address, UserAddress, UserAddressInfo } from '../address';
 import { Sender } from '../sender';
 

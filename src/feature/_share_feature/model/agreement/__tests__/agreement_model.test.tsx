@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { AgreementType, agreementTypeGetJson } from '@/core/routes/params/agreement_type';
 import { scanTextLink, ScanTextLinksType } from '@/feature/_share_feature/type/scantext_link_type';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { AgreementModel, getAgreementData, Scans, useAgreementState } from '../agreement_model';
 
 // The failures these cases drive are logged as errors.

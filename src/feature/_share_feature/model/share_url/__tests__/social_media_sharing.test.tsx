@@ -13,7 +13,8 @@ import { InMemoryShareBridge } from '@/platform/share_bridge_memory';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { SocialMediaSharingModel } from '../social_media_sharing';
 
 const link = 'https://zentavo.example/g/AbC12';

@@ -7,9 +7,10 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { BasketPayload, PageInfo } from '@/feature/_share_feature/model/basket/basket_model';
 import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { cartRepositoryProvider } from '../cart_repository';
 
 const standIn = standInForFile({ session: 'fresh' });

@@ -5,9 +5,10 @@ import { http, HttpResponse } from 'msw';
 
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 
-import { httpRequest } from '../../../../../../jest/http';
-import { mswForFile } from '../../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { httpRequest } from '@test/http';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { productRepositoryProvider } from '../product_repo';
 
 const standIn = standInForFile({ session: 'fresh' });

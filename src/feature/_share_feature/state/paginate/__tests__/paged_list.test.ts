@@ -1,12 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+import { nextMacrotask } from '@test/wait_until';
+
 import { PagedList } from '../paged_list';
 
 // The failures these cases drive are logged as errors.
 expectErrorLines(/Test list: a page failed/);
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A list of numbered pages of `size` whose replies the test releases one by one. */
 function heldList(afterError: 'stop' | 'retry' = 'retry', size = 4) {
@@ -32,11 +32,11 @@ function heldList(afterError: 'stop' | 'retry' = 'retry', size = 4) {
   const release = list.retain();
   const answer = async (n: number) => {
     held.at(-1)!.answer(n);
-    await settle();
+    await nextMacrotask();
   };
   const fail = async () => {
     held.at(-1)!.fail();
-    await settle();
+    await nextMacrotask();
   };
   const items = () => list.value.pages.flat();
   return { list, asked, answer, fail, items, release };
@@ -55,7 +55,7 @@ describe('a paged list', () => {
     await answer(4);
     for (const index of built) {
       list.checkRequestMoreData(index);
-      await settle();
+      await nextMacrotask();
       if (asked.length > list.value.pages.length) await answer(4);
     }
     expect(asked).toEqual(pages);
@@ -68,14 +68,14 @@ describe('a paged list', () => {
     expect([list.value.status, list.value.footer.variant]).toEqual(['data', 'done']);
 
     list.checkRequestMoreData(3);
-    await settle();
+    await nextMacrotask();
     expect(list.value.footer.variant).toBe('fetchingMore');
     await fail();
     expect(list.value.footer.variant).toBe('error');
     expect(items()).toEqual([0, 1, 2, 3]);
 
     list.checkRequestMoreData(3);
-    await settle();
+    await nextMacrotask();
     expect(list.value.footer.variant).toBe('fetchingMore');
     await answer(2);
     expect(list.value.footer.variant).toBe('done');
@@ -87,7 +87,7 @@ describe('a paged list', () => {
     const { list, asked, answer, fail } = heldList('stop');
     await answer(4);
     void list.fetchMore();
-    await settle();
+    await nextMacrotask();
     await fail();
     await list.fetchMore();
     expect(asked).toEqual([0, 1]);
@@ -112,10 +112,10 @@ describe('a paged list', () => {
     const { list, asked, answer, items } = heldList();
     await answer(4);
     list.checkRequestMoreData(3);
-    await settle();
+    await nextMacrotask();
     const late = asked.length - 1;
     list.refresh({ keepShown: true });
-    await settle();
+    await nextMacrotask();
     expect([items(), list.value.refreshing]).toEqual([[0, 1, 2, 3], true]);
     expect(list.value.footer.variant).toBe('done');
     await answer(3);
@@ -129,7 +129,7 @@ describe('a paged list', () => {
     await answer(4);
     expect(list.value.status).toBe('loading');
     list.retain();
-    await settle();
+    await nextMacrotask();
     await answer(2);
     expect(asked).toEqual([0, 0]);
     expect(items()).toEqual([0, 1]);

@@ -7,7 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+import { standInReply } from '@test/wait_until';
+
 import { AppHost } from '../../host/app_host';
 import { usePop } from '../../host/host_scope';
 import { closeTop } from '../../host/host_store';
@@ -49,7 +51,7 @@ describe('AppBottomSheet', () => {
           .then((v) => (picked = v)),
     );
     // The first sheet of a run waits for the sheet's code.
-    await userEvent.press(await screen.findByText('เลือก', {}, { timeout: 10_000 }));
+    await userEvent.press(await screen.findByText('เลือก', {}, standInReply));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(picked).toBe('สีแดง');
   });
@@ -107,7 +109,7 @@ describe('NoticeSheet', () => {
           )
           .then((v) => (outcome.result = v)),
     );
-    await screen.findByText('เนื้อหา', {}, { timeout: 10_000 });
+    await screen.findByText('เนื้อหา', {}, standInReply);
     return outcome;
   }
 

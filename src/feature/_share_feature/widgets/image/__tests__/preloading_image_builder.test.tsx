@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { Assets } from '@/gen/assets.gen';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { PreloadingImageBuilder } from '../preloading_image_builder';
 
 const picture = Assets.images.defaultMerchantCoverImg;

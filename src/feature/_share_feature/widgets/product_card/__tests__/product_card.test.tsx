@@ -8,7 +8,8 @@ import {
   catalogueProducts,
 } from '@/feature/catalogue/catalogue_products';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { ProductCard } from '../product_card';
 import { superDealCountdownText } from '../super_deal_countdown_pill';
 

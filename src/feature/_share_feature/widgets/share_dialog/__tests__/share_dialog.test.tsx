@@ -5,7 +5,8 @@ import { InMemoryClipboard } from '@/platform/clipboard_memory';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { InMemoryUrlLauncher } from '@/platform/url_launcher_memory';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { AppHost } from '../../host/app_host';
 import { closeTop } from '../../host/host_store';
 import { ShareDialog } from '../share_dialog';

@@ -16,9 +16,10 @@ import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_p
 import { renderWholeApp } from '@/main/routes/testing/whole_app';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { getPayload, HomeSectionType } from '../../model/home_section_type';
 import { homeControllerProvider } from '../home_controller';
 import { wireProductZarp } from '../product_zarp_wiring';
@@ -241,7 +242,6 @@ describe('a tile after a zarp', () => {
     // The button follows the basket's refetch through the stand-in, slow on a loaded machine.
     await waitUntil(() => screen.queryByTestId('zarp-zarpToCart'), {
       what: 'the zarp-to-basket button',
-      timeout: 10_000,
     });
     expect(screen.getByTestId('zarp-zarpToCart')).toBeOnTheScreen();
   });

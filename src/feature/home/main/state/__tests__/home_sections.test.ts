@@ -2,7 +2,9 @@ import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+import { nextMacrotask } from '@test/wait_until';
+
 import { HomeSectionType, homeSectionTypes } from '../../model/home_section_type';
 import { FOR_YOU_PAGE_SIZE, HomePaginateState } from '../home_paginate_state';
 import {
@@ -86,7 +88,7 @@ function scripted() {
   );
   const answer = async (reply: SearchProductResponse | Error) => {
     pending.shift()?.(reply);
-    await new Promise((r) => setImmediate(r));
+    await nextMacrotask();
   };
   return { list, asked, answer };
 }

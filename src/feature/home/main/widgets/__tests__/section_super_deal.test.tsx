@@ -9,7 +9,9 @@ import { rootNavigation } from '@/core/routes/app_route';
 import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply } from '@test/wait_until';
+
 import { SectionSuperDeal } from '../section_super_deal';
 
 const standIn = standInForFile();
@@ -29,7 +31,7 @@ it('a super-deal tile opens its product as a super deal', async () => {
       </AppProviders>
     </SafeAreaProvider>,
   );
-  const [tile] = await screen.findAllByTestId('spd-card-tile', {}, { timeout: 10_000 });
+  const [tile] = await screen.findAllByTestId('spd-card-tile', {}, standInReply);
   await userEvent.press(tile!);
   await act(async () => undefined);
   const route = rootNavigation.getCurrentRoute() as unknown as {

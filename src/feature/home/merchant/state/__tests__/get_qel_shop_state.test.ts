@@ -4,8 +4,9 @@
 import { queryClient } from '@/core/manager/provider/query_client';
 import { shopReviewRatingsKey } from '@/feature/review/state/review_rating_states';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { fetchQelShop } from '../get_qel_shop_state';
 
 const standIn = standInForFile({ session: 'fresh' });

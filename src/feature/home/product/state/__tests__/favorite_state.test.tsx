@@ -15,10 +15,11 @@ import { ProductMainScreenData } from '@/feature/_share_feature/model/product_de
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { favoriteFailureKind, FavoriteState, useFavoriteState } from '../favorite_state';
 import { productMainScreenDataKey } from '../get_product_main_screen_data_state';
 
@@ -95,7 +96,6 @@ describe('the favourite toggle', () => {
       };
       const before = await waitUntil(() => listed().length > 0 && listed(), {
         what: 'the favourites listed',
-        timeout: 10_000,
       });
       expect(before).toContain(FAVOURED);
       const { key } = screenOf(id, id === FAVOURED);

@@ -7,10 +7,12 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { mswForFile } from '../../../../../../jest/msw_for_file';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../../jest/wait_until';
+import { queriesSettled } from '@test/app_settled';
+import { expectErrorLines } from '@test/log_sink';
+import { mswForFile } from '@test/msw_for_file';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { orderHistoryControllerProvider } from '../../controller/order_history_controller';
 import { orderHistoryList } from '../order_history_state';
 import { orderSearchList, OrderSearchText } from '../order_search_state';
@@ -24,8 +26,7 @@ const standIn = standInForFile({ session: 'signedIn' });
 const msw = mswForFile();
 const orderBase = () => `${gatewayBases().orderManagement}/order`;
 /** Waits until no page is on its way. */
-const settle = () =>
-  waitUntil(() => queryClient.isFetching() === 0, { what: 'the pages asked for', timeout: 10_000 });
+const settle = () => queriesSettled();
 
 const paymentJson = (id: string, shopIds: readonly string[] = ['shop-001']) => ({
   _id: id,
@@ -56,7 +57,6 @@ const pagesAsked = async () => (await historyAsked()).map((query) => Number(quer
 const untilAsked = (count: number) =>
   waitUntil(async () => (await historyAsked()).length === count, {
     what: `${count} history page(s) asked`,
-    timeout: 10_000,
   });
 
 let releases: (() => void)[] = [];

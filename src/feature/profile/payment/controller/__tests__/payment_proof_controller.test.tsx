@@ -10,8 +10,9 @@ import { InMemoryImagePicker } from '@/platform/image_picker_memory';
 import { setQrImageReader } from '@/platform/qr_image_reader';
 import { nodeQrImageReader } from '@/platform/qr_image_reader_node';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { standInForFile } from '../../../../../../jest/stand_in_fixture';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+
 import { TextFieldController } from '../../model/text_field_controller';
 import { IsUploadingSlip } from '../../state/proof_of_payment/is_uploading_slip';
 import { resetProofForm } from '../../state/proof_of_payment/proof_form_scope';

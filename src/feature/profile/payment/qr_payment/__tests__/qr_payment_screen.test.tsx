@@ -4,7 +4,6 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
@@ -18,9 +17,11 @@ import { InMemoryRealtimeDb } from '@/platform/realtime_db_memory';
 import { setViewCapture } from '@/platform/view_capture';
 import { InMemoryViewCapture } from '@/platform/view_capture_memory';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { type StandIn, startStandIn } from '../../../../../../jest/stand_in';
-import { QrPaymentController } from '../../controller/qr_payment_controller';
+import { expectErrorLines } from '@test/log_sink';
+import { standInForFile } from '@test/stand_in_fixture';
+import { standInReply, waitUntil } from '@test/wait_until';
+
+import { QrPaymentController, RESULT_AFTER_MS } from '../../controller/qr_payment_controller';
 import { QRPayment } from '../qr_payment_screen';
 import { clearQrCodes } from '../state/qr_code_state';
 import { clearQrPaymentStatuses } from '../state/qr_payment_status_state';
@@ -34,23 +35,18 @@ const GENERATE = '/payment-management/payment/generate-qr';
 const INQUIRY = '/payment-management/payment/inquiry-qr';
 const RECORD = 'payment-orders/pay-001';
 
-let standIn: StandIn;
+const standIn = standInForFile({ session: 'signedIn' });
 let database: InMemoryRealtimeDb;
 let payment: PaymentHistory;
 const restores: (() => void)[] = [];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  const session = await freshSession(standIn);
-  await session.signIn();
   payment = await orderHistoryRepositoryProvider().getPaymentById('pay-001');
   database = new InMemoryRealtimeDb();
   restores.push(setRealtimeDb(database));
 });
 afterEach(() => {
+  jest.useRealTimers();
   restores.splice(0).forEach((restore) => restore());
   clearQrCodes();
   clearQrPaymentStatuses();
@@ -76,23 +72,27 @@ const qrPage = () => (
 
 const showQrPayment = () => render(qrPage());
 
+// The code's countdown and the veil run on fake time; the stand-in still answers over real sockets.
+const fakeClocks = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const passMs = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 describe('the QR payment screen', () => {
   it('asks once for the code however often it is drawn while loading, then counts its validity down', async () => {
     await standIn.control.qrCode({ ttl: 300 });
     await standIn.control.hold(GENERATE);
+    fakeClocks();
     const view = await showQrPayment();
-    await screen.findByTestId('qr-loading');
+    await waitUntil(() => screen.queryByTestId('qr-loading'), { what: 'the loading code' });
     await view.rerender(qrPage());
     await view.rerender(qrPage());
     await standIn.control.release(GENERATE);
-    // The first tick reads a second less; a loaded machine may tick later still.
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('qr-timer-text')).toHaveTextContent(
-          /^QR Code จะหมดอายุใน : 04:5\d$/,
-        ),
-      { timeout: 3000 },
-    );
+    await waitUntil(() => screen.queryByText('ดาวน์โหลด QR Code'), { what: 'the live code' });
+    expect(screen.getByTestId('qr-timer-text')).toHaveTextContent('QR Code จะหมดอายุใน : 05:00');
+    await passMs(999);
+    expect(screen.getByTestId('qr-timer-text')).toHaveTextContent('QR Code จะหมดอายุใน : 05:00');
+    await passMs(1);
+    expect(screen.getByTestId('qr-timer-text')).toHaveTextContent('QR Code จะหมดอายุใน : 04:59');
     const asked = await callsTo(GENERATE);
     expect(asked).toHaveLength(1);
     expect(asked[0]?.body).toEqual({
@@ -108,12 +108,18 @@ describe('the QR payment screen', () => {
 
   it('watches the payment’s record once while a live code shows: none once it expired or the screen left', async () => {
     await standIn.control.qrCode({ ttl: 1 });
+    fakeClocks();
     await showQrPayment();
-    await screen.findByText(/^QR Code หมดอายุแล้ว/, {}, { timeout: 4000 });
+    await waitUntil(() => screen.queryByText('ดาวน์โหลด QR Code'), { what: 'the live code' });
+    await passMs(999);
+    expect(screen.getByTestId('qr-timer-text')).toHaveTextContent(/^QR Code จะหมดอายุใน/);
+    await passMs(1);
+    expect(screen.getByTestId('qr-timer-text')).toHaveTextContent(/^QR Code หมดอายุแล้ว/);
     expect(database.liveSubscriptions).toBe(0);
 
+    jest.useRealTimers();
     await userEvent.setup().press(screen.getByText('สร้าง QR Code ใหม่'));
-    await screen.findByText('ดาวน์โหลด QR Code');
+    await screen.findByText('ดาวน์โหลด QR Code', {}, standInReply);
     expect(database.pathsListened()).toEqual([RECORD]);
     expect(database.liveSubscriptions).toBe(1);
     expect(await callsTo(GENERATE)).toHaveLength(2);
@@ -188,17 +194,23 @@ describe('the QR payment screen', () => {
 });
 
 describe('a confirmed QR payment', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('veils the code, then 1.5 s later shows the result over the paid orders’ tab', async () => {
     withoutStartUpBanners();
     await renderWholeApp();
     await act(async () => pushNamed('payment', { payment }));
-    await screen.findByText('ดาวน์โหลด QR Code', {}, { timeout: 10_000 });
+    await screen.findByText('ดาวน์โหลด QR Code', {}, standInReply);
     await standIn.control.confirmPayment('pay-001');
+    // The veil's wait runs on fake time; the gateway's answer still comes over a real socket.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => database.set(RECORD, { paymentStatus: 'COMPLETE' }));
-    await screen.findByTestId('qr-confirming');
-    const veiledAt = Date.now();
-    await screen.findByText('ซื้อสินค้าสำเร็จแล้ว !', {}, { timeout: 5000 });
-    expect(Date.now() - veiledAt).toBeGreaterThanOrEqual(1400);
+    await waitUntil(() => screen.queryByTestId('qr-confirming'), { what: 'the veil' });
+    await act(() => jest.advanceTimersByTimeAsync(RESULT_AFTER_MS - 1));
+    expect(screen.queryByText('ซื้อสินค้าสำเร็จแล้ว !')).toBeNull();
+    expect(screen.getByTestId('qr-confirming')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitUntil(() => screen.queryByText('ซื้อสินค้าสำเร็จแล้ว !'), { what: 'the result' });
     expect(screen.getAllByTestId('paymentStatusScreen')).toHaveLength(1);
     expect(await callsTo(INQUIRY)).toHaveLength(1);
   });

@@ -3,7 +3,8 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { QrPaymentStatusState } from '@/feature/_share_feature/state/qrcode/payment_status_state';
 import { paymentCountKey } from '@/feature/profile/state/payment_count_state';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { QrPaymentController } from '../../controller/qr_payment_controller';
 import { QrInquiryCountDown, qrInquiryCountDown } from '../state/qr_inquiry_count_down';
 import { COUNTS_AFTER_SUCCESS_MS, QrPaymentStatusNotifier } from '../state/qr_payment_status_state';

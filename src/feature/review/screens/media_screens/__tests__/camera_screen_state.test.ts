@@ -7,7 +7,8 @@ import type {
 } from '@/feature/_share_feature/model/common/media_params';
 import { MemoryCameraPlatform } from '@/platform/camera_memory';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
+import { expectErrorLines } from '@test/log_sink';
+
 import { MediaTimerState } from '../../../state/media_timer_state';
 import { type CameraScreenEffects, CameraScreenState } from '../camera_screen_state';
 

@@ -26,8 +26,8 @@ import { InMemoryMediaLibrary, type MemoryItem } from '@/platform/media_library_
 import { setVideoPlatform } from '@/platform/video_player';
 import { type MemoryPlayback, memoryVideoPlatform } from '@/platform/video_player_memory';
 
-import { expectErrorLines } from '../../../../../../jest/log_sink';
-import { waitUntil } from '../../../../../../jest/wait_until';
+import { expectErrorLines } from '@test/log_sink';
+import { standInReply, waitUntil } from '@test/wait_until';
 
 const MB = 1024 * 1024;
 const Stack = createNativeStackNavigator();
@@ -122,7 +122,7 @@ async function openGallery(
   );
   Object.entries(sizes).forEach(([file, bytes]) => files.sizes.set(file, bytes));
   await act(async () => pushNamed('gallery', { callback: request(mediaType, limit) }));
-  await screen.findByTestId('gallery-card-0', {}, { timeout: 10_000 });
+  await screen.findByTestId('gallery-card-0', {}, standInReply);
 }
 
 const card = (index: number) => screen.getByTestId(`gallery-card-${index}`);
@@ -208,7 +208,7 @@ describe('the gallery', () => {
   it('shows the empty-album text, titled by the kind, when no album holds an item of it', async () => {
     library.albumList = [{ id: 'all', title: '', items: [item('v', 'video', 10)] }];
     await act(async () => pushNamed('gallery', { callback: request('photo', 3) }));
-    expect(await screen.findByText('ไม่มีเนื้อหามาแสดงที่นี่', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('ไม่มีเนื้อหามาแสดงที่นี่', {}, standInReply)).toBeTruthy();
     expect(screen.getByText('รูปภาพ')).toBeTruthy();
     expect(screen.queryByTestId('gallery-confirm')).toBeNull();
   });
@@ -221,7 +221,7 @@ describe('the preview of a video', () => {
     await act(async () =>
       pushNamed('preview', { params: { path, callbackParams: request('video', 1) } }),
     );
-    await waitUntil(() => videos.playbacks.length === 1, { what: 'the player', timeout: 10_000 });
+    await waitUntil(() => videos.playbacks.length === 1, { what: 'the player' });
     const playback = videos.playbacks[0] as MemoryPlayback;
     act(() => playback.load(durationSeconds));
     await screen.findByTestId('preview-sound');
@@ -266,9 +266,7 @@ describe('the preview of a video', () => {
       if (result === 'error') expectErrorLines(/video edit failed/);
       await user.press(screen.getByTestId('preview-confirm'));
       // Notices show one after another: this one follows the muting's.
-      expect(
-        await screen.findByText('ขออภัย เกิดข้อผิดพลาดทางระบบ', {}, { timeout: 5000 }),
-      ).toBeTruthy();
+      expect(await screen.findByText('ขออภัย เกิดข้อผิดพลาดทางระบบ', {}, standInReply)).toBeTruthy();
       expect(answers).toEqual([]);
       expect(currentRoute()?.name).toBe('preview');
     },
@@ -279,7 +277,7 @@ describe('the preview of a video', () => {
     await openPreview(8);
     await user.press(screen.getByTestId('preview-sound'));
     await user.press(screen.getByTestId('preview-sound'));
-    expect(await screen.findByText('เปิดเสียงวิดีโอ', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('เปิดเสียงวิดีโอ', {}, standInReply)).toBeTruthy();
     await user.press(screen.getByTestId('preview-confirm'));
     await waitUntil(() => answers.length === 1, { what: 'the answer' });
     expect(answers[0]?.file).toBe(source);

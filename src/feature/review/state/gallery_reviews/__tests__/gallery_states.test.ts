@@ -1,6 +1,7 @@
 import { InMemoryMediaLibrary, type MemoryItem } from '@/platform/media_library_memory';
 
-import { waitUntil } from '../../../../../../jest/wait_until';
+import { waitUntil } from '@test/wait_until';
+
 import { GalleryAssetsState } from '../gallery_assets_state';
 import { GallerySelectMediaState } from '../gallery_select_media_state';
 

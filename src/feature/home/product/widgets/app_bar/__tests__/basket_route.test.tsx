@@ -9,7 +9,8 @@ import { productMainScreenDataKey } from '@/feature/home/product/state/get_produ
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 
-import { waitUntil } from '../../../../../../../jest/wait_until';
+import { waitUntil } from '@test/wait_until';
+
 import { ProductMiniAppBar } from '../product_mini_app_bar';
 
 beforeAll(async () => {

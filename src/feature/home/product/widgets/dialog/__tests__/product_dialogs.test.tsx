@@ -24,8 +24,9 @@ import {
 import { RootNavigator } from '@/main/routes/root_navigator';
 import { AppProviders, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 
-import { standInForFile } from '../../../../../../../jest/stand_in_fixture';
-import { waitUntil } from '../../../../../../../jest/wait_until';
+import { standInForFile } from '@test/stand_in_fixture';
+import { waitUntil } from '@test/wait_until';
+
 import { CannotZarpDialog } from '../../cannot_zarp_dialog';
 import { CampaignEndDialog, CanNotBuyDialog } from '../product_dialogs';
 
@@ -40,7 +41,7 @@ beforeEach(async () => {
       <AppHost />
     </AppProviders>,
   );
-  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready', timeout: 10_000 });
+  await waitUntil(() => rootNavigation.isReady(), { what: 'the navigator ready' });
 });
 afterEach(() => {
   act(() => {
