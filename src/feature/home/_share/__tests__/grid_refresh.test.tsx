@@ -16,7 +16,7 @@ import { ShopProductGridView } from '@/feature/home/merchant/widgets/shop_produc
 import { SearchResultTabView } from '@/feature/home/search_result/widgets/search_result_tab_view';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { standInForFile } from '../../../../../jest/stand_in_fixture';
+import { standInForFile } from '@test/stand_in_fixture';
 
 const standIn = standInForFile();
 beforeEach(() => freshSession(standIn));
