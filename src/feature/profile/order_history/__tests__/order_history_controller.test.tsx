@@ -17,7 +17,10 @@ import { setUrlLauncher } from '@/platform/url_launcher';
 
 import { expectErrorLines } from '../../../../../jest/log_sink';
 import { waitUntil } from '../../../../../jest/wait_until';
-import { orderHistoryControllerProvider } from '../controller/order_history_controller';
+import {
+  EMPTY_SEARCH_NOTICE_DELAY,
+  orderHistoryControllerProvider,
+} from '../controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
 import { currentRoute, orderAppForEachTest, stackNames } from '../testing/order_app_fixture';
 
@@ -252,5 +255,24 @@ describe('tracking and copying', () => {
     act(() => void closeTop());
     await act(() => shown);
     expect(opened).toEqual([]);
+  });
+});
+
+describe('searching orders', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends nothing for an empty phrase and shows the self-closing notice after 400 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    act(() => actions().onSearchPayment(''));
+    act(() => void jest.advanceTimersByTime(EMPTY_SEARCH_NOTICE_DELAY - 1));
+    expect(app.seen).toEqual([]);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(app.seen).toEqual(['dialog: กรุณาพิมพ์คำค้นหาที่คุณต้องการ']);
+    expect(screen.getByTestId('error-dialog')).toBeTruthy();
+    // It closes itself two seconds after it shows.
+    act(() => void jest.advanceTimersByTime(2_000));
+    expect(app.seen.at(-1)).toBe('closed: กรุณาพิมพ์คำค้นหาที่คุณต้องการ');
+    jest.useRealTimers();
+    expect(await callsTo('/order-management/order/search')).toEqual([]);
   });
 });
