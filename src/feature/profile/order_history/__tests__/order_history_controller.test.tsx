@@ -3,7 +3,7 @@
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { pushNamed } from '@/core/routes/app_navigation';
+import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { ReviewRating } from '@/feature/review/model/review_rating';
@@ -170,6 +170,9 @@ describe('paying', () => {
     await act(() => paying);
     expect(stackNames()).toEqual(['shell', 'order']);
     expect(current()?.params).toMatchObject({ index: '0' });
+    // The counts are asked again as the profile shows them next, not while the history hides them.
+    expect((await callsTo('/order-management/order/count')).length).toBe(counts);
+    act(() => goNamed('profile'));
     await waitUntil(async () => (await callsTo('/order-management/order/count')).length > counts, {
       what: 'the history counted afresh',
       timeout: 10_000,
