@@ -455,3 +455,12 @@ test('the small controls of an order are touched over 44 px, and the cancel shee
   assert.equal(look.label, 'rgba(0, 0, 0, 0.25)');
   await screenshot(page, 'order-cancel-sheet');
 });
+
+test('the receiving account’s copy icon, reached from an unpaid transfer, is touched over 44 px', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile/order/1');
+  await page.getByTestId('pay-pay-002').click();
+  await page.getByTestId('bankPaymentScreen').waitFor();
+  const copy = await page.getByTestId('copy-account').boundingBox();
+  assert.ok(Math.min(copy.width, copy.height) >= 44, `the copy icon reaches 44 px: ${copy.height}`);
+  await screenshot(page, 'bank-payment-copy');
+});
