@@ -237,3 +237,24 @@ test('a long written review folds to three lines, opens on "ดูเพิ่�
   await more.waitFor();
   assert.equal((await card.boundingBox()).height, folded);
 });
+
+test('"รีวิวของฉัน" opened again shows the orders it loaded at once, without asking for them', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile');
+  await page.getByText('รอรีวิว', { exact: true }).click();
+  const list = page.getByTestId('pending-review-list');
+  await list.waitFor();
+  const first = page.locator('[data-testid^="review-order-"]').first();
+  await first.waitFor();
+  const shownFirst = await first.getAttribute('data-testid');
+  await page.getByTestId('mainAppBarBack').click();
+  await page.getByTestId('profileScreen').waitFor();
+
+  const reopened = await callMark();
+  await page.getByText('รอรีวิว', { exact: true }).click();
+  await page.getByTestId('profileReviewScreen').waitFor();
+  await page.getByTestId(shownFirst).waitFor();
+  assert.equal(await page.getByTestId('orderShimmerLoadingScreen').count(), 0, 'no skeletons');
+  await settled(page);
+  assert.deepEqual(await pagesAsked(reopened, PENDING), [], 'nothing asked again');
+  await screenshot(page, 'my-reviews-kept');
+});

@@ -8,6 +8,7 @@ import {
   closeBannerIfShown,
   control,
   screenshot,
+  settled,
   waitFor,
 } from '../support/browser.mjs';
 import { typeInto } from '../support/keyboard.mjs';
@@ -301,4 +302,166 @@ test('the search shows skeletons while its reply is on the way, and a failure it
     (await searchCalls(mark)).map((c) => c.body),
     [{ phrase: 'ZT2025', limit: 8 }],
   );
+});
+
+/** The payment cards drawn now, by their ids. */
+const cardsDrawn = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="payment-card-"]')].map((el) =>
+      el.getAttribute('data-testid').slice('payment-card-'.length),
+    ),
+  );
+
+test('the history kept from the last visit shows at once under the mark, and the next shopper sees none of it', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile');
+  await page.getByTestId('orderHistoryLink').click();
+  const list = page.getByTestId('order-list-all');
+  await list.waitFor();
+  const scrolled = await callMark();
+  await scrollUntil(
+    page,
+    list,
+    async () => (await historyCalls(scrolled)).some((c) => c.query.page === '1'),
+    'the second page',
+  );
+  await waitFor(async () => (await cardsDrawn(page)).length > 0, { what: 'cards of page 1' });
+  const left = await cardsDrawn(page);
+  await page.getByTestId('iconClose').click();
+  await page.getByTestId('profileScreen').waitFor();
+
+  // Reopened while its reload is held: the cards it left, with the loading mark over them.
+  await control('hold', { method: 'GET', path: HISTORY });
+  const reopened = await callMark();
+  await page.getByTestId('orderHistoryLink').click();
+  await page.getByTestId('appLoading').waitFor();
+  const shown = await cardsDrawn(page);
+  assert.ok(
+    shown.some((id) => left.includes(id)),
+    `cards left ${left} are shown again: ${shown}`,
+  );
+  assert.equal(await page.getByTestId('orderShimmerLoadingScreen').count(), 0, 'no skeletons');
+  await screenshot(page, 'order-history-kept');
+  await control('release', { path: HISTORY });
+  await page.getByTestId('appLoading').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    (await historyCalls(reopened)).map((c) => c.query),
+    [{ limit: '8', page: '0' }],
+  );
+
+  // Another shopper signs in on the same page: none of the first one's cards show.
+  await page.getByTestId('iconClose').click();
+  await page.getByTestId('accountSetting').click();
+  await page.getByTestId('accountSetting-logout').click();
+  await page.getByTestId('logoutButtonDialog').click();
+  await page.getByTestId('toLoginScreenButton').click();
+  await page.getByTestId('loginByQuilletButton').click();
+  await page.getByTestId('loginQuilletScreen').waitFor();
+  await typeInto(page.getByTestId('quilletEmailField'), 'malee@quillet.example');
+  await typeInto(page.getByTestId('quilletPasswordField'), 'Quillet1234');
+  await page.getByTestId('quilletLoginButton').click();
+  await page.getByTestId('loginQuilletScreen').waitFor({ state: 'detached' });
+  await closeBannerIfShown(page);
+  await control('hold', { method: 'GET', path: HISTORY });
+  await page.getByTestId('orderHistoryLink').click();
+  await page.getByTestId('orderShimmerLoadingScreen').first().waitFor();
+  assert.deepEqual(await cardsDrawn(page), [], 'nothing of the last shopper');
+  await control('release', { path: HISTORY });
+  await page.getByTestId('order-history-empty').waitFor();
+  await screenshot(page, 'order-history-next-shopper');
+});
+
+test('the seven order tabs sit in one tablist, and a sideways swipe moves to the next', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile/order/0');
+  await page.getByTestId('order-list-all').waitFor();
+  const tabs = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="order-tab-"][role="tab"]')].map((tab) => ({
+      list: tab.closest('[role="tablist"]')?.getAttribute('data-testid') ?? null,
+      selected: tab.getAttribute('aria-selected'),
+    })),
+  );
+  assert.deepEqual(
+    tabs,
+    ['true', ...Array(6).fill('false')].map((selected) => ({ list: 'order-tab-bar', selected })),
+  );
+
+  // A swipe over the cards: the pager settles on the next tab and selects it.
+  const pager = await page.getByTestId('order-tab-pager').boundingBox();
+  await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+  const swiped = await callMark();
+  await page.mouse.wheel(pager.width * 0.6, 0);
+  await waitFor(
+    async () => (await page.getByTestId('order-tab-1').getAttribute('aria-selected')) === 'true',
+    { what: 'the swiped-to tab selected' },
+  );
+  await page.getByTestId('order-list-pendingPayment').waitFor();
+  await waitFor(
+    async () => (await historyCalls(swiped)).some((c) => c.query.status === 'PENDING_PAYMENT'),
+    { what: 'its list asked again' },
+  );
+  await screenshot(page, 'order-history-swiped');
+
+  // A tapped tab three places on: the pager's own slide selects no tab on its way.
+  await page.getByTestId('order-tab-4').click();
+  await page.getByTestId('order-list-delivery').waitFor();
+  await settled(page);
+  const selected = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="order-tab-"][role="tab"]')].map(
+      (tab) => tab.getAttribute('aria-selected') === 'true',
+    ),
+  );
+  assert.deepEqual(selected, [false, false, false, false, true, false, false]);
+});
+
+test('the small controls of an order are touched over 44 px, and the cancel sheet opens with nothing chosen', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile');
+  await page.goto(new URL('/profile/payment-detail?paymentId=pay-005', page.url()).toString());
+  await page.getByTestId('paymentDetailBody').waitFor();
+  const reach = async (locator) => {
+    await locator.scrollIntoViewIfNeeded();
+    const { width, height } = await locator.boundingBox();
+    return Math.min(width, height);
+  };
+  for (const control of [
+    page.getByTestId('openTrackingExpressButton'),
+    page.locator('[data-testid^="copy-"]').first(),
+  ]) {
+    assert.ok((await reach(control)) >= 44, `${control} reaches 44 px`);
+  }
+
+  await page.goto(new URL('/profile/payment-detail?paymentId=pay-001', page.url()).toString());
+  await page.getByTestId('orderCanceledButton').click();
+  const confirm = page.getByTestId('cancelBtn');
+  await confirm.waitFor();
+  assert.ok((await reach(page.getByTestId('sheet-close'))) >= 44, 'the cross reaches 44 px');
+  // The pointer off the reasons: a hovered one rings in the primary colour, as it should.
+  await page.mouse.move(1, 1);
+  const look = await page.evaluate(() => {
+    const rings = [...document.querySelectorAll('[data-testid="radioRing"]')];
+    const button = document.querySelector('[data-testid="cancelBtn"]');
+    return {
+      checked: [...document.querySelectorAll('[role="radio"]')].map((r) =>
+        r.getAttribute('aria-checked'),
+      ),
+      ringColours: new Set(rings.map((ring) => getComputedStyle(ring).borderTopColor)).size,
+      background: getComputedStyle(button).backgroundColor,
+      label: getComputedStyle(button.querySelector('div[dir]') ?? button).color,
+    };
+  });
+  assert.ok(
+    look.checked.every((checked) => checked === 'false'),
+    `none chosen: ${look.checked}`,
+  );
+  assert.equal(look.ringColours, 1, 'the focused reason rings like the others');
+  assert.equal(look.background, 'rgb(236, 236, 236)');
+  assert.equal(look.label, 'rgba(0, 0, 0, 0.25)');
+  await screenshot(page, 'order-cancel-sheet');
+});
+
+test('the receiving account’s copy icon, reached from an unpaid transfer, is touched over 44 px', async () => {
+  const { page } = await signedInPageAs(browser(), 'user-somchai', '/profile/order/1');
+  await page.getByTestId('pay-pay-002').click();
+  await page.getByTestId('bankPaymentScreen').waitFor();
+  const copy = await page.getByTestId('copy-account').boundingBox();
+  assert.ok(Math.min(copy.width, copy.height) >= 44, `the copy icon reaches 44 px: ${copy.height}`);
+  await screenshot(page, 'bank-payment-copy');
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -45,7 +45,8 @@ export function ProfileScreen() {
   // Every render reads the session again, so a sign-in or sign-out shows at once.
   const signedIn = SharedPrefs.instance.isAuthentication;
   const user = useUserValue();
-  const counts = useGetPaymentCountState();
+  // A screen over the profile (the order history) hides the counts: their poll rests meanwhile.
+  const counts = useGetPaymentCountState(useIsFocused());
   useFocusEffect(useCallback(() => ensureUser(), []));
 
   const failed = signedIn && (user.status === 'error' || counts.isError);

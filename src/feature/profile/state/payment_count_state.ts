@@ -32,7 +32,9 @@ export const paymentCountQuery = queryOptions({
   refetchInterval: (query) => (query.state.data ? PAYMENT_COUNT_POLL_MS : false),
 });
 
-export const useGetPaymentCountState = () => useQuery(paymentCountQuery);
+/** The counts, polled only while `shown`: on screen, with the app in the foreground. */
+export const useGetPaymentCountState = (shown: boolean) =>
+  useQuery({ ...paymentCountQuery, subscribed: shown });
 
 export const invalidatePaymentCount = () =>
   queryClient.invalidateQueries({ queryKey: paymentCountKey });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { create, useStore } from 'zustand';
 
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
+import { onShopperChange } from '@/core/manager/session/session';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import {
   type ListingValue,
@@ -48,6 +48,8 @@ function pagedReviews<Item>(
     step: PAGE_SIZE,
     // A failed further page is asked again only after the list is rebuilt.
     afterError: 'stop',
+    // Both lists outlive their screen, as the order history's do.
+    keepAlive: true,
   });
 }
 
@@ -104,11 +106,7 @@ export const TabControllerState = {
   tabComplete: () => tabControllerStateProvider.setState({ index: 1 }),
 };
 
-// Another shopper's reviews are never shown: a new session starts both lists afresh.
-apiClientProvider.store.subscribe((state, previous) => {
-  if (state.client === undefined && previous.client !== undefined) {
-    getPendingReviewsProvider.refresh();
-    getReviewCompletedProvider.refresh();
-    getPendingReviewCountProvider.setState({ count: undefined });
-  }
-});
+// The lists leave with their shopper on their own; the count they reported goes with them.
+onShopperChange('pending review count', () =>
+  getPendingReviewCountProvider.setState({ count: undefined }),
+);

@@ -12,6 +12,7 @@ import { createStore, useStore } from 'zustand';
 
 import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { queryClient } from '@/core/manager/provider/query_client';
+import { onShopperChange } from '@/core/manager/session/session';
 import { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 
 import { retainable } from '../retainable';
@@ -32,6 +33,11 @@ export interface PagedListConfig<Page, Param> {
   afterError?: 'stop' | 'retry';
   /** Loads nothing until its first `replace`, as a search before its first text. */
   idle?: boolean;
+  /**
+   * Once first watched, the list stays with its pages after its last view leaves, so a screen
+   * opened again shows them at once; a change of shopper drops it. Needs a unique `name`.
+   */
+  keepAlive?: boolean;
   client?: QueryClient;
 }
 
@@ -83,8 +89,12 @@ export class PagedList<Page, Param> {
   private shown: { result: Result<Page>; value: PagedValue<Page> } | undefined;
   private keepShown = false;
   private readonly lifetime = retainable(() => this.watch());
+  /** The list's own hold on itself while it is kept alive. */
+  private kept: (() => void) | undefined;
 
-  constructor(private readonly config: PagedListConfig<Page, Param>) {}
+  constructor(private readonly config: PagedListConfig<Page, Param>) {
+    if (config.keepAlive) onShopperChange(`paged list: ${config.name}`, () => this.forget());
+  }
 
   /** The list as it is now; views get the same value through `store`, after the frame. */
   get value(): PagedValue<Page> {
@@ -106,7 +116,19 @@ export class PagedList<Page, Param> {
   }
 
   /** Keeps the list while a view shows it; its first watcher loads the first page. */
-  retain = () => this.lifetime.retain();
+  retain = () => {
+    const release = this.lifetime.retain();
+    if (this.config.keepAlive) this.kept ??= this.lifetime.retain();
+    return release;
+  };
+
+  /** Lets a kept list go: unwatched, it is dropped; still on screen, it starts over. */
+  private forget() {
+    const kept = this.kept;
+    this.kept = undefined;
+    kept?.();
+    if (this.lifetime.watched) this.refresh();
+  }
 
   /**
    * Starts again from the first page: with `keepShown`, what is shown stays until that page
@@ -175,7 +197,8 @@ export class PagedList<Page, Param> {
       placeholderData: this.keepShown ? keepPreviousData : undefined,
       enabled: !this.config.idle || this.started,
       staleTime: Infinity,
-      // A list nobody watches is never shown again: its next watcher starts a new one.
+      // A list nobody watches is never shown again: its next watcher starts a new one. A kept
+      // list is still watched by its own hold.
       gcTime: 0,
     };
   }

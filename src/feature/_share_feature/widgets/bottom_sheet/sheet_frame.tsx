@@ -53,5 +53,6 @@ export function ContactDivider() {
 const styles = StyleSheet.create({
   body: { padding: 16 },
   title: { fontSize: 14, fontFamily: FontFamily.notoSansThai700, textAlign: 'center' },
-  close: { position: 'absolute', top: 16, right: 16 },
+  // The cross is drawn 16 in from the corner; its touch area reaches 44 around it.
+  close: { position: 'absolute', top: 5, right: 5, padding: 11 },
 });

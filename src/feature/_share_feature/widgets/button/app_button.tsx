@@ -89,7 +89,11 @@ export function AppButton({
     content = (
       <Text
         numberOfLines={1}
-        style={textStyle ?? [defaultLabelFont, { fontSize: 14, color: textColor }]}
+        // A given colour holds over the style's own.
+        style={[
+          textStyle ?? [defaultLabelFont, { fontSize: 14 }],
+          textColor !== undefined && { color: textColor },
+        ]}
       >
         {text ?? ''}
       </Text>

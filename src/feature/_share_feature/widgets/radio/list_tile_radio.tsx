@@ -66,7 +66,21 @@ export function ListTileRadio({
             >
               {text}
             </Text>
-            <RadioMark selected={selected} active={pressed || hovered || focused} />
+            {/* Focus shows as a grey halo: a coloured ring would read as the row chosen. */}
+            <View>
+              {focused && (
+                <View
+                  testID="radioFocusHalo"
+                  style={{
+                    position: 'absolute',
+                    inset: -6,
+                    borderRadius: 16,
+                    backgroundColor: withOpacity(colors.black, 0.12),
+                  }}
+                />
+              )}
+              <RadioMark selected={selected} active={pressed || hovered} />
+            </View>
           </>
         )}
       </Pressable>

@@ -3,7 +3,7 @@
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { pushNamed } from '@/core/routes/app_navigation';
+import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { ReviewRating } from '@/feature/review/model/review_rating';
@@ -18,7 +18,10 @@ import { setUrlLauncher } from '@/platform/url_launcher';
 import { expectErrorLines } from '@test/log_sink';
 import { waitUntil } from '@test/wait_until';
 
-import { orderHistoryControllerProvider } from '../controller/order_history_controller';
+import {
+  EMPTY_SEARCH_NOTICE_DELAY,
+  orderHistoryControllerProvider,
+} from '../controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
 import { currentRoute, orderAppForEachTest, stackNames } from '../testing/order_app_fixture';
 
@@ -168,6 +171,9 @@ describe('paying', () => {
     await act(() => paying);
     expect(stackNames()).toEqual(['shell', 'order']);
     expect(current()?.params).toMatchObject({ index: '0' });
+    // The counts are asked again as the profile shows them next, not while the history hides them.
+    expect((await callsTo('/order-management/order/count')).length).toBe(counts);
+    act(() => goNamed('profile'));
     await waitUntil(async () => (await callsTo('/order-management/order/count')).length > counts, {
       what: 'the history counted afresh',
     });
@@ -252,5 +258,24 @@ describe('tracking and copying', () => {
     act(() => void closeTop());
     await act(() => shown);
     expect(opened).toEqual([]);
+  });
+});
+
+describe('searching orders', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends nothing for an empty phrase and shows the self-closing notice after 400 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    act(() => actions().onSearchPayment(''));
+    act(() => void jest.advanceTimersByTime(EMPTY_SEARCH_NOTICE_DELAY - 1));
+    expect(app.seen).toEqual([]);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(app.seen).toEqual(['dialog: กรุณาพิมพ์คำค้นหาที่คุณต้องการ']);
+    expect(screen.getByTestId('error-dialog')).toBeTruthy();
+    // It closes itself two seconds after it shows.
+    act(() => void jest.advanceTimersByTime(2_000));
+    expect(app.seen.at(-1)).toBe('closed: กรุณาพิมพ์คำค้นหาที่คุณต้องการ');
+    jest.useRealTimers();
+    expect(await callsTo('/order-management/order/search')).toEqual([]);
   });
 });

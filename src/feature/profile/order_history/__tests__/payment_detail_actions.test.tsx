@@ -6,6 +6,7 @@ import {
   userEvent,
   waitFor,
   waitForElementToBeRemoved,
+  within,
 } from '@testing-library/react-native';
 
 import { expectErrorLines } from '@test/log_sink';
@@ -36,6 +37,23 @@ describe('cancelling', () => {
     expect(app.seen).toContain('toast: ยกเลิกคำสั่งซื้อสำเร็จ');
     // The sheet leaves with the detail, as it was never closed before the cancel.
     await waitFor(() => expect(screen.queryByTestId('cancelBtn')).toBeNull());
+  });
+
+  it('opens with no reason chosen and its confirm in the shared disabled look', async () => {
+    const user = userEvent.setup();
+    await openDetail('pay-001');
+    await user.press(screen.getByTestId('orderCanceledButton'));
+    const confirm = await screen.findByTestId('cancelBtn');
+    expect(screen.getAllByRole('radio').map((radio) => radio.props['aria-checked'])).not.toContain(
+      true,
+    );
+    expect(confirm).toBeDisabled();
+    expect(confirm).toHaveStyle({ backgroundColor: '#ECECEC', borderColor: '#D9D9D9' });
+    const label = () => within(confirm).getByText('ยกเลิกคำสั่งซื้อ');
+    expect(label()).toHaveStyle({ color: '#00000040' });
+    await user.press(screen.getByTestId('cancel-reason-changeLocation'));
+    expect(confirm).toBeEnabled();
+    expect(label()).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it('asks first for an order awaiting the shop, and sends the note the shopper wrote', async () => {

@@ -20,7 +20,6 @@ import {
 } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { closeAllOverScreens } from '@/feature/_share_feature/widgets/host/host_store';
-import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
@@ -59,6 +58,9 @@ type LineOutcome = { pickedId: string } | { failure: unknown };
 const notice = (message: string) =>
   showAppDialog(<ErrorDialog message={message} />, { autoDismiss: true });
 
+/** How long an empty search waits before it says what is missing. */
+export const EMPTY_SEARCH_NOTICE_DELAY = 400;
+
 const isCartFull = (failure: unknown) =>
   failure instanceof ProductException && failure.type === ValidateProductType.cartFull;
 
@@ -96,7 +98,7 @@ export class OrderHistoryController {
   /** The submitted phrase, as typed, becomes the search; an empty one asks for a phrase. */
   onSearchPayment(phrase: string) {
     if (phrase === '') {
-      setTimeout(() => new AppToastFailedDialog('กรุณาพิมพ์คำค้นหาที่คุณต้องการ'), 400);
+      setTimeout(() => void notice('กรุณาพิมพ์คำค้นหาที่คุณต้องการ'), EMPTY_SEARCH_NOTICE_DELAY);
       return;
     }
     submitOrderSearch(phrase);

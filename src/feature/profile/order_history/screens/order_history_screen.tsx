@@ -8,6 +8,7 @@ import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { OrderShimmerLoadingScreen } from '@/feature/_share_feature/widgets/loading/order_skeletons';
+import { TabPager } from '@/feature/_share_feature/widgets/pager/tab_pager';
 
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import {
@@ -29,7 +30,6 @@ import {
   OrderPaymentList,
   PullableListState,
 } from '../widgets/order_list_views';
-import { TabPager } from '../widgets/tab_pager';
 
 function OrderHistoryTabView({ tab }: { tab: OrderHistoryTabSection }) {
   const colors = useAppColors();
@@ -77,6 +77,10 @@ export function OrderHistoryScreen({ args }: RouteScreenProps<'order'>) {
   // An index past the tabs opens the first one.
   const [index, setIndex] = useState(() => orderHistoryTabs.indexOf(tabAt(args.index)));
 
+  // A tab's list is built once the tab is first shown, not all seven as the screen opens.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!shown.has(index)) setShown(new Set(shown).add(index));
+
   // Coming back to the screen reloads the tab it opens on; a tab never read loads as it shows.
   useEffect(() => {
     const list = orderHistoryList(tabStatusOrder(orderHistoryTabs[index]!));
@@ -112,10 +116,13 @@ export function OrderHistoryScreen({ args }: RouteScreenProps<'order'>) {
         bottom={<OrderHistoryTabBar index={index} onTap={settle} />}
       />
       <TabPager
+        pageCount={orderHistoryTabs.length}
         index={index}
-        count={orderHistoryTabs.length}
-        onSettled={settle}
-        renderPage={(i) => <OrderHistoryTabView tab={orderHistoryTabs[i]!} />}
+        onIndexChange={settle}
+        renderPage={(i) =>
+          shown.has(i) ? <OrderHistoryTabView tab={orderHistoryTabs[i]!} /> : null
+        }
+        testID="order-tab-pager"
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'zustand';
 
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import type { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import {
@@ -34,9 +33,11 @@ const makeList = (status: StatusOrder | null) =>
     step: ORDER_PAGE_SIZE,
     // A failed further page is not asked again by scrolling; a refresh starts over.
     afterError: 'stop',
+    // A shopper who comes back finds the cards they left, reloaded under the loading mark.
+    keepAlive: true,
   });
 
-// One list per status tab, kept until something refreshes it.
+// One list per status tab, kept for the app run until something refreshes it.
 const family = new Map<StatusOrder | null, PagedList<Page, number>>();
 
 export function orderHistoryList(status: StatusOrder | null) {
@@ -80,10 +81,3 @@ export function replaceOrderHistoryData(status: StatusOrder | null, payment: Pay
     pages.map((page) => page.map((p) => (p.id === payment.id ? payment : p))),
   );
 }
-
-// Another shopper's orders are never shown: a new session starts every tab afresh.
-apiClientProvider.store.subscribe((state, previous) => {
-  if (state.client === undefined && previous.client !== undefined) {
-    family.forEach((list) => list.refresh());
-  }
-});

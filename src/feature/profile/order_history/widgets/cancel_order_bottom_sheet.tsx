@@ -48,6 +48,7 @@ export function CanCelOrderBottomSheet({
   const [reason, setReason] = useState<CanCelOrderType | null>(null);
   const [note, setNote] = useState('');
   const red = colors.errorLight;
+  const canConfirm = canConfirmCancel(reason, note);
 
   const confirm = () => {
     if (reason === null) return;
@@ -112,12 +113,13 @@ export function CanCelOrderBottomSheet({
         ))}
         <AppButton
           text="ยกเลิกคำสั่งซื้อ"
-          textStyle={[textTheme.bodyMedium, { color: colors.white }]}
+          textStyle={textTheme.bodyMedium}
+          textColor={canConfirm ? colors.white : withOpacity(colors.black, 0.25)}
           color={colors.primary}
           height={38}
           width="100%"
           margin={{ marginTop: 16 }}
-          isEnabled={canConfirmCancel(reason, note)}
+          isEnabled={canConfirm}
           onPressed={confirm}
           testID="cancelBtn"
         />

@@ -12,6 +12,7 @@ import type { PaymentHistory } from '@/feature/_share_feature/model/payment/paym
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { bottomSectionOf, orderTotal, showsDivider, statusTextOf } from '../model/order_card_rules';
 import { OrderCardType } from '../model/order_status';
+import { OrderCardDetailButton, OrderCardFrame } from './order_card_frame';
 import {
   Divider,
   FilledAction,
@@ -164,15 +165,11 @@ function OrderBlock({
   const openDetail = () =>
     pushNamed('payment-detail', { paymentId: payment.id, orderId: order.id, checkPayment: false });
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={isRefreshing}
+    <OrderCardFrame
+      isRefreshing={isRefreshing}
       onPress={openDetail}
       testID={`order-card-${order.id}`}
-      style={({ pressed }) => [
-        styles.block,
-        { backgroundColor: colors.white, marginBottom: spacing, opacity: pressed ? 0.85 : 1 },
-      ]}
+      style={[styles.block, { backgroundColor: colors.white, marginBottom: spacing }]}
     >
       <OrderShopHeader
         order={order}
@@ -183,11 +180,13 @@ function OrderBlock({
         }
       />
       {order.status === StatusOrder.delivery && <ShippingBox order={order} />}
-      <OrderLines order={order} />
-      <TotalRow label="ยอดชำระ" total={orderTotal(order)} />
+      <OrderCardDetailButton isRefreshing={isRefreshing} onPress={openDetail}>
+        <OrderLines order={order} />
+        <TotalRow label="ยอดชำระ" total={orderTotal(order)} />
+      </OrderCardDetailButton>
       {showsDivider(order) && <Divider />}
       <OrderHistoryBottomSection order={order} />
-    </Pressable>
+    </OrderCardFrame>
   );
 }
 

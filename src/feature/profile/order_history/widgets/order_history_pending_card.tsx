@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
@@ -12,6 +12,7 @@ import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { groupByShop, payNoteOf } from '../model/order_card_rules';
+import { OrderCardDetailButton, OrderCardFrame } from './order_card_frame';
 import { Divider, OrderLines, OrderShopHeader, TotalRow } from './order_card_parts';
 
 /** How to pay and by when, and the pay button with the balance. */
@@ -57,30 +58,30 @@ export function OrderHistoryPendingCard({
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
   const yellow = colors.warning;
+  const openDetail = () =>
+    pushNamed('payment-detail', { paymentId: payment.id, checkPayment: true });
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={isRefreshing}
-      onPress={() => pushNamed('payment-detail', { paymentId: payment.id, checkPayment: true })}
+    <OrderCardFrame
+      isRefreshing={isRefreshing}
+      onPress={openDetail}
       testID={`payment-card-${payment.id}`}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: colors.white, opacity: pressed ? 0.85 : 1 },
-      ]}
+      style={[styles.card, { backgroundColor: colors.white }]}
     >
-      {groupByShop(payment).map((group, i) => (
-        <Fragment key={`${group.shopId}-${i}`}>
-          {i > 0 && <Divider />}
-          <OrderShopHeader
-            order={group.orders[0]!}
-            end={<Text style={[textTheme.bodySmall, { color: yellow }]}>รอชำระเงิน</Text>}
-          />
-          {group.orders.map((order, j) => (
-            <OrderLines key={`${order.id}-${j}`} order={order} />
-          ))}
-          <TotalRow label={`ยอดรวมร้านนี้ (${group.amount})`} total={group.total} />
-        </Fragment>
-      ))}
+      <OrderCardDetailButton isRefreshing={isRefreshing} onPress={openDetail}>
+        {groupByShop(payment).map((group, i) => (
+          <Fragment key={`${group.shopId}-${i}`}>
+            {i > 0 && <Divider />}
+            <OrderShopHeader
+              order={group.orders[0]!}
+              end={<Text style={[textTheme.bodySmall, { color: yellow }]}>รอชำระเงิน</Text>}
+            />
+            {group.orders.map((order, j) => (
+              <OrderLines key={`${order.id}-${j}`} order={order} />
+            ))}
+            <TotalRow label={`ยอดรวมร้านนี้ (${group.amount})`} total={group.total} />
+          </Fragment>
+        ))}
+      </OrderCardDetailButton>
       {payment.paidStatus === EPaidStatusType.pendingVerify && (
         <>
           <Divider />
@@ -98,7 +99,7 @@ export function OrderHistoryPendingCard({
           </View>
         </>
       )}
-    </Pressable>
+    </OrderCardFrame>
   );
 }
 

@@ -53,6 +53,7 @@ export function OrderHistoryTabBar({
       contentContainerStyle={styles.tabs}
       onLayout={({ nativeEvent }) => setViewport(nativeEvent.layout.width)}
       onContentSizeChange={(width) => setContent(width)}
+      role="tablist"
       testID="order-tab-bar"
     >
       {orderHistoryTabs.map((tab, i) => (

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
@@ -25,7 +26,7 @@ export function OrderHistoryWithNoOrder() {
   const { textTheme } = useAppTheme();
   return (
     <View style={[styles.empty, { backgroundColor: colors.white }]} testID="order-history-empty">
-      <MaterialIcons name="shopping-bag" size={32} color={colors.textHint} />
+      <MaterialCommunityIcons name="shopping-outline" size={32} color={colors.textHint} />
       <Text style={[textTheme.bodySmall, { color: colors.textSecondary }]}>ไม่มีรายการคำสั่งซื้อ</Text>
       <OutlinedAction
         icon="storefront"

@@ -106,7 +106,7 @@ export function PaymentDeliveryStatusDetail({ order }: { order: OrderShop }) {
         <Pressable
           role="link"
           testID="openTrackingExpressButton"
-          style={styles.row}
+          style={[styles.row, styles.touch]}
           onPress={() =>
             void actions().openLinkTracking(
               order.expressQel?.expressName ?? '',
@@ -286,7 +286,7 @@ export function OrderDetailCard({ order }: { order: OrderShop }) {
         </Text>
         <Pressable
           role="button"
-          style={styles.row}
+          style={[styles.row, styles.touch]}
           testID={`copy-${order.id}`}
           onPress={() => void actions().onPressedCopy(order.orderNumber ?? '')}
         >
@@ -334,6 +334,8 @@ const styles = StyleSheet.create({
   block: { padding: 16 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A small link is touched over 44 px, but laid out as high as it is drawn.
+  touch: { minHeight: 44, marginVertical: -12 },
   gapTop: { marginTop: 12 },
   rule: { height: 1, marginVertical: 12 },
   rows: { gap: 8 },

@@ -116,6 +116,18 @@ describe.each([ReviewStatusType.pending, ReviewStatusType.complete])('the %s lis
     expect(listOf(status).value.footer.variant).toBe('done');
   });
 
+  it('keeps what it loaded after its screen closed, until the shopper changes', async () => {
+    await standIn.control.listSize(size, 12);
+    await open(status);
+    await build(status, 7);
+    releases.pop()!();
+    expect([listOf(status).value.status, items(status).length]).toEqual(['data', 12]);
+    await standIn.session.signIn();
+    expect(listOf(status).value.status).toBe('loading');
+    await open(status);
+    expect(await pagesAsked(status)).toEqual([0, 1, 0]);
+  });
+
   it('asks page 1 only once while it loads, whatever builds its item again', async () => {
     await standIn.control.listSize(size, 12);
     await open(status);

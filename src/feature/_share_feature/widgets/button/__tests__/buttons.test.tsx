@@ -36,6 +36,19 @@ describe('AppButton', () => {
     });
   });
 
+  it.each([
+    ['a colour alone', { textColor: '#FFFFFF' }, { color: '#FFFFFF', fontSize: 14 }],
+    [
+      'a colour beside a style',
+      { textColor: '#FFFFFF', textStyle: { fontSize: 12, color: '#000000' } },
+      { color: '#FFFFFF', fontSize: 12 },
+    ],
+    ['a style alone', { textStyle: { fontSize: 12, color: '#000000' } }, { color: '#000000' }],
+  ])('draws its label with %s', async (_, props, look) => {
+    await render(<AppButton isEnabled text="รีวิว" {...props} />);
+    expect(screen.getByText('รีวิว')).toHaveStyle(look);
+  });
+
   it('shows child over text, and only the spinner while loading', async () => {
     const { rerender } = await render(
       <AppButton isEnabled text="label" child={<Text>child</Text>} testID="b" />,

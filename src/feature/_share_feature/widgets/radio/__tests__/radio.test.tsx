@@ -33,22 +33,26 @@ it('names a radio, which has no text of its own, by its label', async () => {
 });
 
 describe('ListTileRadio', () => {
-  it.each([
-    ['AppRadio', (p: object) => <AppRadio value="a" groupValue="b" {...p} onChanged={() => {}} />],
-    [
-      'ListTileRadio',
-      (p: object) => (
-        <ListTileRadio value="a" groupValue="b" text="ก" {...p} onChanged={() => {}} />
-      ),
-    ],
-  ])('%s rings an unselected radio in primary while it has focus', async (_, draw) => {
-    await render(draw({ testID: 'r' }));
+  it('AppRadio rings an unselected radio in primary while it has focus', async () => {
+    await render(<AppRadio value="a" groupValue="b" onChanged={() => {}} testID="r" />);
     const ring = () => screen.getByTestId('radioRing');
     expect(ring()).toHaveStyle({ borderColor: '#D9D9D9' });
     await fireEvent(screen.getByTestId('r'), 'focus');
     expect(ring()).toHaveStyle({ borderColor: '#8866F6' });
     await fireEvent(screen.getByTestId('r'), 'blur');
     expect(ring()).toHaveStyle({ borderColor: '#D9D9D9' });
+  });
+
+  // A sheet of reasons gives its first row the focus as it opens: that row must not look chosen.
+  it('ListTileRadio shows its focus as a grey halo, its ring unchosen', async () => {
+    await render(
+      <ListTileRadio value="a" groupValue="b" text="ก" onChanged={() => {}} testID="r" />,
+    );
+    await fireEvent(screen.getByTestId('r'), 'focus');
+    expect(screen.getByTestId('radioRing')).toHaveStyle({ borderColor: '#D9D9D9' });
+    expect(screen.getByTestId('radioFocusHalo')).toBeTruthy();
+    await fireEvent(screen.getByTestId('r'), 'blur');
+    expect(screen.queryByTestId('radioFocusHalo')).toBeNull();
   });
 
   it('selects its value from anywhere on the row and draws its divider', async () => {

@@ -170,6 +170,37 @@ describe('a history tab', () => {
   });
 });
 
+describe('a history tab after its screen closed', () => {
+  /** Opens the tab, scrolls to its second page, and leaves. */
+  async function openScrollAndLeave() {
+    await standIn.control.listSize('history', 20);
+    await open(allTab());
+    await buildCards(7);
+    releases.pop()!();
+    expect(cards()).toHaveLength(16);
+  }
+
+  it('keeps its cards and shows them under the mark while it reloads from page 0', async () => {
+    await openScrollAndLeave();
+    expect(allTab().value).toMatchObject({ status: 'data', refreshing: false });
+    releases.push(allTab().retain());
+    allTab().refresh({ keepShown: true });
+    expect([cards().length, allTab().value.refreshing]).toEqual([16, true]);
+    await settle();
+    expect([cards().length, allTab().value.refreshing]).toEqual([8, false]);
+    expect(await pagesAsked()).toEqual([0, 1, 0]);
+  });
+
+  it('shows none of them to the next shopper', async () => {
+    await openScrollAndLeave();
+    await standIn.session.signIn();
+    expect(allTab().value.status).toBe('loading');
+    await open(allTab());
+    expect(await pagesAsked()).toEqual([0, 1, 0]);
+    expect(cards()).toHaveLength(8);
+  });
+});
+
 describe('the order search', () => {
   interface SearchBody {
     phrase: string;

@@ -26,6 +26,7 @@ export function QuilletBankDetail() {
             accessibilityRole="button"
             aria-label="คัดลอกหมายเลขบัญชี"
             testID="copy-account"
+            style={styles.copy}
           >
             <MaterialIcons name="content-copy" size={18} color={colors.blue} />
           </Pressable>
@@ -45,4 +46,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, padding: 16, marginTop: 8 },
   fill: { flex: 1, gap: 2 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The 18 px icon is touched over 44 px, laid out as drawn.
+  copy: { padding: 13, margin: -13 },
 });

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { QueryObserver } from '@tanstack/react-query';
+import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 
@@ -10,7 +11,11 @@ import { standInForFile } from '@test/stand_in_fixture';
 import { waitUntil } from '@test/wait_until';
 
 import type { PaymentCount } from '../../model/payment_count';
-import { invalidatePaymentCount, paymentCountQuery } from '../payment_count_state';
+import {
+  invalidatePaymentCount,
+  paymentCountQuery,
+  useGetPaymentCountState,
+} from '../payment_count_state';
 
 const standIn = standInForFile({ session: 'signedIn' });
 const COUNT = '/order-management/order/count';
@@ -91,5 +96,25 @@ describe('the order count poll', () => {
     stop = undefined;
     await jest.advanceTimersByTimeAsync(60_000);
     expect(await countsAsked()).toBe(1);
+  });
+
+  it('rests while a screen covers the counts, keeping them, and goes on once they show again', async () => {
+    const { rerender, result } = await renderHook(
+      ({ shown }: { shown: boolean }) => useGetPaymentCountState(shown),
+      {
+        initialProps: { shown: true },
+        wrapper: ({ children }) => (
+          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+        ),
+      },
+    );
+    await answered(1);
+    await rerender({ shown: false });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await countsAsked()).toBe(1);
+    await rerender({ shown: true });
+    expect(result.current.data?.pendingPayment).toBe(SEEDED);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await answered(2);
   });
 });
