@@ -62,6 +62,10 @@ const sharedClosure = (code, shared) =>
 // A file (or an on-demand import) whose shared modules come to at most this share of the shared
 // file carries copies of them.
 const COPY_SHARE = 0.1;
+// The tab bar's live parts (its badges and the start-up dialog) come right behind the first
+// tiles: they carry copies of what they need, whatever its share, rather than wait for the whole
+// shared file.
+const FIRST_SCREEN = /^tabbar_live_parts-/;
 
 /**
  * The deps a module imports on demand. Each such import hands the runtime's loader the dep and
@@ -127,10 +131,10 @@ export function deferSharedCode(outDir) {
   const sharedCode = readFileSync(path.join(dir, common), 'utf8');
   const shared = modulesOf(sharedCode);
   const copyLimit = sharedCode.length * COPY_SHARE;
-  /** The texts of the given shared modules, or null past the copy limit. */
-  const copies = (ids) => {
+  /** The texts of the given shared modules, or null past the copy limit (`limit`). */
+  const copies = (ids, limit = copyLimit) => {
     const texts = [...ids].map((id) => shared.get(id).text);
-    return texts.reduce((size, text) => size + text.length, 0) <= copyLimit ? texts : null;
+    return texts.reduce((size, text) => size + text.length, 0) <= limit ? texts : null;
   };
   const parts = new Map();
   const importPath = (id) => {
@@ -143,7 +147,8 @@ export function deferSharedCode(outDir) {
     const code = readFileSync(path.join(dir, file), 'utf8');
     const result = pointAtShared(code, shared, importPath);
     if (result.code === code && !result.requiresShared) continue;
-    const copied = result.requiresShared ? copies(sharedClosure(code, shared)) : [];
+    const limit = FIRST_SCREEN.test(file) ? Infinity : copyLimit;
+    const copied = result.requiresShared ? copies(sharedClosure(code, shared), limit) : [];
     // The copies come first: a file's modules run only once something requires them.
     writeFileSync(
       path.join(dir, file),

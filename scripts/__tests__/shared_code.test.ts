@@ -17,13 +17,15 @@ const COMMON = [
   mod(20, '[]', `e.big="${'x'.repeat(4000)}"`),
 ].join('\n');
 
-// The page's own file imports 10 and 20 on demand; a screen requires 11 as it runs, another 20.
+// The page's own file imports 10 and 20 on demand; a screen requires 11 as it runs, another 20,
+// and so do the tab bar's live parts.
 const FILES: Record<string, string> = {
   '__common-c0.js': COMMON,
   'index-e0.js': `var start=Date.now();\n${mod(1, '{"0":10,"1":5,"2":20,"paths":{}}', 'r(d[1])(d[0],d.paths);r(d[1])(d[2],d.paths)')}`,
   'small_screen-s0.js': mod(40, '[11]', 'r(d[0])'),
   'big_screen-b0.js': mod(50, '[20]', 'r(d[0])'),
   'plain_screen-p0.js': mod(60, '[]', 'e.own=1'),
+  'tabbar_live_parts-t0.js': mod(70, '[20]', 'r(d[0])'),
 };
 
 let out: string;
@@ -71,6 +73,12 @@ describe('leaving the shared code out of the page', () => {
     const code = read('small_screen-s0.js');
     expect(code.indexOf('},11,[]);')).toBeGreaterThanOrEqual(0);
     expect(code.indexOf('},11,[]);')).toBeLessThan(code.indexOf('},40,[11]);'));
+  });
+
+  it("gives the tab bar's live parts copies of what they require, however large", () => {
+    const code = read('tabbar_live_parts-t0.js');
+    expect(code.indexOf('},20,[]);')).toBeGreaterThanOrEqual(0);
+    expect(code.indexOf('},20,[]);')).toBeLessThan(code.indexOf('},70,[20]);'));
   });
 
   it('leaves a file that shares nothing as it was, and writes no part nobody imports', () => {
