@@ -9,6 +9,8 @@ import { MemoryCameraPlatform } from '@/platform/camera_memory';
 import { setMediaLibrary } from '@/platform/media_library';
 import { InMemoryMediaLibrary, type MemoryAlbum } from '@/platform/media_library_memory';
 
+import { waitUntil } from '@test/wait_until';
+
 import { CameraScreen } from '../camera_screen';
 
 const phone = {
@@ -79,11 +81,16 @@ describe('the camera screen', () => {
     library.albumList = albums;
     await showCamera('photo');
     await act(() => jest.advanceTimersByTimeAsync(100));
-    const pictures = screen
-      .getByTestId('camera-gallery-button')
-      .findAll((node) => Array.isArray(node.props.source))
-      .flatMap((node) => (node.props.source as { uri: string }[]).map((source) => source.uri));
-    expect(pictures[0] ?? null).toBe(picture);
+    const shown = () =>
+      screen
+        .getByTestId('camera-gallery-button')
+        .findAll((node) => Array.isArray(node.props.source))
+        .flatMap((node) =>
+          (node.props.source as { uri: string }[]).map((source) => source.uri),
+        )[0] ?? null;
+    // The library is read as the screen opens; on a busy machine its answer may come later.
+    if (picture) await waitUntil(() => shown() === picture, { what: 'the gallery picture' });
+    expect(shown()).toBe(picture);
   });
 
   it('shows the clock and the stop icon while recording, and hides the gallery button', async () => {
