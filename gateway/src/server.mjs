@@ -12,6 +12,7 @@ import { passHold } from './held_calls.mjs';
 import { recordCall } from './recording.mjs';
 import { routeModules } from './routes/index.mjs';
 import { hasOverlongText, MAX_TEXT_LENGTH } from './routes/lib/fields.mjs';
+import { createFileStore } from './routes/lib/uploads.mjs';
 import { takeScript } from './scripted.mjs';
 import { createState } from './state.mjs';
 import { registerWeb } from './web.mjs';
@@ -33,9 +34,12 @@ const pathOf = (url) => url.split('?')[0];
 export async function buildServer({ webRoot, database } = {}) {
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   const clock = createClock();
-  const state = createState();
+  // Uploaded files live on disk, never in memory; a reset empties the folder, a close removes it.
+  const files = createFileStore();
+  const state = createState({ onReset: files.clear });
   const tokens = createTokens(clock);
-  const ctx = { state, clock, tokens, database, reject };
+  const ctx = { state, clock, tokens, database, reject, files };
+  app.addHook('onClose', async () => files.remove());
   ctx.requireBearer = (request, reply) => requireBearer(ctx, request, reply);
 
   // A review's video is the largest file a shopper sends.

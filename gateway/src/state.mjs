@@ -1,7 +1,7 @@
 import { seed } from './seed/index.mjs';
 
 /** The whole in-memory state; reset swaps in a fresh seed. */
-export function createState() {
+export function createState({ onReset } = {}) {
   const state = {
     data: seed(),
     calls: [],
@@ -35,6 +35,7 @@ export function createState() {
     state.signInFailures.clear();
     state.messagelessRatings.times = 0;
     state.refusedReads.times = 0;
+    onReset?.();
   };
   return state;
 }
