@@ -1,13 +1,19 @@
+import { createReadStream } from 'node:fs';
+
 import { isText, own } from './lib/common.mjs';
 import { isPastDay } from './lib/fields.mjs';
 import { imageTypeOf } from './lib/image_type.mjs';
 import { checkOtp, hasDeletionProof, issueOtp } from './lib/otp.mjs';
+import { readUpload, UploadRefusal } from './lib/uploads.mjs';
 import { userView } from './lib/user_view.mjs';
 
 const GENDERS = new Set(['Male', 'Female', 'Other']);
 const DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 const PICTURE_LIMIT = 5 * 1024 * 1024;
 const PICTURE_NAME = /^[A-Za-z0-9_-]+\.jpg$/;
+const PICTURE_PARTS = [
+  { name: 'file', kind: 'file', limit: PICTURE_LIMIT, check: (head) => imageTypeOf(head) !== null },
+];
 const OPEN_ORDER = new Set([
   'PENDING_PAYMENT',
   'PENDING_CHECK_ORDER',
@@ -104,16 +110,23 @@ export function register(app, ctx) {
     '/account-management/account/upload/profileImg',
     signedIn(async (request, reply, user) => {
       if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
-      const file = await request.file({ limits: { fileSize: PICTURE_LIMIT } });
-      if (!file || file.fieldname !== 'file') {
-        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'an image in the field "file"' });
+      let picture;
+      try {
+        [picture] = (await readUpload(request, ctx.files, { layouts: [PICTURE_PARTS] })).parts;
+      } catch (error) {
+        if (!(error instanceof UploadRefusal)) throw error;
+        const detail = error.status === 400 ? 'an image in the field "file"' : error.detail;
+        return ctx.reject(reply, error.status, error.title, detail && { detail });
       }
-      const buffer = await file.toBuffer();
-      const mimetype = imageTypeOf(buffer);
-      if (!mimetype) return ctx.reject(reply, 415, 'UNSUPPORTED_MEDIA_TYPE');
       data().counters.user += 1;
       const name = `${user._id}-${data().counters.user}.jpg`;
-      data().uploads[name] = { buffer, mimetype };
+      ctx.files.keep(picture.path);
+      data().uploads[name] = {
+        path: picture.path,
+        size: picture.size,
+        mimetype: imageTypeOf(picture.head),
+        owner: user._id,
+      };
       return { data: { url: `/media/profile/${name}` } };
     }),
   );
@@ -146,6 +159,7 @@ export function register(app, ctx) {
     return reply
       .type(upload.mimetype)
       .header('x-content-type-options', 'nosniff')
-      .send(upload.buffer);
+      .header('content-length', upload.size)
+      .send(createReadStream(upload.path));
   });
 }
