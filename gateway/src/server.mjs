@@ -11,7 +11,12 @@ import { errorBody, reject } from './errors.mjs';
 import { passHold } from './held_calls.mjs';
 import { recordCall } from './recording.mjs';
 import { routeModules } from './routes/index.mjs';
-import { hasOverlongText, MAX_TEXT_LENGTH } from './routes/lib/fields.mjs';
+import {
+  hasOverlongText,
+  isTooDeep,
+  MAX_JSON_DEPTH,
+  MAX_TEXT_LENGTH,
+} from './routes/lib/fields.mjs';
 import { createFileStore } from './routes/lib/uploads.mjs';
 import { takeScript } from './scripted.mjs';
 import { createState } from './state.mjs';
@@ -61,6 +66,9 @@ export async function buildServer({ webRoot, database } = {}) {
     const path = pathOf(request.url);
     // A medium may be held back too, as a slow file server would keep it.
     if (!isGatewayPath(path)) return passHold(state, request.method, path);
+    if (isTooDeep(request.body)) {
+      return reject(reply, 400, 'BAD_REQUEST', { detail: `JSON nested past ${MAX_JSON_DEPTH}` });
+    }
     const { authorization, ...headers } = request.headers;
     request.recordedCall = recordCall(state.calls, {
       method: request.method,

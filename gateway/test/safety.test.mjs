@@ -430,6 +430,31 @@ describe('the call log', () => {
   });
 });
 
+describe('bodies nested deep', () => {
+  const deep = (depth) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  const cases = [
+    ['POST', BUY_NOW, deep(5000), 400],
+    ['POST', '/account-management/auth/login', `{"user":${deep(5000)}}`, 400],
+    ['PATCH', '/account-management/account/profile', deep(5000), 400],
+    // A body of ordinary depth still reaches its route.
+    [
+      'POST',
+      '/account-management/auth/login',
+      JSON.stringify({ user: '0800000000', password: { a: { b: {} } } }),
+      404,
+    ],
+  ];
+  for (const [method, path, body, status] of cases) {
+    it(`answers ${status} to ${method} ${path} with ${body.length} characters of nesting`, async () => {
+      const gateway = await startGateway();
+      const reply = await gateway.call(method, path, body, {
+        headers: { 'content-type': 'application/json' },
+      });
+      assert.equal(reply.status, status);
+    });
+  }
+});
+
 describe('the stand-in process under large posts', () => {
   let standIn;
   before(async () => {

@@ -92,12 +92,13 @@ export function register(app, ctx) {
 
   // Takes the one-time profile token of a Quillet sign-in, never a profile the caller makes up.
   app.post('/account-management/auth/login/quillet', async (request, reply) => {
+    // The token is spent by any call that names it, refused or not: it serves one try.
+    const session = own(data().quilletSessions, request.body?.profile);
+    if (session) delete data().quilletSessions[request.body.profile];
     // The app sends an absent profile or picture as "", never null.
     if (!isText(request.body?.profile) || !isText(request.body?.profileImg)) {
       return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'profile and profileImg are texts' });
     }
-    const session = own(data().quilletSessions, request.body?.profile);
-    if (session) delete data().quilletSessions[request.body.profile];
     if (!session || session.expiresAt <= now()) {
       return ctx.reject(reply, 401, 'INVALID_QUILLET_PROFILE');
     }
