@@ -33,11 +33,23 @@ export const GATEWAY_PREFIXES = [
 // Pictures travel as multipart, under the upload limits of their routes.
 export const JSON_BODY_LIMIT = 1024 * 1024;
 
+// The wait a scripted 429 names, in seconds.
+const SCRIPTED_RETRY_AFTER = 60;
+
 const isGatewayPath = (path) => GATEWAY_PREFIXES.some((prefix) => path.startsWith(`${prefix}/`));
 const pathOf = (url) => url.split('?')[0];
 
-export async function buildServer({ webRoot, database } = {}) {
-  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
+/**
+ * `trustedProxies` names the proxies in front, whose X-Forwarded-For alone gives a caller's
+ * address; without them the connection's own address is the caller's, since anyone can write
+ * that header.
+ */
+export async function buildServer({ webRoot, database, trustedProxies = [] } = {}) {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    trustProxy: trustedProxies.length > 0 ? trustedProxies : false,
+  });
   const clock = createClock();
   // Uploaded files live on disk, never in memory; a reset empties the folder, a close removes it.
   const files = createFileStore();
@@ -88,6 +100,10 @@ export async function buildServer({ webRoot, database } = {}) {
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
+    // Every 429 says when to try again, a scripted one too.
+    if (reply.statusCode === 429 && !reply.hasHeader('retry-after')) {
+      reply.header('retry-after', String(SCRIPTED_RETRY_AFTER));
+    }
     const path = pathOf(request.url);
     const index = state.lostReplies.findIndex((lost) => lost.path === path);
     if (index < 0) return payload;

@@ -3,7 +3,8 @@ import { createReadStream } from 'node:fs';
 import { isText, own } from './lib/common.mjs';
 import { isPastDay } from './lib/fields.mjs';
 import { imageTypeOf } from './lib/image_type.mjs';
-import { checkOtp, hasDeletionProof, issueOtp } from './lib/otp.mjs';
+import { tooMany } from './lib/limits.mjs';
+import { checkOtp, hasDeletionProof, issueOtp, takeCodeRequest } from './lib/otp.mjs';
 import { readUpload, UploadRefusal } from './lib/uploads.mjs';
 import { userView } from './lib/user_view.mjs';
 
@@ -70,6 +71,8 @@ export function register(app, ctx) {
       if (request.body?.phoneNumber !== user.phoneNumber) {
         return ctx.reject(reply, 400, 'PHONE_MISMATCH');
       }
+      const wait = takeCodeRequest(ctx.state.limits, user.phoneNumber, request.ip, now());
+      if (wait) return tooMany(reply, wait);
       const deletionOf = forDeletion ? user._id : undefined;
       return issueOtp(data(), user.phoneNumber, now(), { deletionOf });
     });
@@ -80,7 +83,8 @@ export function register(app, ctx) {
     signedIn(async (request, reply, user) => {
       const { phoneNumber, otp, refId } = request.body ?? {};
       if (phoneNumber !== user.phoneNumber) return ctx.reject(reply, 400, 'PHONE_MISMATCH');
-      const result = checkOtp(data(), { phoneNumber, otp, refId }, now());
+      const result = checkOtp(data(), ctx.state.limits, { phoneNumber, otp, refId }, now());
+      if (result.wait) return tooMany(reply, result.wait);
       if (result.verify && markVerified) user.isVerifyTel = true;
       return { ...result, data: userView(data(), user) };
     });
