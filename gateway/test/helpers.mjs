@@ -46,7 +46,10 @@ export async function startGateway({ userId = 'user-somchai', trustedProxies } =
     } catch {
       body = response.body;
     }
-    return { status: response.statusCode, body, headers: response.headers };
+    // The headers ride along unlisted, so a test may compare a reply whole by its status and body.
+    return Object.defineProperty({ status: response.statusCode, body }, 'headers', {
+      value: response.headers,
+    });
   };
   return {
     app,
