@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 
@@ -114,7 +115,18 @@ export async function buildServer({ webRoot, database, trustedProxies = [] } = {
     return payload;
   });
 
-  for (const module of routeModules) module.register(app, ctx);
+  // Set before the gateways' own context is made, which takes it over.
+  app.setErrorHandler((error, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status).send(errorBody(status, status === 500 ? 'INTERNAL_ERROR' : 'BAD_REQUEST'));
+  });
+
+  // The gateways compress their JSON as the caller's Accept-Encoding asks, as real ones do; the
+  // web build's files keep their own compression (web.mjs).
+  await app.register(async (gateways) => {
+    await gateways.register(compress, { encodings: ['br', 'gzip'] });
+    for (const module of routeModules) module.register(gateways, ctx);
+  });
   registerControl(app, ctx);
 
   const root = webRoot ? resolve(webRoot) : null;
@@ -126,11 +138,6 @@ export async function buildServer({ webRoot, database, trustedProxies = [] } = {
   app.setNotFoundHandler((request, reply) =>
     reply.code(404).send(errorBody(404, 'NOT_FOUND', { path: pathOf(request.url) })),
   );
-
-  app.setErrorHandler((error, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.code(status).send(errorBody(status, status === 500 ? 'INTERNAL_ERROR' : 'BAD_REQUEST'));
-  });
 
   return { app, ctx };
 }
