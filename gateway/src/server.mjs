@@ -59,6 +59,17 @@ export async function buildServer({ webRoot, database, trustedProxies = [] } = {
   const ctx = { state, clock, tokens, database, reject, files };
   app.addHook('onClose', async () => files.remove());
   ctx.requireBearer = (request, reply) => requireBearer(ctx, request, reply);
+  /** Route wrapper: 401 without a live bearer, else `handler(request, reply, userId)`. */
+  ctx.signedIn = (handler) => async (request, reply) => {
+    const userId = ctx.requireBearer(request, reply);
+    return userId ? handler(request, reply, userId) : reply;
+  };
+  /** The same with the shopper's record; a token whose shopper is gone is no live bearer. */
+  ctx.signedInUser = (handler) =>
+    ctx.signedIn(async (request, reply, userId) => {
+      const user = Object.hasOwn(state.data.users, userId) ? state.data.users[userId] : null;
+      return user ? handler(request, reply, user) : reject(reply, 401, 'UNAUTHORIZED');
+    });
 
   // A review's video is the largest file a shopper sends.
   await app.register(multipart, { limits: { fileSize: 60 * 1024 * 1024 } });

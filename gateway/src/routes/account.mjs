@@ -36,22 +36,16 @@ export function register(app, ctx) {
   const data = () => ctx.state.data;
   const now = () => ctx.clock.now();
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    const user = own(data().users, userId);
-    if (!user) return ctx.reject(reply, 401, 'UNAUTHORIZED');
-    return handler(request, reply, user);
-  };
+  const { signedInUser } = ctx;
 
   app.get(
     '/account-management/account/profile',
-    signedIn(async (request, reply, user) => userView(data(), user)),
+    signedInUser(async (request, reply, user) => userView(data(), user)),
   );
 
   app.patch(
     '/account-management/account/profile',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const changes = request.body ?? {};
       const wrong = Object.entries(changes).find(([key, value]) => !EDITABLE[key]?.(value, now()));
       if (wrong || Object.keys(changes).length === 0) {
@@ -67,7 +61,7 @@ export function register(app, ctx) {
   // Account codes go only to the signed-in shopper's own phone. A deletion code, once passed,
   // is the proof the deletion asks for.
   const requestCode = (forDeletion) =>
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       if (request.body?.phoneNumber !== user.phoneNumber) {
         return ctx.reject(reply, 400, 'PHONE_MISMATCH');
       }
@@ -80,7 +74,7 @@ export function register(app, ctx) {
   app.post('/account-management/account/delete/otp', requestCode(true));
 
   const verifyCode = (markVerified) =>
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const { phoneNumber, otp, refId } = request.body ?? {};
       if (phoneNumber !== user.phoneNumber) return ctx.reject(reply, 400, 'PHONE_MISMATCH');
       const result = checkOtp(data(), ctx.state.limits, { phoneNumber, otp, refId }, now());
@@ -93,7 +87,7 @@ export function register(app, ctx) {
 
   app.delete(
     '/account-management/account/delete',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       // Only the signed-in shopper's own account, whatever id the body names.
       if (request.body?.accountId !== user._id) return ctx.reject(reply, 403, 'FORBIDDEN');
       if (!hasDeletionProof(data(), user._id, now())) {
@@ -112,7 +106,7 @@ export function register(app, ctx) {
 
   app.post(
     '/account-management/account/upload/profileImg',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
       let picture;
       try {
@@ -138,7 +132,7 @@ export function register(app, ctx) {
   // The shopper's orders counted by status; "PENDING_REVIEW" counts delivered orders not yet reviewed.
   app.get(
     '/order-management/order/count',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const asked = String(request.query?.statuses ?? '')
         .split(',')
         .filter(Boolean);

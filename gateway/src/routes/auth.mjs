@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import { bearerOf } from '../auth.mjs';
-import { checkOtp } from './lib/otp.mjs';
 import { tooMany } from './lib/limits.mjs';
+import { checkOtp } from './lib/otp.mjs';
 import { codeWait, countWrongTry, passwordWait } from './lib/sign_in_limit.mjs';
 
 // Test data only: the seeded shoppers' password, as the app sends it (SHA-512, lower-case hex).

@@ -111,11 +111,7 @@ export function register(app, ctx) {
   const data = () => ctx.state.data;
   const now = () => ctx.clock.now();
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    return handler(request, reply, userId);
-  };
+  const { signedIn } = ctx;
 
   /**
    * An order call under its idempotency key: a key that already placed an order is answered with

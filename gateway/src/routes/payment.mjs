@@ -173,11 +173,7 @@ export function register(app, ctx) {
   const data = () => ctx.state.data;
   const now = () => ctx.clock.now();
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    return handler(request, reply, userId);
-  };
+  const { signedIn } = ctx;
 
   // A shopper reaches only their own payments; another's reads as absent.
   const paymentOf = (userId, paymentId) => {

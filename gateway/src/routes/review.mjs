@@ -99,11 +99,7 @@ export function register(app, ctx) {
   const data = () => ctx.state.data;
   const all = () => Object.values(data().reviews ?? {});
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    return handler(request, reply, own(data().users, userId) ?? { _id: userId });
-  };
+  const { signedInUser } = ctx;
 
   const ordersOf = (userId) =>
     Object.values(data().payments)
@@ -261,7 +257,7 @@ export function register(app, ctx) {
   // A shopper reaches only their own orders; another's reads as absent.
   app.get(
     '/order-management/review/rating/:orderId',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const order = ordersOf(user._id).find((o) => o._id === request.params.orderId);
       if (!order) return ctx.reject(reply, 404, 'ORDER_NOT_FOUND');
       return {
@@ -281,7 +277,7 @@ export function register(app, ctx) {
 
   app.patch(
     '/order-management/review/product-rating',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const body = request.body;
       if (!validProductRating(body)) {
         return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'the nine product-rating keys' });
@@ -310,7 +306,7 @@ export function register(app, ctx) {
   ]) {
     app.patch(
       `/order-management/review/${path}`,
-      signedIn(async (request, reply, user) => {
+      signedInUser(async (request, reply, user) => {
         const body = request.body;
         if (!isPlainObject(body) || !isText(body.reviewId) || !isStar(body.rating)) {
           return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'reviewId and rating' });
@@ -326,7 +322,7 @@ export function register(app, ctx) {
 
   app.post(
     '/order-management/review/upload',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
       let upload;
       try {
@@ -403,7 +399,7 @@ export function register(app, ctx) {
   // The payments that hold an order awaiting its review, with those orders only.
   app.get(
     '/order-management/review/pending',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const asked = page(request, reply);
       if (!asked) return reply;
       const pending = Object.values(data().payments)
@@ -416,7 +412,7 @@ export function register(app, ctx) {
 
   app.get(
     '/order-management/review/complete',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const asked = page(request, reply);
       if (!asked) return reply;
       const mine = all()
