@@ -24,7 +24,8 @@ export function maskSecrets(value) {
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => {
       if (!SECRET_KEYS.has(key) || isMap(inner)) return [key, maskSecrets(inner)];
-      return [key, inner === null || inner === undefined ? inner : masked(inner)];
+      // An absent or empty value gives nothing away, and shows what was sent.
+      return [key, inner === null || inner === undefined || inner === '' ? inner : masked(inner)];
     }),
   );
 }
