@@ -430,6 +430,23 @@ describe('what a review may be of and may show', () => {
     }
   }
 
+  it('takes the service and shipping ratings once each after the products published the review', async () => {
+    for (const line of ['pr1', 'pr2']) {
+      await gateway.call(
+        'PATCH',
+        '/order-management/review/product-rating',
+        productRating(`${ORDER}-${line}`),
+      );
+    }
+    assert.equal(order().isReviewed, true);
+    for (const path of ['service-rating', 'shipping-rating']) {
+      const rate = () =>
+        gateway.call('PATCH', `/order-management/review/${path}`, { reviewId: REVIEW, rating: 4 });
+      assert.equal((await rate()).status, 200, path);
+      assert.equal(titleOf(await rate()), 'ORDER_NOT_REVIEWABLE', `${path} again`);
+    }
+  });
+
   it('takes a review up to the thirtieth whole day after the order arrived, and one without a date', async () => {
     for (const successDate of [daysAgo(30), null]) {
       Object.assign(order(), { successDate });

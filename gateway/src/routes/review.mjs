@@ -65,10 +65,13 @@ const productReviewIdOf = (order, index) => `${order._id}-pr${index + 1}`;
 
 const awaitsReview = (order) => order.status === 'SUCCESS' && !order.isReviewed;
 
-/** Whether a review is taken now: the order arrived, less than 31 whole days ago, and is unreviewed. */
-export const canReview = (order, now) =>
-  awaitsReview(order) &&
+/** Whether the order arrived no more than 30 whole days ago (or has no date yet). */
+const inReviewWindow = (order, now) =>
+  order.status === 'SUCCESS' &&
   (!order.successDate || Math.floor((now - Date.parse(order.successDate)) / DAY_MS) <= REVIEW_DAYS);
+
+/** Whether a review is taken now: the order arrived within the window and is unreviewed. */
+export const canReview = (order, now) => inReviewWindow(order, now) && !order.isReviewed;
 const isStar = (value) => isWholeNumber(value) && value >= 1 && value <= 5;
 const isOptional = (check) => (value) => value === null || value === undefined || check(value);
 
@@ -313,7 +316,12 @@ export function register(app, ctx) {
         }
         const order = orderOfReview(user._id, body.reviewId);
         if (!order) return ctx.reject(reply, 404, 'REVIEW_NOT_FOUND');
-        if (!canReview(order, now())) return notReviewable(reply);
+        // The app rates the shop's service and shipping after the products, which publish the
+        // review: each of the two is taken once, within the window. An order reviewed without a
+        // draft here (the seed's) has given both.
+        const draft = own(data().reviewDrafts, reviewIdOf(order));
+        const given = order.isReviewed && (!draft || draft[key] !== null);
+        if (!inReviewWindow(order, now()) || given) return notReviewable(reply);
         draftOf(order)[key] = body.rating;
         return ratingReply();
       }),
