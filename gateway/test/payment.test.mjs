@@ -226,6 +226,20 @@ describe('payments', () => {
     });
   }
 
+  it('refuses a slip picture over 10 MiB with 413, leaving nothing on disk', async () => {
+    const big = {
+      ...picture,
+      content: Buffer.concat([picture.content, Buffer.alloc(10 * 1024 * 1024)]),
+    };
+    const sent = await upload('/payment-management/payment/slip/form', {
+      files: big,
+      body: jsonPart(form('pay-002')),
+    });
+    assert.equal(sent.statusCode, 413);
+    assert.deepEqual(readdirSync(gateway.ctx.files.dir), []);
+    assert.equal(gateway.data().payments['pay-002'].paidStatus, 'PENDING');
+  });
+
   it('takes the proof of a transfer or of a QR payment, leaving the orders to be paid until checked', async () => {
     for (const paymentId of ['pay-002', 'pay-001']) {
       const sent = await upload('/payment-management/payment/slip/form', {
