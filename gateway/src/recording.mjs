@@ -11,8 +11,9 @@ export const MAX_RECORDED_CALLS = 500;
 export const masked = (value) =>
   `[masked ${createHash('sha256').update(String(value)).digest('hex').slice(0, 16)}]`;
 
-// Passwords, their digests, one-time codes and sign-in keys never stay in memory past their call.
-const SECRET_KEYS = new Set(['password', 'newPassword', 'otp', 'secret', 'secretKey']);
+// Passwords, their digests, one-time codes, sign-in keys and Quillet's one-time profile token
+// never stay in memory past their call.
+const SECRET_KEYS = new Set(['password', 'newPassword', 'otp', 'secret', 'secretKey', 'profile']);
 
 const isMap = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -23,7 +24,8 @@ export function maskSecrets(value) {
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => {
       if (!SECRET_KEYS.has(key) || isMap(inner)) return [key, maskSecrets(inner)];
-      return [key, inner === null || inner === undefined ? inner : masked(inner)];
+      // An absent or empty value gives nothing away, and shows what was sent.
+      return [key, inner === null || inner === undefined || inner === '' ? inner : masked(inner)];
     }),
   );
 }
@@ -39,7 +41,9 @@ export const MAX_RECORDED_BODY = 16 * 1024;
 function boundedBody(body) {
   const text = JSON.stringify(body) ?? '';
   if (text.length <= MAX_RECORDED_BODY) return body;
-  return `${text.slice(0, MAX_RECORDED_BODY)}…[cut, ${text.length} characters in all]`;
+  // A slice would keep the whole text alive behind it; a copy of its bytes holds only the start.
+  const start = Buffer.from(text.slice(0, MAX_RECORDED_BODY)).toString();
+  return Buffer.from(`${start}…[cut, ${text.length} characters in all]`).toString();
 }
 
 /** Logs a call; gives back its entry, which a route may complete (a multipart body's parts). */

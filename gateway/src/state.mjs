@@ -1,7 +1,7 @@
 import { seed } from './seed/index.mjs';
 
 /** The whole in-memory state; reset swaps in a fresh seed. */
-export function createState() {
+export function createState({ onReset } = {}) {
   const state = {
     data: seed(),
     calls: [],
@@ -15,8 +15,8 @@ export function createState() {
     listingScripts: [],
     // First replies of order calls by shopper and idempotency key.
     keptReplies: new Map(),
-    // Failed sign-in tries by phone number.
-    signInFailures: new Map(),
+    // The limits' counters: failed tries and capped requests, by number, address or account.
+    limits: new Map(),
     // Rating updates still to answer without "message".
     messagelessRatings: { times: 0 },
     // Read marks still to refuse with "NOT_OK".
@@ -32,9 +32,10 @@ export function createState() {
     state.qrScripts.length = 0;
     state.listingScripts.length = 0;
     state.keptReplies.clear();
-    state.signInFailures.clear();
+    state.limits.clear();
     state.messagelessRatings.times = 0;
     state.refusedReads.times = 0;
+    onReset?.();
   };
   return state;
 }

@@ -195,15 +195,20 @@ describe('sign-in with a Quillet account', () => {
     );
   });
 
-  it('takes the profile and its picture only as texts', async () => {
+  it('takes the profile and its picture only as texts, and spends the profile all the same', async () => {
     const profile = await signIn(QUILLET_EMAIL, QUILLET_PASSWORD, await secretKey());
-    const response = await gateway.call(
-      'POST',
-      '/account-management/auth/login/quillet',
-      { profile: profile.body.profile, profileImg: null },
-      { bearer: null },
-    );
-    assert.equal(response.status, 400);
+    const login = (profileImg) =>
+      gateway.call(
+        'POST',
+        '/account-management/auth/login/quillet',
+        { profile: profile.body.profile, profileImg },
+        { bearer: null },
+      );
+    assert.equal((await login(null)).status, 400);
+    // Whoever saw the refused call cannot sign in with its token.
+    assert.equal((await login('')).status, 401);
+    const logged = JSON.stringify(gateway.ctx.state.calls);
+    assert.ok(!logged.includes(profile.body.profile), 'the log keeps the token masked');
   });
 
   it('refuses a made-up profile', async () => {

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
-import { gunzipSync, gzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import semver from 'semver';
 
@@ -163,6 +163,34 @@ describe('refused bodies', () => {
       assert.equal(typeof titleOf(response), 'string', type);
     }
   });
+});
+
+describe('compressed JSON replies', () => {
+  // [the caller's Accept-Encoding, the encoding of the reply]
+  const cases = [
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ];
+  for (const [accepted, encoding] of cases) {
+    it(`answers ${encoding ?? 'plain'} JSON to Accept-Encoding ${accepted ?? '(none)'}`, async () => {
+      const gateway = await startGateway();
+      const response = await gateway.app.inject({
+        url: '/order-management/review/pending?limit=8&page=0',
+        headers: {
+          authorization: `Bearer ${gateway.tokenOf('user-somchai')}`,
+          ...(accepted ? { 'accept-encoding': accepted } : {}),
+        },
+      });
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['content-encoding'], encoding);
+      const decode = { br: brotliDecompressSync, gzip: gunzipSync }[encoding] ?? ((bytes) => bytes);
+      const body = JSON.parse(decode(response.rawPayload).toString('utf8'));
+      assert.equal(body.count, 10);
+    });
+  }
 });
 
 describe('the web build it serves', () => {

@@ -21,19 +21,24 @@ export function memoryDatabase() {
   };
 }
 
-/** An in-process stand-in with a signed-in shopper; `call` answers the status and parsed body. */
-export async function startGateway({ userId = 'user-somchai' } = {}) {
+/**
+ * An in-process stand-in with a signed-in shopper; `call` answers the status, parsed body and
+ * headers, and may come `from` another caller address.
+ */
+export async function startGateway({ userId = 'user-somchai', trustedProxies } = {}) {
   const database = memoryDatabase();
-  const { app, ctx } = await buildServer({ database });
+  const { app, ctx } = await buildServer({ database, trustedProxies });
   await app.ready();
   const tokenOf = (id) => ctx.tokens.issue(id).accessToken;
   let token = tokenOf(userId);
-  const call = async (method, url, payload, { bearer = token, headers = {} } = {}) => {
+  const call = async (method, url, payload, { bearer = token, headers = {}, from } = {}) => {
     const response = await app.inject({
       method,
       url,
       payload,
       headers: { ...(bearer ? { authorization: `Bearer ${bearer}` } : {}), ...headers },
+      // The caller's own address (light-my-request's default is 127.0.0.1).
+      ...(from ? { remoteAddress: from } : {}),
     });
     let body;
     try {
@@ -41,7 +46,10 @@ export async function startGateway({ userId = 'user-somchai' } = {}) {
     } catch {
       body = response.body;
     }
-    return { status: response.statusCode, body };
+    // The headers ride along unlisted, so a test may compare a reply whole by its status and body.
+    return Object.defineProperty({ status: response.statusCode, body }, 'headers', {
+      value: response.headers,
+    });
   };
   return {
     app,

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 
 import { SLIP_A_TEXT, SLIP_B_TEXT, slipA, slipB } from '../src/seed/slips.mjs';
@@ -173,7 +174,7 @@ describe('payments', () => {
     assert.deepEqual(await decode(await slipA()), {});
   });
 
-  const form = (paymentId) =>
+  const form = (paymentId, overrides = {}) =>
     JSON.stringify({
       paymentId,
       paidDate: '2025-01-05T23:30:00.000Z',
@@ -182,6 +183,7 @@ describe('payments', () => {
       accountName: 'นาย สมชาย ใจดี',
       amount: 1234.5,
       accountNumber: '7890',
+      ...overrides,
     });
   const picture = {
     content: Buffer.from([0xff, 0xd8, 0xff]),
@@ -204,6 +206,18 @@ describe('payments', () => {
       'the picture as another type',
       { files: { ...picture, type: 'image/png' }, body: jsonPart(form('pay-002')) },
     ],
+    ...[0, -500, 1e308, 12.345, '1234.5', null].map((amount) => [
+      `an amount of ${JSON.stringify(amount)}`,
+      { files: picture, body: jsonPart(form('pay-002', { amount })) },
+    ]),
+    [
+      'an infinite amount',
+      { files: picture, body: jsonPart(form('pay-002').replace('1234.5', '1e999')) },
+    ],
+    [
+      'an account number of 100,000 characters',
+      { files: picture, body: jsonPart(form('pay-002', { accountNumber: '1'.repeat(100_000) })) },
+    ],
   ]) {
     it(`refuses a proof with ${what}`, async () => {
       const sent = await upload('/payment-management/payment/slip/form', parts);
@@ -211,6 +225,20 @@ describe('payments', () => {
       assert.equal(gateway.data().payments['pay-002'].paidStatus, 'PENDING');
     });
   }
+
+  it('refuses a slip picture over 10 MiB with 413, leaving nothing on disk', async () => {
+    const big = {
+      ...picture,
+      content: Buffer.concat([picture.content, Buffer.alloc(10 * 1024 * 1024)]),
+    };
+    const sent = await upload('/payment-management/payment/slip/form', {
+      files: big,
+      body: jsonPart(form('pay-002')),
+    });
+    assert.equal(sent.statusCode, 413);
+    assert.deepEqual(readdirSync(gateway.ctx.files.dir), []);
+    assert.equal(gateway.data().payments['pay-002'].paidStatus, 'PENDING');
+  });
 
   it('takes the proof of a transfer or of a QR payment, leaving the orders to be paid until checked', async () => {
     for (const paymentId of ['pay-002', 'pay-001']) {
@@ -224,6 +252,8 @@ describe('payments', () => {
       assert.ok(payment.orders.every((o) => o.status === 'PENDING_PAYMENT'));
       assert.equal(payment.slip.at(-1).form.amount, 1234.5);
     }
+    // The picture is read and let go: nothing of it stays on disk.
+    assert.deepEqual(readdirSync(gateway.ctx.files.dir), []);
     const recorded = gateway.ctx.state.calls.filter((c) => c.path.endsWith('/slip/form')).at(-1);
     assert.deepEqual(recorded.body, {
       parts: [

@@ -7,12 +7,21 @@ import { multipart, startGateway, titleOf } from './helpers.mjs';
 // order-007 (pay-006) is delivered with two product lines and awaits its review.
 const ORDER = 'order-007';
 const REVIEW = `${ORDER}-rv`;
+// A JPEG's opening bytes, padded to `size`.
 const jpeg = (size = 4) => ({
-  content: Buffer.alloc(size, 0xff),
+  content: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size - 4)]),
   filename: 'a.jpg',
   type: 'image/jpeg',
 });
-const mp4 = { content: Buffer.alloc(8, 1), filename: 'clip.mp4', type: 'video/mp4' };
+// An MP4 opens with its "ftyp" box.
+const MP4_HEAD = Buffer.from([0, 0, 0, 0x18, ...Buffer.from('ftypisom')]);
+const mp4 = {
+  content: Buffer.concat([MP4_HEAD, Buffer.alloc(8)]),
+  filename: 'clip.mp4',
+  type: 'video/mp4',
+};
+
+const text = (content) => ({ content, filename: 'a.jpg', type: 'image/jpeg' });
 
 const productRating = (productReviewId, extra = {}) => ({
   reviewId: REVIEW,
@@ -97,7 +106,7 @@ describe('review form and sending', () => {
       [
         ['productReviewId', undefined, undefined, `${ORDER}-pr1`.length],
         ['duration', undefined, undefined, 1],
-        ['video', 'clip.mp4', 'video/mp4', 8],
+        ['video', 'clip.mp4', 'video/mp4', mp4.content.length],
         ['thumbnail', 'a.jpg', 'image/jpeg', 4],
       ],
     );
@@ -126,6 +135,33 @@ describe('review form and sending', () => {
       413,
     ],
     ['an unknown product review', { productReviewId: 'order-999-pr1', image: jpeg() }, 404],
+    // Taken by their bytes, whatever they are declared as.
+    ['a photo that is no picture', { productReviewId: `${ORDER}-pr1`, image: text('<svg/>') }, 415],
+    [
+      'a thumbnail that is no picture',
+      { productReviewId: `${ORDER}-pr1`, duration: '3', video: mp4, thumbnail: text('<html>') },
+      415,
+    ],
+    [
+      'a video that is no MP4',
+      {
+        productReviewId: `${ORDER}-pr1`,
+        duration: '3',
+        video: { ...mp4, content: Buffer.alloc(32) },
+        thumbnail: jpeg(),
+      },
+      415,
+    ],
+    [
+      'a duration past an hour',
+      { productReviewId: `${ORDER}-pr1`, duration: '1e308', video: mp4, thumbnail: jpeg() },
+      400,
+    ],
+    [
+      'a part the layout has no room for',
+      { productReviewId: `${ORDER}-pr1`, image: jpeg(), extra: jpeg() },
+      400,
+    ],
   ];
   for (const [name, parts, status] of refusals) {
     it(`refuses an upload with ${name}`, async () => {
@@ -140,10 +176,11 @@ describe('review form and sending', () => {
       );
     assert.ok((await pendingIds()).includes('pay-006'));
 
+    const photo = await upload({ productReviewId: `${ORDER}-pr1`, image: jpeg() });
     const first = await gateway.call(
       'PATCH',
       '/order-management/review/product-rating',
-      productRating(`${ORDER}-pr1`, { imageUrls: ['/media/review/x.jpg'] }),
+      productRating(`${ORDER}-pr1`, { imageUrls: [photo.body.url] }),
     );
     assert.deepEqual(first.body, { message: 'SUCCESS' });
     for (const path of ['service-rating', 'shipping-rating']) {
@@ -332,5 +369,162 @@ describe('reading reviews', () => {
     for (const id of ['p-010', 'p-011', 'p-012']) assert.ok(products.has(id), id);
     assert.ok(all.every((r) => r.shopName === 'บ้านผ้าไทย'));
     assert.deepEqual(ids(await shop(1)), ['rev-030']);
+  });
+});
+
+describe('what a review may be of and may show', () => {
+  let gateway;
+  beforeEach(async () => {
+    gateway = await startGateway();
+  });
+  const order = () => gateway.data().payments['pay-006'].orders[0];
+  const upload = async (parts, userId = 'user-somchai') => {
+    const form = multipart(parts);
+    const response = await gateway.app.inject({
+      method: 'POST',
+      url: '/order-management/review/upload',
+      payload: form.payload,
+      headers: { ...form.headers, authorization: `Bearer ${gateway.tokenOf(userId)}` },
+    });
+    return { status: response.statusCode, body: response.json() };
+  };
+  const rate = (extra) =>
+    gateway.call(
+      'PATCH',
+      '/order-management/review/product-rating',
+      productRating(`${ORDER}-pr1`, extra),
+    );
+  const DAY = 24 * 60 * 60 * 1000;
+  const daysAgo = (days) => new Date(gateway.ctx.clock.now() - days * DAY - 1000).toISOString();
+
+  const unreviewable = [
+    ['unpaid', () => ({ status: 'PENDING_PAYMENT', successDate: null })],
+    ['cancelled', () => ({ status: 'CANCELLED', successDate: null })],
+    ['received 31 days ago', () => ({ successDate: daysAgo(31) })],
+    ['already reviewed', () => ({ isReviewed: true })],
+  ];
+  const calls = [
+    ['a product rating', () => rate()],
+    [
+      'a service rating',
+      () =>
+        gateway.call('PATCH', '/order-management/review/service-rating', {
+          reviewId: REVIEW,
+          rating: 4,
+        }),
+    ],
+    ['a photo upload', () => upload({ productReviewId: `${ORDER}-pr1`, image: jpeg() })],
+  ];
+  for (const [state, change] of unreviewable) {
+    for (const [name, send] of calls) {
+      it(`refuses ${name} for an order ${state}, and publishes nothing`, async () => {
+        Object.assign(order(), change());
+        const refused = await send();
+        assert.equal(refused.status, 400);
+        assert.equal(titleOf(refused), 'ORDER_NOT_REVIEWABLE');
+        assert.equal(
+          Object.keys(gateway.data().reviews).some((id) => id.startsWith(ORDER)),
+          false,
+        );
+      });
+    }
+  }
+
+  it('takes the service and shipping ratings once each after the products published the review', async () => {
+    for (const line of ['pr1', 'pr2']) {
+      await gateway.call(
+        'PATCH',
+        '/order-management/review/product-rating',
+        productRating(`${ORDER}-${line}`),
+      );
+    }
+    assert.equal(order().isReviewed, true);
+    for (const path of ['service-rating', 'shipping-rating']) {
+      const rate = () =>
+        gateway.call('PATCH', `/order-management/review/${path}`, { reviewId: REVIEW, rating: 4 });
+      assert.equal((await rate()).status, 200, path);
+      assert.equal(titleOf(await rate()), 'ORDER_NOT_REVIEWABLE', `${path} again`);
+    }
+  });
+
+  it('takes a review up to the thirtieth whole day after the order arrived, and one without a date', async () => {
+    for (const successDate of [daysAgo(30), null]) {
+      Object.assign(order(), { successDate });
+      assert.equal((await rate()).status, 200, String(successDate));
+    }
+  });
+
+  const foreign = [
+    ['an address elsewhere', async () => ({ imageUrls: ['https://evil.example/pixel.gif'] })],
+    ['a script address', async () => ({ imageUrls: ['javascript:alert(1)'] })],
+    ['a never-uploaded name', async () => ({ imageUrls: ['/media/review/order-007-pr1-999.jpg'] })],
+    [
+      'another shopper’s upload',
+      async () => {
+        // user-malee's own order awaiting review.
+        const theirs = gateway.data().payments['pay-006'];
+        theirs.accountId = 'user-malee';
+        const photo = await upload(
+          { productReviewId: `${ORDER}-pr1`, image: jpeg() },
+          'user-malee',
+        );
+        theirs.accountId = 'user-somchai';
+        return { imageUrls: [photo.body.url] };
+      },
+    ],
+    [
+      'an own upload at another origin',
+      async () => {
+        const photo = await upload({ productReviewId: `${ORDER}-pr1`, image: jpeg() });
+        return { imageUrls: [`https://evil.example${new URL(photo.body.url).pathname}`] };
+      },
+    ],
+    [
+      'a photo as the video',
+      async () => {
+        const photo = await upload({ productReviewId: `${ORDER}-pr1`, image: jpeg() });
+        return { videoUrl: photo.body.url, thumbnailUrl: photo.body.url, duration: 3 };
+      },
+    ],
+  ];
+  for (const [name, media] of foreign) {
+    it(`refuses review media with ${name}`, async () => {
+      const refused = await rate(await media());
+      assert.equal(refused.status, 400);
+      assert.equal(titleOf(refused), 'MEDIA_NOT_UPLOADED');
+    });
+  }
+
+  it('refuses a duration past an hour', async () => {
+    for (const duration of [1e308, 3601, -1]) {
+      assert.equal((await rate({ duration })).status, 400, String(duration));
+    }
+  });
+
+  it('publishes the shopper’s own uploads, served from this origin', async () => {
+    const photo = await upload({ productReviewId: `${ORDER}-pr1`, image: jpeg() });
+    const video = await upload({
+      productReviewId: `${ORDER}-pr1`,
+      duration: '4',
+      video: mp4,
+      thumbnail: jpeg(),
+    });
+    const kept = await rate({
+      imageUrls: [photo.body.url],
+      videoUrl: video.body.url,
+      thumbnailUrl: video.body.thumbnail,
+      duration: 4,
+    });
+    assert.equal(kept.status, 200);
+    await gateway.call(
+      'PATCH',
+      '/order-management/review/product-rating',
+      productRating(`${ORDER}-pr2`),
+    );
+    const published = gateway.data().reviews[`${ORDER}-pr1`];
+    assert.deepEqual(published.imageUrls, [new URL(photo.body.url).pathname]);
+    assert.equal(published.video.videoUrl, new URL(video.body.url).pathname);
+    const served = await gateway.app.inject({ method: 'GET', url: published.video.videoUrl });
+    assert.deepEqual(served.rawPayload, mp4.content);
   });
 });

@@ -90,6 +90,40 @@ describe('orders under an idempotency key', () => {
     assert.equal(theirs.body.data.accountId, 'user-malee');
   });
 
+  // The lost-reply case: buy now with QR, the reply never arrives, the shopper switches to COD.
+  const reuses = [
+    [
+      'another payment method',
+      () => [BUY_NOW, buyNow({ payment: { type: 'QRCODE', balance: 333 } })],
+    ],
+    [
+      'another amount',
+      () => [BUY_NOW, buyNow({ pickedAmount: 1, payment: { type: 'COD', balance: 184 } })],
+    ],
+    ['the other endpoint', () => [CART, cartOrder(['pick-003'], 1325)]],
+  ];
+  for (const [name, second] of reuses) {
+    it(`refuses a key used again with ${name} (422), and places nothing`, async () => {
+      const first = await order(gateway, 'k-1');
+      const before = paymentsOf(gateway).length;
+      const [path, body] = second();
+      const again = await gateway.call('POST', path, body, keyed('k-1'));
+      assert.equal(again.status, 422);
+      assert.equal(titleOf(again), 'IDEMPOTENCY_KEY_REUSED');
+      assert.equal(paymentsOf(gateway).length, before);
+      // The first intent still answers its own order.
+      const repeat = await order(gateway, 'k-1');
+      assert.equal(repeat.body.data._id, first.body.data._id);
+    });
+  }
+
+  it('takes the same request with its keys in another order as the same request', async () => {
+    const first = await order(gateway, 'k-1');
+    const shuffled = Object.fromEntries(Object.entries(buyNow()).reverse());
+    const again = await gateway.call('POST', BUY_NOW, shuffled, keyed('k-1'));
+    assert.equal(again.body.data._id, first.body.data._id);
+  });
+
   it('answers a repeat with the first reply as it was, not the payment as it is now', async () => {
     const first = await gateway.call('POST', CART, cartOrder(['pick-003'], 1290 + 35), keyed('b'));
     gateway.data().payments[first.body.data._id].paidStatus = 'CHANGED';
@@ -394,6 +428,31 @@ describe('the call log', () => {
     assert.match(call.bearer, /^\[masked [0-9a-f]{16}\]$/);
     assert.ok(!JSON.stringify(gateway.ctx.state.calls).includes(token));
   });
+});
+
+describe('bodies nested deep', () => {
+  const deep = (depth) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  const cases = [
+    ['POST', BUY_NOW, deep(5000), 400],
+    ['POST', '/account-management/auth/login', `{"user":${deep(5000)}}`, 400],
+    ['PATCH', '/account-management/account/profile', deep(5000), 400],
+    // A body of ordinary depth still reaches its route.
+    [
+      'POST',
+      '/account-management/auth/login',
+      JSON.stringify({ user: '0800000000', password: { a: { b: {} } } }),
+      404,
+    ],
+  ];
+  for (const [method, path, body, status] of cases) {
+    it(`answers ${status} to ${method} ${path} with ${body.length} characters of nesting`, async () => {
+      const gateway = await startGateway();
+      const reply = await gateway.call(method, path, body, {
+        headers: { 'content-type': 'application/json' },
+      });
+      assert.equal(reply.status, status);
+    });
+  }
 });
 
 describe('the stand-in process under large posts', () => {

@@ -1,13 +1,20 @@
+import { createReadStream } from 'node:fs';
+
 import { isText, own } from './lib/common.mjs';
 import { isPastDay } from './lib/fields.mjs';
 import { imageTypeOf } from './lib/image_type.mjs';
-import { checkOtp, hasDeletionProof, issueOtp } from './lib/otp.mjs';
+import { tooMany } from './lib/limits.mjs';
+import { checkOtp, hasDeletionProof, issueOtp, takeCodeRequest } from './lib/otp.mjs';
+import { readUpload, UploadRefusal } from './lib/uploads.mjs';
 import { userView } from './lib/user_view.mjs';
 
 const GENDERS = new Set(['Male', 'Female', 'Other']);
 const DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 const PICTURE_LIMIT = 5 * 1024 * 1024;
 const PICTURE_NAME = /^[A-Za-z0-9_-]+\.jpg$/;
+const PICTURE_PARTS = [
+  { name: 'file', kind: 'file', limit: PICTURE_LIMIT, check: (head) => imageTypeOf(head) !== null },
+];
 const OPEN_ORDER = new Set([
   'PENDING_PAYMENT',
   'PENDING_CHECK_ORDER',
@@ -29,22 +36,16 @@ export function register(app, ctx) {
   const data = () => ctx.state.data;
   const now = () => ctx.clock.now();
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    const user = own(data().users, userId);
-    if (!user) return ctx.reject(reply, 401, 'UNAUTHORIZED');
-    return handler(request, reply, user);
-  };
+  const { signedInUser } = ctx;
 
   app.get(
     '/account-management/account/profile',
-    signedIn(async (request, reply, user) => userView(data(), user)),
+    signedInUser(async (request, reply, user) => userView(data(), user)),
   );
 
   app.patch(
     '/account-management/account/profile',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const changes = request.body ?? {};
       const wrong = Object.entries(changes).find(([key, value]) => !EDITABLE[key]?.(value, now()));
       if (wrong || Object.keys(changes).length === 0) {
@@ -60,10 +61,12 @@ export function register(app, ctx) {
   // Account codes go only to the signed-in shopper's own phone. A deletion code, once passed,
   // is the proof the deletion asks for.
   const requestCode = (forDeletion) =>
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       if (request.body?.phoneNumber !== user.phoneNumber) {
         return ctx.reject(reply, 400, 'PHONE_MISMATCH');
       }
+      const wait = takeCodeRequest(ctx.state.limits, user.phoneNumber, request.ip, now());
+      if (wait) return tooMany(reply, wait);
       const deletionOf = forDeletion ? user._id : undefined;
       return issueOtp(data(), user.phoneNumber, now(), { deletionOf });
     });
@@ -71,10 +74,11 @@ export function register(app, ctx) {
   app.post('/account-management/account/delete/otp', requestCode(true));
 
   const verifyCode = (markVerified) =>
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const { phoneNumber, otp, refId } = request.body ?? {};
       if (phoneNumber !== user.phoneNumber) return ctx.reject(reply, 400, 'PHONE_MISMATCH');
-      const result = checkOtp(data(), { phoneNumber, otp, refId }, now());
+      const result = checkOtp(data(), ctx.state.limits, { phoneNumber, otp, refId }, now());
+      if (result.wait) return tooMany(reply, result.wait);
       if (result.verify && markVerified) user.isVerifyTel = true;
       return { ...result, data: userView(data(), user) };
     });
@@ -83,7 +87,7 @@ export function register(app, ctx) {
 
   app.delete(
     '/account-management/account/delete',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       // Only the signed-in shopper's own account, whatever id the body names.
       if (request.body?.accountId !== user._id) return ctx.reject(reply, 403, 'FORBIDDEN');
       if (!hasDeletionProof(data(), user._id, now())) {
@@ -102,18 +106,25 @@ export function register(app, ctx) {
 
   app.post(
     '/account-management/account/upload/profileImg',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
-      const file = await request.file({ limits: { fileSize: PICTURE_LIMIT } });
-      if (!file || file.fieldname !== 'file') {
-        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'an image in the field "file"' });
+      let picture;
+      try {
+        [picture] = (await readUpload(request, ctx.files, { layouts: [PICTURE_PARTS] })).parts;
+      } catch (error) {
+        if (!(error instanceof UploadRefusal)) throw error;
+        const detail = error.status === 400 ? 'an image in the field "file"' : error.detail;
+        return ctx.reject(reply, error.status, error.title, detail && { detail });
       }
-      const buffer = await file.toBuffer();
-      const mimetype = imageTypeOf(buffer);
-      if (!mimetype) return ctx.reject(reply, 415, 'UNSUPPORTED_MEDIA_TYPE');
       data().counters.user += 1;
       const name = `${user._id}-${data().counters.user}.jpg`;
-      data().uploads[name] = { buffer, mimetype };
+      ctx.files.keep(picture.path);
+      data().uploads[name] = {
+        path: picture.path,
+        size: picture.size,
+        mimetype: imageTypeOf(picture.head),
+        owner: user._id,
+      };
       return { data: { url: `/media/profile/${name}` } };
     }),
   );
@@ -121,7 +132,7 @@ export function register(app, ctx) {
   // The shopper's orders counted by status; "PENDING_REVIEW" counts delivered orders not yet reviewed.
   app.get(
     '/order-management/order/count',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const asked = String(request.query?.statuses ?? '')
         .split(',')
         .filter(Boolean);
@@ -146,6 +157,7 @@ export function register(app, ctx) {
     return reply
       .type(upload.mimetype)
       .header('x-content-type-options', 'nosniff')
-      .send(upload.buffer);
+      .header('content-length', upload.size)
+      .send(createReadStream(upload.path));
   });
 }

@@ -23,11 +23,8 @@ const problemOf = (address) => {
 export function register(app, ctx) {
   const data = () => ctx.state.data;
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    return handler(request, reply, (data().addresses[userId] ??= []), userId);
-  };
+  const { signedIn } = ctx;
+  const bookOf = (userId) => (data().addresses[userId] ??= []);
 
   // One primary address at most; the first address, and the survivor of a deleted primary, is it.
   function settle(book, primary) {
@@ -39,7 +36,8 @@ export function register(app, ctx) {
 
   app.get(
     '/account-management/account/address',
-    signedIn(async (request, reply, book) => {
+    signedIn(async (request, reply, userId) => {
+      const book = bookOf(userId);
       const page = queryInt(request.query.page, 0);
       const limit = queryInt(request.query.limit, 10, { min: 1, max: 100 });
       if (page === null || limit === null) return ctx.reject(reply, 400, 'BAD_REQUEST');
@@ -49,7 +47,8 @@ export function register(app, ctx) {
 
   app.post(
     '/account-management/account/address',
-    signedIn(async (request, reply, book, userId) => {
+    signedIn(async (request, reply, userId) => {
+      const book = bookOf(userId);
       const fields = request.body?.newAddress;
       const problem = problemOf(fields);
       if (problem) return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: problem });
@@ -64,7 +63,8 @@ export function register(app, ctx) {
 
   app.put(
     '/account-management/account/address',
-    signedIn(async (request, reply, book) => {
+    signedIn(async (request, reply, userId) => {
+      const book = bookOf(userId);
       const fields = request.body?.updatedAddress;
       const problem = problemOf(fields);
       if (problem) return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: problem });
@@ -78,7 +78,8 @@ export function register(app, ctx) {
 
   app.delete(
     '/account-management/account/address/:addressId',
-    signedIn(async (request, reply, book) => {
+    signedIn(async (request, reply, userId) => {
+      const book = bookOf(userId);
       const index = book.findIndex((entry) => entry._id === request.params.addressId);
       if (index < 0) return ctx.reject(reply, 404, 'ADDRESS_NOT_FOUND');
       book.splice(index, 1);

@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 
 import { bearerOf } from '../auth.mjs';
+import { tooMany } from './lib/limits.mjs';
 import { checkOtp } from './lib/otp.mjs';
-import { countWrongTry, isLockedOut } from './lib/sign_in_limit.mjs';
+import { codeWait, countWrongTry, passwordWait } from './lib/sign_in_limit.mjs';
 
 // Test data only: the seeded shoppers' password, as the app sends it (SHA-512, lower-case hex).
 export const STAND_IN_PASSWORD = 'Zentavo1234';
@@ -25,37 +26,43 @@ export function register(app, ctx) {
   });
 
   const now = () => ctx.clock.now();
-  const wrongTry = (reply, phone, status, title) => {
-    countWrongTry(ctx.state, phone, now());
+  const wrongTry = (request, reply, phone, status, title) => {
+    countWrongTry(ctx.state, phone, request.ip, now());
     return ctx.reject(reply, status, title);
   };
 
   app.post('/account-management/auth/login', async (request, reply) => {
     const { user, password } = request.body ?? {};
-    if (isLockedOut(ctx.state, user, now())) return ctx.reject(reply, 429, 'TOO_MANY_TRIES');
+    // Checked before the number is looked up: a locked number answers alike, known or not.
+    const wait = passwordWait(ctx.state, user, request.ip, now());
+    if (wait) return tooMany(reply, wait);
     const shopper = userByPhone(ctx, user);
     // An unknown number and a wrong password get different answers: the app shows each its dialog.
-    if (!shopper) return wrongTry(reply, user, 404, 'ACCOUNT_NOT_FOUND');
+    if (!shopper) return wrongTry(request, reply, user, 404, 'ACCOUNT_NOT_FOUND');
     // A shopper who set a password since the seed signs in with it.
     if (password !== (shopper.passwordDigest ?? STAND_IN_DIGEST))
-      return wrongTry(reply, user, 401, 'INVALID_CREDENTIAL');
+      return wrongTry(request, reply, user, 401, 'INVALID_CREDENTIAL');
     return ctx.tokens.issue(shopper._id);
   });
 
+  // Not held by the number's password lock: the owner signs in by code while it holds.
   app.post('/account-management/auth/login/sms', async (request, reply) => {
     const { user, otp } = request.body ?? {};
-    if (isLockedOut(ctx.state, user, now())) return ctx.reject(reply, 429, 'TOO_MANY_TRIES');
+    const wait = codeWait(ctx.state, request.ip, now());
+    if (wait) return tooMany(reply, wait);
     const shopper = userByPhone(ctx, user);
-    if (!shopper) return wrongTry(reply, user, 404, 'ACCOUNT_NOT_FOUND');
+    if (!shopper) return wrongTry(request, reply, user, 404, 'ACCOUNT_NOT_FOUND');
     // Wrong codes count against the reference, as every other code check does.
     const checked = checkOtp(
       ctx.state.data,
+      ctx.state.limits,
       { phoneNumber: shopper.phoneNumber, otp: otp?.otp, refId: otp?.refId },
       now(),
     );
+    if (checked.wait) return tooMany(reply, checked.wait);
     // A wrong code is an ordinary answer without tokens, not a refusal.
     if (!checked.verify) {
-      countWrongTry(ctx.state, user, now());
+      countWrongTry(ctx.state, user, request.ip, now());
       return { verify: false, msgError: checked.msgError };
     }
     return ctx.tokens.issue(shopper._id);

@@ -1,6 +1,7 @@
 import { isPlainObject, isText, nextId, own } from './lib/common.mjs';
-import { checkOtp, issueOtp, PHONE, useVerifiedPhone } from './lib/otp.mjs';
-import { countWrongTry, isLockedOut } from './lib/sign_in_limit.mjs';
+import { tooMany } from './lib/limits.mjs';
+import { checkOtp, issueOtp, PHONE, takeCodeRequest, useVerifiedPhone } from './lib/otp.mjs';
+import { codeWait, countWrongTry } from './lib/sign_in_limit.mjs';
 import { userByPhone, userView } from './lib/user_view.mjs';
 
 // Passwords arrive as SHA-512 digests in lower-case hexadecimal.
@@ -24,7 +25,9 @@ export function register(app, ctx) {
 
   app.post('/account-management/auth/register/otp', async (request, reply) => {
     const phone = phoneOf(request, reply);
-    return phone ? issueOtp(data(), phone, now()) : reply;
+    if (!phone) return reply;
+    const wait = takeCodeRequest(ctx.state.limits, phone, request.ip, now());
+    return wait ? tooMany(reply, wait) : issueOtp(data(), phone, now());
   });
 
   app.post('/account-management/auth/account', async (request, reply) => {
@@ -37,11 +40,12 @@ export function register(app, ctx) {
 
   app.post('/account-management/auth/verify/otp', async (request, reply) => {
     const payload = otpPayload(request.body);
-    if (isLockedOut(ctx.state, payload.phoneNumber, now())) {
-      return ctx.reject(reply, 429, 'TOO_MANY_TRIES');
-    }
-    const checked = checkOtp(data(), payload, now());
-    if (!checked.verify) countWrongTry(ctx.state, payload.phoneNumber, now());
+    // A code check is how the owner gets back in: a number's password lock does not hold it.
+    const wait = codeWait(ctx.state, request.ip, now());
+    if (wait) return tooMany(reply, wait);
+    const checked = checkOtp(data(), ctx.state.limits, payload, now());
+    if (checked.wait) return tooMany(reply, checked.wait);
+    if (!checked.verify) countWrongTry(ctx.state, payload.phoneNumber, request.ip, now());
     return checked;
   });
 
@@ -92,12 +96,13 @@ export function register(app, ctx) {
 
   // Takes the one-time profile token of a Quillet sign-in, never a profile the caller makes up.
   app.post('/account-management/auth/login/quillet', async (request, reply) => {
+    // The token is spent by any call that names it, refused or not: it serves one try.
+    const session = own(data().quilletSessions, request.body?.profile);
+    if (session) delete data().quilletSessions[request.body.profile];
     // The app sends an absent profile or picture as "", never null.
     if (!isText(request.body?.profile) || !isText(request.body?.profileImg)) {
       return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'profile and profileImg are texts' });
     }
-    const session = own(data().quilletSessions, request.body?.profile);
-    if (session) delete data().quilletSessions[request.body.profile];
     if (!session || session.expiresAt <= now()) {
       return ctx.reject(reply, 401, 'INVALID_QUILLET_PROFILE');
     }

@@ -28,11 +28,7 @@ export function register(app, ctx) {
   const now = () => ctx.clock.now();
 
   // Every basket endpoint belongs to the signed-in shopper.
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    return handler(request, reply, userId);
-  };
+  const { signedIn } = ctx;
 
   function addLine(userId, { product, sub, group }, amount, pickedType) {
     const lines = linesOf(userId);

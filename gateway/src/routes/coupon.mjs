@@ -21,18 +21,15 @@ export function register(app, ctx) {
     async (request, reply) => campaignOf(request.body?.code, reply) ?? reply,
   );
 
-  app.post('/account-management/coupon/received-coupon', async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    if (!campaignOf(request.body?.couponCode, reply)) return reply;
-    return { receivedCouponStatus: own(coupons().statuses, userId) ?? 'NOT_IN_CONDITION' };
-  });
+  app.post(
+    '/account-management/coupon/received-coupon',
+    ctx.signedIn(async (request, reply, userId) => {
+      if (!campaignOf(request.body?.couponCode, reply)) return reply;
+      return { receivedCouponStatus: own(coupons().statuses, userId) ?? 'NOT_IN_CONDITION' };
+    }),
+  );
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    return handler(request, reply, userId);
-  };
+  const { signedIn } = ctx;
   const linesOf = (body) => (Array.isArray(body?.products) ? body.products : null);
 
   // The shopper's usable coupons for the checkout lines; `count` counts beyond the page.

@@ -45,21 +45,22 @@ function matches(data, product, filterBy, phrase) {
 export function register(app, ctx) {
   // The shopper's favourites, newest first; unlike the listings it keeps products that are off
   // sale, so the app can say they are gone.
-  app.post('/order-management/favorite/favorite-list', async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    const problem = queryProblem(request.body);
-    if (problem) return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: problem });
-    const { data } = ctx.state;
-    const { page, limit, filterBy, phrase } = request.body;
-    const found = (own(data.favourites, userId) ?? [])
-      .map((id) => own(data.products, id))
-      .filter((product) => product && matches(data, product, filterBy, phrase));
-    return {
-      count: found.length,
-      page,
-      limit,
-      data: pageOf(found, page, limit).map((product) => summary(data, product, userId)),
-    };
-  });
+  app.post(
+    '/order-management/favorite/favorite-list',
+    ctx.signedIn(async (request, reply, userId) => {
+      const problem = queryProblem(request.body);
+      if (problem) return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: problem });
+      const { data } = ctx.state;
+      const { page, limit, filterBy, phrase } = request.body;
+      const found = (own(data.favourites, userId) ?? [])
+        .map((id) => own(data.products, id))
+        .filter((product) => product && matches(data, product, filterBy, phrase));
+      return {
+        count: found.length,
+        page,
+        limit,
+        data: pageOf(found, page, limit).map((product) => summary(data, product, userId)),
+      };
+    }),
+  );
 }

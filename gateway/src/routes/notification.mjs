@@ -34,11 +34,7 @@ function routes(app, ctx) {
     return true;
   };
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    return handler(request, reply, userId);
-  };
+  const { signedIn } = ctx;
 
   app.get(
     `${BASE}/unread-count`,

@@ -4,7 +4,7 @@ import { customerOf, paymentRecord, productOrderLine, shopOrder } from '../seed/
 import { statusOf, subOf } from './lib/basket_view.mjs';
 import { iso, isPlainObject, isText, nextId, own } from './lib/common.mjs';
 import { discountOf, heldCoupon, isSuperLine, spend, unitPriceOf } from './lib/coupon_money.mjs';
-import { keepReply, keptReply, keyOf } from './lib/idempotency.mjs';
+import { intentOf, keepReply, keptReply, keyOf } from './lib/idempotency.mjs';
 import { checkPick, openGroup } from './lib/picks.mjs';
 import { campaignOf, isFull, memberGroup } from './lib/product_view.mjs';
 import { EXPRESS_BY, expressCostOf } from './shipping.mjs';
@@ -111,15 +111,12 @@ export function register(app, ctx) {
   const data = () => ctx.state.data;
   const now = () => ctx.clock.now();
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    return handler(request, reply, userId);
-  };
+  const { signedIn } = ctx;
 
   /**
    * An order call under its idempotency key: a key that already placed an order is answered with
-   * that order's first reply, and nothing more is placed. Refusals are not kept: they placed nothing.
+   * that order's first reply when the request is the same, refused when it is another, and nothing
+   * more is placed. Refusals are not kept: they placed nothing.
    */
   const ordering = (handler) =>
     signedIn(async (request, reply, userId) => {
@@ -127,11 +124,18 @@ export function register(app, ctx) {
       if (key === undefined) {
         return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'Idempotency-Key' });
       }
-      const kept = key ? keptReply(ctx.state, userId, key, now()) : undefined;
-      if (kept) return structuredClone(kept);
+      const intent = intentOf(request.routeOptions.url, request.body);
+      const kept = key ? keptReply(ctx.state, userId, key, intent, now()) : undefined;
+      if (kept?.conflict) {
+        return ctx.reject(reply, 422, 'IDEMPOTENCY_KEY_REUSED', {
+          detail: 'this Idempotency-Key already placed an order for another request',
+        });
+      }
+      if (kept) return structuredClone(kept.reply);
       const result = await handler(request, reply, userId);
-      if (key && result !== reply)
-        keepReply(ctx.state, userId, key, structuredClone(result), now());
+      // A refusal has already been sent (the reply is thenable, so `result` is no test of it).
+      if (key && !reply.sent)
+        keepReply(ctx.state, userId, key, intent, structuredClone(result), now());
       return result;
     });
 

@@ -43,11 +43,7 @@ export function register(app, ctx) {
       .filter((p) => p.accountId === userId)
       .sort(newestFirst);
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    return handler(request, reply, userId);
-  };
+  const { signedIn } = ctx;
 
   app.get(
     `${BASE}/history`,

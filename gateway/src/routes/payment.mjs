@@ -1,10 +1,10 @@
-import { PassThrough } from 'node:stream';
-
 import { takeScript } from '../scripted.mjs';
 import { sha256, SLIP_A_TEXT, SLIP_B_TEXT, slipB } from '../seed/slips.mjs';
 import { iso, isPlainObject, isText, own, readGetBody } from './lib/common.mjs';
+import { hasOverlongText, MAX_TEXT_LENGTH } from './lib/fields.mjs';
 import { imageTypeOf } from './lib/image_type.mjs';
 import { qrPictureBase64 } from './lib/qr_picture.mjs';
+import { readUpload, UploadRefusal } from './lib/uploads.mjs';
 
 const QR_TTL_SECONDS = 600;
 export const GENERATE_QR = '/payment-management/payment/generate-qr';
@@ -57,62 +57,57 @@ export async function confirmQrPayment(ctx, paymentId) {
   return true;
 }
 
-// The multipart reader drops a part's charset, so the raw body's part heads are kept to read it.
-const keepRawBody = async (request, reply, payload) => {
-  const chunks = [];
-  const copy = new PassThrough();
-  copy.on('data', (chunk) => chunks.push(chunk));
-  copy.on('end', () => (request.rawBody = Buffer.concat(chunks)));
-  return payload.pipe(copy);
-};
-
-/** Each part's declared content type, in order, from the raw multipart body. */
-function partTypesOf(request) {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(request.headers['content-type'] ?? '');
-  if (!boundary || !request.rawBody) return [];
-  const raw = request.rawBody.toString('latin1');
-  return raw
-    .split(`--${boundary[1] ?? boundary[2]}`)
-    .slice(1, -1)
-    .map((part) => {
-      const head = part.slice(0, part.indexOf('\r\n\r\n'));
-      return /^content-type:\s*(.+)$/im.exec(head)?.[1].trim() ?? null;
-    });
-}
-
-/**
- * Reads a multipart body into its fields and files (as buffers), within the size limit, and records
- * each part's name, file name and type in the call log, with a text part's value (never a file's).
- */
-async function partsOf(request) {
-  const fields = {};
-  const files = {};
-  const order = [];
-  for await (const part of request.parts({ limits: { fileSize: SLIP_LIMIT } })) {
-    const logged = { name: part.fieldname, fileName: part.filename ?? null, type: part.mimetype };
-    order.push(logged);
-    if (part.type === 'file') {
-      files[part.fieldname] = { buffer: await part.toBuffer() };
-    } else {
-      fields[part.fieldname] = part.value;
-      // A text part is the form itself: it is kept as it came, for the contract checks.
-      logged.value = part.value;
-    }
-  }
-  const types = partTypesOf(request);
-  types.forEach((type, i) => type && order[i] && (order[i].type = type));
-  if (request.recordedCall) request.recordedCall.body = { parts: order };
-  return { fields, files, order };
-}
+const isImage = (head) => imageTypeOf(head) !== null;
 
 // The proof's parts, in this order: the slip picture, then the form as JSON text.
 const PROOF_PARTS = [
-  { name: 'files', type: 'image/jpeg' },
-  { name: 'body', type: 'application/json; charset=utf-8' },
+  { name: 'files', kind: 'file', type: 'image/jpeg', limit: SLIP_LIMIT, check: isImage },
+  { name: 'body', kind: 'field', type: 'application/json; charset=utf-8' },
 ];
-const isProofShape = (order) =>
-  order.length === PROOF_PARTS.length &&
-  PROOF_PARTS.every((want, i) => order[i]?.name === want.name && order[i]?.type === want.type);
+const OCR_PARTS = [{ name: 'file', kind: 'file', limit: SLIP_LIMIT, check: isImage }];
+// The largest transfer a slip may state, in baht.
+const MAX_SLIP_AMOUNT = 10_000_000;
+
+/** An amount a transfer can be: finite, above nothing, in whole satang, within a bank's reach. */
+const isSlipAmount = (amount) =>
+  Number.isFinite(amount) &&
+  amount > 0 &&
+  amount <= MAX_SLIP_AMOUNT &&
+  Math.round(amount * 100) / 100 === amount;
+
+/**
+ * Reads a slip call against its layout, its picture streamed to disk and let go once read, and
+ * records each part's name, file name and declared type, with a text part's value (never a file's).
+ * Gives the parts, or null once the refusal is sent.
+ */
+async function slipPartsOf(ctx, request, reply, layout) {
+  if (!request.isMultipart()) {
+    ctx.reject(reply, 400, 'BAD_REQUEST');
+    return null;
+  }
+  try {
+    const { parts } = await readUpload(request, ctx.files, {
+      layouts: [layout],
+      logged: (parts) => {
+        if (!request.recordedCall) return;
+        request.recordedCall.body = {
+          parts: parts.map(({ name, kind, fileName, type, value }) => ({
+            name,
+            fileName: fileName ?? null,
+            type,
+            ...(kind === 'field' ? { value } : {}),
+          })),
+        };
+      },
+    });
+    for (const part of parts) if (part.path) ctx.files.drop(part.path);
+    return parts;
+  } catch (error) {
+    if (!(error instanceof UploadRefusal)) throw error;
+    ctx.reject(reply, error.status, error.title, error.detail && { detail: error.detail });
+    return null;
+  }
+}
 
 // What the bank's slip service answers for the slips the stand-in knows: a transfer of 1,234.50
 // from Bangkok Bank, made at 06:30 on 6 January 2025 Bangkok time.
@@ -164,10 +159,8 @@ const KNOWN_SLIPS = new Map([
 ]);
 const SLIP_B_SHA256 = sha256(slipB());
 
-// The "body" part is JSON text, never a file; a part sent as application/json arrives already parsed.
-function formOf(fields, files) {
-  if (files.body) return null;
-  const part = fields.body;
+// The "body" part is JSON text; a part sent as application/json arrives already parsed.
+function formOf(part) {
   if (isPlainObject(part)) return part;
   try {
     return JSON.parse(part ?? '');
@@ -180,11 +173,7 @@ export function register(app, ctx) {
   const data = () => ctx.state.data;
   const now = () => ctx.clock.now();
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    return handler(request, reply, userId);
-  };
+  const { signedIn } = ctx;
 
   // A shopper reaches only their own payments; another's reads as absent.
   const paymentOf = (userId, paymentId) => {
@@ -268,21 +257,15 @@ export function register(app, ctx) {
 
   app.patch(
     '/payment-management/payment/slip/form',
-    { preParsing: keepRawBody },
     signedIn(async (request, reply, userId) => {
-      if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
-      const { fields, files, order } = await partsOf(request);
-      const form = formOf(fields, files);
-      const slipFile = files.files;
-      if (
-        !isProofShape(order) ||
-        !isPlainObject(form) ||
-        !slipFile ||
-        typeof form.amount !== 'number'
-      ) {
-        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'files and a JSON text part body' });
+      const parts = await slipPartsOf(ctx, request, reply, PROOF_PARTS);
+      if (!parts) return reply;
+      const form = formOf(parts[1].value);
+      if (!isPlainObject(form) || !isSlipAmount(form.amount) || hasOverlongText(form)) {
+        return ctx.reject(reply, 400, 'BAD_REQUEST', {
+          detail: `a JSON text part body with a positive amount and texts of ${MAX_TEXT_LENGTH} at most`,
+        });
       }
-      if (!imageTypeOf(slipFile.buffer)) return ctx.reject(reply, 415, 'UNSUPPORTED_MEDIA_TYPE');
       const payment = paymentOf(userId, form.paymentId);
       if (!payment) return ctx.reject(reply, 404, 'PAYMENT_NOT_FOUND');
       // A QR payment whose status never arrived is proven by the same form.
@@ -324,11 +307,9 @@ export function register(app, ctx) {
   app.post(
     '/order-management/ocr/v1/qrcode/decode',
     signedIn(async (request, reply) => {
-      if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
-      const { files } = await partsOf(request);
-      if (!files.file) return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'file' });
-      if (!imageTypeOf(files.file.buffer)) return ctx.reject(reply, 415, 'UNSUPPORTED_MEDIA_TYPE');
-      return sha256(files.file.buffer) === SLIP_B_SHA256 ? { decodeText: SLIP_B_TEXT } : {};
+      const parts = await slipPartsOf(ctx, request, reply, OCR_PARTS);
+      if (!parts) return reply;
+      return parts[0].sha256 === SLIP_B_SHA256 ? { decodeText: SLIP_B_TEXT } : {};
     }),
   );
 }

@@ -100,19 +100,20 @@ export function register(app, ctx) {
     return detail(ctx.state.data, product, viewer.userId);
   });
 
-  app.post('/order-management/favorite/favorite-product', async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    const productId = request.body?.productId;
-    if (!own(ctx.state.data.products, productId)) {
-      return ctx.reject(reply, 404, 'PRODUCT_NOT_FOUND');
-    }
-    const favourites = (ctx.state.data.favourites[userId] ??= []);
-    const index = favourites.indexOf(productId);
-    if (index >= 0) favourites.splice(index, 1);
-    else favourites.unshift(productId);
-    return index >= 0
-      ? { title: 'UNFAVORITED', msg: 'นำออกจากรายการโปรดแล้ว' }
-      : { title: 'FAVORITED', msg: 'เพิ่มในรายการโปรดแล้ว' };
-  });
+  app.post(
+    '/order-management/favorite/favorite-product',
+    ctx.signedIn(async (request, reply, userId) => {
+      const productId = request.body?.productId;
+      if (!own(ctx.state.data.products, productId)) {
+        return ctx.reject(reply, 404, 'PRODUCT_NOT_FOUND');
+      }
+      const favourites = (ctx.state.data.favourites[userId] ??= []);
+      const index = favourites.indexOf(productId);
+      if (index >= 0) favourites.splice(index, 1);
+      else favourites.unshift(productId);
+      return index >= 0
+        ? { title: 'UNFAVORITED', msg: 'นำออกจากรายการโปรดแล้ว' }
+        : { title: 'FAVORITED', msg: 'เพิ่มในรายการโปรดแล้ว' };
+    }),
+  );
 }

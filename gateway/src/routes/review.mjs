@@ -1,5 +1,9 @@
+import { createReadStream } from 'node:fs';
+
 import { iso, isPlainObject, isText, isWholeNumber, own, pageOf, queryInt } from './lib/common.mjs';
+import { imageTypeOf } from './lib/image_type.mjs';
 import { registerTimesControl } from './lib/times_control.mjs';
+import { bareType, readUpload, UploadRefusal } from './lib/uploads.mjs';
 
 const MAX_LIMIT = 50;
 const MiB = 1024 * 1024;
@@ -8,16 +12,33 @@ export const REVIEW_VIDEO_LIMIT = 60 * MiB;
 const MEDIA_NAME = /^[A-Za-z0-9_-]+\.(jpg|mp4)$/;
 const MAX_PHOTOS = 6;
 
-// The two multipart layouts, part by part: [name, kind, content type of a file part].
+const DAY_MS = 24 * 60 * 60 * 1000;
+// A review is taken for this many whole days after the order arrived.
+const REVIEW_DAYS = 30;
+// The longest video a review takes, in seconds.
+const MAX_VIDEO_SECONDS = 60 * 60;
+
+const isImage = (head) => imageTypeOf(head) !== null;
+// An MP4 (or QuickTime) file opens with its "ftyp" box.
+const isMp4 = (head) => head.subarray(4, 8).toString('latin1') === 'ftyp';
+
+// The two multipart layouts, part by part, with each file's limit and byte check.
+const REVIEW_ID_PART = { name: 'productReviewId', kind: 'field' };
 const PHOTO_PARTS = [
-  ['productReviewId', 'field'],
-  ['image', 'file', 'image/jpeg'],
+  REVIEW_ID_PART,
+  { name: 'image', kind: 'file', type: 'image/jpeg', limit: REVIEW_PHOTO_LIMIT, check: isImage },
 ];
 const VIDEO_PARTS = [
-  ['productReviewId', 'field'],
-  ['duration', 'field'],
-  ['video', 'file', 'video/mp4'],
-  ['thumbnail', 'file', 'image/jpeg'],
+  REVIEW_ID_PART,
+  { name: 'duration', kind: 'field' },
+  { name: 'video', kind: 'file', type: 'video/mp4', limit: REVIEW_VIDEO_LIMIT, check: isMp4 },
+  {
+    name: 'thumbnail',
+    kind: 'file',
+    type: 'image/jpeg',
+    limit: REVIEW_PHOTO_LIMIT,
+    check: isImage,
+  },
 ];
 
 /** The rating summary of a set of reviews; none gives a zero average. */
@@ -43,6 +64,14 @@ const reviewIdOf = (order) => `${order._id}-rv`;
 const productReviewIdOf = (order, index) => `${order._id}-pr${index + 1}`;
 
 const awaitsReview = (order) => order.status === 'SUCCESS' && !order.isReviewed;
+
+/** Whether the order arrived no more than 30 whole days ago (or has no date yet). */
+const inReviewWindow = (order, now) =>
+  order.status === 'SUCCESS' &&
+  (!order.successDate || Math.floor((now - Date.parse(order.successDate)) / DAY_MS) <= REVIEW_DAYS);
+
+/** Whether a review is taken now: the order arrived within the window and is unreviewed. */
+export const canReview = (order, now) => inReviewWindow(order, now) && !order.isReviewed;
 const isStar = (value) => isWholeNumber(value) && value >= 1 && value <= 5;
 const isOptional = (check) => (value) => value === null || value === undefined || check(value);
 
@@ -67,17 +96,13 @@ const validProductRating = (body) =>
   isOptional(isText)(body.comment) &&
   isOptional(isText)(body.videoUrl) &&
   isOptional(isText)(body.thumbnailUrl) &&
-  isOptional((d) => isWholeNumber(d) && d >= 0)(body.duration);
+  isOptional((d) => isWholeNumber(d) && d >= 0 && d <= MAX_VIDEO_SECONDS)(body.duration);
 
 export function register(app, ctx) {
   const data = () => ctx.state.data;
   const all = () => Object.values(data().reviews ?? {});
 
-  const signedIn = (handler) => async (request, reply) => {
-    const userId = ctx.requireBearer(request, reply);
-    if (!userId) return reply;
-    return handler(request, reply, own(data().users, userId) ?? { _id: userId });
-  };
+  const { signedInUser } = ctx;
 
   const ordersOf = (userId) =>
     Object.values(data().payments)
@@ -89,6 +114,35 @@ export function register(app, ctx) {
     ordersOf(userId).find((order) =>
       order.basket.products.some((_, i) => productReviewIdOf(order, i) === productReviewId),
     );
+
+  const now = () => ctx.clock.now();
+  const notReviewable = (reply) =>
+    ctx.reject(reply, 400, 'ORDER_NOT_REVIEWABLE', {
+      detail: 'only a received order, within 30 days and not yet reviewed',
+    });
+
+  // A review's media may only be what this shopper uploaded here, named as the upload answered:
+  // the path, or the address at this stand-in's own origin. Gives them as paths, or null.
+  const uploadOf = (request, userId, url, extension) => {
+    const origin = `${request.protocol}://${request.headers.host}`;
+    const path = url.startsWith(`${origin}/`) ? url.slice(origin.length) : url;
+    const name = /^\/media\/review\/([^/]+)$/.exec(path)?.[1];
+    const upload = name && MEDIA_NAME.test(name) ? own(data().uploads, name) : undefined;
+    return upload?.owner === userId && name.endsWith(extension) ? path : null;
+  };
+  const mediaOf = (request, userId, body) => {
+    const imageUrls = body.imageUrls.map((url) => uploadOf(request, userId, url, '.jpg'));
+    const optional = (url, extension) =>
+      url === null || url === undefined ? null : uploadOf(request, userId, url, extension);
+    const videoUrl = optional(body.videoUrl, '.mp4');
+    const thumbnailUrl = optional(body.thumbnailUrl, '.jpg');
+    const named = (url, kept) => (url === null || url === undefined) === (kept === null);
+    const ok =
+      imageUrls.every(Boolean) &&
+      named(body.videoUrl, videoUrl) &&
+      named(body.thumbnailUrl, thumbnailUrl);
+    return ok ? { imageUrls, videoUrl, thumbnailUrl } : null;
+  };
 
   /** The written review of one product line, as the product, shop and own lists show it. */
   const writtenReview = (user, order, line, index, rating) => ({
@@ -206,7 +260,7 @@ export function register(app, ctx) {
   // A shopper reaches only their own orders; another's reads as absent.
   app.get(
     '/order-management/review/rating/:orderId',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const order = ordersOf(user._id).find((o) => o._id === request.params.orderId);
       if (!order) return ctx.reject(reply, 404, 'ORDER_NOT_FOUND');
       return {
@@ -226,7 +280,7 @@ export function register(app, ctx) {
 
   app.patch(
     '/order-management/review/product-rating',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const body = request.body;
       if (!validProductRating(body)) {
         return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'the nine product-rating keys' });
@@ -236,7 +290,14 @@ export function register(app, ctx) {
         (_, i) => productReviewIdOf(order, i) === body.productReviewId,
       );
       if (!order || index < 0) return ctx.reject(reply, 404, 'REVIEW_NOT_FOUND');
-      draftOf(order).products[body.productReviewId] = { ...body };
+      if (!canReview(order, now())) return notReviewable(reply);
+      const media = mediaOf(request, user._id, body);
+      if (!media) {
+        return ctx.reject(reply, 400, 'MEDIA_NOT_UPLOADED', {
+          detail: 'imageUrls, videoUrl and thumbnailUrl name this shopper’s own uploads',
+        });
+      }
+      draftOf(order).products[body.productReviewId] = { ...body, ...media };
       publishWhenComplete(user, order);
       return ratingReply();
     }),
@@ -248,13 +309,19 @@ export function register(app, ctx) {
   ]) {
     app.patch(
       `/order-management/review/${path}`,
-      signedIn(async (request, reply, user) => {
+      signedInUser(async (request, reply, user) => {
         const body = request.body;
         if (!isPlainObject(body) || !isText(body.reviewId) || !isStar(body.rating)) {
           return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'reviewId and rating' });
         }
         const order = orderOfReview(user._id, body.reviewId);
         if (!order) return ctx.reject(reply, 404, 'REVIEW_NOT_FOUND');
+        // The app rates the shop's service and shipping after the products, which publish the
+        // review: each of the two is taken once, within the window. An order reviewed without a
+        // draft here (the seed's) has given both.
+        const draft = own(data().reviewDrafts, reviewIdOf(order));
+        const given = order.isReviewed && (!draft || draft[key] !== null);
+        if (!inReviewWindow(order, now()) || given) return notReviewable(reply);
         draftOf(order)[key] = body.rating;
         return ratingReply();
       }),
@@ -263,56 +330,54 @@ export function register(app, ctx) {
 
   app.post(
     '/order-management/review/upload',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       if (!request.isMultipart()) return ctx.reject(reply, 400, 'BAD_REQUEST');
-      let parts;
+      let upload;
       try {
-        parts = await partsOf(request);
+        upload = await readUpload(request, ctx.files, {
+          layouts: [PHOTO_PARTS, VIDEO_PARTS],
+          // What arrived, part by part, without the bytes.
+          logged: (parts) => {
+            if (request.recordedCall) request.recordedCall.body = parts.map(loggedPart);
+          },
+        });
       } catch (error) {
-        if (error.statusCode === 413) return ctx.reject(reply, 413, 'FILE_TOO_LARGE');
-        throw error;
-      }
-      // What arrived, part by part, without the bytes.
-      if (request.recordedCall) {
-        request.recordedCall.body = parts.map(({ buffer, ...logged }) => logged);
-      }
-      const layout = parts.length === PHOTO_PARTS.length ? PHOTO_PARTS : VIDEO_PARTS;
-      const fits =
-        parts.length === layout.length &&
-        layout.every(
-          ([name, kind, type], i) =>
-            parts[i].name === name &&
-            parts[i].kind === kind &&
-            (kind === 'field' || parts[i].type === type),
+        if (!(error instanceof UploadRefusal)) throw error;
+        return ctx.reject(
+          reply,
+          error.status,
+          error.title,
+          error.detail && { detail: error.detail },
         );
-      if (!fits) return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'the upload parts' });
-      const field = (name) => parts.find((part) => part.name === name);
-      const productReviewId = field('productReviewId').value;
-      if (!orderOfProductReview(user._id, productReviewId)) {
-        return ctx.reject(reply, 404, 'REVIEW_NOT_FOUND');
       }
-      const keep = (part, extension) => {
+      const { layout, parts } = upload;
+      const field = (name) => parts.find((part) => part.name === name);
+      const refuse = (status, title, extra) => {
+        for (const part of parts) if (part.path) ctx.files.drop(part.path);
+        return ctx.reject(reply, status, title, extra);
+      };
+      const productReviewId = field('productReviewId').value;
+      const order = orderOfProductReview(user._id, productReviewId);
+      if (!order) return refuse(404, 'REVIEW_NOT_FOUND');
+      if (!canReview(order, now())) return refuse(400, 'ORDER_NOT_REVIEWABLE');
+      const keep = (part, extension, mimetype) => {
         data().counters.user += 1;
         const name = `${productReviewId.replace(/[^A-Za-z0-9_-]/g, '')}-${data().counters.user}.${extension}`;
-        data().uploads[name] = { buffer: part.buffer, mimetype: part.type };
+        ctx.files.keep(part.path);
+        data().uploads[name] = { path: part.path, size: part.size, mimetype, owner: user._id };
         return `/media/review/${name}`;
       };
       if (layout === PHOTO_PARTS) {
-        if (field('image').size > REVIEW_PHOTO_LIMIT) {
-          return ctx.reject(reply, 413, 'FILE_TOO_LARGE');
-        }
-        return { url: keep(field('image'), 'jpg') };
+        return { url: keep(field('image'), 'jpg', imageTypeOf(field('image').head)) };
       }
       const duration = field('duration').value;
-      if (!/^\d+$/.test(duration)) {
-        return ctx.reject(reply, 400, 'BAD_REQUEST', { detail: 'duration in whole seconds' });
+      if (!/^\d+$/.test(duration) || Number(duration) > MAX_VIDEO_SECONDS) {
+        return refuse(400, 'BAD_REQUEST', { detail: 'duration in whole seconds, an hour at most' });
       }
-      if (field('thumbnail').size > REVIEW_PHOTO_LIMIT) {
-        return ctx.reject(reply, 413, 'FILE_TOO_LARGE');
-      }
+      const thumbnail = field('thumbnail');
       return {
-        url: keep(field('video'), 'mp4'),
-        thumbnail: keep(field('thumbnail'), 'jpg'),
+        url: keep(field('video'), 'mp4', 'video/mp4'),
+        thumbnail: keep(thumbnail, 'jpg', imageTypeOf(thumbnail.head)),
         duration: Number(duration),
       };
     }),
@@ -324,8 +389,9 @@ export function register(app, ctx) {
     if (!upload) return ctx.reject(reply, 404, 'NOT_FOUND');
     return reply
       .type(upload.mimetype)
+      .header('content-length', upload.size)
       .header('x-content-type-options', 'nosniff')
-      .send(upload.buffer);
+      .send(createReadStream(upload.path));
   });
 
   const page = (request, reply) => {
@@ -341,7 +407,7 @@ export function register(app, ctx) {
   // The payments that hold an order awaiting its review, with those orders only.
   app.get(
     '/order-management/review/pending',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const asked = page(request, reply);
       if (!asked) return reply;
       const pending = Object.values(data().payments)
@@ -354,7 +420,7 @@ export function register(app, ctx) {
 
   app.get(
     '/order-management/review/complete',
-    signedIn(async (request, reply, user) => {
+    signedInUser(async (request, reply, user) => {
       const asked = page(request, reply);
       if (!asked) return reply;
       const mine = all()
@@ -365,27 +431,11 @@ export function register(app, ctx) {
   );
 }
 
-/** Every part in the order it came, files read whole within the largest limit. */
-async function partsOf(request) {
-  const parts = [];
-  for await (const part of request.parts({ limits: { fileSize: REVIEW_VIDEO_LIMIT } })) {
-    if (part.type === 'file') {
-      const buffer = await part.toBuffer();
-      parts.push({
-        name: part.fieldname,
-        kind: 'file',
-        fileName: part.filename,
-        type: part.mimetype,
-        size: buffer.length,
-        buffer,
-      });
-    } else {
-      const value = String(part.value);
-      parts.push({ name: part.fieldname, kind: 'field', value, size: Buffer.byteLength(value) });
-    }
-  }
-  return parts;
-}
+/** A part as the call log shows it: a field's value, a file's name and declared type, sizes. */
+const loggedPart = ({ name, kind, value, size, fileName, type }) =>
+  kind === 'field'
+    ? { name, kind, value, size }
+    : { name, kind, fileName, type: bareType(type), size };
 
 /** Control: the next `times` rating updates answer 200 without "message". */
 export function registerReviewControl(control, ctx) {

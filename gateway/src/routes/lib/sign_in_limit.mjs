@@ -1,38 +1,45 @@
-// Wrong passwords and codes for one number, so that guessing stops after a few tries. Unknown
-// numbers count the same way, so the refusal says nothing about whether a number exists.
-const WINDOW_MS = 15 * 60 * 1000;
-const LOCK_MS = 15 * 60 * 1000;
+// Wrong passwords and codes, so that guessing stops after a few tries. Unknown numbers count the
+// same way, so a refusal says nothing about whether a number exists.
+//
+// Three counters: the number (whoever tries it), the number as tried from one caller address, and
+// the caller address across numbers. A number's lock holds for everyone, but once it ends it
+// cannot lock again for an hour: meanwhile only the trying address's own lock stops a stranger,
+// so their tries cannot keep the owner out. A code sign-in is never held by a number's lock: the
+// owner gets back in by code, whose guessing the reference and code-request caps bound.
+import { countFailure, lockWait } from './limits.mjs';
+
 export const SIGN_IN_TRIES = 5;
-// A caller may name any number; past this many, numbers without a recent try are forgotten.
-const KEPT_NUMBERS = 1000;
+export const ADDRESS_TRIES = 30;
+const RELOCK_AFTER_MS = 60 * 60 * 1000;
 
 const numberOf = (phone) =>
   String(phone ?? '')
     .replaceAll('-', '')
     .slice(0, 32);
 
-/** Whether tries for this number are refused for now. */
-export function isLockedOut(state, phone, now) {
-  return (state.signInFailures.get(numberOf(phone))?.lockedUntil ?? 0) > now;
+const keysOf = (phone, address) => ({
+  number: `sign-in:${numberOf(phone)}`,
+  pair: `sign-in:${numberOf(phone)}\n${address}`,
+  address: `sign-in-address:${address}`,
+});
+
+/** Seconds before this caller may try a password for this number again; 0 when it may now. */
+export function passwordWait(state, phone, address, now) {
+  const keys = keysOf(phone, address);
+  return Math.max(...Object.values(keys).map((key) => lockWait(state.limits, key, now)));
 }
 
-/** Counts a wrong try; the last allowed one locks the number. */
-export function countWrongTry(state, phone, now) {
-  const failures = state.signInFailures;
-  if (failures.size >= KEPT_NUMBERS) {
-    for (const [number, entry] of failures) {
-      if (entry.lockedUntil <= now && entry.times.every((at) => at <= now - WINDOW_MS)) {
-        failures.delete(number);
-      }
-    }
-  }
-  const number = numberOf(phone);
-  const entry = failures.get(number) ?? { times: [], lockedUntil: 0 };
-  entry.times = entry.times.filter((at) => at > now - WINDOW_MS);
-  entry.times.push(now);
-  if (entry.times.length >= SIGN_IN_TRIES) {
-    entry.lockedUntil = now + LOCK_MS;
-    entry.times = [];
-  }
-  failures.set(number, entry);
+/** Seconds before this caller may try a code again; only its own address's lock holds it. */
+export const codeWait = (state, address, now) =>
+  lockWait(state.limits, keysOf('', address).address, now);
+
+/** Counts a wrong password or code for the number, as tried from `address`. */
+export function countWrongTry(state, phone, address, now) {
+  const keys = keysOf(phone, address);
+  countFailure(state.limits, keys.address, now, { tries: ADDRESS_TRIES });
+  countFailure(state.limits, keys.pair, now, { tries: SIGN_IN_TRIES });
+  countFailure(state.limits, keys.number, now, {
+    tries: SIGN_IN_TRIES,
+    mayLock: (entry) => !(entry.lockedUntil && now < entry.lockedUntil + RELOCK_AFTER_MS),
+  });
 }
