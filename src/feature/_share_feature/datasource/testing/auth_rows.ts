@@ -217,7 +217,7 @@ export const authenticationRows = [
       method: 'POST',
       path: '/account-management/auth/login/quillet',
       get body() {
-        return { profile: arranged.profile, profileImg: arranged.profileImg };
+        return { profile: masked(arranged.profile), profileImg: arranged.profileImg };
       },
     },
     read: token,

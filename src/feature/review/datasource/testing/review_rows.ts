@@ -216,7 +216,12 @@ export const reviewRows = [
           noProgress,
           new UploadVideoPayload(
             'order-007-pr2',
-            { uri: 'blob:http://app/1', name: 'clip.mp4', file: new Blob([new Uint8Array(8)]) },
+            {
+              uri: 'blob:http://app/1',
+              name: 'clip.mp4',
+              // An MP4's opening box head: "ftyp" after its length.
+              file: new Blob([new Uint8Array([0, 0, 0, 8, 0x66, 0x74, 0x79, 0x70])]),
+            },
             { uri: 'blob:http://app/2', name: 'cover.jpg', file: jpegFile() },
             4900,
           ),

@@ -50,7 +50,10 @@ const picture = (name: string): ReviewFile => ({
 const clip: ReviewFile = {
   uri: 'blob:app/clip',
   name: 'clip.mp4',
-  file: new Blob([new Uint8Array(16)]),
+  // An MP4's opening box: its length, then "ftyp" and a brand.
+  file: new Blob([
+    new Uint8Array([0, 0, 0, 16, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d, 0, 0, 0, 0]),
+  ]),
 };
 
 const callsTo = async (path: string) =>
