@@ -134,6 +134,10 @@ export function registerControl(app, ctx) {
         await ctx.database.set(`${path}/paymentStatus`, paymentStatus ?? null);
         return { ok: true };
       });
+      control.post('/drop-database', async () => {
+        ctx.database.dropConnections?.();
+        return { ok: true };
+      });
       control.post('/confirm-payment', async (request, reply) => {
         if (!(await confirmQrPayment(ctx, request.body?.paymentId))) {
           return reply.code(409).send(errorBody(409, 'PAYMENT_NOT_PAYABLE'));

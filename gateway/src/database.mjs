@@ -57,6 +57,10 @@ export async function startDatabase(port) {
     // and are never acknowledged: awaiting them would hang.
     set: (path, value) => void server.baseRef.child(path).set(value),
     reset: () => void server.baseRef.set({}),
+    // Every client's connection ends at once, as a lost network ends it; clients connect again.
+    dropConnections: () => {
+      for (const ws of server.wss.clients) ws.terminate();
+    },
     close: () => server.close(),
   };
 }

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import WebSocket from 'ws';
+
 import { databaseExchange, startProcess } from './helpers.mjs';
 
 const set = (path, value) =>
@@ -88,5 +90,18 @@ describe('the stand-in process under hostile input', () => {
       const denied = await databaseExchange(standIn.databasePort, [listen(path)]);
       assert.equal(replyTo(denied.received, 2), 'permission_denied', path);
     }
+  });
+  it('drops every open database connection on /__control/drop-database, and takes the next', async () => {
+    const ws = new WebSocket(`ws://127.0.0.1:${standIn.databasePort}/.ws?v=5&ns=zentavo-stand-in`);
+    await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+    const closed = new Promise((resolve) => ws.once('close', resolve));
+    const reply = await fetch(`http://127.0.0.1:${standIn.port}/__control/drop-database`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    assert.equal(reply.status, 200);
+    await closed;
+    await bothPortsAnswer();
   });
 });
