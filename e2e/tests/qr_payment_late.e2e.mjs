@@ -49,18 +49,21 @@ async function seesConfirmation(page, paymentId) {
 }
 
 const cases = [
-  ['the database connection drops once', async () => {}],
+  // The first try to connect again is dropped too, before it could prove the WebSocket sound: the
+  // client then remembers it as failed.
+  ['the database connection drops', async () => {}, 1],
   [
-    'the browser also remembers an earlier WebSocket failure',
+    'the browser remembers an earlier WebSocket failure',
     (page) => page.evaluate((key) => localStorage.setItem(key, 'true'), WEBSOCKET_FAILED),
+    0,
   ],
 ];
 
-for (const [name, beforeOrder] of cases) {
+for (const [name, beforeOrder, next] of cases) {
   test(`a payment confirmed after ${name} is seen on the QR screen within seconds`, async () => {
     const { page, errors, paymentId } = await orderByQr({ beforeOrder });
     await page.getByTestId('qr-code-image').waitFor();
-    await control('drop-database');
+    await control('drop-database', { next });
     // The client is left to find the drop and connect again by itself.
     await seesConfirmation(page, paymentId);
     assert.deepEqual(errors, []);
