@@ -110,7 +110,9 @@ describe('the stand-in process under hostile input', () => {
     assert.equal((await drop({ next: 1 })).status, 200);
     await first.closed;
     // The next one is dropped as it opens; the one after it is served.
-    await (await connect()).closed;
+    await (
+      await connect()
+    ).closed;
     const served = await connect();
     await bothPortsAnswer();
     served.ws.terminate();
