@@ -83,8 +83,8 @@ test('a database record saying COMPLETE alone is checked with the gateway, and n
     paymentStatus: 'COMPLETE',
   });
   // The gateway finds no payment: the screen offers help, and neither veils nor leaves.
-  await page.getByTestId('qr-awaiting-heading').waitFor();
   await page.getByTestId('qr-report-link').waitFor();
+  await page.getByText('รอการชำระเงิน', { exact: true }).waitFor();
   assert.equal(callsTo(await callsSince(mark), INQUIRY).length, 1);
   assert.equal(await page.getByTestId('qr-confirming').count(), 0);
   assert.equal(new URL(page.url()).pathname, '/profile/payment');

@@ -134,6 +134,14 @@ export function registerControl(app, ctx) {
         await ctx.database.set(`${path}/paymentStatus`, paymentStatus ?? null);
         return { ok: true };
       });
+      control.post('/drop-database', async (request, reply) => {
+        const { next = 0 } = request.body ?? {};
+        if (!Number.isInteger(next) || next < 0) {
+          return reply.code(400).send(errorBody(400, 'BAD_SCRIPT'));
+        }
+        ctx.database.dropConnections?.(next);
+        return { ok: true };
+      });
       control.post('/confirm-payment', async (request, reply) => {
         if (!(await confirmQrPayment(ctx, request.body?.paymentId))) {
           return reply.code(409).send(errorBody(409, 'PAYMENT_NOT_PAYABLE'));

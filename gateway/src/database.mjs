@@ -15,10 +15,14 @@ const MAX_MESSAGE_BYTES = 256 * 1024;
  * The protocol handler throws on frames it does not expect, and a throw there ends the process.
  * Each connection's messages go through a guard that drops the one connection instead.
  */
-function guardConnections(server) {
+function guardConnections(server, drops) {
   const [handle] = server.wss.listeners('connection');
   server.wss.removeAllListeners('connection');
   server.wss.on('connection', (ws, request) => {
+    if (drops.onArrival > 0) {
+      drops.onArrival -= 1;
+      return void ws.terminate();
+    }
     // A broken frame is an error of that connection alone.
     ws.on('error', () => ws.terminate());
     handle(ws, request);
@@ -46,7 +50,8 @@ export async function startDatabase(port) {
     {},
   );
   server.setRules(DATABASE_RULES);
-  guardConnections(server);
+  const drops = { onArrival: 0 };
+  guardConnections(server, drops);
   await new Promise((resolve, reject) => {
     server.wss.once('listening', resolve);
     server.wss.once('error', reject);
@@ -56,7 +61,16 @@ export async function startDatabase(port) {
     // The server's own copy is offline and outside the client rules, so its writes apply at once
     // and are never acknowledged: awaiting them would hang.
     set: (path, value) => void server.baseRef.child(path).set(value),
-    reset: () => void server.baseRef.set({}),
+    reset: () => {
+      drops.onArrival = 0;
+      server.baseRef.set({});
+    },
+    // Every client's connection ends at once, as a lost network ends it, and so do the next
+    // `onArrival` connections as they open: a client that connects again meets the same network.
+    dropConnections: (onArrival = 0) => {
+      drops.onArrival = onArrival;
+      for (const ws of server.wss.clients) ws.terminate();
+    },
     close: () => server.close(),
   };
 }

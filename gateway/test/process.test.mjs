@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import WebSocket from 'ws';
+
 import { databaseExchange, startProcess } from './helpers.mjs';
 
 const set = (path, value) =>
@@ -88,5 +90,32 @@ describe('the stand-in process under hostile input', () => {
       const denied = await databaseExchange(standIn.databasePort, [listen(path)]);
       assert.equal(replyTo(denied.received, 2), 'permission_denied', path);
     }
+  });
+  it('drops every open database connection on /__control/drop-database, and the next ones asked for', async () => {
+    const connect = async () => {
+      const ws = new WebSocket(
+        `ws://127.0.0.1:${standIn.databasePort}/.ws?v=5&ns=zentavo-stand-in`,
+      );
+      const closed = new Promise((resolve) => ws.once('close', resolve));
+      await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+      return { ws, closed };
+    };
+    const drop = (body) =>
+      fetch(`http://127.0.0.1:${standIn.port}/__control/drop-database`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const first = await connect();
+    assert.equal((await drop({ next: 1 })).status, 200);
+    await first.closed;
+    // The next one is dropped as it opens; the one after it is served.
+    await (
+      await connect()
+    ).closed;
+    const served = await connect();
+    await bothPortsAnswer();
+    served.ws.terminate();
+    assert.equal((await drop({ next: -1 })).status, 400);
   });
 });

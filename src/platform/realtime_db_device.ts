@@ -15,6 +15,9 @@ async function open() {
   const { cloud, paymentDatabaseUrl, databaseEmulator } = flavorValues();
   // The start-up makes the cloud app after the first frame; a screen opened sooner makes it here.
   const app = getApps().length > 0 ? getApp() : initializeApp({ ...cloud });
+  // WebSockets only: once a connection drops, the client would otherwise fall back to long
+  // polling, whose script tags the page's policy refuses, and never hear the payment again.
+  database.forceWebSockets();
   const db = database.getDatabase(app, paymentDatabaseUrl);
   if (databaseEmulator) {
     const [host = '', port = ''] = databaseEmulator.split(':');

@@ -34,6 +34,7 @@ const table = {
     },
   },
   auth: {
+    too_many_tries: 'คุณลองหลายครั้งเกินไป กรุณาลองใหม่อีกครั้งในอีก {} นาที',
     login_page: {
       user_placeholder: 'email or phone number',
       login_button: 'login',

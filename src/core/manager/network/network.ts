@@ -5,7 +5,12 @@ import { log } from '@/core/helper/logger';
 import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
 
-import { NetworkException, NO_RESPONSE, UNHANDLED_RESPONSE } from './network_exception';
+import {
+  NetworkException,
+  NO_RESPONSE,
+  retryAfterSeconds,
+  UNHANDLED_RESPONSE,
+} from './network_exception';
 import { pathSegment } from './path_segment';
 
 /** Reads a decoded reply into the caller's type; throwing counts as an unusable reply. */
@@ -130,7 +135,8 @@ function toNetworkException(
       ` Response:: ${text} `,
   );
   if (!reply) return new NetworkException(NO_RESPONSE);
-  return new NetworkException(reply.data, reply.status);
+  const waitSeconds = retryAfterSeconds(reply.headers?.['retry-after'], Date.now());
+  return new NetworkException(reply.data, reply.status, waitSeconds);
 }
 
 export const networkManagerProvider = derivedProvider(

@@ -9,14 +9,14 @@ import { zentavoPasswordDigest } from '@/feature/_share_feature/repository/authe
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { showRetryWarning, showSystemError } from '../widgets/auth_dialogs';
+import { showFailure, showRetryWarning } from '../widgets/auth_dialogs';
 import { underOverlay } from './under_overlay';
 
-/** A wrong current password gets `on401`; any other failure the general notice. */
+/** A wrong current password gets `on401`; too many tries asks to wait; any other the general notice. */
 const failureShownBy = (on401?: () => unknown) => (error: unknown) => {
   if (!(error instanceof NetworkException)) log.error('Password reply unreadable', String(error));
   if (on401 && error instanceof NetworkException && error.statusCode === 401) return on401();
-  return showSystemError();
+  return showFailure(error);
 };
 
 /** The three ways a password is set; each sends only SHA-512 digests. */

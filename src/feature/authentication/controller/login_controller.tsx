@@ -14,7 +14,7 @@ import { closeTop, dimBarrier, showDialog } from '@/feature/_share_feature/widge
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { phoneDigits } from '../model/phone_number';
-import { showRetryWarning, showSystemError } from '../widgets/auth_dialogs';
+import { showFailure, showRetryWarning, showSystemError } from '../widgets/auth_dialogs';
 import { leaveSignInArea } from './sign_in_exit';
 import { underOverlay } from './under_overlay';
 
@@ -74,7 +74,7 @@ export const LoginController = {
       case 401:
         return showRetryWarning(wrongPasswordTexts.title, wrongPasswordTexts.description);
       default:
-        return showSystemError();
+        return showFailure(error);
     }
   },
 
@@ -123,6 +123,7 @@ export const LoginController = {
     if (status === 400) {
       return showRetryWarning('อีเมลหรือเบอร์โทรศัพท์ไม่ถูกต้อง', 'กรุณาตรวจสอบอีเมลหรือเบอร์โทรศัพท์');
     }
+    if (status === 429) return showFailure(error);
     if (name === 'JsonWebTokenError') {
       return showDialog(
         <WarningDialog

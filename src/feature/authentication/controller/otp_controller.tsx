@@ -25,7 +25,7 @@ import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { phoneDigits } from '../model/phone_number';
 import { TelUserNameState } from '../state/tel_user_name_state';
-import { showSystemError } from '../widgets/auth_dialogs';
+import { showFailure } from '../widgets/auth_dialogs';
 import {
   showAlreadyRegisteredDialog,
   showNumberNotFoundDialog,
@@ -35,10 +35,10 @@ import { leaveUnasked } from './leave_guard';
 import { LoginController } from './login_controller';
 import { underOverlay } from './under_overlay';
 
-/** Any failure of a code call, network or reply, gets the general notice and changes nothing. */
+/** A failed code call changes nothing: too many tries asks to wait, any other gets the general notice. */
 export function showCodeFailure(error: unknown) {
   log.error('One-time code call failed', String(error));
-  return showSystemError();
+  return showFailure(error);
 }
 
 /** A wrong code: one more rejection, and the boxes show it. */

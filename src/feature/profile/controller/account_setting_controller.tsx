@@ -26,6 +26,7 @@ import {
   showCodeFailure,
 } from '@/feature/authentication/controller/otp_controller';
 import { underOverlay } from '@/feature/authentication/controller/under_overlay';
+import { showFailure, waitMinutesOf } from '@/feature/authentication/widgets/auth_dialogs';
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
@@ -140,6 +141,7 @@ export const AccountSettingController = {
       LoadingOverlay.dismiss();
       if (!(error instanceof DeleteAccount)) {
         log.error('Account deletion failed', String(error));
+        if (waitMinutesOf(error) !== null) return showFailure(error);
         return new AppDialog2({ type: AppDialogType.apiError }).showWithAutoDismiss();
       }
       const { type, goesHome } = deletionRefusal(error.title);

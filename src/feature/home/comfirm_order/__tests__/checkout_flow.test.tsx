@@ -369,6 +369,69 @@ describe('order creation', () => {
       },
     );
 
+    describe('a changed intent while the last one is unsettled', () => {
+      const kindsSent = async () =>
+        (await orderBodies()).map((body) => (body.payment as { type: string }).type);
+      const payScreen = () => rootNavigation.getRootState()?.routes.at(-1);
+
+      it('shows the order the lost reply placed, sent once more as it was, and orders nothing else', async () => {
+        await readyToOrder();
+        const before = await readOrdersPlaced();
+        await standIn.control.loseReply(CART);
+        await submit();
+        await answered('คำสั่งซื้อของคุณถูกสร้างแล้ว');
+        selectPaymentState.set(PaymentType.COD);
+        await submit();
+        await settle(() => screen.queryByText(/ด้วยการชำระแบบ QR Code/));
+        expect(await kindsSent()).toEqual(['QRCODE', 'QRCODE']);
+        expect(new Set(await keysSent()).size).toBe(1);
+        expect(payScreen()).toMatchObject({
+          name: 'payment',
+          params: { extra: expect.objectContaining({ type: 'QRCODE' }) },
+        });
+        expect(await readOrdersPlaced()).toBe((before ?? NaN) + 1);
+      });
+
+      it('sends the new intent under a new key once the counts show the last placed nothing', async () => {
+        await readyToOrder();
+        await standIn.control.fail({ path: CART, status: 500 });
+        await standIn.control.loseReply(CART);
+        await submit();
+        await answered('ยังไม่ได้สั่งสินค้า');
+        selectPaymentState.set(PaymentType.COD);
+        await submit();
+        await settle(() => payScreen()?.name === 'payment-status');
+        // The first was refused before it placed anything, then its reply lost.
+        expect(await kindsSent()).toEqual(['QRCODE', 'COD']);
+        expect(new Set(await keysSent()).size).toBe(2);
+      });
+
+      it('sends nothing while the counts cannot tell whether the last one placed', async () => {
+        await readyToOrder();
+        await standIn.control.loseReply(CART);
+        await standIn.control.loseReply('/order-management/order/count', 3);
+        await submit();
+        await answered('ไม่สามารถยืนยันผลการสั่งสินค้าได้');
+        selectPaymentState.set(PaymentType.COD);
+        await submit();
+        await settle(() => screen.queryByText('ไม่สามารถยืนยันผลการสั่งสินค้าได้'));
+        expect(await kindsSent()).toEqual(['QRCODE']);
+        expect(confirmOrderState.get()).toBe(false);
+      });
+    });
+
+    it('tells a key refused for another order, never as a success', async () => {
+      await readyToOrder();
+      await standIn.control.fail({ path: CART, status: 422, title: 'IDEMPOTENCY_KEY_REUSED' });
+      await submit();
+      await settle(() => screen.queryByText('ไม่สามารถสั่งสินค้าได้'));
+      screen.getByText(/ไม่ตรงกับคำสั่งซื้อที่ส่งไปก่อนหน้า/);
+      expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).not.toContain(
+        'payment',
+      );
+      expect(confirmOrderState.get()).toBe(false);
+    });
+
     it('says lines ordered elsewhere are already ordered, and offers no retry', async () => {
       await readyToOrder();
       // The same lines, ordered a moment ago from another tab.

@@ -43,7 +43,9 @@ import {
   openOrderHistory,
   OrderOutcomeUnknownError,
   readOrdersPlaced,
+  tellKeySpent,
   tellLinesAlreadyOrdered,
+  tellOrderKept,
   tellOutcome,
 } from './order_intent';
 import { invalidatePaymentStatus, isPaymentKindOpen, selectPaymentState } from './payment_state';
@@ -63,12 +65,18 @@ interface Session {
   /** A confirm sequence is running: nothing more is sent until it ends. */
   running: boolean;
   /**
-   * The order intent in force: its idempotency key, sent by every send of it, and the shopper's
-   * order total read before its first send (null when unread). A new press gets a new intent only
-   * once the last one was answered; one whose reply was lost stays in force, so a second press
-   * cannot order twice.
+   * The order intent in force: a key belongs to one order, sent by every send of it. A new press
+   * gets a new intent only once the last one was answered; one whose reply was lost stays in
+   * force, so a second press cannot order twice, nor order something else in its place.
    */
-  intent: { key: string; placedBefore?: number | null } | null;
+  intent: Intent | null;
+}
+
+interface Intent {
+  readonly key: string;
+  readonly order: PreparedOrder;
+  /** The shopper's order total before its first send; null when unread. */
+  placedBefore?: number | null;
 }
 
 const fresh = (): Session => ({
@@ -129,13 +137,22 @@ function orderLineOf(summary: SummaryConfirmOrderShop) {
   return line;
 }
 
-/** Sends the order; a reply that cannot be read still means an order was made. */
-async function send(
+/** One order as it is sent: its endpoint, its body and the text that tells two intents apart. */
+interface PreparedOrder {
+  readonly type: ConfirmOrderType;
+  readonly kind: PaymentType;
+  readonly body: IOrderBuyNowPayloadModel | OrderPayload;
+  /** Lines, amounts, address, coupon and payment method, as the body carries them. */
+  readonly fingerprint: string;
+}
+
+/** The order the checkout would send now; refused when it would lack something it must carry. */
+function prepareOrder(
   summary: SummaryConfirmOrderShop,
   type: ConfirmOrderType,
   customer: Customer,
   kind: PaymentType,
-): Promise<ConfirmOrderResponse | null> {
+): PreparedOrder {
   const costs = confirmOrderShippingCostState.get();
   if (costs === null) throw new OrderNotReadyError('shipping is not priced yet');
   // Checked again here, as the try-again path does not pass the order button.
@@ -153,38 +170,39 @@ async function send(
     accountCouponIds: coupon?.accountCouponId ? [coupon.accountCouponId] : null,
     lumoraCouponId: coupon?.couponId ?? null,
   };
-  const intent = (session.intent ??= { key: newIntentKey() });
-  if (intent.placedBefore === undefined) intent.placedBefore = await readOrdersPlaced();
-  const repo = orderRepositoryProvider();
-  const request =
+  const body =
     type === ConfirmOrderType.buynow
       ? (() => {
           const line = orderLineOf(summary);
-          return repo.createOrderBuyNow(
-            new IOrderBuyNowPayloadModel({
-              customer,
-              payment,
-              productId: line.pickedProductId,
-              subProductId: line.pickedSubProductId,
-              express: Express.create({ expressCost: shipping, expressBy: 'Zentavo' }),
-              pickedAmount: line.pickedAmount,
-              priceTotal: summary.totalProductPrice,
-              pickedType: line.pickedType,
-              groupId: line.groupId,
-              ...couponFields,
-            }),
-            intent.key,
-          );
-        })()
-      : repo.createOrderByCart(
-          new OrderPayload({
+          return new IOrderBuyNowPayloadModel({
             customer,
             payment,
-            products: summary.convertToIProductOrderCart(costs),
+            productId: line.pickedProductId,
+            subProductId: line.pickedSubProductId,
+            express: Express.create({ expressCost: shipping, expressBy: 'Zentavo' }),
+            pickedAmount: line.pickedAmount,
+            priceTotal: summary.totalProductPrice,
+            pickedType: line.pickedType,
+            groupId: line.groupId,
             ...couponFields,
-          }),
-          intent.key,
-        );
+          });
+        })()
+      : new OrderPayload({
+          customer,
+          payment,
+          products: summary.convertToIProductOrderCart(costs),
+          ...couponFields,
+        });
+  return { type, kind, body, fingerprint: `${type} ${JSON.stringify(body.toJson())}` };
+}
+
+/** Sends the order under its key; a reply that cannot be read still means an order was made. */
+async function send(order: PreparedOrder, key: string): Promise<ConfirmOrderResponse | null> {
+  const repo = orderRepositoryProvider();
+  const request =
+    order.body instanceof IOrderBuyNowPayloadModel
+      ? repo.createOrderBuyNow(order.body, key)
+      : repo.createOrderByCart(order.body, key);
   try {
     return await request;
   } catch (error) {
@@ -194,6 +212,39 @@ async function send(
     if (error instanceof NetworkException) throw error;
     log.error('order created, reply unreadable', error);
     return null;
+  }
+}
+
+/**
+ * Whether the intent in force, sent and never settled, placed an order: the order total against
+ * the one read before its first send. Placed, it is sent once more as it was, under its own key,
+ * which answers with the order that exists and places nothing. Neither the total nor that answer
+ * ever stands for the new intent: until the old one is known, nothing new is sent.
+ */
+async function settleIntentInForce(intent: Intent): Promise<'notPlaced' | 'shown' | 'unknown'> {
+  const after = await readOrdersPlaced();
+  const before = intent.placedBefore ?? null;
+  if (before !== null && after !== null && after === before) {
+    session.intent = null;
+    return 'notPlaced';
+  }
+  if (before === null || after === null) {
+    hideLoading();
+    void tellOutcome(before, after, intent.order.kind);
+    return 'unknown';
+  }
+  try {
+    const response = await send(intent.order, intent.key);
+    if (intent.order.type === ConfirmOrderType.cart) invalidateBasket();
+    void invalidatePaymentCount();
+    await leaveForPayment(response, intent.order.type, intent.order.kind);
+    void tellOrderKept(intent.order.kind);
+    return 'shown';
+  } catch (error) {
+    log.debug('order in force', error);
+    hideLoading();
+    void tellOutcome(before, after, intent.order.kind);
+    return 'unknown';
   }
 }
 
@@ -225,7 +276,15 @@ async function leaveForPayment(
 async function getPayment(customer: Customer, kind: PaymentType) {
   const { summary, type } = session;
   if (!summary || !type) throw new OrderNotReadyError('no checkout');
-  const response = await send(summary, type, customer, kind);
+  const order = prepareOrder(summary, type, customer, kind);
+  // A changed intent waits until the one in force is known, and is not sent if that one placed.
+  const inForce = session.intent;
+  if (inForce && inForce.order.fingerprint !== order.fingerprint) {
+    if ((await settleIntentInForce(inForce)) !== 'notPlaced') return;
+  }
+  const intent = (session.intent ??= { key: newIntentKey(), order });
+  if (intent.placedBefore === undefined) intent.placedBefore = await readOrdersPlaced();
+  const response = await send(intent.order, intent.key);
   await leaveForPayment(response, type, kind);
 }
 
@@ -283,6 +342,12 @@ async function handleException(error: NetworkException) {
   // The gateway answered: that intent is settled, and a new press is a new one.
   if ((error.statusCode ?? 0) < 500) session.intent = null;
   void invalidateBasketByTab();
+  // The key was spent on another order: never read as this one's success.
+  if (error.statusCode === 422) {
+    void invalidatePaymentCount();
+    await tellKeySpent();
+    return;
+  }
   const outer = (error.message as { message?: unknown } | null)?.message;
   if (error.statusCode === 404 || outer === 'Failed to use coupon.') {
     await showAppDialog(

@@ -103,6 +103,40 @@ export function tellOutcome(before: number | null, after: number | null, kind: P
   return notice('ยังไม่ได้สั่งสินค้า', `${LOST}\nระบบยังไม่ได้สร้างคำสั่งซื้อของคุณ`, 'ตกลง', closeTop);
 }
 
+const kindNames: Record<PaymentType, string> = {
+  [PaymentType.QRCODE]: 'QR Code',
+  [PaymentType.SLIP]: 'โอนเงินผ่านธนาคาร',
+  [PaymentType.COD]: 'เก็บเงินปลายทาง',
+};
+
+/**
+ * Shown over the order a lost reply had placed, when the shopper asked for another: that order
+ * stands as it was made, and nothing else was ordered.
+ */
+export function tellOrderKept(kind: PaymentType) {
+  return notice(
+    'คำสั่งซื้อของคุณถูกสร้างแล้ว',
+    `${LOST}\nคำสั่งซื้อนี้สร้างไว้แล้วด้วยการชำระแบบ ${kindNames[kind]}\nระบบยังไม่ได้สร้างคำสั่งซื้อใหม่`,
+    'ตกลง',
+    closeTop,
+  );
+}
+
+/** The key was already spent on another order: nothing was ordered by this press. */
+export function tellKeySpent() {
+  return notice(
+    'ไม่สามารถสั่งสินค้าได้',
+    'คำสั่งซื้อนี้ไม่ตรงกับคำสั่งซื้อที่ส่งไปก่อนหน้า\nกรุณาตรวจสอบที่ประวัติคำสั่งซื้อก่อนสั่งสินค้าอีกครั้ง',
+    'ดูคำสั่งซื้อ',
+    () => {
+      closeTop();
+      popToTop();
+      pushNamed('profile');
+      pushNamed('order', { index: 0 });
+    },
+  );
+}
+
 /** The basket lines were ordered from another tab or device: no retry can order them again. */
 export function tellLinesAlreadyOrdered() {
   return notice(

@@ -100,7 +100,7 @@ export function QRPayment({ payment }: { payment: PaymentHistory }) {
   );
 
   useEffect(() => statusNotifier.watch(), [statusNotifier]);
-  useEffect(() => notifier.watch(), [notifier]);
+  useEffect(() => notifier.resumeWatch(), [notifier]);
   useEffect(() => {
     if (code.variant === 'loading') notifier.ensureCode();
   }, [code, notifier]);
@@ -133,7 +133,7 @@ export function QRPayment({ payment }: { payment: PaymentHistory }) {
     >
       <DefaultAppBarV2 title="ชำระเงินผ่าน QR Code" />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {offersHelp && <AwaitingPaymentHeading />}
+        <AwaitingPaymentHeading shown={offersHelp} />
         <View style={[styles.box, { backgroundColor: colors.white }]}>
           <PayeeLine payee={payee} color={colors.blue} />
           <View style={styles.gap} />

@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Session } from '@/core/manager/session/session';
 import { pushNamed } from '@/core/routes/app_navigation';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
@@ -106,7 +107,7 @@ describe('the QR payment screen', () => {
     ]);
   });
 
-  it('watches the payment’s record once while a live code shows: none once it expired or the screen left', async () => {
+  it('watches the payment’s record for the app run: one watch through the expiry, a new code and the screen leaving, none past the shopper', async () => {
     await standIn.control.qrCode({ ttl: 1 });
     fakeClocks();
     await showQrPayment();
@@ -115,7 +116,7 @@ describe('the QR payment screen', () => {
     expect(screen.getByTestId('qr-timer-text')).toHaveTextContent(/^QR Code จะหมดอายุใน/);
     await passMs(1);
     expect(screen.getByTestId('qr-timer-text')).toHaveTextContent(/^QR Code หมดอายุแล้ว/);
-    expect(database.liveSubscriptions).toBe(0);
+    expect(database.liveSubscriptions).toBe(1);
 
     jest.useRealTimers();
     await userEvent.setup().press(screen.getByText('สร้าง QR Code ใหม่'));
@@ -125,6 +126,8 @@ describe('the QR payment screen', () => {
     expect(await callsTo(GENERATE)).toHaveLength(2);
 
     act(() => screen.unmount());
+    expect(database.liveSubscriptions).toBe(1);
+    act(() => Session.signOut());
     expect(database.liveSubscriptions).toBe(0);
   });
 
@@ -213,5 +216,17 @@ describe('a confirmed QR payment', () => {
     await waitUntil(() => screen.queryByText('ซื้อสินค้าสำเร็จแล้ว !'), { what: 'the result' });
     expect(screen.getAllByTestId('paymentStatusScreen')).toHaveLength(1);
     expect(await callsTo(INQUIRY)).toHaveLength(1);
+  });
+
+  it('is seen by a shopper who stays on the expired code, as soon as the record turns COMPLETE', async () => {
+    await standIn.control.qrCode({ ttl: 1 });
+    withoutStartUpBanners();
+    await renderWholeApp();
+    await act(async () => pushNamed('payment', { payment }));
+    await screen.findByText(/^QR Code หมดอายุแล้ว/, {}, { timeout: 10_000 });
+    await standIn.control.confirmPayment('pay-001');
+    await act(async () => database.set(RECORD, { paymentStatus: 'COMPLETE' }));
+    await screen.findByTestId('qr-confirming');
+    await screen.findByText('ซื้อสินค้าสำเร็จแล้ว !', {}, { timeout: 5000 });
   });
 });

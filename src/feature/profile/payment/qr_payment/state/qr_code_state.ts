@@ -2,6 +2,7 @@ import { createStore, useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
+import { onShopperChange } from '@/core/manager/session/session';
 import { isObject } from '@/core/routes/route_params';
 import { Clock } from '@/core/utils/clock';
 import { QrCodePayload } from '@/feature/_share_feature/model/qr/qrcode_payload';
@@ -12,6 +13,7 @@ import { realtimeDb } from '@/platform/realtime_db';
 
 import {
   checkScreenStatus,
+  clearQrPaymentStatuses,
   qrPaymentStatusNotifier,
   resetStatuses,
 } from './qr_payment_status_state';
@@ -74,8 +76,9 @@ export class TimerNotifier {
 }
 
 /**
- * The QR code of one payment, kept for the app run: one request per loading phase, and one live
- * watch of the payment's database record while a screen shows a live code.
+ * The QR code of one payment, kept for the app run: one request per loading phase, and one watch
+ * of the payment's database record from the first code on, through its expiry and every screen
+ * that leaves, until the payment is confirmed: a late payment is still heard.
  */
 export class QrCodeStateNotifier {
   readonly store = createStore<{ code: QrCodeState }>(() => ({ code: QrCodeState.loading() }));
@@ -83,7 +86,6 @@ export class QrCodeStateNotifier {
   private qrCodeResponse: QrCodeResponse | null = null;
   private requesting = false;
   private unsubscribe: (() => void) | null = null;
-  private watchers = 0;
 
   constructor(readonly qrCodePayload: QrCodePayload) {
     this.timer = new TimerNotifier(
@@ -115,7 +117,7 @@ export class QrCodeStateNotifier {
       resetStatuses(this.qrCodePayload.paymentId);
       this.store.setState({ code: QrCodeState.data(response) });
       this.timer.startTimer(response.ttl ?? 0);
-      if (this.watchers > 0) this.subScribeDatabase();
+      this.subScribeDatabase();
     } catch (error) {
       // A failed call is logged where it failed; anything else is logged here.
       if (!(error instanceof NetworkException)) log.error('QR code not generated', error);
@@ -126,22 +128,15 @@ export class QrCodeStateNotifier {
   }
 
   onTimeOut() {
-    this.cancelSubscription();
     if (this.qrCodeResponse)
       this.store.setState({ code: QrCodeState.onTimeOut(this.qrCodeResponse) });
   }
 
-  /** Held by the screen: the live code's record is watched while some screen shows it. */
-  watch(): () => void {
-    this.watchers += 1;
-    if (this.state.variant === 'data' && !this.unsubscribe) this.subScribeDatabase();
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.watchers -= 1;
-      if (this.watchers === 0) this.cancelSubscription();
-    };
+  /** Watches again a record whose watch the database dropped, when a screen shows its code. */
+  resumeWatch() {
+    const shown = this.state.variant === 'data' || this.state.variant === 'onTimeOut';
+    const paid = qrPaymentStatusNotifier(this.qrCodePayload.paymentId).isSuccess;
+    if (shown && !paid && !this.unsubscribe) this.subScribeDatabase();
   }
 
   /** Watches the record of the current code, in place of any earlier one. */
@@ -153,7 +148,8 @@ export class QrCodeStateNotifier {
     this.unsubscribe = realtimeDb().subscribe(
       path,
       (value) => this.onRecord(value),
-      // Refused or dropped: the inquiries (at 240 s, on entry, on resume) confirm it instead.
+      // Refused: the inquiries (at 240 s, on entry, on resume) confirm it instead, and the next
+      // visit watches again.
       (error) => {
         log.error(`QR payment record ${path} not watched`, error);
         this.unsubscribe = null;
@@ -203,7 +199,7 @@ export const useQrCodeState = (notifier: QrCodeStateNotifier) =>
 export const useQrTimer = (notifier: QrCodeStateNotifier) =>
   useStore(notifier.timer.store, (s) => s.seconds);
 
-/** Stops every count and watch and forgets every code, for tests. */
+/** Stops every count and watch and forgets every code. */
 export function clearQrCodes() {
   for (const notifier of codes.values()) {
     notifier.timer.stop();
@@ -211,3 +207,9 @@ export function clearQrCodes() {
   }
   codes.clear();
 }
+
+// The watches outlive their screens, so they end with the shopper whose payments they follow.
+onShopperChange('qrPayments', () => {
+  clearQrCodes();
+  clearQrPaymentStatuses();
+});

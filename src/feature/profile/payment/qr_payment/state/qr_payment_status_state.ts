@@ -118,7 +118,7 @@ export function resetStatuses(paymentId: string) {
 export const useQrPaymentStatus = (notifier: QrPaymentStatusNotifier) =>
   useStore(notifier.store, (s) => s.status);
 
-/** Forgets every payment's status, for tests. */
+/** Forgets every payment's status. */
 export function clearQrPaymentStatuses() {
   screenStatuses.clear();
   reportStatuses.clear();
