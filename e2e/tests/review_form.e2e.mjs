@@ -36,7 +36,7 @@ async function openReviewForm(page) {
 
 /**
  * Picks `files` through the browser's chooser that the gallery opens, from the camera that the
- * card's add button opens; then takes them: the photos chosen in order and confirmed, the video
+ * card's add button opens; then takes them: the photos, which arrive chosen, confirmed, the video
  * through its preview.
  */
 async function addThroughChooser(page, productReviewId, button, files) {
@@ -52,7 +52,7 @@ async function addThroughChooser(page, productReviewId, button, files) {
     await page.getByTestId('preview-sound').waitFor();
     await page.getByText('เพิ่มวิดีโอนี้').click();
   } else {
-    for (const [index] of files.entries()) await page.getByTestId(`gallery-card-${index}`).click();
+    // Picked photos arrive chosen, in the order they were picked.
     await page.getByTestId('gallery-confirm').click();
   }
   await page.getByTestId('order-review-screen').waitFor();
