@@ -7,7 +7,7 @@ import { initLocalization } from '@/core/generated/localization';
 import { log } from '@/core/helper/logger';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { palette } from '@/core/themes/palette';
-import { afterFirstTiles, expectFirstScreen } from '@/core/utils/first_frame';
+import { afterLiveParts, expectFirstScreen } from '@/core/utils/first_frame';
 import { DefaultCloudOptions } from '@/feature/_share_feature/model/cloud/cloud_options';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
 import { askHomeListings } from '@/feature/home/main/state/home_listings';
@@ -89,8 +89,8 @@ export async function mainCommon() {
   configLoading();
   registerRootComponent(RootView);
   // Neither the first frame nor the first tiles need the cloud app or the crash reporter: their
-  // code arrives after the tiles.
-  afterFirstTiles(() => {
+  // code arrives after the tiles and the start-up dialog.
+  afterLiveParts(() => {
     void step('cloud app', initCloudApp).then(() =>
       step('analytics', () => enableAnalytics(flavorValues())),
     );

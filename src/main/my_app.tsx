@@ -13,7 +13,7 @@ import { log } from '@/core/helper/logger';
 import { useAppThemeMode } from '@/core/themes/app_theme_mode';
 import { loadAppFonts } from '@/core/themes/fonts';
 import { AppThemeProvider, OnPaletteGround } from '@/core/themes/theme_context';
-import { afterFirstTiles, firstScreenDrawn } from '@/core/utils/first_frame';
+import { afterFirstTiles, afterLiveParts, firstScreenDrawn } from '@/core/utils/first_frame';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { wireProductZarp } from '@/feature/home/main/controller/product_zarp_wiring';
@@ -36,9 +36,9 @@ function useAppFonts() {
         .catch((error: unknown) => log.error('start-up: fonts failed', error))
         .finally(() => setSettled(true));
     // Registering the faces makes the browser match and fetch them: that waits for the first
-    // product tiles, whose listings and pictures come first.
+    // product tiles, whose listings and pictures come first, and the start-up dialog behind them.
     if (fontsHoldFirstFrame) load();
-    else afterFirstTiles(load);
+    else afterLiveParts(load);
   }, []);
   return settled;
 }

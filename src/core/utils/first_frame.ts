@@ -86,6 +86,35 @@ export function afterFirstTiles(task: () => void) {
   });
 }
 
+// Behind the first tiles come the tab bar's live parts: its badges and the start-up dialog. On a
+// home start, the work that nothing on screen needs (the text faces, other screens' code, the
+// cloud app) waits for them too, so that on a slow link they have it to themselves. A start whose
+// dialog never comes runs that work this long after the tiles.
+const LIVE_PARTS_LONGEST_WAIT_MS = 5000;
+
+let livePartsUp = false;
+const waitingForLiveParts: (() => void)[] = [];
+
+/** Called once the start-up dialog has been raised, or is known not to come. */
+export function livePartsShown() {
+  if (livePartsUp) return;
+  livePartsUp = true;
+  waitingForLiveParts.splice(0).forEach((task) => afterPaint(task));
+}
+
+/**
+ * Runs `task` once the first tiles and then the tab bar's live parts have been drawn; on a start
+ * without the home feed, once the first screen has; at once outside an app start.
+ */
+export function afterLiveParts(task: () => void) {
+  afterFirstTiles(() => {
+    if (!expected || !tilesExpected || livePartsUp) return task();
+    if (waitingForLiveParts.push(task) === 1) {
+      setTimeout(livePartsShown, LIVE_PARTS_LONGEST_WAIT_MS);
+    }
+  });
+}
+
 /** The app's start has begun: from now until its first screen is drawn, that screen is pending. */
 export function expectFirstScreen() {
   expected = true;

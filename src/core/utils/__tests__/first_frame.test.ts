@@ -165,6 +165,58 @@ describe('work after the first product tiles', () => {
   });
 });
 
+describe('work after the start-up dialog', () => {
+  /** A home start with its first screen and tiles drawn; `task` asked for before either. */
+  const homeStart = (task: () => void) => {
+    const first = fresh();
+    first.expectFirstScreen();
+    first.afterLiveParts(task);
+    first.expectFirstTiles();
+    first.firstScreenDrawn();
+    jest.advanceTimersByTime(50);
+    first.firstTilesDrawn();
+    jest.advanceTimersByTime(50);
+    return first;
+  };
+
+  it('waits on a home start for the tiles and then the dialog, and runs after its paint', () => {
+    const task = jest.fn();
+    const { livePartsShown, afterLiveParts } = homeStart(task);
+    jest.advanceTimersByTime(1000);
+    expect(task).not.toHaveBeenCalled();
+    livePartsShown();
+    jest.advanceTimersByTime(50);
+    expect(task).toHaveBeenCalledTimes(1);
+    const later = jest.fn();
+    afterLiveParts(later);
+    jest.advanceTimersByTime(50);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs it five seconds after the tiles when no dialog comes', () => {
+    const task = jest.fn();
+    homeStart(task);
+    jest.advanceTimersByTime(4900);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(200);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds nothing for it past a first screen without the feed, nor outside an app start', () => {
+    const { afterLiveParts, firstScreenDrawn, expectFirstScreen } = fresh();
+    const now = jest.fn();
+    afterLiveParts(now);
+    expect(now).toHaveBeenCalledTimes(1);
+
+    expectFirstScreen();
+    const task = jest.fn();
+    afterLiveParts(task);
+    firstScreenDrawn();
+    jest.advanceTimersByTime(50);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("what waits for the paint of a screen's first block", () => {
   it('stays out until a frame has been painted with the block ready, then stays in', async () => {
     const { result, rerender } = await renderHook(

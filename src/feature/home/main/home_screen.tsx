@@ -15,7 +15,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 import { log } from '@/core/helper/logger';
 import { preloadRouteCode } from '@/core/routes/route_preload';
 import { palette } from '@/core/themes/palette';
-import { afterFirstTiles, expectFirstTiles, usePaintedWith } from '@/core/utils/first_frame';
+import { afterLiveParts, expectFirstTiles, usePaintedWith } from '@/core/utils/first_frame';
 import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
 import { useProgressReviewsType } from '@/feature/review/state/progress_reviews_type_state';
@@ -44,8 +44,8 @@ const pullRefresh = () =>
     (error: unknown) => log.error('the home refresh could not be loaded', error),
   );
 
-// A tile opens the product page: its code arrives once the tiles are drawn and the page is idle,
-// so a tap waits only for the product's own data.
+// A tile opens the product page: its code arrives once the tiles and the start-up dialog are
+// drawn and the page is idle, so a tap waits only for the product's own data.
 const warmProductPage = () => whenIdle(() => preloadRouteCode('product'));
 
 /** Runs `task` once the queued work has run (a short timer where idle callbacks are missing). */
@@ -100,7 +100,7 @@ export function HomeScreen() {
   const HomeFeed = usePaintedWith(true) ? feedViews().HomeFeed : null;
   useState(expectFirstTiles);
   useEffect(() => {
-    afterFirstTiles(warmProductPage);
+    afterLiveParts(warmProductPage);
   }, []);
 
   // A hidden page loses its scroll position on the web, and reports the jump as a scroll: while

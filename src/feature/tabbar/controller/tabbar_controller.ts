@@ -2,6 +2,7 @@ import { log } from '@/core/helper/logger';
 import { triggerRefreshTokenMoreThan90DaysProvider } from '@/core/manager/api/api_client/trigger_refresh_token_morethan_90_days';
 import { Session } from '@/core/manager/session/session';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { livePartsShown } from '@/core/utils/first_frame';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { ScreenTabBarState } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
@@ -50,11 +51,17 @@ const COUPON_BANNER_STATUSES: ReadonlySet<CouponStatusType> = new Set([
  * banner has used the run's turn, and left to the coupon banner for the statuses that have one.
  */
 export async function showStartUpBanner(readCouponStatus = readCouponDialogState) {
-  const feature = await accountRepositoryProvider().featureStatus();
-  if (!ScreenTabBarState.due) return;
-  const status = await readCouponStatus();
-  if (!COUPON_BANNER_STATUSES.has(status)) showBanner((dialog) => dialog.showAdsBanner(feature));
-  ScreenTabBarState.hidden();
+  try {
+    const feature = await accountRepositoryProvider().featureStatus();
+    if (!ScreenTabBarState.due) return livePartsShown();
+    const status = await readCouponStatus();
+    // The coupon banner, shown by the tab bar's own hook, takes its place.
+    if (!COUPON_BANNER_STATUSES.has(status)) showBanner((dialog) => dialog.showAdsBanner(feature));
+    ScreenTabBarState.hidden();
+  } catch (error) {
+    livePartsShown();
+    throw error;
+  }
 }
 
 export const tabBarControllerProvider = () => TabBarController;
