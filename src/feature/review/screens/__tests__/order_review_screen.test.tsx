@@ -141,7 +141,7 @@ describe('sending', () => {
     await user.press(card('B').getByTestId('review-product-star-B-2'));
     expect(sendButton()).toBeEnabled();
     expect(form.state.productReview.map((p) => p.productRating)).toEqual([4, 2]);
-    expect(card('A').getByTestId('review-product-star-A-4')).toBeSelected();
+    expect(card('A').getByTestId('review-product-star-A-4')).toBeChecked();
   });
 
   it.each<[string, ProgressReviewType, boolean, boolean]>([
@@ -196,7 +196,7 @@ describe('the comment', () => {
     act(() => pop());
     await openForm();
     expect(card('A').getByTestId('review-comment-A')).toHaveDisplayValue('ดี');
-    expect(card('A').getByTestId('review-product-star-A-3')).toBeSelected();
+    expect(card('A').getByTestId('review-product-star-A-3')).toBeChecked();
   });
 });
 
