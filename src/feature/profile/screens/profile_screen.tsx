@@ -61,10 +61,12 @@ export function ProfileScreen() {
       refreshControl={<RefreshControl refreshing={false} onRefresh={refreshBoth} />}
     >
       <View style={{ width, height: 145 + insets.top + 24 }}>
+        {/* Decoration: an empty name keeps it out of what a screen reader says. */}
         <Image
           source={Assets.images.profileBg.provider}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          alt=""
         />
         <View style={{ marginTop: insets.top + 28 }}>
           <ProfileCard signedIn={signedIn} value={user} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
@@ -18,14 +19,26 @@ import {
 
 /** A super-zarp product in the home strip: picture, group bar and group price. */
 export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {
+  const { t } = useTranslation();
   const { campaign } = superZarpCampaign(product);
   const price = campaign?.price ?? 0;
   const discounted = (product.normalPrice ?? 0) > price;
+  const maxMember = Math.trunc(campaign?.maxMember ?? 0);
+  const currentMember = Math.trunc(campaign?.currentMember ?? 0);
+  // The name says all the card shows: the discount, the group's members and the price.
+  const label = [
+    product.name ?? '',
+    discounted ? `ลด ${product.getDiscountPercent}%` : '',
+    t('zarp_to_share.progress_count', { args: [currentMember, maxMember] }),
+    superZarpPrice(price),
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <Pressable
       testID="super-zarp-home-card"
       accessibilityRole="button"
-      accessibilityLabel={product.name ?? undefined}
+      accessibilityLabel={label}
       onPress={() => pushNamed('product', { id: product.productId ?? '' })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -48,8 +61,8 @@ export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {
       <ZtsGroupProgressIndicator
         color={superZarpRed}
         backgroundColor="rgba(52,64,84,0.24)"
-        maxMember={Math.trunc(campaign?.maxMember ?? 0)}
-        currentMember={Math.trunc(campaign?.currentMember ?? 0)}
+        maxMember={maxMember}
+        currentMember={currentMember}
         borderRadius={16}
         barHeight={12}
         isShowLabel

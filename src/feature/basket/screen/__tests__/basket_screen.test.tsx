@@ -140,7 +140,7 @@ describe('the basket screen', () => {
     expect(await screen.findByText('ไม่สามารถเลือกสินค้าบางรายการได้')).toBeOnTheScreen();
     // 18 lines: 3 unavailable, 2 that cannot be bought now (sold-out sub-product, no campaign).
     expect(screen.getByText('ชำระเงิน (13)')).toBeOnTheScreen();
-    expect(screen.getByTestId('basket-select-all-box')).not.toBeChecked();
+    expect(screen.getByTestId('basket-select-all')).not.toBeChecked();
     expect(screen.getByTestId('basket-line-check-pick-001')).toBeChecked();
     expect(screen.getByTestId('basket-line-check-pick-005')).not.toBeChecked();
   });

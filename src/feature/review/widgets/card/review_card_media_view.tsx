@@ -70,7 +70,7 @@ function MediaTile({ media, more, onOpen }: { media: AppMedia; more: number; onO
   );
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={video ? 'วิดีโอรีวิว' : 'รูปรีวิว'}
       onPress={onOpen}
       style={({ pressed }) => pressed && styles.pressed}
