@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { codeLoader } from '@/core/utils/code_loader';
 import { afterFirstTiles } from '@/core/utils/first_frame';
-import { badgeCount } from '@/feature/_share_feature/type/basket_tab_type';
 import {
   tabBarInactiveColor,
   TabBarType,
@@ -61,12 +60,6 @@ const startUpBanner = () =>
     .then(() => liveParts.fetch())
     .then((parts) => parts.showStartUpBanner());
 
-/** A tab's spoken name: its label, and the count its badge shows, which the label replaces. */
-export function tabName(type: TabBarType, badge?: number | null): string {
-  const shown = typeof badge === 'number' && Number.isFinite(badge) && badge > 0;
-  return shown ? `${tabBarTypeName(type)} ${badgeCount(badge)}` : tabBarTypeName(type);
-}
-
 const sessionHost: SessionHost = {
   showRefreshTokenExpiredMoreThan90Days: () =>
     void liveParts.fetch().then(
@@ -104,46 +97,6 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
     if (target && index !== state.index) navigation.navigate(target.name);
   };
 
-  const tab = (type: TabBarType, index: number, badge?: number | null) => {
-    const selected = index === state.index;
-    return (
-      <Pressable
-        key={type}
-        testID={tabBarTypeKey(type)}
-        role="tab"
-        aria-label={tabName(type, badge)}
-        aria-selected={selected}
-        style={styles.item}
-        onPress={() => selectTab(index)}
-      >
-        {type === TabBarType.cart ? (
-          live ? (
-            <live.BasketTabIcon />
-          ) : (
-            <BasketOutlineGlyph size={24} color={tabBarInactiveColor} />
-          )
-        ) : live && type === TabBarType.notification ? (
-          <live.NotificationTabIcon active={selected} />
-        ) : (
-          tabBarTypeIcon(type, selected)
-        )}
-        <Text style={[styles.label, { color: selected ? colors.primary : tabBarInactiveColor }]}>
-          {tabBarTypeName(type)}
-        </Text>
-      </Pressable>
-    );
-  };
-  // The two tabs with a badge take its count, once its parts are here, for their names.
-  const tabWithBadge = (type: TabBarType, index: number): ReactNode => {
-    if (live && type === TabBarType.cart) {
-      return <live.WithBasketCount key={type}>{(n) => tab(type, index, n)}</live.WithBasketCount>;
-    }
-    if (live && type === TabBarType.notification) {
-      return <live.WithUnreadCount key={type}>{(n) => tab(type, index, n)}</live.WithUnreadCount>;
-    }
-    return tab(type, index);
-  };
-
   return (
     <View role="navigation">
       <View
@@ -151,7 +104,37 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
         style={[styles.bar, { paddingBottom: insets.bottom, shadowColor: colors.primary }]}
       >
         {live && <live.CouponBanner />}
-        {TABS.map(tabWithBadge)}
+        {TABS.map((type, index) => {
+          const selected = index === state.index;
+          // Named by what it shows, its badge's count and its label, in the order drawn.
+          return (
+            <Pressable
+              key={type}
+              testID={tabBarTypeKey(type)}
+              role="tab"
+              aria-selected={selected}
+              style={styles.item}
+              onPress={() => selectTab(index)}
+            >
+              {type === TabBarType.cart ? (
+                live ? (
+                  <live.BasketTabIcon />
+                ) : (
+                  <BasketOutlineGlyph size={24} color={tabBarInactiveColor} />
+                )
+              ) : live && type === TabBarType.notification ? (
+                <live.NotificationTabIcon active={selected} />
+              ) : (
+                tabBarTypeIcon(type, selected)
+              )}
+              <Text
+                style={[styles.label, { color: selected ? colors.primary : tabBarInactiveColor }]}
+              >
+                {tabBarTypeName(type)}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );

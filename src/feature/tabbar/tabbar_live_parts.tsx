@@ -1,15 +1,10 @@
-import type { ReactNode } from 'react';
-
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { tabBarInactiveColor } from '@/feature/_share_feature/type/tab_bar_type';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { NotificationCountState } from '@/feature/notification/state/notification_count_state';
 import { invalidateNotificationList } from '@/feature/notification/state/notification_list_state';
-import {
-  NotificationWithBadgeView,
-  useShownUnreadCount,
-} from '@/feature/notification/widgets/notification_badge_views';
+import { NotificationWithBadgeView } from '@/feature/notification/widgets/notification_badge_views';
 
 import { useCouponBanner } from './use_coupon_banner';
 
@@ -37,18 +32,6 @@ export function BasketTabIcon() {
 }
 
 export { NotificationWithBadgeView as NotificationTabIcon };
-
-type WithCount = { children: (count: number | null | undefined) => ReactNode };
-
-/** Hands the basket's count, the one its badge shows, to the tab that is named with it. */
-export function WithBasketCount({ children }: WithCount) {
-  return children(useBasketCountState().data?.all);
-}
-
-/** Hands the unread count, the one its badge shows, to the tab that is named with it. */
-export function WithUnreadCount({ children }: WithCount) {
-  return children(useShownUnreadCount());
-}
 
 /** Opening the notifications tab asks for its list and count again. */
 export function refreshNotifications() {

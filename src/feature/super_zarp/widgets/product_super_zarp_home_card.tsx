@@ -12,6 +12,7 @@ import { Assets } from '@/gen/assets.gen';
 
 import {
   superZarpCampaign,
+  superZarpCardLabel,
   superZarpDiscount,
   superZarpPrice,
   superZarpRed,
@@ -25,15 +26,13 @@ export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {
   const discounted = (product.normalPrice ?? 0) > price;
   const maxMember = Math.trunc(campaign?.maxMember ?? 0);
   const currentMember = Math.trunc(campaign?.currentMember ?? 0);
-  // The name says all the card shows: the discount, the group's members and the price.
-  const label = [
-    product.name ?? '',
-    discounted ? `ลด ${product.getDiscountPercent}%` : '',
+  // The product's name, which the card does not show, then its texts in the order drawn.
+  const label = superZarpCardLabel([
+    product.name,
+    discounted && `${product.getDiscountPercent}%`,
     t('zarp_to_share.progress_count', { args: [currentMember, maxMember] }),
     superZarpPrice(price),
-  ]
-    .filter(Boolean)
-    .join(' ');
+  ]);
   return (
     <Pressable
       testID="super-zarp-home-card"
