@@ -23,6 +23,11 @@ const restrictedPaths = [
 const srcFiles = ['src/**/*.{ts,tsx}'];
 const sizeAndIconExempt = ['src/core/themes/screen_size.tsx', 'src/main/device_frame.tsx'];
 const tests = ['**/__tests__/**'];
+const noAccessibilityState = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message:
+    'react-native-web never puts accessibilityState on the page: use aria-checked, aria-selected, aria-disabled, aria-expanded or aria-busy.',
+};
 
 // The shared layers serve the features: they are leaves, and what they need from a feature is
 // handed to them (a parameter, a registration the feature makes).
@@ -88,6 +93,7 @@ module.exports = defineConfig([
   },
   // Colours come from the palette by name; only the themes hold their values.
   // Tests keep their expected colours as values, independent of the names they check.
+  // react-native-web drops `accessibilityState`: states go as the aria-* props both platforms read.
   {
     files: srcFiles,
     ignores: ['src/core/themes/**', ...tests],
@@ -99,8 +105,13 @@ module.exports = defineConfig([
           message:
             'Use a palette colour by name (src/core/themes); add an entry there if none fits.',
         },
+        noAccessibilityState,
       ],
     },
+  },
+  {
+    files: ['src/core/themes/**/*.{ts,tsx}', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', noAccessibilityState] },
   },
   // Tests may reach across the layers to check them together; the shipped code may not.
   {

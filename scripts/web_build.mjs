@@ -60,6 +60,7 @@ export async function exportWeb(outDir, settings = {}, { sourceMaps = false } = 
   });
   deferSharedCode(outDir);
   splitPageScripts(outDir);
+  setPageLanguage(outDir, 'th');
   // The server that serves the build allows these origins, and no others, in its content policy.
   writeFileSync(path.join(outDir, 'web_origins.json'), JSON.stringify(webOrigins(env), null, 2));
   copyFfmpeg(outDir);
@@ -147,6 +148,18 @@ function buildHash(env, sourceMaps) {
     .map((name) => [name, env[name]]);
   hash.update(JSON.stringify({ settings, sourceMaps }));
   return hash.digest('hex');
+}
+
+/**
+ * Writes the app's first language into the page's own tag: the exported page says English,
+ * while its texts are Thai. The app sets it again when the shopper's language changes.
+ */
+function setPageLanguage(outDir, language) {
+  const htmlFile = path.join(outDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const tag = /<html([^>]*?) lang="[^"]*"/;
+  if (!tag.test(html)) throw new Error('the exported page has no <html lang> to set');
+  writeFileSync(htmlFile, html.replace(tag, `<html$1 lang="${language}"`));
 }
 
 /**

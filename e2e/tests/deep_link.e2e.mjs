@@ -35,7 +35,7 @@ test('a product link to a closed shop opens the product, then the shop-closed no
   assert.match(page.url(), /\/home$/);
   // A run opened by a link shows no advertisement banner. The notice's second began after the
   // banner step's, so by now that step has run.
-  assert.equal(await page.getByLabel('banner-view').count(), 0);
+  assert.equal(await page.getByTestId('banner-view').count(), 0);
   assert.deepEqual(errors, []);
 });
 

@@ -295,7 +295,10 @@ test('the search box, a category and a see-more link open their searches', async
     return searches[0].body;
   };
   const category = 'รถมอเตอร์ไซค์ อะไหล่และอุปกรณ์เสริมมอเตอร์ไซค์';
-  const byCategory = await searchOpened(() => page.getByLabel(category).click());
+  // The cell is named by its caption; the search goes by the category's full name.
+  const byCategory = await searchOpened(() =>
+    page.getByRole('button', { name: 'มอเตอร์ไซค์ และอะไหล่', exact: true }).click(),
+  );
   assert.match(JSON.stringify(byCategory), new RegExp(category));
   await page.goBack();
 

@@ -24,7 +24,7 @@ test('the tabs switch branches, show their paths and tell assistive technology w
   await dismissStartUpBanner(page);
   const selectedTab = () => page.getByRole('tab', { selected: true });
   assert.equal(await page.getByRole('tab').count(), 5);
-  assert.equal(await selectedTab().getAttribute('aria-label'), 'หน้าแรก');
+  await page.getByRole('tab', { name: 'หน้าแรก', selected: true }).waitFor();
   for (const [tab, path, label] of [
     ['zarpToShareTabBar', '/zarp-to-share', 'แคมเปญ'],
     ['profileTabBar', '/profile', 'บัญชี'],

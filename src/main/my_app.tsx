@@ -15,7 +15,7 @@ import { loadAppFonts } from '@/core/themes/fonts';
 import { AppThemeProvider, OnPaletteGround } from '@/core/themes/theme_context';
 import { afterFirstTiles, afterLiveParts, firstScreenDrawn } from '@/core/utils/first_frame';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { AppHost, BeneathModals } from '@/feature/_share_feature/widgets/host/app_host';
 import { wireProductZarp } from '@/feature/home/main/controller/product_zarp_wiring';
 import { RootNavigator } from '@/main/routes/root_navigator';
 import { LoadingOverlayLayer } from '@/platform/loading_overlay';
@@ -85,7 +85,9 @@ export function MyApp() {
         {/* Every page, sheet and dialog draws on the palette's grounds. */}
         <OnPaletteGround>
           <DeviceFrame>
-            <RootNavigator onReady={firstScreenDrawn} />
+            <BeneathModals>
+              <RootNavigator onReady={firstScreenDrawn} />
+            </BeneathModals>
             <AppHost />
             <LoadingOverlayLayer />
           </DeviceFrame>

@@ -2,6 +2,7 @@ import { type BackendModule, createInstance, type PostProcessorModule } from 'i1
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLanguages } from '@/platform/device_languages';
+import { setPageLanguage } from '@/platform/page_language';
 
 import { CodegenLoader } from './codegen_loader';
 
@@ -47,6 +48,7 @@ export const i18n = createInstance();
 /** Sets up the localisation layer; the start-up awaits it before the first screen. */
 export async function initLocalization({ savedLocale }: { savedLocale?: string | null } = {}) {
   if (i18n.isInitialized) return;
+  i18n.on('languageChanged', setPageLanguage);
   await i18n
     .use(codegenBackend)
     .use(positionalArguments)

@@ -98,42 +98,44 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View
-      role="tablist"
-      style={[styles.bar, { paddingBottom: insets.bottom, shadowColor: colors.primary }]}
-    >
-      {live && <live.CouponBanner />}
-      {TABS.map((type, index) => {
-        const selected = index === state.index;
-        return (
-          <Pressable
-            key={type}
-            testID={tabBarTypeKey(type)}
-            role="tab"
-            aria-label={tabBarTypeName(type)}
-            aria-selected={selected}
-            style={styles.item}
-            onPress={() => selectTab(index)}
-          >
-            {type === TabBarType.cart ? (
-              live ? (
-                <live.BasketTabIcon />
-              ) : (
-                <BasketOutlineGlyph size={24} color={tabBarInactiveColor} />
-              )
-            ) : live && type === TabBarType.notification ? (
-              <live.NotificationTabIcon active={selected} />
-            ) : (
-              tabBarTypeIcon(type, selected)
-            )}
-            <Text
-              style={[styles.label, { color: selected ? colors.primary : tabBarInactiveColor }]}
+    <View role="navigation">
+      <View
+        role="tablist"
+        style={[styles.bar, { paddingBottom: insets.bottom, shadowColor: colors.primary }]}
+      >
+        {live && <live.CouponBanner />}
+        {TABS.map((type, index) => {
+          const selected = index === state.index;
+          // Named by what it shows, its badge's count and its label, in the order drawn.
+          return (
+            <Pressable
+              key={type}
+              testID={tabBarTypeKey(type)}
+              role="tab"
+              aria-selected={selected}
+              style={styles.item}
+              onPress={() => selectTab(index)}
             >
-              {tabBarTypeName(type)}
-            </Text>
-          </Pressable>
-        );
-      })}
+              {type === TabBarType.cart ? (
+                live ? (
+                  <live.BasketTabIcon />
+                ) : (
+                  <BasketOutlineGlyph size={24} color={tabBarInactiveColor} />
+                )
+              ) : live && type === TabBarType.notification ? (
+                <live.NotificationTabIcon active={selected} />
+              ) : (
+                tabBarTypeIcon(type, selected)
+              )}
+              <Text
+                style={[styles.label, { color: selected ? colors.primary : tabBarInactiveColor }]}
+              >
+                {tabBarTypeName(type)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

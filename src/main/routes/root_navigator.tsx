@@ -4,6 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { rootNavigation } from '@/core/routes/app_route';
 import { linking } from '@/core/routes/linking';
@@ -25,11 +26,14 @@ const pageOptions: Record<PageKind, NativeStackNavigationOptions> = {
   slide: { animation: 'slide_from_bottom', animationDuration: 300 },
 };
 
+// Each screen is the page's main landmark; the tab bar beside the tabs is its navigation.
 const screenOf = (spec: RouteSpec) =>
   function Route({ route }: { route: Parameters<typeof RouteScreen>[0]['route'] }) {
     return (
       <FrozenWhileHidden>
-        <RouteScreen spec={spec} route={route} screen={screenFor(spec.name)} />
+        <View role="main" style={styles.screen}>
+          <RouteScreen spec={spec} route={route} screen={screenFor(spec.name)} />
+        </View>
       </FrozenWhileHidden>
     );
   };
@@ -86,3 +90,5 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

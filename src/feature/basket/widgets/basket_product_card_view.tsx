@@ -148,7 +148,7 @@ function SubProductChip({ line, sectionType }: LinePart) {
     <Pressable
       role="button"
       accessibilityRole="button"
-      aria-label="เปลี่ยนตัวเลือกสินค้า"
+      aria-label={`${line.getSubProductName} เปลี่ยนตัวเลือกสินค้า`}
       testID={`basket-line-sub-${line.pickedId}`}
       disabled={!changeable}
       onPress={() => void basketControllerProvider().editSubProduct(line, sectionType)}
@@ -167,7 +167,11 @@ function SubProductChip({ line, sectionType }: LinePart) {
   );
 }
 
-/** One basket line: swipe it open to remove it, tap it to open its product. */
+/**
+ * One basket line: swipe it open to remove it, tap it to open its product. The card holds the
+ * line's own controls, so for the keyboard and a screen reader it is a group, and opening the
+ * product is its name's button; a pointer still opens it from anywhere on the card.
+ */
 export const BasketProductCardView = memo(function BasketProductCardView({
   product: line,
   sectionType,
@@ -202,7 +206,9 @@ export const BasketProductCardView = memo(function BasketProductCardView({
         decelerationRate="fast"
       >
         <Pressable
-          accessibilityRole="button"
+          role="group"
+          accessible={false}
+          focusable={false}
           disabled={!line.canShowProductDetail}
           onPress={openProduct}
           style={[
@@ -237,9 +243,17 @@ export const BasketProductCardView = memo(function BasketProductCardView({
               }
             />
             <View style={styles.column}>
-              <Text numberOfLines={2} style={[textTheme.bodyMedium, { color: colors.black }]}>
-                {line.pickedProductName}
-              </Text>
+              <Pressable
+                role="button"
+                accessibilityRole="button"
+                testID={`basket-line-open-${line.pickedId}`}
+                disabled={!line.canShowProductDetail}
+                onPress={openProduct}
+              >
+                <Text numberOfLines={2} style={[textTheme.bodyMedium, { color: colors.black }]}>
+                  {line.pickedProductName}
+                </Text>
+              </Pressable>
               {line.canShowSubProduct && <SubProductChip line={line} sectionType={sectionType} />}
               {line.isZTSProduct && (
                 <JoinCampaignView

@@ -133,15 +133,17 @@ export function BasketSummaryView({ isDetailSheet }: { isDetailSheet: boolean })
                 controller.selectAllProduct(!containsAll(selection, active), isDetailSheet, active)
               }
               style={styles.selectAll}
+              checked={allSelected}
+              label="เลือกทั้งหมด"
             >
-              {/* The box is drawn only: the tap belongs to the whole control. */}
+              {/* The box is drawn only: the whole control is the check box. */}
               <View pointerEvents="none">
                 <AppCheckBoxView
                   testID="basket-select-all-box"
                   value={allSelected}
                   isDisable={false}
                   onChanged={() => undefined}
-                  label="เลือกทั้งหมด"
+                  drawnOnly
                 />
               </View>
               <Text style={[textTheme.bodyMedium, { color: colors.black }]}>ทั้งหมด</Text>

@@ -85,7 +85,8 @@ export function DiscountCoupon({
     <View testID={testID}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: isChosen, disabled: !usable }}
+        aria-checked={isChosen}
+        aria-disabled={!usable}
         disabled={!usable}
         onPress={onTap}
         onLayout={measure}

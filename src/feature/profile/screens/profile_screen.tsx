@@ -62,10 +62,13 @@ export function ProfileScreen() {
       refreshControl={<RefreshControl refreshing={false} onRefresh={refreshBoth} />}
     >
       <View style={{ width, height: 145 + insets.top + 24 }}>
+        {/* Decoration: an empty name keeps it out of what a screen reader says (expo-image writes
+            it as the picture's alt on the web, where its own alt prop reaches only a placeholder). */}
         <Image
           source={Assets.images.profileBg.provider}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          accessibilityLabel=""
         />
         <View style={{ marginTop: insets.top + 28 }}>
           <ProfileCard signedIn={signedIn} value={user} />
@@ -97,7 +100,7 @@ export function ProfileScreen() {
                   testID={`orderMenu-${i}`}
                   role="button"
                   accessibilityRole="button"
-                  accessibilityLabel={badge ? `${entry.title} ${badge}` : entry.title}
+                  // Named by what it shows: the count above the title, then the title.
                   onPress={() =>
                     entry.opensOrderHistory
                       ? ProfileController.navigateOrderScreen(entry.tabIndex ?? 0)

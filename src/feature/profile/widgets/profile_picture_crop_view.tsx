@@ -100,7 +100,7 @@ export function ProfilePictureCropView({
               key={key}
               testID={`cropPreset_${key}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => setPreset(key)}
               style={({ pressed }) => [
                 styles.preset,

@@ -5,7 +5,10 @@ import { palette } from '@/core/themes/palette';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-/** Five stars, the first `value` filled; a tap on star n gives n (there is no way back to 0). */
+/**
+ * Five stars, the first `value` filled; a tap on star n gives n (there is no way back to 0).
+ * They are one choice of five to a screen reader: the star of the rating given is the checked one.
+ */
 export function StarForm({
   value,
   onRate,
@@ -19,13 +22,18 @@ export function StarForm({
   testID: string;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      style={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {STARS.map((n) => (
         <Pressable
           key={n}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${label} ${n} ดาว`}
-          accessibilityState={{ selected: n <= value }}
+          aria-checked={n === value}
           onPress={() => onRate(n)}
           style={({ pressed }) => pressed && styles.pressed}
           testID={`${testID}-${n}`}

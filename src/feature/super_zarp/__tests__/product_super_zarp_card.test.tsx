@@ -1,15 +1,17 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/generated/localization';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
 import { ProductSuperZarpCard } from '../widgets/product_super_zarp_card';
+import { ProductSuperZarpHomeCard } from '../widgets/product_super_zarp_home_card';
 
-const product = (campaignStatus: string, price: number) =>
+const product = (campaignStatus: string, price: number, normalPrice?: number) =>
   EsProduct.fromJson({
     _id: 'p-1',
     name: 'ข้าวหอมมะลิ',
     price,
+    normalPrice,
     campaignType: 'ZARP_TO_SHARE',
     campaign: [
       {
@@ -49,6 +51,10 @@ describe('the super-zarp row', () => {
     expect(screen.getByText('฿260')).toBeTruthy();
     expect(screen.getByText('฿182')).toBeTruthy();
     expect(screen.getByText('2 / 3 คน')).toBeTruthy();
+    // The card's name stands for what it shows, so it holds all of it.
+    expect(screen.getByTestId('super-zarp-card-p-1')).toHaveAccessibleName(
+      '30% ข้าวหอมมะลิ ฿260 ฿182 2 / 3 คน',
+    );
     await userEvent.press(screen.getByTestId('super-zarp-join'));
     await userEvent.press(screen.getByTestId('super-zarp-invite'));
     await userEvent.press(screen.getByTestId('super-zarp-card-p-1'));
@@ -71,5 +77,15 @@ describe('the super-zarp row', () => {
     await renderCard('ACTIVE', 182);
     expect(screen.queryByTestId('spd-float-discount')).toBeNull();
     expect(screen.getAllByText('฿182')).toHaveLength(1);
+  });
+});
+
+describe('the super-zarp home card', () => {
+  it('is named with its discount, its group and its price, as it shows them', async () => {
+    await render(<ProductSuperZarpHomeCard product={product('ACTIVE', 182, 260)} />);
+    const card = screen.getByTestId('super-zarp-home-card');
+    const percent = within(card).getByText(/^\d+%$/).props.children as string;
+    for (const text of ['2 / 3 คน', '฿182']) expect(within(card).getByText(text)).toBeTruthy();
+    expect(card).toHaveAccessibleName(`ข้าวหอมมะลิ ${percent} 2 / 3 คน ฿182`);
   });
 });

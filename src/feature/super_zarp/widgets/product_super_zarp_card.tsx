@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
@@ -17,6 +18,11 @@ const track = 'rgba(52,64,84,0.24)';
 export const superZarpPrice = (value: number) =>
   `฿${formatNumberToPrice(value, { setMaximum: true })}`;
 
+/** A card's spoken name: every text the card shows, which the name stands in for, in order. */
+export function superZarpCardLabel(parts: readonly (string | null | undefined | false)[]): string {
+  return parts.filter(Boolean).join(' ');
+}
+
 /** A listed product's one campaign and whether its group deal is over. */
 export function superZarpCampaign(product: EsProduct) {
   const campaign = product.campaign?.[0];
@@ -35,15 +41,26 @@ export function ProductSuperZarpCard({
   onJoin: () => void;
   onTap: () => void;
 }) {
+  const { t } = useTranslation();
   const { campaign, completed } = superZarpCampaign(product);
   const full = product.price ?? 0;
   const price = campaign?.price ?? 0;
   const discounted = full > price;
+  const maxMember = Math.trunc(campaign?.maxMember ?? 0);
+  const currentMember = Math.trunc(campaign?.currentMember ?? 0);
+  const label = superZarpCardLabel([
+    discounted && `${discountPercent(full, price)}%`,
+    completed && 'หมด',
+    product.name,
+    discounted && superZarpPrice(full),
+    superZarpPrice(price),
+    completed ? 'กลุ่มเต็ม' : t('zarp_to_share.progress_count', { args: [currentMember, maxMember] }),
+  ]);
   return (
     <Pressable
       testID={`super-zarp-card-${product.id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={product.name ?? undefined}
+      accessibilityLabel={label}
       disabled={completed}
       onPress={onTap}
       style={styles.row}
@@ -88,8 +105,8 @@ export function ProductSuperZarpCard({
             <ZtsGroupProgressIndicator
               color={superZarpRed}
               backgroundColor={track}
-              maxMember={Math.trunc(campaign?.maxMember ?? 0)}
-              currentMember={Math.trunc(campaign?.currentMember ?? 0)}
+              maxMember={maxMember}
+              currentMember={currentMember}
               borderRadius={16}
               barHeight={11}
               isShowLabel

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
@@ -11,6 +12,7 @@ import { Assets } from '@/gen/assets.gen';
 
 import {
   superZarpCampaign,
+  superZarpCardLabel,
   superZarpDiscount,
   superZarpPrice,
   superZarpRed,
@@ -18,14 +20,24 @@ import {
 
 /** A super-zarp product in the home strip: picture, group bar and group price. */
 export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {
+  const { t } = useTranslation();
   const { campaign } = superZarpCampaign(product);
   const price = campaign?.price ?? 0;
   const discounted = (product.normalPrice ?? 0) > price;
+  const maxMember = Math.trunc(campaign?.maxMember ?? 0);
+  const currentMember = Math.trunc(campaign?.currentMember ?? 0);
+  // The product's name, which the card does not show, then its texts in the order drawn.
+  const label = superZarpCardLabel([
+    product.name,
+    discounted && `${product.getDiscountPercent}%`,
+    t('zarp_to_share.progress_count', { args: [currentMember, maxMember] }),
+    superZarpPrice(price),
+  ]);
   return (
     <Pressable
       testID="super-zarp-home-card"
       accessibilityRole="button"
-      accessibilityLabel={product.name ?? undefined}
+      accessibilityLabel={label}
       onPress={() => pushNamed('product', { id: product.productId ?? '' })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -48,8 +60,8 @@ export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {
       <ZtsGroupProgressIndicator
         color={superZarpRed}
         backgroundColor="rgba(52,64,84,0.24)"
-        maxMember={Math.trunc(campaign?.maxMember ?? 0)}
-        currentMember={Math.trunc(campaign?.currentMember ?? 0)}
+        maxMember={maxMember}
+        currentMember={currentMember}
         borderRadius={16}
         barHeight={12}
         isShowLabel

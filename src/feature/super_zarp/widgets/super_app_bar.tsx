@@ -8,7 +8,10 @@ import { pop, pushNamed } from '@/core/routes/app_navigation';
 import { palette } from '@/core/themes/palette';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
-import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
+import {
+  basketButtonLabel,
+  BasketWithBadgeView,
+} from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
@@ -54,7 +57,10 @@ export function SuperAppBar({ type }: { type: SuperType }) {
           {logo.svg({ height: 20, width: 100 })}
         </View>
         <View style={styles.side}>
-          <AppTapAreaOverlay onTap={() => pushNamed('cart')} label="ตะกร้าสินค้า">
+          <AppTapAreaOverlay
+            onTap={() => pushNamed('cart')}
+            label={basketButtonLabel(basketCount.data?.all)}
+          >
             <BasketWithBadgeView count={basketCount.data?.all} iconColor={palette.white} />
           </AppTapAreaOverlay>
           <View style={styles.gap} />

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/generated/localization';
 import { addLogSink } from '@/core/helper/logger';
@@ -69,6 +69,13 @@ describe('a cold start', () => {
     expect((await callsTo('/cart/count')).map((call) => call.bearer)).toEqual([
       masked(token.accessToken ?? ''),
     ]);
+    // A tab is named by what it shows, so it says its badge's count too.
+    expect(screen.getByTestId('cartTabBar')).toHaveAccessibleName(/^18\s?ตะกร้า$/);
+    const unread = await screen.findByTestId('notificationBadge', {}, { timeout: 5000 });
+    const count = within(unread).getByText(/^\d+\+?$/).props.children as string;
+    expect(screen.getByTestId('notificationTabBar')).toHaveAccessibleName(
+      new RegExp(`^${count}\\s?แจ้งเตือน$`),
+    );
   });
 });
 

@@ -48,7 +48,7 @@ const start = (
     await done;
   });
 
-const banner = () => screen.queryByLabelText('banner-view');
+const banner = () => screen.queryByTestId('banner-view');
 
 describe('start-up link and advertisement banner', () => {
   it.each([

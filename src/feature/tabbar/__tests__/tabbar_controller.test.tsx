@@ -106,7 +106,7 @@ describe('an advertisement and what awaits the shopper', () => {
 
   it('an expiry dialog opened over an advertisement comes on top of it', async () => {
     await act(async () => void ShareDialog.showAdsBanner(feature));
-    await screen.findByLabelText('banner-view');
+    await screen.findByTestId('banner-view');
     await act(() => TabBarController.showRefreshTokenExpiredMoreThan90Days());
     expect(useAppHostStore.getState().dialogs).toHaveLength(2);
     expect(expiryOnTop()).toBe(true);

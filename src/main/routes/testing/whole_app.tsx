@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { AppHost, BeneathModals } from '@/feature/_share_feature/widgets/host/app_host';
 
 import { RootNavigator } from '../root_navigator';
 import { AppProviders } from './app_providers';
@@ -9,9 +9,12 @@ import { AppProviders } from './app_providers';
 export async function renderWholeApp() {
   await render(
     <AppProviders>
-      <RootNavigator />
+      <BeneathModals>
+        <RootNavigator />
+      </BeneathModals>
       <AppHost />
     </AppProviders>,
   );
-  await screen.findByTestId('home-screen');
+  // A start-up banner may already hide it from a screen reader.
+  await screen.findByTestId('home-screen', { includeHiddenElements: true });
 }

@@ -15,6 +15,14 @@ export interface BasketWithBadgeViewProps {
   icon?: ReactNode;
 }
 
+const shows = (count: number | null | undefined): count is number =>
+  typeof count === 'number' && Number.isFinite(count) && count > 0;
+
+/** The name of a basket button drawn with this view: it stands for the count the pill shows. */
+export function basketButtonLabel(count: number | null | undefined): string {
+  return shows(count) ? `ตะกร้าสินค้า ${badgeCount(count)}` : 'ตะกร้าสินค้า';
+}
+
 /** The basket icon with its count pill; no pill for an empty, loading or failed count. */
 export function BasketWithBadgeView({
   count,
@@ -22,7 +30,7 @@ export function BasketWithBadgeView({
   icon,
 }: BasketWithBadgeViewProps) {
   const colors = useAppColors();
-  const shown = typeof count === 'number' && Number.isFinite(count) && count > 0;
+  const shown = shows(count);
   return (
     <View style={{ overflow: 'visible' }}>
       {/* A vector, not a glyph of the icon font: the tab bar draws this view in the first load. */}
@@ -58,7 +66,7 @@ export function BasketWithBadgeView({
               textAlign: 'center',
             }}
           >
-            {badgeCount(count)}
+            {badgeCount(count as number)}
           </Text>
         </View>
       )}

@@ -1,10 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppToastLayer } from './app_toast_layer';
 import { HostScopeContext } from './host_scope';
-import { closeDialog, closeTop, type DialogEntry, useAppHostStore } from './host_store';
+import {
+  closeDialog,
+  closeTop,
+  type DialogEntry,
+  useAppHostStore,
+  useModalOpen,
+} from './host_store';
 import { LazySheetLayer } from './lazy_sheet_layer';
+import { useNameFromTitle } from './modal_name';
 import { useModalFocus } from './use_modal_focus';
 
 function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
@@ -15,12 +22,14 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   const layer = useRef<View>(null);
   const dismiss = useCallback(() => closeDialog(entry.id), [entry.id]);
   useModalFocus(layer, entry.barrierDismissible ? dismiss : undefined);
+  useNameFromTitle(layer, entry.label === undefined);
   return (
     <View
       ref={layer}
       style={StyleSheet.absoluteFill}
       testID="app-host-dialog"
       role="dialog"
+      aria-label={entry.label}
       // Only the top one is modal: sibling modals would hide each other from a screen reader.
       aria-modal={top}
     >
@@ -36,6 +45,16 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
       <View style={styles.centre} pointerEvents="box-none">
         <HostScopeContext.Provider value={scope}>{entry.content}</HostScopeContext.Provider>
       </View>
+    </View>
+  );
+}
+
+/** The pages, hidden from assistive technology while a dialog or the sheet is over them. */
+export function BeneathModals({ children }: { children: ReactNode }) {
+  const modalOpen = useModalOpen();
+  return (
+    <View style={styles.page} aria-hidden={modalOpen}>
+      {children}
     </View>
   );
 }
@@ -66,6 +85,7 @@ export function AppHost() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   centre: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,7 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
@@ -13,18 +14,35 @@ import { palette } from '@/core/themes/palette';
 
 import { HostScopeContext } from './host_scope';
 import { closeSheet, sheetClosed, type SheetEntry } from './host_store';
+import { useNameFromTitle } from './modal_name';
 import { useModalFocus } from './use_modal_focus';
 
+// The library names its views in English, as a slider and a button; null turns its defaults off.
+const unnamed = {
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
+
+// A pointer closes the sheet through the backdrop; the keyboard has Escape, so, like a dialog's
+// barrier, it is no control of its own.
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      {...unnamed}
+      accessibilityHint={null}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={0.48}
       pressBehavior="close"
     />
   );
+}
+
+/** The sheet's ground, shaped as the library's own, but nothing a screen reader stops at. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.ground, style]} />;
 }
 
 /** The modal sheet: white, top corners 8, sized by its content, kept above the keyboard and the unsafe areas. */
@@ -45,6 +63,7 @@ export function AppSheetLayer({ entry }: { entry: SheetEntry }) {
   const body = useRef<View>(null);
   const dismiss = useCallback(() => closeSheet(entry.id), [entry.id]);
   useModalFocus(body, dismiss);
+  useNameFromTitle(body, true);
 
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -58,6 +77,9 @@ export function AppSheetLayer({ entry }: { entry: SheetEntry }) {
         enableHandlePanningGesture={entry.enableDrag}
         handleComponent={null}
         backdropComponent={Backdrop}
+        backgroundComponent={SheetBackground}
+        // The dialog inside says what the sheet is.
+        {...unnamed}
         backgroundStyle={[styles.shape, { backgroundColor: colors.white }]}
         style={styles.shadow}
         keyboardBehavior="interactive"
@@ -76,6 +98,7 @@ export function AppSheetLayer({ entry }: { entry: SheetEntry }) {
 }
 
 const styles = StyleSheet.create({
+  ground: { borderRadius: 15 },
   shape: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   shadow: {
     borderTopLeftRadius: 8,

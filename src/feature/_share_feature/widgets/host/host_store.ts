@@ -16,6 +16,8 @@ export interface DialogOptions {
   decision?: boolean;
   /** An advertisement: it opens only once no decision dialog and no sheet is open. */
   yieldsToDecisions?: boolean;
+  /** The dialog's spoken name, for one without a title of words (a picture); else its title. */
+  label?: string;
 }
 
 export interface DialogEntry {
@@ -24,6 +26,7 @@ export interface DialogEntry {
   barrierColor: string;
   barrierDismissible: boolean;
   decision: boolean;
+  label?: string;
   finish(value: unknown): void;
 }
 
@@ -84,6 +87,7 @@ export function openDialog<T = unknown>(
       barrierColor: options.barrierColor ?? 'transparent',
       barrierDismissible: options.barrierDismissible ?? false,
       decision: options.decision ?? false,
+      label: options.label,
       finish: (value) => resolve(value as T | undefined),
     };
     // Opened in the same turn as the check, so nothing awaiting the shopper can slip in between.
@@ -135,6 +139,9 @@ export function showToast(content: ReactNode) {
     if (useAppHostStore.getState().toast?.id === id) useAppHostStore.setState({ toast: null });
   }, toastDuration);
 }
+
+/** Whether a dialog or the sheet is open: the page beneath is then out of a screen reader's reach. */
+export const useModalOpen = () => useAppHostStore((s) => s.dialogs.length > 0 || s.sheet !== null);
 
 /** Takes the toast down now, and its timer with it, for tests. */
 export function hideToast() {

@@ -21,6 +21,8 @@ export interface AppTapAreaOverlayProps {
   testID?: string;
   /** What assistive technology announces; an icon-only child needs one. */
   label?: string;
+  /** Given for an area that ticks something: it is then a check box in this state. */
+  checked?: boolean;
 }
 
 type Side = 'Top' | 'Bottom' | 'Left' | 'Right';
@@ -61,6 +63,7 @@ export function AppTapAreaOverlay({
   style,
   testID,
   label,
+  checked,
 }: AppTapAreaOverlayProps) {
   const navigation = useContext(NavigationContext);
   const throttle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -87,7 +90,8 @@ export function AppTapAreaOverlay({
       hitSlop={Platform.OS === 'web' ? undefined : tapInset}
       style={Platform.OS === 'web' && tapInset ? [style, webReach(style, tapInset)] : style}
       testID={testID}
-      role="button"
+      role={checked === undefined ? 'button' : 'checkbox'}
+      aria-checked={checked}
       aria-label={label}
     >
       {children}

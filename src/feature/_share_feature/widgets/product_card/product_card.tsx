@@ -5,7 +5,6 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { formatNumberToPrice } from '@/core/utils/number';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType, productTag } from '@/feature/_share_feature/type/campaign_type';
 import { ProductListTag } from '@/feature/_share_feature/widgets/product_card/product_list_tag';
@@ -84,13 +83,13 @@ export const ProductCard = memo(function ProductCard({
   const tags = tagTypes.length > 0 && <ProductListTag tags={tagTypes} />;
 
   // The zarp button sits beside the card's own control, not inside it: one control per action.
+  // The card is named by all it shows (name, price, discount, group, rating), as it shows them.
   return (
     <View style={[styles.card, { backgroundColor: colors.white }, showBorder && styles.border]}>
       <Pressable
         style={styles.open}
         onPress={openProduct}
         role="button"
-        aria-label={productCardLabel(product.name, price)}
         testID={`homeProductCard_${product.productId}`}
       >
         {superDeal ? (
@@ -141,11 +140,6 @@ export const ProductCard = memo(function ProductCard({
     </View>
   );
 });
-
-/** The card's spoken name: the product and what it costs. */
-export function productCardLabel(name: string | null | undefined, price: number): string {
-  return `${name ?? ''} ราคา ฿${formatNumberToPrice(price)}`.trim();
-}
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 8, overflow: 'hidden' },

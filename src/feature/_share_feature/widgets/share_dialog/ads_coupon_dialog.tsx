@@ -1,9 +1,15 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { pushNamedAndWait } from '@/core/routes/app_navigation';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { AdsDialogFrame } from '@/feature/_share_feature/widgets/share_dialog/ads_dialog_frame';
 import { Assets } from '@/gen/assets.gen';
+
+/** What the coupon pictures show, which a screen reader says in their place. */
+export const couponPictureWords = {
+  received: 'รับคูปองแล้ว ใช้ได้กับคำสั่งซื้อแรก',
+  invite: 'รับคูปองฟรี สมัครสมาชิกวันนี้',
+} as const;
 
 /**
  * The new-user coupon advertisement. Received: the coupon picture. Otherwise the invitation,
@@ -20,7 +26,13 @@ export function AdsCouponDialog({
   const banner = Assets.images.banner;
   if (received) {
     return (
-      <AdsDialogFrame picture={(size) => banner.dialogCoupon.image({ ...size, fit: 'contain' })} />
+      <AdsDialogFrame
+        picture={(size) => (
+          <View role="img" aria-label={couponPictureWords.received}>
+            {banner.dialogCoupon.image({ ...size, fit: 'contain' })}
+          </View>
+        )}
+      />
     );
   }
   const signIn = async () => {
@@ -31,7 +43,12 @@ export function AdsCouponDialog({
   return (
     <AdsDialogFrame
       picture={(size) => (
-        <Pressable testID="ads-coupon-invite" accessibilityRole="button" onPress={signIn}>
+        <Pressable
+          testID="ads-coupon-invite"
+          accessibilityRole="button"
+          accessibilityLabel={couponPictureWords.invite}
+          onPress={signIn}
+        >
           {banner.dialogInviteCoupon.image({ ...size, fit: 'contain' })}
         </Pressable>
       )}

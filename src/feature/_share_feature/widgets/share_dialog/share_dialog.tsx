@@ -2,8 +2,14 @@ import type { ReactNode } from 'react';
 
 import { palette } from '@/core/themes/palette';
 import type { FeatureStatusDocument } from '@/feature/_share_feature/model/confirm_order/feature_status_document';
-import { AdsBannerDialog } from '@/feature/_share_feature/widgets/share_dialog/ads_banner_dialog';
-import { AdsCouponDialog } from '@/feature/_share_feature/widgets/share_dialog/ads_coupon_dialog';
+import {
+  AdsBannerDialog,
+  adsBannerPicture,
+} from '@/feature/_share_feature/widgets/share_dialog/ads_banner_dialog';
+import {
+  AdsCouponDialog,
+  couponPictureWords,
+} from '@/feature/_share_feature/widgets/share_dialog/ads_coupon_dialog';
 
 import { dimBarrier, showDialog } from '../host/host_store';
 import { BuildShareDialog } from './build_share_dialog';
@@ -45,21 +51,28 @@ export const ShareDialog = {
     return showDialog(view, SHARE_STYLE);
   },
 
-  /** An advertisement: like `show`, but it waits until no decision dialog is open. */
-  showAdvertisement(view: ReactNode): Promise<unknown> {
-    return showDialog(view, { ...SHARE_STYLE, yieldsToDecisions: true });
+  /**
+   * An advertisement: like `show`, but it waits until no decision dialog is open. A picture has
+   * no title of words, so `label` names the dialog: what the picture says.
+   */
+  showAdvertisement(view: ReactNode, label?: string): Promise<unknown> {
+    return showDialog(view, { ...SHARE_STYLE, yieldsToDecisions: true, label });
   },
 
   /** The new-user coupon advertisement; `invalidateCouponStatus` runs once back from sign-in. */
   showCouponBanner(received: boolean, invalidateCouponStatus: () => void) {
     return ShareDialog.showAdvertisement(
       <AdsCouponDialog received={received} invalidateCouponStatus={invalidateCouponStatus} />,
+      received ? couponPictureWords.received : couponPictureWords.invite,
     );
   },
 
   /** The start-up banner for the feature switches. */
   showAdsBanner(feature: FeatureStatusDocument) {
-    return ShareDialog.showAdvertisement(<AdsBannerDialog feature={feature} />);
+    return ShareDialog.showAdvertisement(
+      <AdsBannerDialog feature={feature} />,
+      adsBannerPicture(feature).words,
+    );
   },
 
   showShareZTSGroup({ isSuperZarp, ...args }: ShareArgs & { isSuperZarp: boolean }) {

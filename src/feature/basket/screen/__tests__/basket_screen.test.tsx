@@ -142,9 +142,32 @@ describe('the basket screen', () => {
     expect(await screen.findByText('ไม่สามารถเลือกสินค้าบางรายการได้')).toBeOnTheScreen();
     // 18 lines: 3 unavailable, 2 that cannot be bought now (sold-out sub-product, no campaign).
     expect(screen.getByText('ชำระเงิน (13)')).toBeOnTheScreen();
-    expect(screen.getByTestId('basket-select-all-box')).not.toBeChecked();
+    expect(screen.getByTestId('basket-select-all')).not.toBeChecked();
     expect(screen.getByTestId('basket-line-check-pick-001')).toBeChecked();
     expect(screen.getByTestId('basket-line-check-pick-005')).not.toBeChecked();
+  });
+
+  it('reaches each control once: none sits inside another, and the select-all row is the check box', async () => {
+    await openBasket();
+    const controls = screen.root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        ['button', 'checkbox', 'radio', 'tab', 'switch'].includes(
+          (node.props.role ?? node.props.accessibilityRole) as string,
+        ),
+    );
+    const nested = controls.filter((control) => {
+      for (let up = control.parent; up; up = up.parent) if (controls.includes(up)) return true;
+      return false;
+    });
+    expect(nested.map((control) => control.props.testID)).toEqual([]);
+    expect(screen.getByRole('checkbox', { name: 'เลือกทั้งหมด' })).toBe(
+      screen.getByTestId('basket-select-all'),
+    );
+    // A line's option button says the option it shows.
+    expect(screen.getByTestId('basket-line-sub-pick-001')).toHaveAccessibleName(
+      /^\S.* เปลี่ยนตัวเลือกสินค้า$/,
+    );
   });
 
   it('shows a failed read with its refresh link, which reads the tab again', async () => {

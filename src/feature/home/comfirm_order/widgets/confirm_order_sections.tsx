@@ -138,7 +138,8 @@ export function PaymentMenu({
               <Pressable
                 key={kind}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected, disabled: !open }}
+                aria-checked={selected}
+                aria-disabled={!open}
                 accessibilityLabel={paymentTypeTitle[kind]}
                 testID={`payment-card-${kind}`}
                 disabled={!open}

@@ -39,8 +39,8 @@ function CategoryCell({ category }: { category: Category }) {
   return (
     <Pressable
       onPress={() => openCategory(category)}
+      // Named by its caption, as it is shown.
       accessibilityRole="button"
-      accessibilityLabel={category.searchName}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
       <View style={styles.square}>

@@ -8,7 +8,10 @@ import { useAppTheme } from '@/core/themes/theme_context';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
 import { BrandGradientBar } from '@/feature/_share_feature/widgets/app_bar/brand_gradient_bar';
-import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
+import {
+  basketButtonLabel,
+  BasketWithBadgeView,
+} from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
@@ -61,7 +64,7 @@ export function ShopAppBar({ onSearch }: { onSearch: () => void }) {
           </Pressable>
           <AppTapAreaOverlay
             onTap={() => void openBasketFromShop()}
-            label="ตะกร้าสินค้า"
+            label={basketButtonLabel(basket?.all)}
             style={styles.icon}
           >
             <BasketWithBadgeView count={basket?.all} iconColor={colors.white} />

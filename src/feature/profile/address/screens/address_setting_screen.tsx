@@ -275,7 +275,7 @@ function PickerField({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={hint}
-      accessibilityState={{ disabled: onTap == null }}
+      aria-disabled={onTap == null}
       testID={testID}
       disabled={onTap == null}
       onPress={onTap}

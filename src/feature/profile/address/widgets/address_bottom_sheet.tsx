@@ -69,7 +69,7 @@ export function AddressBottomSheet({
             <Pressable
               key={level}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === onScreen }}
+              aria-selected={index === onScreen}
               testID={`addressLevel-${level}`}
               style={styles.label}
               onPress={() => choice[level] !== '' && navigatePage(index)}

@@ -97,7 +97,8 @@ export function orderAppForEachTest() {
 /** Opens a payment's detail over the app and waits for its body. */
 export async function openPaymentDetail(paymentId: string, checkPayment = false) {
   act(() => pushNamed('payment-detail', { paymentId, checkPayment }));
-  await screen.findByTestId('paymentDetailBody', {}, standInReply);
+  // A notice can cover the body at once, and hides it from a screen reader: either will do.
+  await screen.findAllByTestId(/^(paymentDetailBody|app-host-dialog)$/, {}, standInReply);
 }
 
 /** The PATCH calls the stand-in has answered, as path and body. */

@@ -215,9 +215,10 @@ describe('changing the payment method', () => {
     expect(screen.getByText('ขออภัย เกิดข้อผิดพลาดทางระบบ\nกรุณาลองใหม่ภายหลัง')).toBeTruthy();
     expect(toasts).toEqual([]);
     expect(stack()).toEqual(before);
-    expect(screen.getByTestId('change-payment-SLIP').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    // Under the dialog, out of a screen reader's reach.
+    expect(
+      screen.getByTestId('change-payment-SLIP', { includeHiddenElements: true }),
+    ).toBeChecked();
     const since = (await standIn.control.calls())
       .slice(mark)
       .filter((c) => !c.path.startsWith('/order-management/product/'))

@@ -38,7 +38,7 @@ function MethodRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={paymentTypeTitle[method]}
       testID={`change-payment-${method}`}
       onPress={onSelect}

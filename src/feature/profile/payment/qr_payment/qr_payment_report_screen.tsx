@@ -51,7 +51,8 @@ function CheckButton({ status }: { status: QrPaymentStatusNotifier }) {
     <View
       style={[styles.locked, { backgroundColor: colors.divider }]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: true, busy: lock === INQUIRY_RUNNING }}
+      aria-disabled
+      aria-busy={lock === INQUIRY_RUNNING}
       testID="qr-report-check"
     >
       {lock === INQUIRY_RUNNING ? (

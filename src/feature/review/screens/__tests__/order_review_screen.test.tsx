@@ -152,7 +152,7 @@ describe('sending', () => {
     expect(sendButton()).toBeEnabled();
     expect(screen.getByText('ส่งรีวิว')).toHaveStyle({ color: palette.white });
     expect(form.state.productReview.map((p) => p.productRating)).toEqual([4, 2]);
-    expect(card('A').getByTestId('review-product-star-A-4')).toBeSelected();
+    expect(card('A').getByTestId('review-product-star-A-4')).toBeChecked();
   });
 
   it.each<[string, ProgressReviewType, boolean, boolean]>([
@@ -207,7 +207,7 @@ describe('the comment', () => {
     act(() => pop());
     await openForm();
     expect(card('A').getByTestId('review-comment-A')).toHaveDisplayValue('ดี');
-    expect(card('A').getByTestId('review-product-star-A-3')).toBeSelected();
+    expect(card('A').getByTestId('review-product-star-A-3')).toBeChecked();
   });
 });
 

@@ -70,9 +70,9 @@ function SoundToggle({ playback }: { playback: VideoPlayback }) {
   };
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={muted ? 'เปิดเสียง' : 'ปิดเสียง'}
-      accessibilityState={{ checked: muted }}
+      aria-checked={muted}
       onPress={toggle}
       style={({ pressed }) => [styles.toggle, pressed && { opacity: 0.6 }]}
       testID="preview-sound"

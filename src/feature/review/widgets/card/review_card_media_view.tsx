@@ -43,6 +43,11 @@ export function ReviewCardMediaView({
 
 function MediaTile({ media, more, onOpen }: { media: AppMedia; more: number; onOpen: () => void }) {
   const video = AppVideo.is(media) ? media : null;
+  const duration = video ? inVideoDuration(Math.trunc(video.duration)) : null;
+  // The name holds the texts the tile shows: the video's length and the count of those left.
+  const label = [video ? 'วิดีโอรีวิว' : 'รูปรีวิว', duration, more > 0 ? `+${more}` : null]
+    .filter(Boolean)
+    .join(' ');
   const tile = (
     <View style={styles.tile}>
       <AppNetworkImage
@@ -58,7 +63,7 @@ function MediaTile({ media, more, onOpen }: { media: AppMedia; more: number; onO
       />
       {video ? (
         <View style={styles.strip}>
-          <Text style={styles.duration}>{inVideoDuration(Math.trunc(video.duration))}</Text>
+          <Text style={styles.duration}>{duration}</Text>
         </View>
       ) : null}
       {more > 0 ? (
@@ -70,8 +75,8 @@ function MediaTile({ media, more, onOpen }: { media: AppMedia; more: number; onO
   );
   return (
     <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={video ? 'วิดีโอรีวิว' : 'รูปรีวิว'}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onOpen}
       style={({ pressed }) => pressed && styles.pressed}
       testID={Keys.reviewMedia}

@@ -19,7 +19,7 @@ export function ReviewShopReplyCard({ replies }: { replies: readonly string[] })
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={toggle}
       style={styles.box}
       testID="reviewShopReply"

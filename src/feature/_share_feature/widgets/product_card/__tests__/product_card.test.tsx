@@ -158,11 +158,11 @@ describe('ProductCard', () => {
     expect(present('super-deal-countdown')).toBe(shown.countdown);
   });
 
-  it('is one control named by its product and price, with the zarp button beside it', async () => {
+  it('is one control named by what it shows, with the zarp button beside it', async () => {
     const product = catalogueProducts.zarpToShare;
     await render(<ProductCard product={product} showBorder={false} />);
-    const card = screen.getByRole('button', { name: 'หูฟังไร้สาย ตัดเสียงรบกวน ราคา ฿99' });
-    expect(card).toHaveProp('testID', 'homeProductCard_p-zts');
+    const card = screen.getByTestId('homeProductCard_p-zts');
+    expect(card).toHaveAccessibleName(/4 \/ 5 คน.*หูฟังไร้สาย ตัดเสียงรบกวน.*฿99.*-34%/);
     const zarp = screen.getByRole('button', { name: 'ซาร์ปสินค้านี้' });
     // Nested, the zarp button would be swallowed into the card's control.
     expect(within(card).queryByTestId('zarp-defaultZarp')).toBeNull();

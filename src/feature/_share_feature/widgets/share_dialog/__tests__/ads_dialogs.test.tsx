@@ -30,7 +30,7 @@ describe('start-up banner picture', () => {
     [false, new Date(2026, 0, 1), banner.bannerSystemShutdown],
   ])('orders open %s at %s', (canCreateOrder, now, picture) => {
     const feature = FeatureStatusDocument.fromJson({ canCreateOrder });
-    expect(adsBannerPicture(feature, now)).toBe(picture);
+    expect(adsBannerPicture(feature, now).picture).toBe(picture);
   });
 });
 

@@ -5,7 +5,10 @@ import { pop } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
-import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
+import {
+  basketButtonLabel,
+  BasketWithBadgeView,
+} from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 
 export interface ProductAppBarContentProps {
@@ -39,7 +42,11 @@ export function ProductAppBarContent({
         <MaterialIcons name="search" size={16} color={hintGrey} />
         <Text style={styles.hint}>คุณกำลังหาสินค้าใด</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="ตะกร้าสินค้า" onPress={onBasket}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={basketButtonLabel(basketCount.data?.all)}
+        onPress={onBasket}
+      >
         <BasketWithBadgeView count={basketCount.data?.all} iconColor={iconColor} />
       </Pressable>
       <MoreVert iconColor={iconColor} />

@@ -5,7 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pop } from '@/core/routes/app_navigation';
 import { palette } from '@/core/themes/palette';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
-import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
+import {
+  basketButtonLabel,
+  BasketWithBadgeView,
+} from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 
 import { openBasketFromProduct } from './basket_route';
@@ -27,7 +30,7 @@ export function ProductMiniAppBar() {
       <View style={styles.right}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="ตะกร้าสินค้า"
+          accessibilityLabel={basketButtonLabel(basketCount.data?.all)}
           onPress={() => void openBasketFromProduct()}
           testID="product-mini-basket"
         >

@@ -122,7 +122,7 @@ export function ProductDescriptionV2({ details, specifications }: ProductDescrip
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
+            aria-selected={tab === i}
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i ? styles.selected : null]}
           >

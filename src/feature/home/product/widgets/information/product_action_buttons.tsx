@@ -76,9 +76,9 @@ export function FavoriteButton({
   const isFavorite = useFavoriteState(key);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={isFavorite ? 'นำออกจากสินค้าที่ถูกใจ' : 'เพิ่มเป็นสินค้าที่ถูกใจ'}
-      accessibilityState={{ selected: isFavorite }}
+      aria-checked={isFavorite}
       onPress={() => void FavoriteState.updateFavorite(key, product.id, isFavorite)}
       testID="favoriteIcon"
     >

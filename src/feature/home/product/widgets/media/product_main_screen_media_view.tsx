@@ -141,7 +141,7 @@ export const ProductMainScreenMediaView = memo(function ProductMainScreenMediaVi
               <SmallVideoView url={entry.url} onFullScreen={() => setViewerAt(0)} />
             ) : (
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`รูปสินค้า ${i + 1}`}
                 onPress={() => setViewerAt(i)}
                 style={styles.page}

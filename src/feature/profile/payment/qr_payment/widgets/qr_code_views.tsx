@@ -140,7 +140,7 @@ export function QrActionText({
       onPress={action.onPress ?? undefined}
       disabled={!action.onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !action.onPress }}
+      aria-disabled={!action.onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
       testID="qr-action"
     >

@@ -44,9 +44,9 @@ export function GalleryCard({
       : `รูปภาพ ${index + 1}${position ? ` เลือกลำดับที่ ${position}` : ''}`;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ selected: position > 0 }}
+      aria-checked={position > 0}
       onPress={() => onTap(item)}
       style={({ pressed }) => [
         { width: size, height: size, opacity: dimmed ? 0.5 : pressed ? 0.8 : 1 },

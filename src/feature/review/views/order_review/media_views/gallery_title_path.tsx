@@ -32,7 +32,7 @@ export function GalleryTitlePath({ kind, albums, selected, onSelect }: GalleryTi
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`อัลบั้ม ${title}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={({ pressed }) => [styles.row, pressed && { opacity: 0.6 }]}
         testID="gallery-title-path"
