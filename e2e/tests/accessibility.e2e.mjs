@@ -19,16 +19,6 @@ import { sharedBrowser } from '../support/suite.mjs';
 const browser = sharedBrowser();
 
 /**
- * Findings that another branch fixes: the order history's status tabs, which have no tab list
- * yet, and its order cards, whose action buttons sit inside the card's own button. The reviews
- * page draws the same cards in its waiting tab. Empty this once that branch is in.
- */
-const FIXED_ON_THE_ORDERS_BRANCH = {
-  'order history': ['aria-required-parent', 'nested-interactive'],
-  'written reviews': ['nested-interactive'],
-};
-
-/**
  * The app's own colour pairs that fall short of the contrast WCAG AA asks: they are the design's,
  * so they are written down here, with the ratio axe measured, rather than failed. A pair not
  * listed fails like any other finding.
@@ -53,9 +43,7 @@ async function reopen(page, pathname) {
  */
 async function checkScreen(t, page, screen, missed) {
   await settled(page, { scrollOnly: true });
-  const expected = new Set(FIXED_ON_THE_ORDERS_BRANCH[screen] ?? []);
   for (const finding of await seriousFindings(page)) {
-    if (expected.has(finding.rule)) continue;
     const { rule, target, summary, data } = finding;
     if (rule === 'color-contrast' && data && designPairs.has(pairOf(data))) {
       t.diagnostic(`${screen}: ${pairOf(data)} at ${data.contrastRatio}:1 (${target})`);
