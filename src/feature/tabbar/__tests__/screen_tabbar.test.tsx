@@ -71,7 +71,7 @@ describe('a cold start', () => {
     ]);
     // A tab is named by what it shows, so it says its badge's count too.
     expect(screen.getByTestId('cartTabBar')).toHaveAccessibleName(/^18\s?ตะกร้า$/);
-    const unread = await screen.findByTestId('notificationBadge', {}, { timeout: 5000 });
+    const unread = await screen.findByTestId('notificationBadge', {}, standInReply);
     const count = within(unread).getByText(/^\d+\+?$/).props.children as string;
     expect(screen.getByTestId('notificationTabBar')).toHaveAccessibleName(
       new RegExp(`^${count}\\s?แจ้งเตือน$`),

@@ -223,10 +223,15 @@ describe('a confirmed QR payment', () => {
     withoutStartUpBanners();
     await renderWholeApp();
     await act(async () => pushNamed('payment', { payment }));
-    await screen.findByText(/^QR Code หมดอายุแล้ว/, {}, { timeout: 10_000 });
+    await screen.findByText('ดาวน์โหลด QR Code', {}, standInReply);
+    // The code's life and the veil's wait run on fake time; the gateway still answers for real.
+    fakeClocks();
+    await passMs(1000);
+    await waitUntil(() => screen.queryByText(/^QR Code หมดอายุแล้ว/), { what: 'the expired code' });
     await standIn.control.confirmPayment('pay-001');
     await act(async () => database.set(RECORD, { paymentStatus: 'COMPLETE' }));
-    await screen.findByTestId('qr-confirming');
-    await screen.findByText('ซื้อสินค้าสำเร็จแล้ว !', {}, { timeout: 5000 });
+    await waitUntil(() => screen.queryByTestId('qr-confirming'), { what: 'the veil' });
+    await passMs(RESULT_AFTER_MS);
+    await waitUntil(() => screen.queryByText('ซื้อสินค้าสำเร็จแล้ว !'), { what: 'the result' });
   });
 });
