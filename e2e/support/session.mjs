@@ -1,4 +1,11 @@
-import { control, dismissStartUpBanner, openPhonePage, origin } from './browser.mjs';
+import {
+  closeBannerIfShown,
+  control,
+  dismissStartUpBanner,
+  openPhonePage,
+  origin,
+} from './browser.mjs';
+import { typeInto } from './keyboard.mjs';
 
 /**
  * Signs a seeded shopper (the first by default) in at the stand-in and leaves the tokens where the
@@ -37,4 +44,19 @@ export async function signedInPageAs(browser, userId, pathname) {
   await page.goto(new URL(pathname, origin()).toString());
   await dismissStartUpBanner(page);
   return { page, context, errors, tokens };
+}
+
+/**
+ * From the screen that offers the sign-in (after a sign-out, say), the seeded Quillet account signs
+ * in by tap and type, and any banner that greets it is closed.
+ */
+export async function signInByQuillet(page) {
+  await page.getByTestId('toLoginScreenButton').click();
+  await page.getByTestId('loginByQuilletButton').click();
+  await page.getByTestId('loginQuilletScreen').waitFor();
+  await typeInto(page.getByTestId('quilletEmailField'), 'malee@quillet.example');
+  await typeInto(page.getByTestId('quilletPasswordField'), 'Quillet1234');
+  await page.getByTestId('quilletLoginButton').click();
+  await page.getByTestId('loginQuilletScreen').waitFor({ state: 'detached' });
+  await closeBannerIfShown(page);
 }

@@ -12,7 +12,7 @@ import {
   waitFor,
 } from '../support/browser.mjs';
 import { typeInto } from '../support/keyboard.mjs';
-import { signedInPageAs } from '../support/session.mjs';
+import { signedInPageAs, signInByQuillet } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -353,14 +353,7 @@ test('the history kept from the last visit shows at once under the mark, and the
   await page.getByTestId('accountSetting').click();
   await page.getByTestId('accountSetting-logout').click();
   await page.getByTestId('logoutButtonDialog').click();
-  await page.getByTestId('toLoginScreenButton').click();
-  await page.getByTestId('loginByQuilletButton').click();
-  await page.getByTestId('loginQuilletScreen').waitFor();
-  await typeInto(page.getByTestId('quilletEmailField'), 'malee@quillet.example');
-  await typeInto(page.getByTestId('quilletPasswordField'), 'Quillet1234');
-  await page.getByTestId('quilletLoginButton').click();
-  await page.getByTestId('loginQuilletScreen').waitFor({ state: 'detached' });
-  await closeBannerIfShown(page);
+  await signInByQuillet(page);
   await control('hold', { method: 'GET', path: HISTORY });
   await page.getByTestId('orderHistoryLink').click();
   await page.getByTestId('orderShimmerLoadingScreen').first().waitFor();

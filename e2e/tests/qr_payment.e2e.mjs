@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { callMark, callsSince, control, screenshot, waitFor } from '../support/browser.mjs';
-import { checkoutFromBasket } from '../support/checkout.mjs';
-import { signedInPage } from '../support/session.mjs';
+import { callMark, callsSince, control, screenshot } from '../support/browser.mjs';
+import { orderByQr } from '../support/checkout.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -11,30 +10,6 @@ const browser = sharedBrowser();
 const GENERATE = '/payment-management/payment/generate-qr';
 const INQUIRY = '/payment-management/payment/inquiry-qr';
 const callsTo = (calls, path) => calls.filter((call) => call.path === path);
-
-/**
- * From a fresh stand-in, scripted by `arrange`, to the QR screen of a new order; gives the page,
- * the call mark of the order and the payment's id.
- */
-async function orderByQr(arrange = async () => {}) {
-  await control('reset');
-  await arrange();
-  const session = await signedInPage(browser());
-  const { page } = session;
-  await checkoutFromBasket(page);
-  await page.getByTestId('payment-card-QRCODE').click();
-  const entry = await callMark();
-  await page.getByTestId('confirm-order-button').click();
-  await page.getByTestId('qr-payment-screen').waitFor();
-  const [generated] = await waitFor(
-    async () => {
-      const asked = callsTo(await callsSince(entry), GENERATE);
-      return asked.length > 0 && asked;
-    },
-    { what: 'the QR code asked for' },
-  );
-  return { ...session, entry, paymentId: generated.body.paymentId };
-}
 
 /** The result says `title`, on top of the orders waiting for the shop's check, once. */
 async function landsOnResultOnce(page, title = 'ซื้อสินค้าสำเร็จแล้ว !') {
@@ -49,7 +24,7 @@ async function landsOnResultOnce(page, title = 'ซื้อสินค้า�
 }
 
 test('pays by QR from checkout: the live code saved, then a confirmed payment veiled and led once to the result', async () => {
-  const { page, errors, entry, paymentId } = await orderByQr();
+  const { page, errors, entry, paymentId } = await orderByQr(browser());
   await page.getByTestId('qr-code-image').waitFor();
   await page.getByText(/^QR Code จะหมดอายุใน : 09:5\d$/).waitFor();
   await screenshot(page, 'qr-payment-live');
@@ -75,7 +50,7 @@ test('pays by QR from checkout: the live code saved, then a confirmed payment ve
 });
 
 test('a database record saying COMPLETE alone is checked with the gateway, and no more', async () => {
-  const { page, errors, paymentId } = await orderByQr();
+  const { page, errors, paymentId } = await orderByQr(browser());
   await page.getByTestId('qr-code-image').waitFor();
   const mark = await callMark();
   await control('payment-status', {
@@ -113,7 +88,9 @@ test('a database record saying COMPLETE alone is checked with the gateway, and n
 });
 
 test('an expired code is made again with one call, and a later confirmation still lands once', async () => {
-  const { page, errors, paymentId } = await orderByQr(() => control('generate-qr', { ttl: 3 }));
+  const { page, errors, paymentId } = await orderByQr(browser(), {
+    arrange: () => control('generate-qr', { ttl: 3 }),
+  });
   await page.getByText('QR Code หมดอายุแล้ว', { exact: false }).waitFor({ timeout: 8000 });
   await page.getByText('สร้าง QR Code ใหม่').waitFor();
   await screenshot(page, 'qr-payment-expired');
@@ -135,7 +112,7 @@ test('an expired code is made again with one call, and a later confirmation stil
 });
 
 test('the change bar leads to cash on delivery’s result, or puts the transfer in the QR page’s place', async () => {
-  const { page, errors } = await orderByQr();
+  const { page, errors } = await orderByQr(browser());
   await page.getByTestId('qr-code-image').waitFor();
   await page.getByText('เปลี่ยนช่องทางการชำระ', { exact: true }).click();
   await page.getByTestId('changePaymentScreen').waitFor();
@@ -144,7 +121,7 @@ test('the change bar leads to cash on delivery’s result, or puts the transfer 
   await page.getByTestId('change-payment-confirm').click();
   await landsOnResultOnce(page, 'สั่งซื้อสินค้าแล้ว !');
 
-  const again = await orderByQr();
+  const again = await orderByQr(browser());
   await again.page.getByTestId('qr-code-image').waitFor();
   await again.page.getByText('เปลี่ยนช่องทางการชำระ', { exact: true }).click();
   await again.page.getByTestId('change-payment-SLIP').click();

@@ -1,42 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { callMark, callsSince, control, screenshot, waitFor } from '../support/browser.mjs';
-import { checkoutFromBasket } from '../support/checkout.mjs';
-import { signedInPage } from '../support/session.mjs';
+import { control, screenshot, waitFor } from '../support/browser.mjs';
+import { orderByQr } from '../support/checkout.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
 
-const GENERATE = '/payment-management/payment/generate-qr';
 const INQUIRY = '/payment-management/payment/inquiry-qr';
 // The database client's own memory of a WebSocket that failed, which would make it long-poll.
 const WEBSOCKET_FAILED = 'firebase:previous_websocket_failure';
-
-/**
- * From a fresh stand-in, scripted by `arrange`, to the QR screen of a new order, with `beforeOrder`
- * run on the page first; gives the page and the payment's id.
- */
-async function orderByQr({ arrange = async () => {}, beforeOrder = async () => {} } = {}) {
-  await control('reset');
-  await arrange();
-  const session = await signedInPage(browser());
-  const { page } = session;
-  await beforeOrder(page);
-  await checkoutFromBasket(page);
-  await page.getByTestId('payment-card-QRCODE').click();
-  const entry = await callMark();
-  await page.getByTestId('confirm-order-button').click();
-  await page.getByTestId('qr-payment-screen').waitFor();
-  const [generated] = await waitFor(
-    async () => {
-      const asked = (await callsSince(entry)).filter((call) => call.path === GENERATE);
-      return asked.length > 0 && asked;
-    },
-    { what: 'the QR code asked for' },
-  );
-  return { ...session, paymentId: generated.body.paymentId };
-}
 
 /** The confirmation is seen within a few seconds: the veil, then the result. */
 async function seesConfirmation(page, paymentId) {
@@ -61,7 +34,7 @@ const cases = [
 
 for (const [name, beforeOrder, next] of cases) {
   test(`a payment confirmed after ${name} is seen on the QR screen within seconds`, async () => {
-    const { page, errors, paymentId } = await orderByQr({ beforeOrder });
+    const { page, errors, paymentId } = await orderByQr(browser(), { beforeOrder });
     await page.getByTestId('qr-code-image').waitFor();
     await control('drop-database', { next });
     // The client is left to find the drop and connect again by itself.
@@ -71,7 +44,7 @@ for (const [name, beforeOrder, next] of cases) {
 }
 
 test('a payment confirmed after its code expired is seen by a shopper who stays on the expired code', async () => {
-  const { page, errors, paymentId } = await orderByQr({
+  const { page, errors, paymentId } = await orderByQr(browser(), {
     arrange: () => control('generate-qr', { ttl: 3 }),
   });
   await page.getByText('QR Code หมดอายุแล้ว', { exact: false }).waitFor({ timeout: 8000 });
@@ -81,7 +54,7 @@ test('a payment confirmed after its code expired is seen by a shopper who stays 
 });
 
 test('the awaiting-payment heading keeps its place: nothing moves when the first status answer shows it', async () => {
-  const { page, errors } = await orderByQr({
+  const { page, errors } = await orderByQr(browser(), {
     // Under 240 s left, the status is asked at once; it is held to see the screen before it.
     arrange: async () => {
       await control('generate-qr', { ttl: 200 });

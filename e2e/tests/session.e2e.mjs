@@ -11,6 +11,7 @@ import {
   waitFor,
 } from '../support/browser.mjs';
 import { typeInto } from '../support/keyboard.mjs';
+import { signInByQuillet } from '../support/session.mjs';
 import { sharedBrowser } from '../support/suite.mjs';
 
 const browser = sharedBrowser();
@@ -190,14 +191,7 @@ test('the next shopper never sees a line, name, phone or count of the last one',
     await page.getByTestId('accountSetting-logout').click();
     await page.getByTestId('logoutButtonDialog').click();
     await startSampling(page);
-    await page.getByTestId('toLoginScreenButton').click();
-    await page.getByTestId('loginByQuilletButton').click();
-    await page.getByTestId('loginQuilletScreen').waitFor();
-    await typeInto(page.getByTestId('quilletEmailField'), 'malee@quillet.example');
-    await typeInto(page.getByTestId('quilletPasswordField'), 'Quillet1234');
-    await page.getByTestId('quilletLoginButton').click();
-    await page.getByTestId('loginQuilletScreen').waitFor({ state: 'detached' });
-    await closeBannerIfShown(page);
+    await signInByQuillet(page);
 
     await visitShopperScreens(
       page,
