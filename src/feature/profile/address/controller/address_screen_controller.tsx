@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { pop } from '@/core/routes/app_navigation';
@@ -27,8 +26,6 @@ import { SelectedAddressCard } from '../state/selected_address_card_state';
 import { DeleteAddressDialog } from '../widgets/delete_address_dialog';
 import { type AddressFormValues, toAddressPayload, toUpdatedAddress } from './address_form';
 
-const root = () => rootNavigation as unknown as NavigationProp<ParamListBase>;
-
 /** Closes the form page without its leave question. */
 const closeForm = () => leaveUnasked(pop);
 
@@ -47,13 +44,13 @@ export const AddressScreenController = {
   closeForm,
 
   onCreateAddress(selectAfterCreate = false) {
-    void ShortNavigate.navigatorAction(root(), () => (
+    void ShortNavigate.navigatorAction(rootNavigation, () => (
       <AddressSettingScreen userAddressInfo={null} selectAfterCreate={selectAfterCreate} />
     ));
   },
 
   onEditAddress(address: UserAddressInfo) {
-    void ShortNavigate.navigatorAction(root(), () => (
+    void ShortNavigate.navigatorAction(rootNavigation, () => (
       <AddressSettingScreen userAddressInfo={address} />
     ));
   },
