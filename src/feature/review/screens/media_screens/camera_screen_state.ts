@@ -11,13 +11,11 @@ import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import {
   type CameraController,
   type CameraDescription,
-  CameraError,
-  CameraMissingError,
   type CameraPlatform,
   cameraPlatform,
-  CameraRefusedError,
   type CapturedFile,
 } from '@/platform/camera';
+import { CameraError, CameraMissingError, CameraRefusedError } from '@/platform/camera_errors';
 import { changeNotifier } from '@/platform/camera_preview_state';
 import { mediaPermissions } from '@/platform/media_permissions';
 
