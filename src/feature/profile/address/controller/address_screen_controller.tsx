@@ -45,13 +45,17 @@ export const AddressScreenController = {
 
   onCreateAddress(selectAfterCreate = false) {
     void ShortNavigate.navigatorAction(rootNavigation, () => (
-      <AddressSettingScreen userAddressInfo={null} selectAfterCreate={selectAfterCreate} />
+      <AddressSettingScreen
+        userAddressInfo={null}
+        selectAfterCreate={selectAfterCreate}
+        actions={AddressScreenController}
+      />
     ));
   },
 
   onEditAddress(address: UserAddressInfo) {
     void ShortNavigate.navigatorAction(rootNavigation, () => (
-      <AddressSettingScreen userAddressInfo={address} />
+      <AddressSettingScreen userAddressInfo={address} actions={AddressScreenController} />
     ));
   },
 
@@ -97,7 +101,13 @@ export const AddressScreenController = {
       return showDialog(<DeleteAddressTypeDialog title="ไม่สามารถลบที่อยู่หลักได้" />, noticeBarrier);
     }
     return showDialog(
-      <DeleteAddressDialog id={address.id ?? ''} isFromEditAddress={isFromEditAddress} />,
+      <DeleteAddressDialog
+        onConfirm={() =>
+          void AddressScreenController.onDelete(address.id ?? '', {
+            fromEditScreen: isFromEditAddress,
+          })
+        }
+      />,
       { barrierColor: 'rgba(0,0,0,0.5)', decision: true },
     );
   },
