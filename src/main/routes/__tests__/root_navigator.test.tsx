@@ -28,8 +28,7 @@ function Picker() {
   );
 }
 
-const showPicker = () =>
-  ShortNavigate.navigatorAction<string>(rootNavigation, () => <Picker />);
+const showPicker = () => ShortNavigate.navigatorAction<string>(rootNavigation, () => <Picker />);
 
 beforeEach(async () => {
   await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });

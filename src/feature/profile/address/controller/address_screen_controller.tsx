@@ -1,4 +1,3 @@
-
 import { queryClient } from '@/core/manager/provider/query_client';
 import { pop } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
