@@ -122,11 +122,16 @@ export class PagedList<Page, Param> {
     return release;
   };
 
-  /** Lets a kept list go: unwatched, it is dropped; still on screen, it starts over. */
-  private forget() {
+  /** Ends a kept list's hold on itself: it is dropped once no view watches it either. */
+  letGo() {
     const kept = this.kept;
     this.kept = undefined;
     kept?.();
+  }
+
+  /** Lets a kept list go: unwatched, it is dropped; still on screen, it starts over. */
+  private forget() {
+    this.letGo();
     if (this.lifetime.watched) this.refresh();
   }
 
