@@ -62,7 +62,7 @@ const buyAgainNotices: Record<BuyAgainNotice, string> = {
 export class OrderHistoryController {
   private readonly guard = new OverlayGuard();
 
-  /** Each order with the shop of its first product; the screens of other features join here. */
+  /** Each order with the shop of its first product, for features that read a payment themselves. */
   assignShopProfileImages(payments: readonly PaymentHistory[]) {
     return orderHistoryRepositoryProvider().assignShopProfileImages(payments);
   }
