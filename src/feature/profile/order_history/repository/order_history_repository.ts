@@ -12,11 +12,11 @@ import {
 } from '../datasource/order_history_datasource';
 import type { AfterKey } from '../model/after_key';
 
-/** The one way the order screens reach the order history's calls. */
 // A shop order without product lines names no shop: it is left out of the lookup.
 const shopIdOf = (order: PaymentHistory['orders'][number]) =>
   order.basket.products[0]?.qelShopId ?? '';
 
+/** The one way the order screens reach the order history's calls, and the shops of its orders. */
 export class OrderHistoryRepository {
   constructor(
     private readonly dataSource: OrderHistoryDatasource,

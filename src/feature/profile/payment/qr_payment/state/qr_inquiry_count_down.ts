@@ -1,6 +1,6 @@
 import { createStore, useStore } from 'zustand';
 
-import { Clock, secondsLeft } from '@/core/utils/clock';
+import { Clock } from '@/core/utils/clock';
 
 /** The value while an inquiry runs; a count never reaches it. */
 export const INQUIRY_RUNNING = 100;
@@ -33,7 +33,8 @@ export const qrInquiryCountDown = {
     const endMs = Date.now() + LOCK_SECONDS * 1000;
     show(LOCK_SECONDS);
     stopTicks = Clock.subscribe((nowMs) => {
-      const left = secondsLeft(endMs, nowMs);
+      // Rounded up: a tick a little late still reads each second, and the lock lasts its ten.
+      const left = Math.max(0, Math.ceil((endMs - nowMs) / 1000));
       if (left === 0) stopCount();
       show(left > 0 ? left : null);
     });
