@@ -64,6 +64,7 @@ export const MediaTimerState = {
     const start = Date.now();
     clearInterval(fields.timer);
     state.set({ elapsed: null, recording: true });
+    // The app's one exception to its one-second clock: the recording label shows tenths.
     fields.timer = setInterval(() => {
       const elapsed = Date.now() - start;
       if (elapsed < AUTO_STOP_MS) return state.set({ elapsed, recording: true });

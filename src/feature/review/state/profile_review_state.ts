@@ -8,7 +8,7 @@ import {
   PagedList,
   usePagedListing,
 } from '@/feature/_share_feature/state/paginate/paged_list';
-import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
+import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
 
 import type { ReviewMappingAccount } from '../model/review_mapping_account';
 import { profileReviewRepositoryProvider } from '../repository/profile_review_repository';
@@ -30,7 +30,7 @@ export const getPendingReviewCountProvider = create<{ count: number | undefined 
 async function fetchPendingPage(page: number): Promise<readonly PaymentHistory[]> {
   const { list, count } = await profileReviewRepositoryProvider().getPendingReview(page);
   getPendingReviewCountProvider.setState({ count });
-  return orderHistoryControllerProvider().assignShopProfileImages(list);
+  return orderHistoryRepositoryProvider().assignShopProfileImages(list);
 }
 
 function pagedReviews<Item>(

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { AutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
+import { keyedFamily } from '@/feature/_share_feature/state/keyed_family';
 import {
   PagedList,
   type PagedValue,
@@ -41,30 +42,29 @@ export function reviewListFamily<F>({
   filter: AutoDisposeState<F>;
   fetchPage: (id: string, page: number, filter: F) => Promise<Page>;
 }): ReviewListFamily<F> {
-  const lists = new Map<string, PagedList<Page, ReviewPage<F>>>();
-  const list = (id: string) => {
-    let found = lists.get(id);
-    if (!found) {
-      found = new PagedList<Page, ReviewPage<F>>({
-        name,
-        key: [key, id],
-        firstParam: () => ({ page: 0, filter: filter.get() }),
-        fetchPage: ({ page, filter: value }) => fetchPage(id, page, value),
-        // A short page is the last: the card that would ask for the next is never built.
-        nextParam: (last, _pages, { page, filter: value }) =>
-          last.length < REVIEW_PAGE_SIZE ? undefined : { page: page + 1, filter: value },
-        step: REVIEW_PAGE_SIZE,
-        // A failed further page is not asked again by scrolling; a refresh or a filter starts over.
-        afterError: 'stop',
-      });
-      lists.set(id, found);
-    }
-    return found;
+  const make = (id: string) => {
+    const made = new PagedList<Page, ReviewPage<F>>({
+      name,
+      key: [key, id],
+      firstParam: () => ({ page: 0, filter: filter.get() }),
+      fetchPage: ({ page, filter: value }) => fetchPage(id, page, value),
+      // A short page is the last: the card that would ask for the next is never built.
+      nextParam: (last, _pages, { page, filter: value }) =>
+        last.length < REVIEW_PAGE_SIZE ? undefined : { page: page + 1, filter: value },
+      step: REVIEW_PAGE_SIZE,
+      // A failed further page is not asked again by scrolling; a refresh or a filter starts over.
+      afterError: 'stop',
+    });
+    // Each list follows the filter itself, for as long as anything holds it.
+    filter.store.subscribe((now, before) => {
+      if (now.value !== before.value) made.refresh({ keepShown: true });
+    });
+    return made;
   };
-  const invalidate = () => lists.forEach((each) => each.refresh({ keepShown: true }));
-  filter.store.subscribe((now, before) => {
-    if (now.value !== before.value) invalidate();
-  });
+  // Reviews are the same for every shopper: the lists stay across a change of shopper.
+  const lists = keyedFamily({ name, keepAcrossShoppers: true, make });
+  const list = (id: string) => lists.get(id);
+  const invalidate = () => lists.members().forEach((each) => each.refresh({ keepShown: true }));
   return {
     list,
     invalidate,

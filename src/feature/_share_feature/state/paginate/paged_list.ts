@@ -16,6 +16,7 @@ import { onShopperChange } from '@/core/manager/session/session';
 import { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
 
 import { retainable } from '../retainable';
+import { isPageEnd } from './page_trigger';
 
 export interface PagedListConfig<Page, Param> {
   /** Named in logs. */
@@ -122,11 +123,16 @@ export class PagedList<Page, Param> {
     return release;
   };
 
-  /** Lets a kept list go: unwatched, it is dropped; still on screen, it starts over. */
-  private forget() {
+  /** Ends a kept list's hold on itself: it is dropped once no view watches it either. */
+  letGo() {
     const kept = this.kept;
     this.kept = undefined;
     kept?.();
+  }
+
+  /** Lets a kept list go: unwatched, it is dropped; still on screen, it starts over. */
+  private forget() {
+    this.letGo();
     if (this.lifetime.watched) this.refresh();
   }
 
@@ -169,7 +175,7 @@ export class PagedList<Page, Param> {
   /** Called as the list builds item `index`; only the next page not yet asked for is asked. */
   checkRequestMoreData(index: number) {
     const { step } = this.config;
-    if (step === undefined || index === 0 || (index + 1) % step !== 0) return;
+    if (step === undefined || !isPageEnd(index, step)) return;
     if (this.value.pages.length > (index + 1) / step) return;
     void this.fetchMore();
   }

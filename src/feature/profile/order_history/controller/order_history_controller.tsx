@@ -1,15 +1,11 @@
 import { log } from '@/core/helper/logger';
-import { NetworkException } from '@/core/manager/network/network_exception';
 import { goNamed, pushNamed, replaceNamed } from '@/core/routes/app_navigation';
-import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
-import { ProductException } from '@/feature/_share_feature/datasource/error/product_exception';
 import type { OrderShop } from '@/feature/_share_feature/model/order/order_shop';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
-import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
@@ -35,6 +31,7 @@ import { flavorValues } from '@/main/flavors';
 import { clipboard } from '@/platform/clipboard';
 import { urlLauncher } from '@/platform/url_launcher';
 
+import { type BuyAgainNotice, buyAgainOutcome, type LineOutcome } from '../model/buy_again_outcome';
 import { trackingTarget } from '../model/courier_tracking';
 import { OrderHistoryTabSection, tabAt, tabIndexOf, tabStatusOrder } from '../model/order_status';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
@@ -47,13 +44,6 @@ import { replaceSearchPaymentData, submitOrderSearch } from '../state/order_sear
 import { invalidatePaymentById } from '../state/payment_by_id_state';
 import { CanNotPayDialog } from '../widgets/order_dialog';
 
-// A shop order without product lines names no shop: it is left out of the lookup.
-const shopIdOf = (order: PaymentHistory['orders'][number]) =>
-  order.basket.products[0]?.qelShopId ?? '';
-
-/** What one basket line of buying again came to: the new pick's id, or why it was refused. */
-type LineOutcome = { pickedId: string } | { failure: unknown };
-
 // The self-closing notices of buying again sit on a clear barrier that no tap closes.
 const notice = (message: string) =>
   showAppDialog(<ErrorDialog message={message} />, { autoDismiss: true });
@@ -61,26 +51,20 @@ const notice = (message: string) =>
 /** How long an empty search waits before it says what is missing. */
 export const EMPTY_SEARCH_NOTICE_DELAY = 400;
 
-const isCartFull = (failure: unknown) =>
-  failure instanceof ProductException && failure.type === ValidateProductType.cartFull;
+const buyAgainNotices: Record<BuyAgainNotice, string> = {
+  systemError: systemErrorMessage,
+  cartFull: 'ไม่สามารถเพิ่มสินค้าลงตะกร้าเพื่อทำการสั่งซื้อได้\nเนื่องจากสินค้าในตะกร้าเต็มแล้ว',
+  unavailable: 'ขออภัย สินค้านี้ไม่สามารถสั่งซื้อได้',
+  someUnavailable: 'มีสินค้าบางรายการ ไม่สามารถสั่งซื้อได้',
+};
 
 /** The order history's shared actions. */
 export class OrderHistoryController {
   private readonly guard = new OverlayGuard();
 
-  /** Each order with the shop of its first product, as one shop lookup returns it (or none). */
-  async assignShopProfileImages(payments: readonly PaymentHistory[]): Promise<PaymentHistory[]> {
-    const ids = payments.flatMap((payment) => payment.orders.map(shopIdOf)).filter(Boolean);
-    const { data: shops } = await shopRepositoryProvider().getShopListByQelShopIds(ids);
-    return payments.map((payment) =>
-      payment.copyWith({
-        orders: payment.orders.map((order) => {
-          const id = shopIdOf(order);
-          const shop = (id && shops.find((s) => s.qelShopId === id)) || null;
-          return order.copyWith({ iQelShopIdResponse: shop });
-        }),
-      }),
-    );
+  /** Each order with the shop of its first product, for features that read a payment themselves. */
+  assignShopProfileImages(payments: readonly PaymentHistory[]) {
+    return orderHistoryRepositoryProvider().assignShopProfileImages(payments);
   }
 
   /** A payment whose method changed shows as changed wherever an unpaid payment is listed. */
@@ -111,21 +95,9 @@ export class OrderHistoryController {
       outcomes = await this.addLines(order);
     });
     if (!outcomes) return;
-    const failures = outcomes.flatMap((o) => ('failure' in o ? [o.failure] : []));
-    const pickedIds = outcomes.flatMap((o) => ('pickedId' in o ? [o.pickedId] : []));
-    if (failures.every((f) => f instanceof NetworkException) && pickedIds.length === 0) {
-      await notice(systemErrorMessage);
-      return;
-    }
-    if (pickedIds.length === 0) {
-      await notice(
-        failures.every(isCartFull)
-          ? 'ไม่สามารถเพิ่มสินค้าลงตะกร้าเพื่อทำการสั่งซื้อได้\nเนื่องจากสินค้าในตะกร้าเต็มแล้ว'
-          : 'ขออภัย สินค้านี้ไม่สามารถสั่งซื้อได้',
-      );
-      return;
-    }
-    if (failures.length > 0) await notice('มีสินค้าบางรายการ ไม่สามารถสั่งซื้อได้');
+    const { notice: said, pickedIds } = buyAgainOutcome(outcomes);
+    if (said) await notice(buyAgainNotices[said]);
+    if (!pickedIds) return;
     new AppToastSuccessDialog('เพิ่มสินค้าลงตะกร้าแล้ว');
     basketControllerProvider().invalidateBasket();
     (replace ? replaceNamed : pushNamed)('cart', { pickedIds });

@@ -3,13 +3,13 @@ import { useStore } from 'zustand';
 
 import type { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
+import { keyedFamily } from '@/feature/_share_feature/state/keyed_family';
 import {
   type ListingValue,
   PagedList,
   usePagedListing,
 } from '@/feature/_share_feature/state/paginate/paged_list';
 
-import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { ORDER_PAGE_SIZE } from '../datasource/order_history_datasource';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
 
@@ -18,8 +18,8 @@ export const orderHistoryKey = ['getOrderHistory'] as const;
 type Page = readonly PaymentHistory[];
 
 async function fetchPage(page: number, status: StatusOrder | null): Promise<Page> {
-  const payments = await orderHistoryRepositoryProvider().getOrderHistory(page, status);
-  return orderHistoryControllerProvider().assignShopProfileImages(payments);
+  const history = orderHistoryRepositoryProvider();
+  return history.assignShopProfileImages(await history.getOrderHistory(page, status));
 }
 
 const makeList = (status: StatusOrder | null) =>
@@ -37,17 +37,17 @@ const makeList = (status: StatusOrder | null) =>
     keepAlive: true,
   });
 
-// One list per status tab, kept for the app run until something refreshes it.
-const family = new Map<StatusOrder | null, PagedList<Page, number>>();
+// One list per status tab, kept for the app run until something refreshes it. A kept list drops
+// its pages on a change of shopper by itself, so the family keeps it then; a list forgotten (as
+// between tests) ends its own hold.
+const family = keyedFamily({
+  name: 'Order history',
+  make: makeList,
+  keepAcrossShoppers: true,
+  dispose: (list) => list.letGo(),
+});
 
-export function orderHistoryList(status: StatusOrder | null) {
-  let list = family.get(status);
-  if (!list) {
-    list = makeList(status);
-    family.set(status, list);
-  }
-  return list;
-}
+export const orderHistoryList = (status: StatusOrder | null) => family.get(status);
 
 const joined = (pages: readonly Page[]): readonly PaymentHistory[] => pages.flat();
 
@@ -73,7 +73,7 @@ export const invalidateOrderHistory = (status: StatusOrder | null) =>
 
 /** Every tab starts again, as after a payment or a review changed what they list. */
 export const invalidateOrderHistoryFamily = () =>
-  family.forEach((list) => list.refresh({ keepShown: true }));
+  family.members().forEach((list) => list.refresh({ keepShown: true }));
 
 /** Puts a changed payment in place of every copy of it in one tab's loaded pages. */
 export function replaceOrderHistoryData(status: StatusOrder | null, payment: PaymentHistory) {

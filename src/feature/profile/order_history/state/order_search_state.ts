@@ -11,7 +11,6 @@ import {
   usePagedListing,
 } from '@/feature/_share_feature/state/paginate/paged_list';
 
-import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { ORDER_PAGE_SIZE } from '../datasource/order_history_datasource';
 import type { AfterKey } from '../model/after_key';
 import type { SearchPaymentResponse } from '../model/search_payment_response';
@@ -30,8 +29,9 @@ interface SearchParam {
 }
 
 async function fetchPage({ phrase, afterKey }: SearchParam): Promise<SearchPaymentResponse> {
-  const reply = await orderHistoryRepositoryProvider().searchPaymentHistory(afterKey, phrase);
-  const data = await orderHistoryControllerProvider().assignShopProfileImages(reply.data);
+  const history = orderHistoryRepositoryProvider();
+  const reply = await history.searchPaymentHistory(afterKey, phrase);
+  const data = await history.assignShopProfileImages(reply.data);
   return reply.copyWith({ data });
 }
 

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 
-import { orderHistoryControllerProvider } from '../controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
 
 export const paymentByIdRoot = ['getPaymentById'] as const;
@@ -11,8 +10,9 @@ export const paymentByIdKey = (paymentId: string, orderId: string | null = null)
   [...paymentByIdRoot, paymentId, orderId] as const;
 
 async function fetchPaymentById(paymentId: string, orderId: string | null) {
-  const payment = await orderHistoryRepositoryProvider().getPaymentById(paymentId, { orderId });
-  const [withShops] = await orderHistoryControllerProvider().assignShopProfileImages([payment]);
+  const history = orderHistoryRepositoryProvider();
+  const payment = await history.getPaymentById(paymentId, { orderId });
+  const [withShops] = await history.assignShopProfileImages([payment]);
   return withShops!;
 }
 

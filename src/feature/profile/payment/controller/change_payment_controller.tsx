@@ -59,10 +59,9 @@ export class ChangePaymentController {
 
   private async readChanged(paymentId: string): Promise<PaymentHistory | null> {
     try {
-      const payment = await orderHistoryRepositoryProvider().getPaymentById(paymentId, {
-        orderId: null,
-      });
-      const [withShops] = await orderHistoryControllerProvider().assignShopProfileImages([payment]);
+      const history = orderHistoryRepositoryProvider();
+      const payment = await history.getPaymentById(paymentId, { orderId: null });
+      const [withShops] = await history.assignShopProfileImages([payment]);
       return withShops ?? null;
     } catch (error) {
       log.error('changed payment not read again', error);

@@ -1,5 +1,5 @@
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { type RefObject, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { DateAction } from '@/core/utils/date';
@@ -9,13 +9,12 @@ import { DefaultAppBarV2 } from '@/feature/_share_feature/widgets/app_bar/defaul
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { flavorValues } from '@/main/flavors';
 
-import { QrPaymentController, RESULT_AFTER_MS } from '../controller/qr_payment_controller';
+import { QrPaymentController } from '../controller/qr_payment_controller';
+import { useQrPaymentVisit } from './qr_payment_visit';
 import {
-  CHECK_AT_SECONDS,
   qrCodePayloadOf,
   type QrCodeStateNotifier,
   qrCodeStateNotifier,
-  useQrCodeState,
 } from './state/qr_code_state';
 import { qrPaymentStatusNotifier, useQrPaymentStatus } from './state/qr_payment_status_state';
 import { AwaitingPaymentHeading } from './widgets/awaiting_payment_heading';
@@ -70,27 +69,12 @@ function CapturedCard({
   );
 }
 
-/** Checks the status on entry and on each return to the app, while a code is counted. */
-function useStatusChecks(notifier: QrCodeStateNotifier, paymentId: string) {
-  useEffect(() => {
-    const status = qrPaymentStatusNotifier(paymentId);
-    const seconds = notifier.timer.seconds;
-    if (seconds !== -1 && seconds <= CHECK_AT_SECONDS) void status.checkStatus();
-    // Back from the banking app: the shopper has likely just paid.
-    const resumed = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && notifier.timer.seconds !== -1) void status.checkStatus();
-    });
-    return () => resumed.remove();
-  }, [notifier, paymentId]);
-}
-
 export function QRPayment({ payment }: { payment: PaymentHistory }) {
   const colors = useAppColors();
   const payload = useMemo(() => qrCodePayloadOf(payment), [payment]);
   const notifier = useMemo(() => qrCodeStateNotifier(payload), [payload]);
   const statusNotifier = useMemo(() => qrPaymentStatusNotifier(payment.id), [payment.id]);
   const status = useQrPaymentStatus(statusNotifier);
-  const code = useQrCodeState(notifier);
   // Opened without a deadline, the payment is due from the moment the screen opened.
   const [openedAt] = useState(Date.now);
   const [capture, setCapture] = useState<Capture | null>(null);
@@ -99,22 +83,11 @@ export function QRPayment({ payment }: { payment: PaymentHistory }) {
     payment.expiredDate?.millisecondsSinceEpoch ?? openedAt,
   );
 
-  useEffect(() => statusNotifier.watch(), [statusNotifier]);
-  useEffect(() => notifier.resumeWatch(), [notifier]);
-  useEffect(() => {
-    if (code.variant === 'loading') notifier.ensureCode();
-  }, [code, notifier]);
-  useStatusChecks(notifier, payment.id);
+  useQrPaymentVisit(payment);
 
   // Confirmed: the veil covers the code until the result opens.
   const isSuccess = status.variant === 'success';
   const confirming = isSuccess;
-  useEffect(() => {
-    if (!isSuccess) return;
-    notifier.cancelSubscription();
-    const timer = setTimeout(() => QrPaymentController.openPaymentResult(payment), RESULT_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [isSuccess, notifier, payment]);
 
   const saveImage = () =>
     void QrPaymentController.saveImage(

@@ -66,6 +66,19 @@ describe('the report check and its app-wide lock', () => {
     expect(asked).toHaveLength(1);
     expect(QrInquiryCountDown.getState().value).toBe(5);
   });
+
+  it('reads every second of its ten when the clock ticks a little late, and lasts them all', async () => {
+    const { inquiry } = answering();
+    const lock: (number | null)[] = [];
+    const unsubscribe = QrInquiryCountDown.subscribe(({ value }) => lock.push(value));
+    await QrPaymentController.checkFromReport(new QrPaymentStatusNotifier('pay-001', inquiry));
+    jest.setSystemTime(Date.now() + 10);
+    jest.advanceTimersByTime(9000);
+    expect(lock.at(-1)).toBe(1);
+    jest.advanceTimersByTime(1000);
+    unsubscribe();
+    expect(lock).toEqual([100, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, null]);
+  });
 });
 
 describe('a payment status', () => {

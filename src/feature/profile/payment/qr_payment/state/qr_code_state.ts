@@ -2,18 +2,17 @@ import { createStore, useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
-import { onShopperChange } from '@/core/manager/session/session';
 import { isObject } from '@/core/routes/route_params';
 import { Clock } from '@/core/utils/clock';
 import { QrCodePayload } from '@/feature/_share_feature/model/qr/qrcode_payload';
 import type { QrCodeResponse } from '@/feature/_share_feature/model/qr/qrcode_response';
 import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/payment/payment_repo';
+import { keyedFamily } from '@/feature/_share_feature/state/keyed_family';
 import { QrCodeState } from '@/feature/_share_feature/state/qrcode/qrcode_state';
 import { realtimeDb } from '@/platform/realtime_db';
 
 import {
   checkScreenStatus,
-  clearQrPaymentStatuses,
   qrPaymentStatusNotifier,
   resetStatuses,
 } from './qr_payment_status_state';
@@ -177,21 +176,23 @@ export class QrCodeStateNotifier {
   }
 }
 
-const codes = new Map<string, QrCodeStateNotifier>();
+// The watches outlive their screens, so they end with the shopper whose payments they follow.
+const codes = keyedFamily({
+  name: 'QR codes',
+  make: (payload: QrCodePayload) => new QrCodeStateNotifier(payload),
+  hash: (payload) => payload.paymentId,
+  dispose: (notifier) => {
+    notifier.timer.stop();
+    notifier.cancelSubscription();
+  },
+});
 
 /** The payment's payload: its identifier, its balance (0 when absent) and the provider. */
 export const qrCodePayloadOf = (payment: { id: string; balance?: number | null }) =>
   QrCodePayload.create({ paymentId: payment.id, balance: payment.balance ?? 0, provider: 'SCB' });
 
 /** The code of a payment, one per payment identifier. */
-export function qrCodeStateNotifier(payload: QrCodePayload): QrCodeStateNotifier {
-  let notifier = codes.get(payload.paymentId);
-  if (!notifier) {
-    notifier = new QrCodeStateNotifier(payload);
-    codes.set(payload.paymentId, notifier);
-  }
-  return notifier;
-}
+export const qrCodeStateNotifier = (payload: QrCodePayload) => codes.get(payload);
 
 export const useQrCodeState = (notifier: QrCodeStateNotifier) =>
   useStore(notifier.store, (s) => s.code);
@@ -199,17 +200,5 @@ export const useQrCodeState = (notifier: QrCodeStateNotifier) =>
 export const useQrTimer = (notifier: QrCodeStateNotifier) =>
   useStore(notifier.timer.store, (s) => s.seconds);
 
-/** Stops every count and watch and forgets every code. */
-export function clearQrCodes() {
-  for (const notifier of codes.values()) {
-    notifier.timer.stop();
-    notifier.cancelSubscription();
-  }
-  codes.clear();
-}
-
-// The watches outlive their screens, so they end with the shopper whose payments they follow.
-onShopperChange('qrPayments', () => {
-  clearQrCodes();
-  clearQrPaymentStatuses();
-});
+/** Stops every count and watch and forgets every code, as a change of shopper does. */
+export const clearQrCodes = () => codes.clear();

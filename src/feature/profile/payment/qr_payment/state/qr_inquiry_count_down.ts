@@ -1,5 +1,7 @@
 import { createStore, useStore } from 'zustand';
 
+import { Clock } from '@/core/utils/clock';
+
 /** The value while an inquiry runs; a count never reaches it. */
 export const INQUIRY_RUNNING = 100;
 const LOCK_SECONDS = 10;
@@ -10,31 +12,37 @@ const LOCK_SECONDS = 10;
  */
 export const QrInquiryCountDown = createStore<{ value: number | null }>(() => ({ value: null }));
 
-let timer: ReturnType<typeof setInterval> | null = null;
+let stopTicks: (() => void) | null = null;
 
-const stopTimer = () => {
-  if (timer !== null) clearInterval(timer);
-  timer = null;
+const stopCount = () => {
+  stopTicks?.();
+  stopTicks = null;
+};
+
+const show = (value: number | null) => {
+  if (QrInquiryCountDown.getState().value !== value) QrInquiryCountDown.setState({ value });
 };
 
 export const qrInquiryCountDown = {
   pseudoLoading() {
-    QrInquiryCountDown.setState({ value: INQUIRY_RUNNING });
+    show(INQUIRY_RUNNING);
   },
+  /** Locks the check for ten seconds from now, read off the app's clock against its end. */
   countDown() {
-    stopTimer();
-    QrInquiryCountDown.setState({ value: LOCK_SECONDS });
-    timer = setInterval(() => {
-      const next = (QrInquiryCountDown.getState().value ?? 1) - 1;
-      if (next > 0) return QrInquiryCountDown.setState({ value: next });
-      stopTimer();
-      QrInquiryCountDown.setState({ value: null });
-    }, 1000);
+    stopCount();
+    const endMs = Date.now() + LOCK_SECONDS * 1000;
+    show(LOCK_SECONDS);
+    stopTicks = Clock.subscribe((nowMs) => {
+      // Rounded up: a tick a little late still reads each second, and the lock lasts its ten.
+      const left = Math.max(0, Math.ceil((endMs - nowMs) / 1000));
+      if (left === 0) stopCount();
+      show(left > 0 ? left : null);
+    });
   },
   /** Back to idle, for tests. */
   clear() {
-    stopTimer();
-    QrInquiryCountDown.setState({ value: null });
+    stopCount();
+    show(null);
   },
 };
 

@@ -2,7 +2,9 @@ import { createStore, useStore } from 'zustand';
 
 import { log } from '@/core/helper/logger';
 import { paymentRepositoryProvider } from '@/feature/_share_feature/repository/payment/payment_repo';
+import { keyedFamily } from '@/feature/_share_feature/state/keyed_family';
 import { QrPaymentStatusState } from '@/feature/_share_feature/state/qrcode/payment_status_state';
+import { retainable } from '@/feature/_share_feature/state/retainable';
 import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
 
 export const COUNTS_AFTER_SUCCESS_MS = 2200;
@@ -66,59 +68,47 @@ export class QrPaymentStatusNotifier {
  * does.
  */
 class WatchedStatus extends QrPaymentStatusNotifier {
-  watchers = 0;
+  private readonly watchers = retainable(() => () => this.reset());
 
-  watch(): () => void {
-    this.watchers += 1;
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.watchers -= 1;
-      if (this.watchers === 0) this.reset();
-    };
+  watch = () => this.watchers.retain();
+
+  get watched() {
+    return this.watchers.watched;
   }
 }
 
-const screenStatuses = new Map<string, WatchedStatus>();
-const reportStatuses = new Map<string, QrPaymentStatusNotifier>();
+const screenStatuses = keyedFamily({
+  name: 'QR screen statuses',
+  make: (id: string) => new WatchedStatus(id),
+});
 
-const keyed =
-  <T>(map: Map<string, T>, make: (id: string) => T) =>
-  (id: string) => {
-    let notifier = map.get(id);
-    if (!notifier) {
-      notifier = make(id);
-      map.set(id, notifier);
-    }
-    return notifier;
-  };
+const reportStatuses = keyedFamily({
+  name: 'QR report statuses',
+  make: (id: string) => new QrPaymentStatusNotifier(id),
+});
 
 /** The QR screen's status of a payment. */
-export const qrPaymentStatusNotifier = keyed(screenStatuses, (id) => new WatchedStatus(id));
+export const qrPaymentStatusNotifier = (id: string) => screenStatuses.get(id);
 
 /** The report screen's status of a payment, kept for the app run. */
-export const qrPaymentStatusNotifier2 = keyed(
-  reportStatuses,
-  (id) => new QrPaymentStatusNotifier(id),
-);
+export const qrPaymentStatusNotifier2 = (id: string) => reportStatuses.get(id);
 
 /** Checks the QR screen's status, when a screen shows it; nobody else would see the answer. */
 export function checkScreenStatus(paymentId: string) {
-  const notifier = screenStatuses.get(paymentId);
-  if (notifier && notifier.watchers > 0) void notifier.checkStatus();
+  const notifier = screenStatuses.peek(paymentId);
+  if (notifier?.watched) void notifier.checkStatus();
 }
 
 /** A new code puts both statuses of its payment back to not checked. */
 export function resetStatuses(paymentId: string) {
-  screenStatuses.get(paymentId)?.reset();
-  reportStatuses.get(paymentId)?.reset();
+  screenStatuses.peek(paymentId)?.reset();
+  reportStatuses.peek(paymentId)?.reset();
 }
 
 export const useQrPaymentStatus = (notifier: QrPaymentStatusNotifier) =>
   useStore(notifier.store, (s) => s.status);
 
-/** Forgets every payment's status. */
+/** Forgets every payment's status, as a change of shopper does. */
 export function clearQrPaymentStatuses() {
   screenStatuses.clear();
   reportStatuses.clear();
