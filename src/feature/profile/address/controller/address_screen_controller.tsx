@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { pop } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
+import { palette } from '@/core/themes/palette';
 import { ShortNavigate } from '@/core/utils/navigate';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import { addressRepositoryProvider } from '@/feature/_share_feature/repository/address/address_repo';
@@ -101,7 +102,7 @@ export const AddressScreenController = {
     }
     return showDialog(
       <DeleteAddressDialog id={address.id ?? ''} isFromEditAddress={isFromEditAddress} />,
-      { barrierColor: 'rgba(0,0,0,0.5)', decision: true },
+      { barrierColor: palette.dialogBarrier, decision: true },
     );
   },
 
