@@ -49,7 +49,11 @@ require('@tanstack/react-query').notifyManager.setScheduler((callback) =>
 // A test's screens come down as it ends, inside `act`: the pages, layouts and countdowns still in
 // flight end with them instead of landing after the test looked. (The library's own clean-up
 // first lets them run outside `act`.)
-afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+afterEach(async () => {
+  await require('@testing-library/react-native/pure').cleanupAsync();
+  // Then the stores made per key, so one test's pages and counts never reach the next.
+  require('../src/feature/_share_feature/state/family_registry').clearKeyedFamilies();
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

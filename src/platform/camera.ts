@@ -26,15 +26,6 @@ export interface PreviewPoint {
 
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';
 
-/** The camera itself failed: it could not start, or it refused a capture. */
-export class CameraError extends Error {}
-
-/** The shopper or the system refused the camera; nothing to report. */
-export class CameraRefusedError extends Error {}
-
-/** The device has no camera to open. */
-export class CameraMissingError extends Error {}
-
 export interface CameraController {
   readonly description: CameraDescription;
   /** Opens the camera; its preview must be drawn meanwhile. Rejects with a `CameraError`. */

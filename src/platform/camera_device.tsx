@@ -1,14 +1,14 @@
 import { Camera, CameraView } from 'expo-camera';
 import { useSyncExternalStore } from 'react';
 
-import {
-  type CameraController,
-  type CameraDescription,
-  CameraError,
-  type CameraOptions,
-  type CameraPlatform,
-  type CameraPreviewProps,
+import type {
+  CameraController,
+  CameraDescription,
+  CameraOptions,
+  CameraPlatform,
+  CameraPreviewProps,
 } from './camera';
+import { CameraError } from './camera_errors';
 import { CameraPreviewState, fileNameOfUri } from './camera_preview_state';
 
 // expo-camera opens the camera by drawing its view: the controller waits for the view's ready

@@ -1,19 +1,17 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type CameraController,
-  type CameraDescription,
-  CameraError,
-  type CameraFacing,
-  CameraMissingError,
-  type CameraOptions,
-  type CameraPermission,
-  type CameraPlatform,
-  type CameraPreviewProps,
-  CameraRefusedError,
-  type PreviewPoint,
+import type {
+  CameraController,
+  CameraDescription,
+  CameraFacing,
+  CameraOptions,
+  CameraPermission,
+  CameraPlatform,
+  CameraPreviewProps,
+  PreviewPoint,
 } from './camera';
+import { CameraError, CameraMissingError, CameraRefusedError } from './camera_errors';
 import { meteringConstraints, type MeteringKind } from './camera_metering';
 import { CameraPreviewState } from './camera_preview_state';
 

@@ -1,16 +1,14 @@
 import { View } from 'react-native';
 
-import {
-  type CameraController,
-  type CameraDescription,
-  CameraError,
-  CameraMissingError,
-  type CameraOptions,
-  type CameraPermission,
-  type CameraPlatform,
-  CameraRefusedError,
-  type PreviewPoint,
+import type {
+  CameraController,
+  CameraDescription,
+  CameraOptions,
+  CameraPermission,
+  CameraPlatform,
+  PreviewPoint,
 } from './camera';
+import { CameraError, CameraMissingError, CameraRefusedError } from './camera_errors';
 import { CameraPreviewState } from './camera_preview_state';
 
 const CACHE = 'file:///data/user/0/app/cache/Camera';

@@ -19,9 +19,6 @@ export interface PickedMedia extends PickedImage {
   durationMs: number | null;
 }
 
-/** The shopper picked a file that is not a picture, where the platform checks itself. */
-export class NotAPictureError extends Error {}
-
 export interface ImagePicker {
   /** One image from the photo gallery, untouched; null when the shopper closes the picker. */
   pickFromGallery(): Promise<PickedImage | null>;

@@ -1,12 +1,8 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import {
-  type ImagePicker,
-  NotAPictureError,
-  type PickedImage,
-  type PickedMedia,
-} from './image_picker';
+import type { ImagePicker, PickedImage, PickedMedia } from './image_picker';
+import { NotAPictureError } from './image_picker_errors';
 
 // The web picker rejects a file that is neither a picture nor a video with this message.
 const notAPicture = (error: unknown): never => {

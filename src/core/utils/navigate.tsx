@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { type NavigationAction, StackActions } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
 import { log } from '@/core/helper/logger';
@@ -9,6 +9,9 @@ const pages = new Map<string, Page>();
 let nextId = 0;
 
 type PageHandle = { pop: (value?: unknown) => void };
+
+/** A navigator to push onto: a screen's own, or the root one (`rootNavigation`) from outside screens. */
+export type PushTarget = { dispatch(action: NavigationAction): void };
 
 const ShortNavigatePageContext = createContext<PageHandle | null>(null);
 
@@ -39,10 +42,7 @@ export const ShortNavigate = {
    * Pushes a standard page that shows `view` and resolves with the value it was popped with;
    * undefined when it was popped without one or could not be shown.
    */
-  async navigatorAction<T>(
-    navigation: NavigationProp<ParamListBase>,
-    view: () => ReactNode,
-  ): Promise<T | undefined> {
+  async navigatorAction<T>(navigation: PushTarget, view: () => ReactNode): Promise<T | undefined> {
     const pageId = `p${(nextId += 1)}`;
     try {
       return await new Promise<T | undefined>((resolve) => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { rootNavigation } from '@/core/routes/app_route';
@@ -6,8 +5,6 @@ import { ShortNavigate, useShortNavigatePage } from '@/core/utils/navigate';
 import type { AppMedia } from '@/feature/_share_feature/model/common/app_media';
 
 import type { MediaScreenProps } from './screens/media_screen';
-
-const root = () => rootNavigation as unknown as NavigationProp<ParamListBase>;
 
 function ClosableMediaScreen({
   screen: Screen,
@@ -25,7 +22,7 @@ export async function openMediaViewer(medias: readonly AppMedia[], initialIndex:
   if (medias.length === 0) return;
   const { MediaScreen } = await import('./screens/media_screen');
   const at = Math.min(Math.max(0, initialIndex), medias.length - 1);
-  await ShortNavigate.navigatorAction(root(), () => (
+  await ShortNavigate.navigatorAction(rootNavigation, () => (
     <ClosableMediaScreen screen={MediaScreen} medias={medias} initialIndex={at} />
   ));
 }

@@ -83,7 +83,7 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
       (m) => m.AddressSelectionScreen,
     ),
   'address-select-setting': () =>
-    import('@/feature/profile/address/screens/address_setting_screen').then(
+    import('@/feature/profile/address/screens/address_select_setting_screen').then(
       (m) => m.AddressSelectSettingScreen,
     ),
   review: () =>

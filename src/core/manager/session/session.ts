@@ -1,10 +1,20 @@
-import { apiClientProvider } from '@/core/manager/api/api_client/api_client';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 
 type StoredSignIn = Parameters<SharedPrefs['setRefreshToken']>[0];
 
 const resets = new Map<string, () => void>();
+
+// The HTTP client hands in how it is dropped when its module loads; before that no client exists.
+let dropClient = () => {};
+
+/**
+ * The HTTP client's own reset. It runs before every other, so a reset that asks the back end
+ * again asks through the next shopper's client.
+ */
+export function onClientChange(drop: () => void) {
+  dropClient = drop;
+}
 
 /**
  * A store that holds something of the signed-in shopper puts itself back to its start here, so
@@ -19,7 +29,7 @@ export function onShopperChange(name: string, reset: () => void) {
  * asked for: none is kept across a change, and no new query can be forgotten here.
  */
 function changeShopper() {
-  apiClientProvider.invalidate();
+  dropClient();
   for (const reset of resets.values()) reset();
   const cache = queryClient.getQueryCache();
   for (const query of cache.getAll()) {

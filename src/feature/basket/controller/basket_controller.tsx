@@ -261,7 +261,7 @@ export class BasketController {
   }
 
   showBasketDetail() {
-    void appBottomSheetProvider().show(<BasketSummaryView isDetailSheet />);
+    void appBottomSheetProvider().show(<BasketSummaryView isDetailSheet actions={this} />);
     this.detailSheetId = useAppHostStore.getState().sheet?.id ?? null;
   }
 

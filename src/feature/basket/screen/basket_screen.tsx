@@ -41,7 +41,7 @@ const collapsed: ExpandStates = {
 function SummaryBar({ tab }: { tab: BasKetTabType }) {
   const basket = useGetBasketByTab(tab).data;
   if (!basket || basket.getAllProduct().length === 0) return null;
-  return <BasketSummaryView isDetailSheet={false} />;
+  return <BasketSummaryView isDetailSheet={false} actions={basketControllerProvider()} />;
 }
 
 /** The signed-in shopper's basket in three swipeable tabs, with the summary bar under them. */

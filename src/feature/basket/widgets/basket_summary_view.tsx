@@ -15,7 +15,6 @@ import {
 } from '@/feature/_share_feature/type/basket_tab_type';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
-import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import { useBasketTabState } from '@/feature/basket/state/basket_tab_state';
 import { useGetBasketByTab } from '@/feature/basket/state/get_basket_by_tab';
 import { containsAll, useSelectedLines } from '@/feature/basket/state/select_product_ids_state';
@@ -23,6 +22,15 @@ import { containsAll, useSelectedLines } from '@/feature/basket/state/select_pro
 import { AppCheckBoxView } from './app_check_box_view';
 
 type Lines = readonly IProductCartData[];
+
+/** What the bar's taps ask for; the basket controller answers them. */
+export interface BasketSummaryActions {
+  showBasketDetail(): void;
+  closeBasketDetail(): void;
+  showWarningSelectProduct(): void;
+  onBuy(): Promise<void>;
+  selectAllProduct(select: boolean, fromDetailSheet: boolean, lines: Lines): void;
+}
 
 /** Normal and campaign lines of a selection; a shop with super-deal lines makes all its lines campaign ones. */
 export function splitSelection(basket: Basket | undefined, selection: Lines) {
@@ -60,10 +68,15 @@ function DetailRow({
 }
 
 /** The basket's total and buy button; in the sheet, the price detail above them. */
-export function BasketSummaryView({ isDetailSheet }: { isDetailSheet: boolean }) {
+export function BasketSummaryView({
+  isDetailSheet,
+  actions,
+}: {
+  isDetailSheet: boolean;
+  actions: BasketSummaryActions;
+}) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
-  const controller = basketControllerProvider();
   const tab = useBasketTabState((s) => s.tab);
   const basket = useGetBasketByTab(tab).data;
   const selection = useSelectedLines(tab);
@@ -74,13 +87,13 @@ export function BasketSummaryView({ isDetailSheet }: { isDetailSheet: boolean })
   const chosen = selection.length > 0;
 
   const tapTotal = () => {
-    if (isDetailSheet) controller.closeBasketDetail();
-    else if (chosen) controller.showBasketDetail();
+    if (isDetailSheet) actions.closeBasketDetail();
+    else if (chosen) actions.showBasketDetail();
   };
   const buy = () => {
-    if (isDetailSheet) controller.closeBasketDetail();
-    if (!chosen) controller.showWarningSelectProduct();
-    else void controller.onBuy();
+    if (isDetailSheet) actions.closeBasketDetail();
+    if (!chosen) actions.showWarningSelectProduct();
+    else void actions.onBuy();
   };
 
   return (
@@ -100,7 +113,7 @@ export function BasketSummaryView({ isDetailSheet }: { isDetailSheet: boolean })
                   accessibilityRole="button"
                   aria-label="ปิด"
                   testID="basket-detail-close"
-                  onPress={() => controller.closeBasketDetail()}
+                  onPress={() => actions.closeBasketDetail()}
                   style={styles.close}
                 >
                   <FontAwesome6 name="xmark" solid size={18} color={colors.black} />
@@ -130,7 +143,7 @@ export function BasketSummaryView({ isDetailSheet }: { isDetailSheet: boolean })
               testID={isDetailSheet ? 'basket-detail-select-all' : 'basket-select-all'}
               tapInset={{ top: 12, bottom: 12 }}
               onTap={() =>
-                controller.selectAllProduct(!containsAll(selection, active), isDetailSheet, active)
+                actions.selectAllProduct(!containsAll(selection, active), isDetailSheet, active)
               }
               style={styles.selectAll}
               checked={allSelected}

@@ -56,6 +56,8 @@ export const campaignSoldOutFromFavMessage =
 export interface SheetFollowUp {
   /** The favourites list reloads after a refusal seen from it. */
   refreshFavorites?: () => void;
+  /** The group icon of a zarp panel opens the product's groups; without it the icon is not shown. */
+  showGroups?: () => void;
 }
 
 function selfClosing(type: AppDialogType, then?: () => void) {

@@ -11,7 +11,6 @@ import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
-import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 import { ZtsGroupIcon } from '@/feature/home/product/widgets/bottom_bar/zts_group_icon';
 import { ZtsCountDown } from '@/feature/home/product/widgets/countdown/zts_count_down';
 import { Assets } from '@/gen/assets.gen';
@@ -164,21 +163,17 @@ export function ZarpProductBottomSheetButton({
       />
     );
   }
-  const showsGroups = campaign.numGroup >= 2 && campaign.showGroupIcon;
+  const showGroups =
+    campaign.numGroup >= 2 && campaign.showGroupIcon ? followUp?.showGroups : undefined;
   return (
     <View style={styles.confirmRow}>
-      {showsGroups && (
+      {showGroups && (
         <Pressable
           role="button"
           accessibilityRole="button"
           aria-label="ดูกลุ่มทั้งหมด"
           testID="sheet-group-icon"
-          onPress={() =>
-            void productMainScreenControllerProvider().onPressedGroup(
-              metrics.id,
-              metrics.campaignType,
-            )
-          }
+          onPress={showGroups}
         >
           <ZtsGroupIcon />
         </Pressable>

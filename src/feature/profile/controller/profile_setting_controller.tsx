@@ -4,12 +4,8 @@ import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
-import {
-  imagePicker,
-  NotAPictureError,
-  type PickedImage,
-  type PictureSource,
-} from '@/platform/image_picker';
+import { imagePicker, type PickedImage, type PictureSource } from '@/platform/image_picker';
+import { NotAPictureError } from '@/platform/image_picker_errors';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 import { type CropRect, pictureCropper } from '@/platform/picture_cropper';
 

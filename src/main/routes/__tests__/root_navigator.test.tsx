@@ -29,7 +29,7 @@ function Picker() {
 }
 
 const showPicker = () =>
-  ShortNavigate.navigatorAction<string>(rootNavigation as never, () => <Picker />);
+  ShortNavigate.navigatorAction<string>(rootNavigation, () => <Picker />);
 
 beforeEach(async () => {
   await SharedPrefs.instance.init({ secure: memorySecureStore(), plain: memoryKeyValueStore() });
@@ -112,7 +112,7 @@ describe('root navigator', () => {
     }
     let outer!: Promise<string | undefined>;
     await act(async () => {
-      outer = ShortNavigate.navigatorAction<string>(rootNavigation as never, () => <Outer />);
+      outer = ShortNavigate.navigatorAction<string>(rootNavigation, () => <Outer />);
     });
 
     await userEvent.press(await screen.findByText('เลือกสีเพิ่ม'));

@@ -4,7 +4,7 @@ import { createStore } from 'zustand/vanilla';
 import { describeHttpFailure } from '@/core/helper/http_log';
 import { log } from '@/core/helper/logger';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
-import { Session } from '@/core/manager/session/session';
+import { onClientChange, Session } from '@/core/manager/session/session';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { TokenResponse } from '@/core/manager/share_prefs/token_response';
 import { LoadingOverlay } from '@/platform/loading_overlay';
@@ -196,3 +196,5 @@ export const apiClientProvider = Object.assign(
     store: clientStore,
   },
 );
+
+onClientChange(() => apiClientProvider.invalidate());

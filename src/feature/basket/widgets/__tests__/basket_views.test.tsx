@@ -7,6 +7,7 @@ import { Basket } from '@/feature/_share_feature/model/basket/basket_model';
 import { BasketSectionType } from '@/feature/_share_feature/model/basket/basket_types';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import { basketByTabKey } from '@/feature/basket/state/get_basket_by_tab';
 import { SelectProductIdsState } from '@/feature/basket/state/select_product_ids_state';
 import { basketLine, groupDealLine } from '@/feature/basket/testing/basket_lines';
@@ -139,7 +140,7 @@ function holdAll(basket: Basket, selected: ReturnType<typeof basketLine>[]) {
 describe('the summary bar and its price detail', () => {
   it('totals 100 × 3 and 50 × 1 as 350 and splits the detail into normal and campaign lines', async () => {
     holdAll(Basket.create({ zarpToShare: [deal], normal: [] }), [normal, deal]);
-    await show(<BasketSummaryView isDetailSheet={false} />);
+    await show(<BasketSummaryView isDetailSheet={false} actions={basketControllerProvider()} />);
     expect(screen.getByTestId('basket-total-price')).toHaveTextContent('฿350');
     expect(screen.getByText('*ยังไม่รวมค่าจัดส่ง')).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('basket-total'));
@@ -159,7 +160,7 @@ describe('the summary bar and its price detail', () => {
   it('shortens millions in the total but not in the detail rows', async () => {
     const dear = basketLine({ pickedId: 'd', price: 400_000, pickedAmount: 3, stockAmount: 5 });
     holdAll(Basket.create({ normal: [] }), [dear]);
-    await show(<BasketSummaryView isDetailSheet />);
+    await show(<BasketSummaryView isDetailSheet actions={basketControllerProvider()} />);
     expect(screen.getByTestId('basket-total-price')).toHaveTextContent('฿1.20 ล้าน');
     expect(screen.getByTestId('basket-detail-all')).toHaveTextContent(
       'รวมราคาสินค้า (1 รายการ)฿1,200,000',
@@ -169,7 +170,7 @@ describe('the summary bar and its price detail', () => {
   it('counts a normal line of a shop with super-deal lines as a campaign line', async () => {
     const superDeal = basketLine({ pickedId: 's', qelShopId: 'plain', price: 10, pickedAmount: 1 });
     holdAll(Basket.create({ superDeal: [superDeal], normal: [] }), [normal]);
-    await show(<BasketSummaryView isDetailSheet />);
+    await show(<BasketSummaryView isDetailSheet actions={basketControllerProvider()} />);
     expect(screen.getByTestId('basket-detail-campaign')).toHaveTextContent(
       'สินค้าแคมเปญ (1 รายการ)฿300',
     );
@@ -177,7 +178,7 @@ describe('the summary bar and its price detail', () => {
 
   it('with nothing selected shows 0, opens no detail and asks for a selection on buying', async () => {
     holdAll(Basket.create({ normal: [] }), []);
-    await show(<BasketSummaryView isDetailSheet={false} />);
+    await show(<BasketSummaryView isDetailSheet={false} actions={basketControllerProvider()} />);
     expect(screen.getByTestId('basket-total-price')).toHaveTextContent('฿0');
     expect(screen.queryByText('*ยังไม่รวมค่าจัดส่ง')).toBeNull();
     await userEvent.press(screen.getByTestId('basket-total'));

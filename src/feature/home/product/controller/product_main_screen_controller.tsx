@@ -2,6 +2,7 @@ import { log } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { go, pushNamed } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
+import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
@@ -14,6 +15,7 @@ import {
   fetchZarpToShareGroups,
   invalidateZarpToShareGroups,
 } from '@/feature/home/_share/state/zarp_to_share/get_zarp_to_share_groups';
+import type { SheetFollowUp } from '@/feature/product_bottom_sheet/controller/product_bottom_sheet_controller';
 import {
   showHybridProductSheet,
   showNormalProductSheet,
@@ -76,7 +78,12 @@ export class ProductMainScreenController {
   onJoinGroupZTS(product: ProductDetail) {
     const campaign = product.campaign?.campaignMetric;
     if (campaign)
-      void showZarpProductSheet(product.metrics, campaign, ZarpProductBottomType.confirm);
+      void showZarpProductSheet(
+        product.metrics,
+        campaign,
+        ZarpProductBottomType.confirm,
+        this.groupsOf(product.metrics),
+      );
   }
 
   /** The option sheet of the product's type, whatever the stock. */
@@ -87,14 +94,25 @@ export class ProductMainScreenController {
       return void showNormalProductSheet(metrics, NormalProductBottomType.buyNowAndAddToCart);
     }
     if (product.campaignType === EProductType.zarpToShare) {
-      return void showZarpProductSheet(metrics, campaign, ZarpProductBottomType.confirm);
+      return void showZarpProductSheet(
+        metrics,
+        campaign,
+        ZarpProductBottomType.confirm,
+        this.groupsOf(metrics),
+      );
     }
     return void showHybridProductSheet(
       metrics,
       campaign,
       NormalProductBottomType.buyNowAndAddToCart,
       ZarpProductBottomType.confirm,
+      this.groupsOf(metrics),
     );
+  }
+
+  /** The zarp panel's group icon opens this product's groups. */
+  private groupsOf(metrics: ProductInfoMetric): SheetFollowUp {
+    return { showGroups: () => void this.onPressedGroup(metrics.id, metrics.campaignType) };
   }
 
   /** Loads the product's groups afresh, then opens their list; a refusal opens the error page. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { pop } from '@/core/routes/app_navigation';
@@ -28,8 +27,6 @@ import { SelectedAddressCard } from '../state/selected_address_card_state';
 import { DeleteAddressDialog } from '../widgets/delete_address_dialog';
 import { type AddressFormValues, toAddressPayload, toUpdatedAddress } from './address_form';
 
-const root = () => rootNavigation as unknown as NavigationProp<ParamListBase>;
-
 /** Closes the form page without its leave question. */
 const closeForm = () => leaveUnasked(pop);
 
@@ -48,14 +45,18 @@ export const AddressScreenController = {
   closeForm,
 
   onCreateAddress(selectAfterCreate = false) {
-    void ShortNavigate.navigatorAction(root(), () => (
-      <AddressSettingScreen userAddressInfo={null} selectAfterCreate={selectAfterCreate} />
+    void ShortNavigate.navigatorAction(rootNavigation, () => (
+      <AddressSettingScreen
+        userAddressInfo={null}
+        selectAfterCreate={selectAfterCreate}
+        actions={AddressScreenController}
+      />
     ));
   },
 
   onEditAddress(address: UserAddressInfo) {
-    void ShortNavigate.navigatorAction(root(), () => (
-      <AddressSettingScreen userAddressInfo={address} />
+    void ShortNavigate.navigatorAction(rootNavigation, () => (
+      <AddressSettingScreen userAddressInfo={address} actions={AddressScreenController} />
     ));
   },
 
@@ -101,7 +102,13 @@ export const AddressScreenController = {
       return showDialog(<DeleteAddressTypeDialog title="ไม่สามารถลบที่อยู่หลักได้" />, noticeBarrier);
     }
     return showDialog(
-      <DeleteAddressDialog id={address.id ?? ''} isFromEditAddress={isFromEditAddress} />,
+      <DeleteAddressDialog
+        onConfirm={() =>
+          void AddressScreenController.onDelete(address.id ?? '', {
+            fromEditScreen: isFromEditAddress,
+          })
+        }
+      />,
       { barrierColor: palette.dialogBarrier, decision: true },
     );
   },

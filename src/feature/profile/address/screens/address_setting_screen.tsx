@@ -32,22 +32,33 @@ import {
   checkTel,
   initialFormValues,
 } from '../controller/address_form';
-import { AddressScreenController as Controller } from '../controller/address_screen_controller';
 import { postalCodeList } from '../controller/region';
 import { AddressBottomSheet } from '../widgets/address_bottom_sheet';
+import { FieldLabel, PickerField, SectionHeader } from '../widgets/address_form_fields';
 import { ZipCodeBottomSheet } from '../widgets/zip_code_bottom_sheet';
 
 // A white thumb on and off; the web's switch otherwise draws its own teal thumb when on.
 const whiteThumb = { thumbColor: palette.white, activeThumbColor: palette.white };
 
-/** Adds an address, or edits `userAddressInfo`, in three sections. */
+/** What the form's taps ask for; the address controller answers them. */
+export interface AddressFormActions {
+  closeForm(): void;
+  onPopEditAddress(): Promise<boolean>;
+  showDeletedDialog(address: UserAddressInfo, options: { isFromEditAddress: boolean }): unknown;
+  showCantSetIsPrimaryDialog(): unknown;
+  createAddress(values: AddressFormValues, selectAfterCreate: boolean): Promise<void>;
+  updateAddress(values: AddressFormValues, saved: UserAddressInfo): Promise<void>;
+}
 
+/** Adds an address, or edits `userAddressInfo`, in three sections. */
 export function AddressSettingScreen({
   userAddressInfo,
   selectAfterCreate = false,
+  actions,
 }: {
   userAddressInfo: UserAddressInfo | null;
   selectAfterCreate?: boolean;
+  actions: AddressFormActions;
 }) {
   const colors = useAppColors();
   const { textTheme } = useAppTheme();
@@ -62,7 +73,7 @@ export function AddressSettingScreen({
   const bookIsEmpty = book.isSuccess && book.data.length === 0;
   const set = (change: Partial<AddressFormValues>) => setValues((old) => ({ ...old, ...change }));
 
-  const ask = useCallback(() => void Controller.onPopEditAddress(), []);
+  const ask = useCallback(() => void actions.onPopEditAddress(), [actions]);
   useLeaveGuard(ask);
 
   const setRegion = (region: string) => {
@@ -98,13 +109,13 @@ export function AddressSettingScreen({
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID="addressSettingScreen">
       <DefaultAppBar
         title={saved ? 'แก้ไขที่อยู่' : 'เพิ่มที่อยู่ใหม่'}
-        onBack={saved ? ask : () => Controller.closeForm()}
+        onBack={saved ? ask : () => actions.closeForm()}
         trailing={
           saved && (
             <AppTapAreaOverlay
               label="ลบที่อยู่"
               testID="deleteAddressIcon"
-              onTap={() => void Controller.showDeletedDialog(saved, { isFromEditAddress: true })}
+              onTap={() => void actions.showDeletedDialog(saved, { isFromEditAddress: true })}
             >
               {Assets.images.deleteOutlined.svg({ width: 24, height: 24 })}
             </AppTapAreaOverlay>
@@ -200,7 +211,7 @@ export function AddressSettingScreen({
                 accessibilityLabel="ตั้งเป็นที่อยู่หลัก"
                 testID="primarySwitchCover"
                 style={[StyleSheet.absoluteFill, styles.cover]}
-                onPress={() => void Controller.showCantSetIsPrimaryDialog()}
+                onPress={() => void actions.showCantSetIsPrimaryDialog()}
               />
             )}
           </View>
@@ -216,7 +227,7 @@ export function AddressSettingScreen({
                 testID="editAddressButton"
                 width="48%"
                 isEnabled={enabled}
-                onPressed={() => void Controller.updateAddress(values, saved)}
+                onPressed={() => void actions.updateAddress(values, saved)}
               />
             </View>
           ) : (
@@ -224,7 +235,7 @@ export function AddressSettingScreen({
               text="ยืนยัน"
               testID="createAddressButton"
               isEnabled={enabled}
-              onPressed={() => void Controller.createAddress(values, selectAfterCreate)}
+              onPressed={() => void actions.createAddress(values, selectAfterCreate)}
             />
           )
         }
@@ -233,84 +244,9 @@ export function AddressSettingScreen({
   );
 }
 
-function SectionHeader({ icon, text }: { icon: 'person-outline' | 'location-on'; text: string }) {
-  const colors = useAppColors();
-  const { textTheme } = useAppTheme();
-  return (
-    <View style={styles.section}>
-      <MaterialIcons name={icon} size={20} color={colors.primary} />
-      <Text style={textTheme.labelLarge}>{text}</Text>
-    </View>
-  );
-}
-
-function FieldLabel({ text }: { text: string }) {
-  const colors = useAppColors();
-  const { textTheme } = useAppTheme();
-  return (
-    <Text style={[textTheme.bodySmall, styles.label]}>
-      <Text style={{ color: colors.error }}>* </Text>
-      {text}
-    </Text>
-  );
-}
-
-/** A field filled by a picker, never by typing; without `onTap` it is locked and grey. */
-function PickerField({
-  testID,
-  value,
-  hint,
-  onTap,
-  suffix,
-}: {
-  testID: string;
-  value: string;
-  hint: string;
-  onTap?: () => void;
-  suffix: React.ReactNode;
-}) {
-  const colors = useAppColors();
-  const { textTheme } = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={hint}
-      aria-disabled={onTap == null}
-      testID={testID}
-      disabled={onTap == null}
-      onPress={onTap}
-      style={({ pressed }) => [
-        styles.picker,
-        { borderColor: colors.outline, opacity: pressed ? 0.7 : 1 },
-        onTap == null && { backgroundColor: colors.fill },
-      ]}
-    >
-      <Text
-        style={[
-          textTheme.bodyMedium,
-          styles.grow,
-          { color: value ? colors.black : colors.textHint },
-        ]}
-      >
-        {value || hint}
-      </Text>
-      {suffix}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16, gap: 6, paddingBottom: 32 },
-  section: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
-  label: { marginTop: 8 },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    minHeight: 40,
-  },
   grow: { flex: 1 },
   primaryRow: {
     flexDirection: 'row',
@@ -323,8 +259,3 @@ const styles = StyleSheet.create({
   cover: { backgroundColor: palette.fadeVeil },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });
-
-/** The form as the checkout's route opens it: a new address, chosen once stored. */
-export const AddressSelectSettingScreen = () => (
-  <AddressSettingScreen userAddressInfo={null} selectAfterCreate />
-);

@@ -1,17 +1,10 @@
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { Assets } from '@/gen/assets.gen';
 
-import { AddressScreenController } from '../controller/address_screen_controller';
 import { TwoButtonDialogCard } from './dialog_buttons';
 
-/** Asks before an address is deleted; on the form, a delete also closes the form. */
-export function DeleteAddressDialog({
-  id,
-  isFromEditAddress,
-}: {
-  id: string;
-  isFromEditAddress: boolean;
-}) {
+/** Asks before an address is deleted; `onConfirm` deletes it. */
+export function DeleteAddressDialog({ onConfirm }: { onConfirm: () => void }) {
   const pop = usePop();
   return (
     <TwoButtonDialogCard
@@ -23,8 +16,7 @@ export function DeleteAddressDialog({
       filled={{
         text: 'ยืนยัน',
         testID: 'deleteAddressConfirm',
-        onPressed: () =>
-          void AddressScreenController.onDelete(id, { fromEditScreen: isFromEditAddress }),
+        onPressed: onConfirm,
       }}
     />
   );

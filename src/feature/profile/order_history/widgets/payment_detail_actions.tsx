@@ -127,7 +127,7 @@ export function PaymentDetailBottomSection({ payment }: { payment: PaymentHistor
             label="เปลี่ยนช่องทางการชำระ"
             testID="changePaymentButton"
             onPressed={() =>
-              void ShortNavigate.navigatorAction(rootNavigation as never, () => (
+              void ShortNavigate.navigatorAction(rootNavigation, () => (
                 <ChangePaymentScreen
                   paymentId={payment.id}
                   currentType={payment.type}

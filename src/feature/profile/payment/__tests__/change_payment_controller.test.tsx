@@ -75,7 +75,7 @@ async function openFrom(opener: Opener, paymentId: string) {
     else pushNamed('payment', { payment });
   });
   act(() => {
-    void ShortNavigate.navigatorAction(rootNavigation as never, () => (
+    void ShortNavigate.navigatorAction(rootNavigation, () => (
       <ChangePaymentScreen
         paymentId={paymentId}
         currentType={payment.type}

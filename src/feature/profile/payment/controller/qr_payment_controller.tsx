@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
@@ -27,8 +26,6 @@ export const RESULT_AFTER_MS = 1500;
 export const SAVED_TEXT = 'ดาวน์โหลด QR Code สำเร็จ!';
 /** The tab of orders that wait for the shop's check, where a paid order goes. */
 export const PAID_ORDERS_TAB = 2;
-
-const root = () => rootNavigation as unknown as NavigationProp<ParamListBase>;
 
 /** A whole number from 0 to 9,999, drawn from the secure source. */
 function pictureNumber() {
@@ -119,7 +116,7 @@ export const QrPaymentController = {
   },
 
   openChangePayment(paymentId: string) {
-    void ShortNavigate.navigatorAction(root(), () => (
+    void ShortNavigate.navigatorAction(rootNavigation, () => (
       <ChangePaymentScreen
         paymentId={paymentId}
         currentType={PaymentType.QRCODE}

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
@@ -20,16 +19,13 @@ import { ProofOfPayment } from '../widgets/proof_of_payment/proof_of_payment';
 import { useProofFormHost } from './proof_form_host';
 
 const openChangePayment = (paymentId: string) =>
-  void ShortNavigate.navigatorAction(
-    rootNavigation as unknown as NavigationProp<ParamListBase>,
-    () => (
-      <ChangePaymentScreen
-        paymentId={paymentId}
-        currentType={PaymentType.SLIP}
-        fromPaymentDetail={false}
-      />
-    ),
-  );
+  void ShortNavigate.navigatorAction(rootNavigation, () => (
+    <ChangePaymentScreen
+      paymentId={paymentId}
+      currentType={PaymentType.SLIP}
+      fromPaymentDetail={false}
+    />
+  ));
 
 /** A bank-transfer payment: the amount and deadline, the account to pay, and the proof form. */
 export function BankPaymentScreen({ payment }: { payment: PaymentHistory }) {

@@ -14,7 +14,7 @@ import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { palette } from '@/core/themes/palette';
 import { cameraPlatform } from '@/platform/camera';
 
-import { CameraScreenState } from './camera_screen_state';
+import { CameraScreenState } from '../../state/camera_screen_state';
 import { CameraBottomArea } from './camera_shutter';
 import { FocusRing } from './focus_ring';
 

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
 
-import type { FocusRing as Ring } from './camera_screen_state';
+import type { FocusRing as Ring } from '../../state/camera_screen_state';
 
 const SIZE = 64;
 const useNativeDriver = Platform.OS !== 'web';

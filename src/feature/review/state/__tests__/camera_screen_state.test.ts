@@ -9,8 +9,8 @@ import { MemoryCameraPlatform } from '@/platform/camera_memory';
 
 import { expectErrorLines } from '@test/log_sink';
 
-import { MediaTimerState } from '../../../state/media_timer_state';
 import { type CameraScreenEffects, CameraScreenState } from '../camera_screen_state';
+import { MediaTimerState } from '../media_timer_state';
 
 let lifecycle: (status: AppStateStatus) => void;
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

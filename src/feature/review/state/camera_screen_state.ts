@@ -11,21 +11,19 @@ import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import {
   type CameraController,
   type CameraDescription,
-  CameraError,
-  CameraMissingError,
   type CameraPlatform,
   cameraPlatform,
-  CameraRefusedError,
   type CapturedFile,
 } from '@/platform/camera';
+import { CameraError, CameraMissingError, CameraRefusedError } from '@/platform/camera_errors';
 import { changeNotifier } from '@/platform/camera_preview_state';
 import { mediaPermissions } from '@/platform/media_permissions';
 
-import { ReviewController } from '../../controller/review_controller';
-import { MediaTimerState } from '../../state/media_timer_state';
-import { GalleryDialogType, getMessage } from '../../type/gallery_dialog_type';
-import { MediaPermissionDeniedType } from '../../type/media_permission_denied_type';
-import { showHandlePermissionScreen } from './handle_permission_screen';
+import { ReviewController } from '../controller/review_controller';
+import { showHandlePermissionScreen } from '../screens/media_screens/handle_permission_screen';
+import { GalleryDialogType, getMessage } from '../type/gallery_dialog_type';
+import { MediaPermissionDeniedType } from '../type/media_permission_denied_type';
+import { MediaTimerState } from './media_timer_state';
 
 /** What the camera screen does beyond the camera: where it leads and what it tells. */
 export interface CameraScreenEffects {
