@@ -105,6 +105,12 @@ module.exports = defineConfig([
           message:
             'Use a palette colour by name (src/core/themes); add an entry there if none fits.',
         },
+        // Colour functions too, also inside a shadow's text or a template.
+        ...['Literal[value=', 'TemplateElement[value.raw='].map((node) => ({
+          selector: `${node}/\\b(rgba?|hsla?)\\(/i]`,
+          message:
+            'Use a palette colour by name (src/core/themes) in place of rgb()/rgba()/hsl()/hsla(); add an entry there if none fits.',
+        })),
         noAccessibilityState,
       ],
     },

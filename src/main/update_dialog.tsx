@@ -60,13 +60,13 @@ export function UpdateDialog({
             <>
               <View style={styles.cell}>
                 <AppButton
+                  variant="outlined"
+                  textColor={colors.black}
                   isEnabled
-                  height={42}
+                  size="large"
                   text="ไว้ภายหลัง"
-                  color={colors.white}
                   borderColor={colors.buttonBorder}
-                  borderWidth={1}
-                  textStyle={[AppTextStyles.body3, { color: colors.black }]}
+                  textStyle={AppTextStyles.body3}
                   onPressed={later}
                 />
               </View>
@@ -75,11 +75,11 @@ export function UpdateDialog({
           )}
           <View style={styles.cell}>
             <AppButton
+              variant="filled"
               isEnabled
-              height={42}
+              size="large"
               text={major ? 'อัปเดตแอปพลิเคชัน' : 'อัปเดต'}
-              color={colors.primary}
-              textStyle={[AppTextStyles.body3, { color: colors.white }]}
+              textStyle={AppTextStyles.body3}
               onPressed={update}
             />
           </View>

@@ -1,4 +1,5 @@
 import { builtInAppColors } from './app_color_extension';
+import { withOpacity } from './color';
 
 /** Colours the screens draw that the app's colour set leaves unnamed, named for their role. */
 const drawnColors = {
@@ -43,10 +44,42 @@ const drawnColors = {
   galleryEmptyCircle: '#EFFBFF',
 };
 
+const base = builtInAppColors();
+
+/** The see-through colours the screens draw: shadows, scrims and tinted grounds, by role. */
+const translucentColors = {
+  disabledLabel: withOpacity(base.black, 0.25),
+  dialogBarrier: withOpacity(base.black, 0.5),
+  barShadow: withOpacity(base.black, 0.04),
+  panelShadow: withOpacity(base.black, 0.06),
+  liftShadow: withOpacity(base.black, 0.15),
+  dropdownShadow: withOpacity(base.black, 0.16),
+  couponShadow: withOpacity(base.primary, 0.25),
+  mediaScrim: withOpacity(base.black, 0.16),
+  appBarIconScrim: withOpacity(base.black, 0.3),
+  coverShade: withOpacity(base.black, 0.48),
+  cropShade: withOpacity(base.black, 0.55),
+  cropFrame: withOpacity(base.white, 0.6),
+  soldOutCircle: withOpacity(base.black, 0.48),
+  superDealSoldOutCircle: withOpacity(base.black, 0.45),
+  fadeVeil: withOpacity(base.white, 0.4),
+  coverChip: withOpacity(base.white, 0.2),
+  groupProgressTrack: withOpacity(base.black, 0.2),
+  countdownTrack: withOpacity(base.white, 0.3),
+  superZarpTimerTrack: withOpacity(base.white, 0.6),
+  superZarpTimerBox: withOpacity(base.white, 0.85),
+  superDealTimerBox: withOpacity(base.black, 0.18),
+  accentCountdownBox: withOpacity(base.accent, 0.15),
+  accentTint: withOpacity(base.accent, 0.1),
+  primaryFaint: withOpacity(base.primary, 0.05),
+  superZarpDiscount: withOpacity(base.accent, 0.8),
+  superDealDiscount: withOpacity(base.blue, 0.8),
+};
+
 /**
  * Every colour a view draws, by name: the app's colour set and the screens' own. Styles built
  * outside a component read it here; a component that follows the theme reads `useAppColors`.
  */
-export const palette = { ...builtInAppColors(), ...drawnColors };
+export const palette = { ...base, ...drawnColors, ...translucentColors };
 
 export type PaletteName = keyof typeof palette;

@@ -9,8 +9,12 @@ import { HeaderCard } from '@/feature/_share_feature/widgets/app_bar/header_card
 import { MainAppBar } from '@/feature/_share_feature/widgets/app_bar/main_app_bar';
 import { SearchProductAppbar } from '@/feature/_share_feature/widgets/app_bar/search_product_app_bar';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
-import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
-import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
+import {
+  AppButton,
+  buttonHeights,
+  type ButtonSize,
+  type ButtonVariant,
+} from '@/feature/_share_feature/widgets/button/app_button';
 import { SubProductPropertySelectableCard } from '@/feature/_share_feature/widgets/button/sub_product_property_selectable_card';
 import { TextSelectableCard } from '@/feature/_share_feature/widgets/button/text_selectable_card';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
@@ -32,23 +36,39 @@ import { CatalogueLabel, CatalogueSection } from './catalogue_section';
 
 const row = { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' } as const;
 const noop = () => undefined;
+const buttonVariants: readonly ButtonVariant[] = ['filled', 'outlined', 'text'];
+const buttonSizes = Object.keys(buttonHeights) as ButtonSize[];
 
 /** The buttons, fields, bars, badges and placeholders of the design system. */
 export function CatalogueDesignSections() {
   return (
     <>
       <CatalogueSection id="buttons" title="Buttons">
-        <AppButton
-          text="ยืนยัน"
-          textColor={palette.white}
-          color={palette.primary}
-          borderColor={palette.primary}
-          height={42}
-          isEnabled
-        />
-        <AppButton text="ยืนยัน" height={42} isEnabled={false} />
-        <AppButtonV2 text="เพิ่มลงตะกร้า" isEnabled onPressed={noop} />
-        <AppButtonV2 text="เพิ่มลงตะกร้า" isEnabled={false} />
+        {buttonVariants.map((variant) => (
+          <View key={variant} style={row}>
+            {buttonSizes.map((size) => (
+              <AppButton
+                key={size}
+                variant={variant}
+                size={size}
+                text="ยืนยัน"
+                contentInset={{ paddingHorizontal: 16 }}
+                isEnabled
+                onPressed={noop}
+                testID={`catalogue-button-${variant}-${size}`}
+              />
+            ))}
+            <AppButton
+              variant={variant}
+              size="large"
+              text="ยืนยัน"
+              contentInset={{ paddingHorizontal: 16 }}
+              isEnabled={false}
+              testID={`catalogue-button-${variant}-disabled`}
+            />
+          </View>
+        ))}
+        <CatalogueLabel text="AppButton: filled, outlined, text; small, medium, large; disabled" />
         <View style={row}>
           <SubProductPropertySelectableCard
             text="สีแดง"
@@ -86,7 +106,12 @@ export function CatalogueDesignSections() {
         <MainAppBar title="รายการที่ถูกใจ" actions={['inactiveDelete']} />
         <SearchProductAppbar title={<BoxSearchProductTextField text="รองเท้า" />} onBack={noop} />
         <HeaderCard icon="local-shipping" title="ที่อยู่จัดส่ง" />
-        <AppBottomBar hasShadow child={<AppButtonV2 text="ซื้อทันที" isEnabled onPressed={noop} />} />
+        <AppBottomBar
+          hasShadow
+          child={
+            <AppButton variant="filled" size="large" text="ซื้อทันที" isEnabled onPressed={noop} />
+          }
+        />
       </CatalogueSection>
 
       <CatalogueSection id="badges" title="Badges, tags, radios, menu">

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
+import { useAppTheme } from '@/core/themes/theme_context';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { HelpCenterBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/help_center_bottom_sheet';
 import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
-import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { AppConfirmDialog } from '@/feature/_share_feature/widgets/dialog/app_confirm_dialog';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { AppErrorDialog } from '@/feature/_share_feature/widgets/dialog/app_error_dialog';
@@ -48,6 +49,7 @@ const shop = { tel: '0812345678', lineOaUrl: 'zentavoshop', facebookUrl: 'zentav
 
 /** Buttons that open the real thing through the root host. */
 function LiveSamples() {
+  const { textTheme } = useAppTheme();
   const open = [
     [
       'Dialog',
@@ -88,7 +90,11 @@ function LiveSamples() {
   return (
     <View style={{ gap: 8 }}>
       {open.map(([key, label, action]) => (
-        <AppButtonV2
+        <AppButton
+          variant="filled"
+          borderWidth={1}
+          size="large"
+          textStyle={textTheme.labelMedium}
           key={key}
           text={label}
           isEnabled

@@ -4,7 +4,7 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop, pushNamed } from '@/core/routes/app_navigation';
 import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { dialogCard } from '@/feature/_share_feature/widgets/dialog/dialog_card_style';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop, dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
@@ -33,10 +33,11 @@ export function AlreadyRegisteredDialog({ phone }: { phone: string }) {
             pop();
           }}
         />
-        <AppButtonV2
+        <AppButton
+          variant="outlined"
+          size="large"
+          textStyle={textTheme.labelMedium}
           text="ใช้เบอร์โทรศัพท์อื่น"
-          color={colors.white}
-          textColor={colors.primary}
           isEnabled
           onPressed={() => closeTop()}
         />
@@ -57,7 +58,7 @@ export function showNumberNotFoundDialog(clearField: () => void) {
 }
 
 function NumberNotFoundDialog({ clearField }: { clearField: () => void }) {
-  const colors = useAppColors();
+  const { textTheme } = useAppTheme();
   return (
     <WarningDialog
       title="ไม่พบข้อมูลเบอร์โทรศัพท์นี้ในระบบ"
@@ -67,10 +68,11 @@ function NumberNotFoundDialog({ clearField }: { clearField: () => void }) {
       button={
         <View style={styles.row}>
           <View style={styles.half}>
-            <AppButtonV2
+            <AppButton
+              variant="outlined"
+              size="large"
+              textStyle={textTheme.labelMedium}
               text="กรอกเบอร์ใหม่"
-              color={colors.white}
-              textColor={colors.primary}
               isEnabled
               onPressed={() => {
                 closeTop();
@@ -79,7 +81,11 @@ function NumberNotFoundDialog({ clearField }: { clearField: () => void }) {
             />
           </View>
           <View style={styles.half}>
-            <AppButtonV2
+            <AppButton
+              variant="filled"
+              borderWidth={1}
+              size="large"
+              textStyle={textTheme.labelMedium}
               text="สมัครสมาชิก"
               isEnabled
               testID="notFoundRegister"

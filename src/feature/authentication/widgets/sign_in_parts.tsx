@@ -178,16 +178,12 @@ export function SignInButtonContent({
   const ink = isEnabled ? colors.white : withOpacity(colors.black, 0.25);
   return (
     <AppButton
+      variant="filled"
       testID={testID}
       isEnabled={isEnabled}
       onPressed={onPressed}
       height={height}
       width={width}
-      radius={8}
-      color={colors.primary}
-      disabledColor={colors.divider}
-      borderColor={colors.primary}
-      disabledBorderColor={colors.divider}
       contentInset={{ paddingHorizontal: 16 }}
       child={
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>

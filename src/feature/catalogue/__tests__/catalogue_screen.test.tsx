@@ -47,6 +47,23 @@ describe('CatalogueScreen', () => {
     }
   });
 
+  it.each([
+    ['filled', { backgroundColor: '#8866F6', borderWidth: 0 }],
+    ['outlined', { backgroundColor: '#FFFFFF', borderColor: '#8866F6', borderWidth: 1 }],
+    ['text', { backgroundColor: 'transparent', borderWidth: 0 }],
+  ])('shows the %s button in each size and disabled, in both themes', async (variant, look) => {
+    await render(<Catalogue />);
+    for (const size of ['small', 'medium', 'large']) {
+      for (const button of screen.getAllByTestId(`catalogue-button-${variant}-${size}`)) {
+        expect(button).toBeEnabled();
+        expect(button).toHaveStyle(look);
+      }
+    }
+    const disabled = screen.getAllByTestId(`catalogue-button-${variant}-disabled`);
+    expect(disabled).toHaveLength(2);
+    for (const button of disabled) expect(button).toBeDisabled();
+  });
+
   it('opens the real dialog through the host', async () => {
     await render(<Catalogue />);
     await userEvent.press(screen.getAllByTestId('catalogue-open-Dialog')[0]!);

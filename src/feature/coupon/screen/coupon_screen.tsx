@@ -9,7 +9,7 @@ import type { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/con
 import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBarV2 } from '@/feature/_share_feature/widgets/app_bar/default_app_bar_v2';
-import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 import { useCheckoutSummary } from '@/feature/home/comfirm_order/use_checkout_summary';
@@ -122,23 +122,25 @@ function CouponBody({ summary }: { summary: SummaryConfirmOrderShop }) {
           hasShadow
           child={
             choice ? (
-              <AppButtonV2
+              <AppButton
+                variant="filled"
+                borderWidth={1}
+                size="large"
+                textStyle={textTheme.labelMedium}
                 testID="coupon-apply"
                 text="ใช้คูปอง"
                 isEnabled={!applying}
                 onPressed={() => void apply()}
-                color={colors.primary}
               />
             ) : (
-              <AppButtonV2
+              <AppButton
+                variant="outlined"
+                size="large"
+                textStyle={textTheme.labelMedium}
                 testID="coupon-confirm-none"
                 text="ตกลง"
                 isEnabled
                 onPressed={confirmNone}
-                color={colors.white}
-                textColor={colors.primary}
-                borderColor={colors.primary}
-                borderWidth={1}
               />
             )
           }

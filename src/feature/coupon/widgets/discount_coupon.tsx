@@ -22,7 +22,7 @@ import { NewUserCouponConditionBottomSheet } from './new_user_coupon_condition_b
 
 const cardHeight = 120;
 const outlineViolet = palette.couponOutline;
-const shadowViolet = 'rgba(136, 102, 246, 0.25)';
+const shadowViolet = palette.couponShadow;
 
 function CouponOutline({ width }: { width: number }) {
   const path = couponOutlinePath(width, cardHeight);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { NoticeSheet } from '@/feature/_share_feature/widgets/bottom_sheet/notice_sheet';
-import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { Assets } from '@/gen/assets.gen';
 
@@ -40,14 +40,13 @@ export function NewUserCouponConditionBottomSheet() {
       closable
       bodyStyle={styles.list}
       button={
-        <AppButtonV2
+        <AppButton
+          variant="outlined"
+          size="large"
+          textStyle={textTheme.labelMedium}
           text="ตกลง"
           isEnabled
           onPressed={() => pop()}
-          color={colors.white}
-          textColor={colors.primary}
-          borderColor={colors.primary}
-          borderWidth={1}
         />
       }
     >

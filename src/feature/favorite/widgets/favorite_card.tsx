@@ -137,9 +137,8 @@ export function FavoriteCard({
           </View>
           {!dimmed && (
             <AppButton
+              variant="filled"
               testID="addCartButton"
-              color={colors.primary}
-              borderColor={colors.primary}
               height={24}
               radius={4}
               isEnabled

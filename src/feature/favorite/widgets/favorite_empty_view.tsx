@@ -21,11 +21,10 @@ export function FavoriteEmptyView() {
         {'ยังไม่มีสินค้าที่ถูกใจ\nเพิ่มสินค้าที่คุณถูกใจมาไว้ที่นี่'}
       </Text>
       <AppButton
+        variant="filled"
         text="เลือกสินค้า"
-        textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-        color={colors.primary}
-        borderColor={colors.primary}
-        height={38}
+        textStyle={textTheme.bodyMedium}
+        size="medium"
         width={160}
         isEnabled
         onPressed={() => go(HOME_LOCATION)}

@@ -180,13 +180,11 @@ function ConfirmOrderBody({
                 )}
               </View>
               <AppButton
+                variant="filled"
                 testID="confirm-order-button"
                 text="สั่งสินค้า"
-                textColor={canOrder ? colors.white : 'rgba(0, 0, 0, 0.25)'}
-                color={colors.primary}
                 width={scale.w(148)}
-                height={42}
-                radius={8}
+                size="large"
                 isLoading={ordering}
                 isEnabled={canOrder}
                 onPressed={() => void ConfirmOrderState.confirmOrderSubmit(summary, type)}

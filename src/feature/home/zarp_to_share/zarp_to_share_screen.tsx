@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppColors } from '@/core/extensions/color/app_color';
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
@@ -58,7 +57,6 @@ function Loading() {
 }
 
 function CampaignsEnded() {
-  const colors = useAppColors();
   const { width } = useScreenSize();
   const scale = width / 360;
   return (
@@ -71,14 +69,12 @@ function CampaignsEnded() {
       <Text style={styles.endedTitle}>แคมเปญจาก Zentavo สิ้นสุดลงแล้ว </Text>
       <Text style={styles.endedText}>{'ขอบคุณที่ให้ความสนใจ\nโปรดรอติดตามแคมเปญใหม่ได้เร็วๆนี้'}</Text>
       <AppButton
+        variant="filled"
         testID="campaigns-ended-home"
         isEnabled
         text="ดูสินค้าอื่น"
-        color={colors.primary}
-        borderColor={colors.primary}
-        textColor={palette.white}
         width={160}
-        height={42}
+        size="large"
         margin={{ marginTop: 16 }}
         onPressed={() => goNamed('home')}
       />

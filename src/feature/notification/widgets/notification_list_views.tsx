@@ -2,14 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
+import { palette } from '@/core/themes/palette';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 
 import { NotificationListState } from '../state/notification_list_state';
 import { useShownUnreadCount } from './notification_badge_views';
-
-// The primary colour at 5 % opacity.
-const primaryFaint = 'rgba(136, 102, 246, 0.05)';
 
 /** The app bar's mark-all-read action, with the unread count. */
 export function NotificationAllRead() {
@@ -41,7 +39,7 @@ export function NotificationEmpty() {
   const colors = useAppColors();
   return (
     <View style={[styles.empty, { backgroundColor: colors.white }]} testID="notificationEmpty">
-      <View style={[styles.emptyCircle, { backgroundColor: primaryFaint }]}>
+      <View style={[styles.emptyCircle, { backgroundColor: palette.primaryFaint }]}>
         <FirstLoadMaterialIcons name="notifications-active" size={48} color={colors.primary} />
       </View>
       <Text style={[AppTextStyles.body3, styles.emptyText, { color: colors.textSecondary }]}>

@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   },
   pill: { flexDirection: 'row', borderRadius: 20, padding: 2 },
   segment: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 18 },
-  chosen: { boxShadow: '0px 1px 3px rgba(0,0,0,0.15)' } as ViewStyle,
+  chosen: { boxShadow: `0px 1px 3px ${palette.liftShadow}` } as ViewStyle,
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { palette } from '@/core/themes/palette';
+import { useAppTheme } from '@/core/themes/theme_context';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
-import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { Assets } from '@/gen/assets.gen';
 
@@ -135,27 +135,41 @@ export function NormalProductBottomSheetButton({
   const controller = productBottomSheetControllerProvider();
   const addToCart = () => void controller.onAddCart(metrics.id, type, followUp);
   const buyNow = () => void controller.onBuyNow(metrics);
-  const filled = { color, borderColor: color, isEnabled };
+  const { textTheme } = useAppTheme();
+  const look = {
+    tint: color,
+    isEnabled,
+    size: 'large',
+    borderWidth: 1,
+    textStyle: textTheme.labelMedium,
+  } as const;
   switch (type) {
     case NormalProductBottomType.buyNow:
-      return <AppButtonV2 {...filled} text="ซื้อทันที" testID="buyNowButton" onPressed={buyNow} />;
+      return (
+        <AppButton
+          {...look}
+          variant="filled"
+          text="ซื้อทันที"
+          testID="buyNowButton"
+          onPressed={buyNow}
+        />
+      );
     case NormalProductBottomType.buyNowAndAddToCart:
       return (
         <View style={styles.pair}>
           <View style={styles.half}>
-            <AppButtonV2
-              color={palette.white}
-              borderColor={color}
-              textColor={isEnabled ? color : undefined}
-              isEnabled={isEnabled}
+            <AppButton
+              {...look}
+              variant="outlined"
               text="ซื้อทันที"
               testID="buyNowButton"
               onPressed={buyNow}
             />
           </View>
           <View style={styles.half}>
-            <AppButtonV2
-              {...filled}
+            <AppButton
+              {...look}
+              variant="filled"
               text="เพิ่มลงตะกร้า"
               testID="addToCartButton"
               onPressed={addToCart}
@@ -169,11 +183,25 @@ export function NormalProductBottomSheetButton({
         const { normalSubProduct, normalAmount } = ProductSelection.read();
         pop(normalSubProduct ? { subProduct: normalSubProduct, amount: normalAmount } : undefined);
       };
-      return <AppButtonV2 {...filled} text="ยืนยัน" testID="customButton" onPressed={confirm} />;
+      return (
+        <AppButton
+          {...look}
+          variant="filled"
+          text="ยืนยัน"
+          testID="customButton"
+          onPressed={confirm}
+        />
+      );
     }
     default:
       return (
-        <AppButtonV2 {...filled} text="เพิ่มลงตะกร้า" testID="addToCartButton" onPressed={addToCart} />
+        <AppButton
+          {...look}
+          variant="filled"
+          text="เพิ่มลงตะกร้า"
+          testID="addToCartButton"
+          onPressed={addToCart}
+        />
       );
   }
 }

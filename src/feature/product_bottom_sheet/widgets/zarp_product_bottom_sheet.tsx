@@ -10,7 +10,7 @@ import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/cam
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
-import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { ZtsGroupIcon } from '@/feature/home/product/widgets/bottom_bar/zts_group_icon';
 import { ZtsCountDown } from '@/feature/home/product/widgets/countdown/zts_count_down';
 import { Assets } from '@/gen/assets.gen';
@@ -85,7 +85,7 @@ export function ZarpProductBottomSheetInfo({ metrics, campaign, type, followUp }
               digitColor={color}
               boxColor="transparent"
               color={color}
-              backgroundColor="rgba(52,64,84,0.24)"
+              backgroundColor={palette.progressTrack}
             />
           </View>
           <View style={styles.productRow}>
@@ -144,10 +144,18 @@ export function ZarpProductBottomSheetButton({
 }: ZarpSheetProps) {
   const colors = useAppColors();
   const controller = productBottomSheetControllerProvider();
-  const pink = { color: colors.accent, borderColor: colors.accent, isEnabled: true };
+  const { textTheme } = useAppTheme();
+  const pink = {
+    variant: 'filled',
+    tint: colors.accent,
+    size: 'large',
+    borderWidth: 1,
+    textStyle: textTheme.labelMedium,
+    isEnabled: true,
+  } as const;
   if (type === ZarpProductBottomType.zarpToCartFromFav) {
     return (
-      <AppButtonV2
+      <AppButton
         {...pink}
         text="Zarp ลงตะกร้า"
         testID="zarpToCartButton"
@@ -171,7 +179,7 @@ export function ZarpProductBottomSheetButton({
         </Pressable>
       )}
       <View style={styles.grow}>
-        <AppButtonV2
+        <AppButton
           {...pink}
           text="ยืนยัน"
           testID="confirmButton"

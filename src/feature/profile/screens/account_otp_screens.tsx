@@ -64,14 +64,12 @@ export function AccountPreOtpScreen({
           </Text>
         )}
         <AppButton
+          variant={isVerify ? 'filled' : 'outlined'}
           testID="requestAccountOtpButton"
           isEnabled={user.status === 'data'}
-          height={42}
+          size="large"
           width="100%"
           margin={{ marginTop: 24 }}
-          color={isVerify ? colors.primary : colors.white}
-          borderColor={colors.primary}
-          borderWidth={isVerify ? 0 : 1}
           onPressed={() => void Controller.requestOtpFirstTime(type)}
           child={
             <View style={styles.label}>

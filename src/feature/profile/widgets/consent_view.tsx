@@ -27,11 +27,11 @@ export function ConfirmView({
       <Divider />
       <View style={styles.bar}>
         <AppButton
+          variant="filled"
           testID={testID}
           text={label}
           textColor={palette.white}
-          color={colors.primary}
-          height={42}
+          size="large"
           width="100%"
           isEnabled={enabled}
           onPressed={action}
@@ -75,11 +75,11 @@ export function ConsentView({
       </Pressable>
       <View style={styles.bar}>
         <AppButton
+          variant="filled"
           testID="consentButton"
           text={buttonLabel}
           textColor={palette.white}
-          color={colors.primary}
-          height={42}
+          size="large"
           width="100%"
           isEnabled={ticked}
           onPressed={() => {

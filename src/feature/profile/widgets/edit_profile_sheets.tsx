@@ -45,15 +45,14 @@ function SheetBody({ title, children }: { title: string; children: ReactNode }) 
 }
 
 function SaveButton({ enabled, onSave }: { enabled: boolean; onSave: () => void }) {
-  const colors = useAppColors();
   return (
     <AppButton
+      variant="filled"
       testID="saveProfileButton"
       isEnabled={enabled}
       onPressed={onSave}
-      height={42}
+      size="large"
       width="100%"
-      color={colors.primary}
       margin={{ marginTop: 24 }}
       child={
         <View style={styles.saveLabel}>
@@ -252,15 +251,14 @@ export function EditProfilePicture() {
   const colors = useAppColors();
   const choice = (testID: string, label: string, source: 'camera' | 'gallery') => (
     <AppButton
+      variant="outlined"
       testID={testID}
       text={label}
       isEnabled
-      height={42}
+      size="large"
       width="100%"
-      color={colors.white}
       textColor={colors.textPrimary}
       borderColor={colors.border}
-      borderWidth={1}
       margin={{ marginTop: 8 }}
       onPressed={() => void Controller.updateUserProfilePicture(source)}
     />

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { AppTextStyles } from '@/core/themes/app_text_style';
-import { palette } from '@/core/themes/palette';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { dialogCard } from '@/feature/_share_feature/widgets/dialog/dialog_card_style';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
@@ -22,12 +21,12 @@ function LogoutDialog() {
         {'คุณต้องการที่จะออกจากระบบ Zentavo ใช่หรือไม่ ?\nกรุณากดยืนยัน เพื่อดำเนินการต่อ'}
       </Text>
       <AppButton
+        variant="filled"
+        tint={colors.error}
         testID="logoutButtonDialog"
         text="ยืนยัน"
-        textColor={palette.white}
-        color={colors.error}
         width="100%"
-        height={42}
+        size="large"
         isEnabled
         onPressed={() => {
           pop();
@@ -35,14 +34,13 @@ function LogoutDialog() {
         }}
       />
       <AppButton
+        variant="outlined"
         testID="logoutCancelButton"
         text="ยกเลิก"
         textColor={colors.textPrimary}
-        color={colors.white}
         borderColor={colors.border}
-        borderWidth={1}
         width="100%"
-        height={42}
+        size="large"
         margin={{ marginTop: 8 }}
         isEnabled
         onPressed={pop}

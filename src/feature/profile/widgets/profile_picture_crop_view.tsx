@@ -14,8 +14,6 @@ import type { PixelSize } from '@/platform/picture_cropper';
 
 import { cropFrame, CropPreset, cropPresets, presetRatio } from '../model/crop_frame';
 
-const shade = 'rgba(0, 0, 0, 0.55)';
-
 /**
  * The picture with a circular frame over it: the presets set the frame's shape, a drag moves
  * it. "ตกลง" closes with the frame in the picture's own pixels, "ยกเลิก" with nothing.
@@ -123,27 +121,23 @@ export function ProfilePictureCropView({
       <View style={styles.buttons}>
         <View style={styles.half}>
           <AppButton
+            variant="outlined"
             testID="cropCancelButton"
             text="ยกเลิก"
             isEnabled
             height={36}
             width="100%"
-            color={colors.white}
-            textColor={colors.primary}
-            borderColor={colors.primary}
-            borderWidth={1}
             onPressed={() => pop()}
           />
         </View>
         <View style={styles.half}>
           <AppButton
+            variant="filled"
             testID="cropConfirmButton"
             text="ตกลง"
             isEnabled
             height={36}
             width="100%"
-            color={colors.primary}
-            textColor={colors.white}
             onPressed={() => pop(rect)}
           />
         </View>
@@ -155,8 +149,8 @@ export function ProfilePictureCropView({
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 16, gap: 12, alignItems: 'center' },
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.black },
-  shade: { position: 'absolute', backgroundColor: shade },
-  frame: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.6)' },
+  shade: { position: 'absolute', backgroundColor: palette.cropShade },
+  frame: { position: 'absolute', borderWidth: 1, borderColor: palette.cropFrame },
   circle: { flex: 1, borderRadius: '50%', borderWidth: 2, borderColor: palette.white },
   presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   preset: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop } from '@/core/routes/app_navigation';
+import { useAppTheme } from '@/core/themes/theme_context';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
-import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { BackDialog } from '@/feature/_share_feature/widgets/dialog/back_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
@@ -44,6 +45,7 @@ function leaveReview() {
 /** The review of a received order: stars, media, comments and names per product, then the shop. */
 export function OrderReviewScreen() {
   const colors = useAppColors();
+  const { textTheme } = useAppTheme();
   const record = useGetOrderReviewsState();
   const summary = useReviewForm(record.data);
   const phase = useProgressReviewsType();
@@ -91,7 +93,11 @@ export function OrderReviewScreen() {
         hasShadow
         child={
           record.data ? (
-            <AppButtonV2
+            <AppButton
+              variant="filled"
+              borderWidth={1}
+              size="large"
+              textStyle={textTheme.labelMedium}
               isEnabled={enabled}
               text="ส่งรีวิว"
               onPressed={sendReview}

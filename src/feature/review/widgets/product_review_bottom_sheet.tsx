@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Keys } from '@/core/constants/keys';
-import { withOpacity } from '@/core/themes/color';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
@@ -114,27 +113,24 @@ function SheetBody({ product }: { product: ProductDetail }) {
           <View style={styles.buttons}>
             <View style={styles.button}>
               <AppButton
+                variant="outlined"
+                tint={palette.accent}
                 text="รีเซ็ต"
                 height={40}
                 isEnabled
                 onPressed={reset}
-                color={palette.white}
-                borderColor={palette.accent}
-                borderWidth={1}
-                textColor={palette.accent}
                 testID="review-sheet-reset"
               />
             </View>
             <View style={styles.button}>
               <AppButton
+                variant="filled"
+                tint={palette.accent}
                 text="ดูรีวิว"
                 height={40}
                 isEnabled={canApply}
                 onPressed={apply}
-                color={palette.accent}
-                borderColor={palette.accent}
                 borderWidth={1}
-                textColor={canApply ? palette.white : withBlack25}
                 testID="review-sheet-apply"
               />
             </View>
@@ -144,8 +140,6 @@ function SheetBody({ product }: { product: ProductDetail }) {
     </>
   );
 }
-
-const withBlack25 = withOpacity(palette.black, 0.25);
 
 const styles = StyleSheet.create({
   title: { paddingVertical: 16, paddingHorizontal: 48, alignItems: 'center' },

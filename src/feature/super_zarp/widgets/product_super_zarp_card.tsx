@@ -12,9 +12,9 @@ import { SPDFloatDiscountView } from '@/feature/zarp_to_share/widgets/super_deal
 import { Assets } from '@/gen/assets.gen';
 
 export const superZarpRed = palette.red;
-export const superZarpDiscount = 'rgba(248,70,112,0.8)';
+export const superZarpDiscount = palette.superZarpDiscount;
 const accent = palette.accent;
-const track = 'rgba(52,64,84,0.24)';
+const track = palette.progressTrack;
 export const superZarpPrice = (value: number) =>
   `฿${formatNumberToPrice(value, { setMaximum: true })}`;
 
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: 'rgba(0,0,0,0.48)',
+    backgroundColor: palette.soldOutCircle,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -59,7 +59,7 @@ export function ProductSuperZarpHomeCard({ product }: { product: EsProduct }) {
       </View>
       <ZtsGroupProgressIndicator
         color={superZarpRed}
-        backgroundColor="rgba(52,64,84,0.24)"
+        backgroundColor={palette.progressTrack}
         maxMember={maxMember}
         currentMember={currentMember}
         borderRadius={16}

@@ -57,10 +57,10 @@ function JoinBar({ data }: { data: ShortUrlData }) {
       topView={showsAlmostFullStrip(detail.groups[0]) ? <AlmostFullStrip /> : undefined}
       child={
         <AppButton
+          variant="filled"
+          tint={accent}
           testID="link-join"
-          height={42}
-          color={accent}
-          borderColor={accent}
+          size="large"
           isEnabled={canJoinLink(detail)}
           onPressed={() => zarpToShareLinkControllerProvider().join(detail)}
           child={

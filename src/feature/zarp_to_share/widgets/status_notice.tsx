@@ -53,13 +53,11 @@ export function NoticeButton({
   return (
     <View style={styles.share}>
       <AppButton
+        variant={filled ? 'filled' : 'outlined'}
+        tint={primary}
         height={height}
         isEnabled
-        color={filled ? primary : palette.white}
-        borderColor={primary}
-        borderWidth={filled ? 0 : 1}
         text={text}
-        textColor={filled ? palette.white : primary}
         onPressed={onPressed}
       />
     </View>

@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import { palette } from '@/core/themes/palette';
 
 export type CornerRadii = Pick<
   ViewStyle,
@@ -25,7 +26,7 @@ export interface AppBottomBarProps {
   topView?: ReactNode;
 }
 
-const upwardShadow = { boxShadow: '0px -8px 24px rgba(0, 0, 0, 0.04)' } as ViewStyle;
+const upwardShadow = { boxShadow: `0px -8px 24px ${palette.barShadow}` } as ViewStyle;
 
 /** The white block at the foot of a screen or sheet that holds its action buttons. */
 export function AppBottomBar({

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
+import type { AppColorsExtension } from '@/core/themes/app_color_extension';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 
@@ -25,7 +26,71 @@ export interface Insets {
   marginRight?: ViewStyle['marginRight'];
 }
 
+/** A filled button carries the main action, an outlined one its alternative, a text one the least. */
+export type ButtonVariant = 'filled' | 'outlined' | 'text';
+
+/** The heights the screens' buttons come in; `height` still sets any other. */
+export const buttonHeights = { small: 32, medium: 38, large: 42 } as const;
+export type ButtonSize = keyof typeof buttonHeights;
+
+interface ButtonLook {
+  fill: string;
+  border: string;
+  borderWidth: number;
+  /** Unset, the label keeps its style's own colour. */
+  label?: string;
+  disabledFill: string;
+  disabledBorder: string;
+  disabledLabel?: string;
+}
+
+const greyedOut = (colors: AppColorsExtension) => ({
+  disabledFill: colors.divider,
+  disabledBorder: colors.outline,
+  disabledLabel: palette.disabledLabel,
+});
+
+/** Each variant's colours, from its tint; without a variant, the plain white button. */
+const looks: Record<ButtonVariant | 'plain', (tint: string, c: AppColorsExtension) => ButtonLook> =
+  {
+    filled: (tint, c) => ({
+      fill: tint,
+      border: tint,
+      borderWidth: 0,
+      label: c.white,
+      ...greyedOut(c),
+    }),
+    outlined: (tint, c) => ({
+      fill: c.white,
+      border: tint,
+      borderWidth: 1,
+      label: tint,
+      ...greyedOut(c),
+    }),
+    text: (tint) => ({
+      fill: 'transparent',
+      border: 'transparent',
+      borderWidth: 0,
+      label: tint,
+      disabledFill: 'transparent',
+      disabledBorder: 'transparent',
+      disabledLabel: palette.disabledLabel,
+    }),
+    plain: (_, c) => ({
+      fill: c.white,
+      border: c.white,
+      borderWidth: 0,
+      disabledFill: c.divider,
+      disabledBorder: c.outline,
+    }),
+  };
+
 export interface AppButtonProps {
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  /** The variant's key colour (a filled button's fill, an outlined one's border and label, a text
+   * one's label); the primary colour unless given. */
+  tint?: string;
   color?: string;
   disabledColor?: string;
   width?: DimensionValue;
@@ -56,6 +121,9 @@ export const defaultLabelFont: TextStyle = { fontFamily: FontFamily.notoSansThai
 
 /** The general push button: flat, rounded, without splash. */
 export function AppButton({
+  variant,
+  size,
+  tint,
   color,
   disabledColor,
   width,
@@ -76,23 +144,27 @@ export function AppButton({
   testID,
 }: AppButtonProps) {
   const colors = useAppColors();
-  const background = isEnabled ? (color ?? colors.white) : (disabledColor ?? colors.divider);
+  const look = looks[variant ?? 'plain'](tint ?? colors.primary, colors);
+  const background = isEnabled ? (color ?? look.fill) : (disabledColor ?? look.disabledFill);
   const border = isEnabled
-    ? (borderColor ?? colors.white)
-    : (disabledBorderColor ?? colors.outline);
+    ? (borderColor ?? look.border)
+    : (disabledBorderColor ?? look.disabledBorder);
+  const label = textColor ?? (isEnabled ? look.label : look.disabledLabel);
 
   let content: ReactNode;
   if (isLoading)
-    content = <ActivityIndicator color={palette.white} size={20} testID="appButtonLoading" />;
+    content = (
+      <ActivityIndicator color={look.label ?? palette.white} size={20} testID="appButtonLoading" />
+    );
   else if (child !== undefined) content = child;
   else
     content = (
       <Text
         numberOfLines={1}
-        // A given colour holds over the style's own.
+        // A given colour, then the variant's, holds over the style's own.
         style={[
           textStyle ?? [defaultLabelFont, { fontSize: 14 }],
-          textColor !== undefined && { color: textColor },
+          label !== undefined && { color: label },
         ]}
       >
         {text ?? ''}
@@ -100,7 +172,13 @@ export function AppButton({
     );
 
   return (
-    <TransitionView style={[sizeTransition, { width, height }, margin]}>
+    <TransitionView
+      style={[
+        sizeTransition,
+        { width, height: height ?? (size ? buttonHeights[size] : undefined) },
+        margin,
+      ]}
+    >
       <Pressable
         testID={testID}
         role="button"
@@ -114,7 +192,7 @@ export function AppButton({
             justifyContent: 'center',
             backgroundColor: background,
             borderColor: border,
-            borderWidth: borderWidth ?? 0,
+            borderWidth: borderWidth ?? look.borderWidth,
             borderRadius: radius ?? 8,
           },
           contentInset,

@@ -20,9 +20,10 @@ export function FilledButton({ isEnabled = true, width = '100%', height = 40, ..
   return (
     <AppButton
       {...rest}
-      textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-      color={colors.primary}
-      borderColor={colors.primary}
+      variant="filled"
+      textStyle={textTheme.bodyMedium}
+      // Its label stays white when greyed out.
+      textColor={colors.white}
       width={width}
       height={height}
       isEnabled={isEnabled}
@@ -32,15 +33,12 @@ export function FilledButton({ isEnabled = true, width = '100%', height = 40, ..
 
 /** Its outlined partner, for the choice that changes nothing. */
 export function OutlinedButton({ width = '48%', height = 40, ...rest }: Omit<Props, 'isEnabled'>) {
-  const colors = useAppColors();
   const { textTheme } = useAppTheme();
   return (
     <AppButton
       {...rest}
-      textStyle={[textTheme.bodyMedium, { color: colors.primary }]}
-      color={colors.white}
-      borderColor={colors.primary}
-      borderWidth={1}
+      variant="outlined"
+      textStyle={textTheme.bodyMedium}
       width={width}
       height={height}
       isEnabled

@@ -35,12 +35,11 @@ export function DeleteAddressTypeDialog({
       </Text>
       <View style={styles.gap} />
       <AppButton
+        variant="filled"
         text="รับทราบ"
-        textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-        color={colors.primary}
-        borderColor={colors.primary}
+        textStyle={textTheme.bodyMedium}
         width="100%"
-        height={38}
+        size="medium"
         isEnabled
         onPressed={() => pop()}
       />

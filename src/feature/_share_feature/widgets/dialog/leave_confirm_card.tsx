@@ -62,24 +62,22 @@ export function LeaveConfirmCard({
         {message}
       </Text>
       <AppButton
+        variant="filled"
         text={stayText}
-        textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-        color={colors.primary}
-        borderColor={colors.primary}
+        textStyle={textTheme.bodyMedium}
         borderWidth={1}
-        height={42}
+        size="large"
         width="100%"
         margin={{ marginTop: 16 }}
         isEnabled
         onPressed={() => pop(false)}
       />
       <AppButton
+        variant="outlined"
+        tint={destructiveRed}
         text={leaveText}
-        textStyle={[textTheme.bodyMedium, { color: destructiveRed }]}
-        color={colors.white}
-        borderColor={destructiveRed}
-        borderWidth={1}
-        height={42}
+        textStyle={textTheme.bodyMedium}
+        size="large"
         width="100%"
         margin={{ marginTop: 16 }}
         isEnabled

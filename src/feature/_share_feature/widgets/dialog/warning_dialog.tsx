@@ -64,12 +64,11 @@ export function WarningDialog({
       <View style={styles.gap} />
       {button ?? (
         <AppButton
+          variant="filled"
           text={buttonText ?? t('confirm_order.acknowledge')}
-          textStyle={[textTheme.bodyMedium, { color: colors.white }]}
-          color={colors.primary}
-          borderColor={colors.primary}
+          textStyle={textTheme.bodyMedium}
           width="100%"
-          height={38}
+          size="medium"
           isEnabled
           onPressed={onPressed ?? (() => pop())}
         />

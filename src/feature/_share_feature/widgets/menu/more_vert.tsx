@@ -80,7 +80,7 @@ export function MoreVert({ iconColor }: { iconColor?: string }) {
               backgroundColor: colors.white,
               borderRadius: 4,
               paddingVertical: 8,
-              boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
+              boxShadow: `0px 2px 8px ${palette.liftShadow}`,
             }}
           >
             {entries.map((entry) => (

@@ -24,11 +24,10 @@ export function CodConsentBottomSheet() {
       bodyStyle={styles.body}
       button={
         <AppButton
+          variant="filled"
           text="รับทราบ"
-          textColor={colors.white}
-          color={colors.primary}
           width="100%"
-          height={42}
+          size="large"
           isEnabled
           onPressed={() => pop()}
           testID="cod-consent-ok"

@@ -94,7 +94,7 @@ export function ShopHeaderView({ shop }: { shop: QelShopIdResponse }) {
 
 const styles = StyleSheet.create({
   cover: { width: '100%', height: 128 },
-  shade: { backgroundColor: 'rgba(0,0,0,0.48)' },
+  shade: { backgroundColor: palette.coverShade },
   over: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1, gap: 2 },
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: palette.coverChip,
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   divider: { width: StyleSheet.hairlineWidth, height: 16 },

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '@/core/extensions/color/app_color';
 import { goNamed } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
@@ -20,17 +19,15 @@ function HalfButton({
   filled: boolean;
   onPressed: () => void;
 }) {
-  const colors = useAppColors();
   const { textTheme } = useAppTheme();
   return (
     <View style={styles.half}>
       <AppButton
+        variant={filled ? 'filled' : 'outlined'}
         text={text}
-        textStyle={[textTheme.bodyMedium, { color: filled ? colors.white : colors.primary }]}
-        color={filled ? colors.primary : colors.white}
-        borderColor={colors.primary}
+        textStyle={textTheme.bodyMedium}
         borderWidth={1}
-        height={32}
+        size="small"
         width="100%"
         isEnabled
         onPressed={onPressed}

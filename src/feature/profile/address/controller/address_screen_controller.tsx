@@ -1,6 +1,7 @@
 import { queryClient } from '@/core/manager/provider/query_client';
 import { pop } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
+import { palette } from '@/core/themes/palette';
 import { ShortNavigate } from '@/core/utils/navigate';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import { addressRepositoryProvider } from '@/feature/_share_feature/repository/address/address_repo';
@@ -107,7 +108,7 @@ export const AddressScreenController = {
           })
         }
       />,
-      { barrierColor: 'rgba(0,0,0,0.5)', decision: true },
+      { barrierColor: palette.dialogBarrier, decision: true },
     );
   },
 

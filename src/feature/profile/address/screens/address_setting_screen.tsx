@@ -256,6 +256,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     borderTopWidth: 1,
   },
-  cover: { backgroundColor: 'rgba(255,255,255,0.4)' },
+  cover: { backgroundColor: palette.fadeVeil },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -146,6 +146,7 @@ export function AddressBottomSheet({
       {complete && (
         <View style={styles.save}>
           <AppButton
+            variant="filled"
             testID="addressSave"
             text="บันทึก"
             child={
@@ -154,8 +155,6 @@ export function AddressBottomSheet({
                 <Text style={[textTheme.bodyMedium, { color: colors.white }]}>บันทึก</Text>
               </View>
             }
-            color={colors.primary}
-            borderColor={colors.primary}
             width="100%"
             height={40}
             isEnabled

@@ -112,11 +112,10 @@ export function CanCelOrderBottomSheet({
           </View>
         ))}
         <AppButton
+          variant="filled"
           text="ยกเลิกคำสั่งซื้อ"
           textStyle={textTheme.bodyMedium}
-          textColor={canConfirm ? colors.white : withOpacity(colors.black, 0.25)}
-          color={colors.primary}
-          height={38}
+          size="medium"
           width="100%"
           margin={{ marginTop: 16 }}
           isEnabled={canConfirm}

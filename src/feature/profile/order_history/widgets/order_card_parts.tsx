@@ -131,11 +131,9 @@ export function OutlinedAction({
   const { textTheme } = useAppTheme();
   return (
     <AppButton
+      variant="outlined"
       isEnabled
-      height={38}
-      color={colors.white}
-      borderColor={colors.primary}
-      borderWidth={1}
+      size="medium"
       onPressed={onPressed}
       contentInset={{ paddingHorizontal: 12 }}
       testID={testID}
@@ -159,15 +157,13 @@ export function FilledAction({
   onPressed?: () => void;
   testID?: string;
 }) {
-  const colors = useAppColors();
   const { textTheme } = useAppTheme();
   return (
     <AppButton
+      variant="filled"
       isEnabled
-      height={38}
-      color={colors.primary}
+      size="medium"
       text={label}
-      textColor={colors.white}
       textStyle={textTheme.labelMedium}
       onPressed={onPressed}
       contentInset={{ paddingHorizontal: 16 }}

@@ -28,9 +28,9 @@ export function OrderCardPayButton({ payment }: { payment: PaymentHistory }) {
         {payNoteOf(payment)}
       </Text>
       <AppButton
+        variant="filled"
         isEnabled
-        height={38}
-        color={colors.primary}
+        size="medium"
         contentInset={{ paddingHorizontal: 16 }}
         testID={`pay-${payment.id}`}
         onPressed={() => void orderHistoryControllerProvider().onPay(payment)}

@@ -44,12 +44,11 @@ function Outlined({
   const tint = primary ? colors.primary : colors.slate;
   return (
     <AppButton
+      variant="outlined"
       isEnabled
-      height={42}
+      size="large"
       width="100%"
-      color={colors.white}
       borderColor={primary ? colors.primary : colors.buttonBorder}
-      borderWidth={1}
       onPressed={onPressed}
       testID={testID}
       child={
@@ -71,16 +70,15 @@ function Filled({
   onPressed: () => void;
   testID?: string;
 }) {
-  const colors = useAppColors();
   const { textTheme } = useAppTheme();
   return (
     <AppButton
+      variant="filled"
       isEnabled
-      height={42}
+      size="large"
       width="100%"
-      color={colors.primary}
       text={label}
-      textStyle={[textTheme.bodyMedium, { color: colors.white }]}
+      textStyle={textTheme.bodyMedium}
       onPressed={onPressed}
       testID={testID}
     />
@@ -221,10 +219,10 @@ export function PaymentDetailBottomBar({ payment }: { payment: PaymentHistory })
       if (payment.paidStatus === EPaidStatusType.verifyingQel) return null;
       child = (
         <AppButton
+          variant="filled"
           isEnabled
-          height={42}
+          size="large"
           width="100%"
-          color={colors.primary}
           testID="payButton"
           onPressed={() => void actions().onPay(payment)}
           child={

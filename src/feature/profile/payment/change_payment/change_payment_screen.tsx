@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { withOpacity } from '@/core/themes/color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import {
   PaymentType,
@@ -105,19 +104,13 @@ export function ChangePaymentScreen({
         hasShadow
         child={
           <AppButton
+            variant="filled"
             isEnabled={enabled}
             width="100%"
-            height={42}
+            size="large"
             borderWidth={1}
-            color={colors.primary}
-            borderColor={colors.primary}
-            disabledColor={colors.divider}
-            disabledBorderColor={colors.outline}
             text="ยืนยัน"
-            textStyle={[
-              textTheme.bodyMedium,
-              { color: enabled ? colors.white : withOpacity(colors.black, 0.25) },
-            ]}
+            textStyle={textTheme.bodyMedium}
             onPressed={changePaymentType}
             testID="change-payment-confirm"
           />

@@ -34,14 +34,11 @@ function CheckButton({ status }: { status: QrPaymentStatusNotifier }) {
   if (lock === null) {
     return (
       <AppButton
+        variant="outlined"
         text={CHECK}
         isEnabled
         width={110}
         height={36}
-        color={colors.white}
-        textColor={colors.primary}
-        borderColor={colors.primary}
-        borderWidth={1}
         onPressed={() => void QrPaymentController.checkFromReport(status)}
         testID="qr-report-check"
       />
@@ -91,12 +88,10 @@ function StatusBox({
           <Text style={[AppTextStyles.subtitleTextStyle2, { color }]}>{text}</Text>
         </View>
         <AppButton
+          variant="filled"
           text={buttonText}
           isEnabled
-          height={32}
-          color={colors.primary}
-          textColor={colors.white}
-          borderColor={colors.primary}
+          size="small"
           contentInset={{ paddingHorizontal: 12 }}
           onPressed={onPressed}
           testID="qr-report-next"

@@ -138,13 +138,10 @@ export function QRPayment({ payment }: { payment: PaymentHistory }) {
           hasShadow
           child={
             <AppButton
+              variant="outlined"
               text={CHANGE_METHOD}
               isEnabled
-              height={42}
-              color={colors.white}
-              textColor={colors.primary}
-              borderColor={colors.primary}
-              borderWidth={1}
+              size="large"
               onPressed={
                 isSuccess ? undefined : () => QrPaymentController.openChangePayment(payment.id)
               }

@@ -7,7 +7,7 @@ import { pushNamed } from '@/core/routes/app_navigation';
 import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { MediaCallBackParams } from '@/feature/_share_feature/model/common/media_params';
-import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
+import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { openDialog } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
@@ -69,7 +69,11 @@ export function HandlePermissionScreen({ type, request }: HandlePermissionScreen
         {/* A web page cannot open the browser's settings. */}
         {permissions.canOpenSettings && (
           <View style={styles.button}>
-            <AppButtonV2
+            <AppButton
+              variant="filled"
+              borderWidth={1}
+              size="large"
+              textStyle={textTheme.labelMedium}
               isEnabled
               text="เปิดการตั้งค่า"
               onPressed={() => void openAppSettings()}
@@ -79,7 +83,11 @@ export function HandlePermissionScreen({ type, request }: HandlePermissionScreen
         )}
         {permissions.libraryIsFilePicker && request && (
           <View style={styles.button}>
-            <AppButtonV2
+            <AppButton
+              variant="filled"
+              borderWidth={1}
+              size="large"
+              textStyle={textTheme.labelMedium}
               isEnabled
               text="เลือกจากอัลบั้ม"
               onPressed={pickFiles}

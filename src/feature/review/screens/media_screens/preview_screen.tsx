@@ -119,11 +119,9 @@ function Preview({ params }: { params: PreviewParams }) {
       <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
         {isVideo && playback ? <SoundToggle playback={playback} /> : <View />}
         <AppButton
+          variant="filled"
           text={isVideo ? 'เพิ่มวิดีโอนี้' : 'เพิ่มรูปภาพนี้'}
-          height={38}
-          color={colors.primary}
-          textColor={colors.white}
-          radius={8}
+          size="medium"
           isEnabled
           isLoading={busy}
           contentInset={{ paddingHorizontal: 16 }}

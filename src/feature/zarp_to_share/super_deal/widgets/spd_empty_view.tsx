@@ -13,14 +13,13 @@ export function SPDEmptyView({ onPressed }: { onPressed: () => void }) {
       <Text style={styles.title}>สินค้า Super Deal เวลานี้กำลังจะมา</Text>
       <Text style={styles.text}>ระหว่างนี้คุณสามารถซื้อสินค้าที่กำลังขายอยู่ตอนนี้ได้</Text>
       <AppButton
+        variant="filled"
+        tint={palette.blue}
         testID="spd-current-deal"
         isEnabled
         text="ดีลปัจจุบัน"
-        color={palette.blue}
-        borderColor={palette.blue}
-        textColor={palette.white}
         width={160}
-        height={42}
+        size="large"
         margin={{ marginTop: 16 }}
         onPressed={onPressed}
       />

@@ -80,7 +80,7 @@ export function ZtsGroupCard({
           </View>
           <ZtsGroupProgressIndicator
             color={palette.groupProgress}
-            backgroundColor="rgba(0,0,0,0.2)"
+            backgroundColor={palette.groupProgressTrack}
             maxMember={group.maxMember}
             currentMember={group.currentMember}
             isAlmostFull={card.almostFull}
@@ -106,11 +106,11 @@ export function ZtsGroupCard({
           <View style={styles.buttons}>
             <View style={card.joinedForGood ? styles.faint : null}>
               <AppButton
+                variant="filled"
+                tint={accent}
                 testID="zts-group-join"
                 width={89}
-                height={32}
-                color={accent}
-                borderColor={accent}
+                size="small"
                 isEnabled={card.actionable && !card.joinedForGood}
                 disabledColor={card.joinedForGood ? accent : undefined}
                 disabledBorderColor={card.joinedForGood ? accent : undefined}
@@ -130,12 +130,11 @@ export function ZtsGroupCard({
               />
             </View>
             <AppButton
+              variant="outlined"
+              tint={accent}
               testID="zts-group-invite"
               width={89}
               height={24}
-              color={palette.white}
-              borderColor={accent}
-              borderWidth={1}
               isEnabled={card.actionable}
               onPressed={invite}
               child={
@@ -177,5 +176,5 @@ const styles = StyleSheet.create({
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   joinText: { fontFamily: FontFamily.notoSansThai600, fontSize: 12, color: palette.white },
   inviteText: { fontFamily: FontFamily.notoSansThai400, fontSize: 11, color: accent },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.4)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.fadeVeil },
 });

@@ -10,7 +10,7 @@ export const linkCardStyles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     padding: 16,
-    boxShadow: '0px -4px 12px rgba(0,0,0,0.06)',
+    boxShadow: `0px -4px 12px ${palette.panelShadow}`,
   },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: 16 },
   productRow: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },

@@ -89,7 +89,7 @@ export function ZarpToShareCampaignLinkDetail({ data }: { data: ShortUrlData }) 
           <ZtsCountDownTimerText
             campaignTimer={CampaignTimer.create({ id: campaign.id, endDate: campaign.endDate })}
             labelColor={palette.textSecondary}
-            boxColor="rgba(248,70,112,0.15)"
+            boxColor={palette.accentCountdownBox}
             digitColor={accent}
           />
           <ShareGroupButton onTap={shareCampaign} />

@@ -37,13 +37,13 @@ export function ZarpToShareGroupLinkDetail({ data }: { data: ShortUrlData }) {
           <ZtsCountDownTimerText
             campaignTimer={CampaignTimer.create({ id: campaign.id, endDate: campaign.endDate })}
             labelColor={palette.textSecondary}
-            boxColor={isSuperZarp ? 'transparent' : 'rgba(248,70,112,0.15)'}
+            boxColor={isSuperZarp ? 'transparent' : palette.accentCountdownBox}
             digitColor={stateColor}
           />
           {group && (
             <ZtsGroupProgressIndicator
               color={isSuperZarp ? palette.red : palette.countdown}
-              backgroundColor="rgba(0,0,0,0.2)"
+              backgroundColor={palette.groupProgressTrack}
               maxMember={group.maxMember}
               currentMember={group.currentMember}
               borderRadius={16}

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(248,70,112,0.1)',
+    backgroundColor: palette.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

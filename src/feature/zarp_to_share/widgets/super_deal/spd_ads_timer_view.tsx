@@ -33,7 +33,7 @@ export function SPDAdsTimerView() {
         isAlarm
         height={20}
         colonColor={palette.white}
-        boxColor="rgba(0,0,0,0.18)"
+        boxColor={palette.superDealTimerBox}
       />
     </GradientView>
   );

@@ -23,7 +23,7 @@ export interface SPDCardViewProps {
 }
 
 const blue = palette.blue;
-const track = 'rgba(52,64,84,0.24)';
+const track = palette.progressTrack;
 const price = (value: number | null | undefined) =>
   `฿${formatNumberToPrice(value ?? 0, { setMaximum: true })}`;
 
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: palette.superDealSoldOutCircle,
     alignItems: 'center',
     justifyContent: 'center',
   },

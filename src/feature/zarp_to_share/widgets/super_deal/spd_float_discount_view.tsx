@@ -7,7 +7,7 @@ import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/fi
 /** The discount badge at the top-right corner of a super-deal (or, in pink, super-zarp) picture. */
 export function SPDFloatDiscountView({
   percent,
-  color = 'rgba(50,107,255,0.8)',
+  color = palette.superDealDiscount,
   size = 10,
 }: {
   percent?: number | null;

@@ -1,8 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { AppButton } from '../app_button';
-import { AppButtonV2 } from '../app_button_v2';
+import { TextThemes } from '@/core/themes/text_theme';
+
+import { AppButton, type AppButtonProps } from '../app_button';
 import { SubProductPropertySelectableCard } from '../sub_product_property_selectable_card';
 import { TextSelectableCard } from '../text_selectable_card';
 
@@ -69,32 +71,115 @@ describe('AppButton', () => {
   });
 });
 
-describe('AppButtonV2', () => {
-  it('is grey with a grey border when disabled, whatever its colours', async () => {
-    const onPressed = jest.fn();
-    await render(
-      <AppButtonV2
-        isEnabled={false}
-        color="#F84670"
-        borderColor="#F84670"
-        text="ซื้อเลย"
-        onPressed={onPressed}
-        testID="v2"
-      />,
-    );
-    expect(screen.getByTestId('v2')).toHaveStyle({
-      backgroundColor: '#ECECEC',
-      borderColor: '#D9D9D9',
-    });
-    expect(screen.getByText('ซื้อเลย')).toHaveStyle({ color: '#00000040' });
-    await userEvent.setup().press(screen.getByTestId('v2'));
-    expect(onPressed).not.toHaveBeenCalled();
+describe('AppButton variants', () => {
+  const theme = TextThemes.textTheme;
+  // Each variant against the hand-set colours it stands for: the drawn trees must be the same.
+  it.each<[string, Partial<AppButtonProps>, Partial<AppButtonProps>]>([
+    [
+      'filled',
+      { variant: 'filled' },
+      { color: '#8866F6', borderColor: '#8866F6', textColor: '#FFFFFF' },
+    ],
+    [
+      'filled, disabled',
+      { variant: 'filled', isEnabled: false },
+      { isEnabled: false, textColor: '#00000040' },
+    ],
+    [
+      'filled in a tint, bordered, bold, large',
+      {
+        variant: 'filled',
+        tint: '#F84670',
+        borderWidth: 1,
+        size: 'large',
+        textStyle: theme.labelMedium,
+      },
+      {
+        color: '#F84670',
+        borderColor: '#F84670',
+        borderWidth: 1,
+        height: 42,
+        textStyle: [theme.labelMedium, { color: '#FFFFFF' }],
+      },
+    ],
+    [
+      'outlined',
+      { variant: 'outlined', size: 'medium' },
+      {
+        color: '#FFFFFF',
+        borderColor: '#8866F6',
+        borderWidth: 1,
+        textColor: '#8866F6',
+        height: 38,
+      },
+    ],
+    [
+      'outlined, disabled',
+      { variant: 'outlined', isEnabled: false },
+      { isEnabled: false, borderWidth: 1, textColor: '#00000040' },
+    ],
+    [
+      'outlined with a grey border and dark label',
+      { variant: 'outlined', borderColor: '#D9D9D9', textColor: '#000000', size: 'small' },
+      {
+        color: '#FFFFFF',
+        borderColor: '#D9D9D9',
+        borderWidth: 1,
+        textColor: '#000000',
+        height: 32,
+      },
+    ],
+    [
+      'text',
+      { variant: 'text', tint: '#F84670' },
+      { color: 'transparent', borderColor: 'transparent', textColor: '#F84670' },
+    ],
+    [
+      'text, disabled',
+      { variant: 'text', isEnabled: false },
+      {
+        isEnabled: false,
+        disabledColor: 'transparent',
+        disabledBorderColor: 'transparent',
+        textColor: '#00000040',
+      },
+    ],
+  ])('%s draws as its hand-set colours did', async (_, variant, handSet) => {
+    const base = { text: 'ซื้อเลย', isEnabled: true, testID: 'b' };
+    // Styles compared as drawn, flattened, not by how they were composed.
+    const flat = (key: string, value: unknown) =>
+      /style$/i.test(key) ? StyleSheet.flatten(value as StyleProp<ViewStyle>) : value;
+    const drawn = async (props: Partial<AppButtonProps>) =>
+      JSON.stringify((await render(<AppButton {...base} {...props} />)).toJSON(), flat);
+    expect(await drawn(variant)).toBe(await drawn(handSet));
   });
 
-  it('is primary with a white label by default', async () => {
-    await render(<AppButtonV2 isEnabled text="ซื้อเลย" testID="v2" />);
-    expect(screen.getByTestId('v2')).toHaveStyle({ backgroundColor: '#8866F6', borderWidth: 1 });
-    expect(screen.getByText('ซื้อเลย')).toHaveStyle({ color: '#FFFFFF' });
+  it('lets a given label colour hold over both the variant and the style', async () => {
+    await render(
+      <AppButton
+        variant="outlined"
+        isEnabled
+        text="ตกลง"
+        textStyle={{ color: '#000000', fontSize: 12 }}
+        textColor="#F84670"
+      />,
+    );
+    expect(screen.getByText('ตกลง')).toHaveStyle({ color: '#F84670', fontSize: 12 });
+  });
+
+  it('takes its height from its size unless one is given', async () => {
+    const heightOf = async (props: Partial<AppButtonProps>) => {
+      const drawn = (await render(<AppButton variant="filled" isEnabled {...props} />)).toJSON();
+      return StyleSheet.flatten((drawn as ReactTestRendererJSON).props.style).height;
+    };
+    expect(await heightOf({ size: 'small' })).toBe(32);
+    expect(await heightOf({ size: 'large' })).toBe(42);
+    expect(await heightOf({ size: 'small', height: 40 })).toBe(40);
+  });
+
+  it('spins in its label colour while loading', async () => {
+    await render(<AppButton variant="outlined" tint="#F84670" isEnabled isLoading />);
+    expect(screen.getByTestId('appButtonLoading')).toHaveProp('color', '#F84670');
   });
 });
 

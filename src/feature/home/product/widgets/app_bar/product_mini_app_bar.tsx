@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: palette.appBarIconScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

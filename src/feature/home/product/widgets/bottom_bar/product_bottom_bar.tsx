@@ -21,16 +21,13 @@ export const canBuyNormal = (data: ProductMainScreenData) =>
 function NormalBottomBar({ data }: { data: ProductMainScreenData }) {
   const controller = productMainScreenControllerProvider();
   const enabled = canBuyNormal(data);
-  const c = data.product.isSuperDeal ? palette.blue : palette.primary;
   const common = {
     isEnabled: enabled,
-    height: 42,
-    radius: 8,
+    tint: data.product.isSuperDeal ? palette.blue : palette.primary,
+    size: 'large',
     borderWidth: 1,
-    disabledColor: palette.divider,
-    disabledBorderColor: palette.outline,
-  };
-  const text = (color: string) => [styles.label, { color: enabled ? color : 'rgba(0,0,0,0.25)' }];
+    textStyle: styles.label,
+  } as const;
   return (
     <AppBottomBar
       hasShadow
@@ -39,10 +36,8 @@ function NormalBottomBar({ data }: { data: ProductMainScreenData }) {
           <View style={styles.flex}>
             <AppButton
               {...common}
-              color={palette.white}
-              borderColor={c}
+              variant="outlined"
               text="ซื้อทันที"
-              textStyle={text(c)}
               onPressed={() => controller.onPressedBuyNow(data)}
               testID="buy-now-button"
             />
@@ -50,10 +45,8 @@ function NormalBottomBar({ data }: { data: ProductMainScreenData }) {
           <View style={styles.flex}>
             <AppButton
               {...common}
-              color={c}
-              borderColor={c}
+              variant="filled"
               text="เพิ่มลงตะกร้า"
-              textStyle={text(palette.white)}
               onPressed={() => controller.onPressedAddCart(data)}
               testID="add-cart-button"
             />

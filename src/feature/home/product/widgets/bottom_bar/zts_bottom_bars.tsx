@@ -38,10 +38,10 @@ function JoinButton({ data, onJoin }: { data: ProductMainScreenData; onJoin: () 
   return (
     <View style={styles.flex}>
       <AppButton
+        variant="filled"
+        tint={accent}
         isEnabled
-        height={42}
-        color={accent}
-        borderColor={accent}
+        size="large"
         text={`เข้าร่วมกลุ่ม ฿${formatNumberToPrice(data.product.campaign?.price ?? 0)}`}
         textStyle={styles.join}
         onPressed={onJoin}

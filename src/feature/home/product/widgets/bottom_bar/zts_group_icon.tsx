@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: accent,
-    backgroundColor: 'rgba(248,70,112,0.1)',
+    backgroundColor: palette.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -48,7 +48,7 @@ export function SuperZarpProductTimer({
       <View style={styles.right}>
         <ZtsCountDownTimerText
           campaignTimer={campaignTimer}
-          boxColor="rgba(255,255,255,0.85)"
+          boxColor={palette.superZarpTimerBox}
           digitColor={superZarpRed}
           leading={<MaterialIcons name="alarm" size={16} color={palette.white} />}
         />
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 6,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: palette.superZarpTimerTrack,
     overflow: 'hidden',
   },
   fill: { height: 6, borderRadius: 16, backgroundColor: superZarpRed },

@@ -23,7 +23,7 @@ export function ZtsCountDown({
   labelColor,
   digitColor,
   color = palette.countdown,
-  backgroundColor = 'rgba(255,255,255,0.3)',
+  backgroundColor = palette.countdownTrack,
   boxColor,
   campaignTimer,
   currentMember,

@@ -37,12 +37,11 @@ export function MerchantCard({ shop }: { shop: QelShopIdResponse }) {
       </View>
       <View style={styles.spacer} />
       <AppButton
+        variant="outlined"
+        tint={primary}
         isEnabled
         height={24}
         radius={4}
-        borderWidth={1}
-        color={palette.white}
-        borderColor={primary}
         contentInset={{ paddingHorizontal: 8 }}
         onPressed={() => pushNamed('merchant', { qelShopId: shop.qelShopId })}
         testID="merchant-card-open"

@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   counter: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: 'rgba(0,0,0,0.16)',
+    backgroundColor: palette.mediaScrim,
     borderRadius: 98,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -103,5 +103,5 @@ export function SmallVideoView({ url, onFullScreen, volumeBottom = 16 }: SmallVi
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', backgroundColor: palette.white, justifyContent: 'center' },
   volume: { position: 'absolute', right: 16 },
-  round: { padding: 4, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.16)' },
+  round: { padding: 4, borderRadius: 24, backgroundColor: palette.mediaScrim },
 });

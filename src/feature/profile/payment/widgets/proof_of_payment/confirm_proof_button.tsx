@@ -14,12 +14,13 @@ export function ConfirmProofButton({
   const { textTheme } = useAppTheme();
   return (
     <AppButton
+      variant="filled"
+      textColor={isEnabled ? undefined : colors.textHint}
       isEnabled={isEnabled}
       width="100%"
-      height={42}
-      color={colors.primary}
+      size="large"
       text="ยืนยัน"
-      textStyle={[textTheme.bodyMedium, { color: isEnabled ? colors.white : colors.textHint }]}
+      textStyle={textTheme.bodyMedium}
       onPressed={onPressed}
       testID="proof-confirm"
     />

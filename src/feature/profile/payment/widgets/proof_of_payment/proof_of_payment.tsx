@@ -38,12 +38,10 @@ function SlipControl(props: ProofOfPaymentProps) {
   if (!picture) {
     return (
       <AppButton
+        variant="outlined"
         isEnabled
         width="100%"
-        height={38}
-        color={colors.white}
-        borderColor={colors.primary}
-        borderWidth={1}
+        size="medium"
         child={
           <View style={styles.attach}>
             <MaterialIcons name="file-upload" size={18} color={colors.primary} />

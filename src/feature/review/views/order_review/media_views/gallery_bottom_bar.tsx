@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import { withOpacity } from '@/core/themes/color';
 import { FontFamily } from '@/core/themes/fonts';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
@@ -26,14 +25,11 @@ export function GalleryBottomBar({ count, max, onConfirm }: GalleryBottomBarProp
             {`รูปภาพที่เลือก ${count}/${max} ภาพ`}
           </Text>
           <AppButton
+            variant="filled"
             text="ยืนยัน"
-            height={42}
+            size="large"
             width={120}
-            color={colors.primary}
-            borderColor={colors.primary}
             borderWidth={1}
-            textColor={count > 0 ? colors.white : withOpacity(colors.black, 0.25)}
-            radius={8}
             isEnabled={count > 0}
             onPressed={onConfirm}
             testID="gallery-confirm"

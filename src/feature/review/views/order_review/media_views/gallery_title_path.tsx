@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { FontFamily } from '@/core/themes/fonts';
+import { palette } from '@/core/themes/palette';
 import type { MediaAlbum, MediaKind } from '@/platform/media_library';
 
 /** What an album without a name is called. */
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     width: 200,
     maxHeight: 200,
     borderRadius: 4,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.16)',
+    boxShadow: `0px 4px 12px ${palette.dropdownShadow}`,
   },
   item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   itemText: { fontSize: 14, fontFamily: FontFamily.notoSansThai400 },
