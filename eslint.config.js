@@ -39,10 +39,39 @@ const sharedImportsNoFeature = {
   regex: '(^|/)feature/(?!_share_feature(/|$))',
   message: '_share_feature serves the features and imports no other feature folder.',
 };
-const layerRule = (patterns, withPaths) => [
+const layerRule = (patterns, paths = []) => [
   'error',
-  withPaths ? { paths: restrictedPaths, patterns } : { patterns },
+  paths.length > 0 ? { paths, patterns } : { patterns },
 ];
+
+// What feature code (and the app shell) leaves to the primitives made for it; tests aside.
+const featureCode = ['src/feature/**/*.{ts,tsx}', 'src/main/**/*.{ts,tsx}'];
+// A paged list drops a reply for an earlier sort, phrase, refresh or shopper; an observer of
+// one's own would page without that.
+const pagedList = 'src/feature/_share_feature/state/paginate/paged_list.ts';
+const infiniteObserverPath = {
+  name: '@tanstack/react-query',
+  importNames: ['InfiniteQueryObserver'],
+  message: `Page with PagedList (${pagedList}).`,
+};
+// Countdowns read the one clock, which ticks only while something listens and gives every view
+// of one end the same now.
+const intervalMessage = 'Read the time from Clock or useSecondsLeft (src/core/utils/clock.ts).';
+const noInterval = { name: 'setInterval', message: intervalMessage };
+const intervalProperties = ['window', 'globalThis', 'global'].map((object) => ({
+  object,
+  property: 'setInterval',
+  message: intervalMessage,
+}));
+// The review recorder's clock ticks every 10 ms, finer than the clock's second.
+const intervalExempt = ['src/feature/review/state/media_timer_state.ts'];
+// The HTTP client is rebuilt on a change of shopper; feature code hears of that through the
+// session, never by watching the client's store.
+const clientStoreProperty = {
+  object: 'apiClientProvider',
+  property: 'store',
+  message: 'React to a new shopper with onShopperChange (src/core/manager/session/session.ts).',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -123,21 +152,54 @@ module.exports = defineConfig([
   {
     files: srcFiles,
     ignores: [...sizeAndIconExempt, ...tests],
-    rules: { 'no-restricted-imports': layerRule([], true) },
+    rules: { 'no-restricted-imports': layerRule([], restrictedPaths) },
+  },
+  {
+    files: featureCode,
+    ignores: [...sizeAndIconExempt, ...tests],
+    rules: { 'no-restricted-imports': layerRule([], [...restrictedPaths, infiniteObserverPath]) },
+  },
+  {
+    files: ['src/main/device_frame.tsx'],
+    rules: { 'no-restricted-imports': layerRule([], [infiniteObserverPath]) },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: [...sizeAndIconExempt, ...tests],
-    rules: { 'no-restricted-imports': layerRule([coreImportsNoFeature], true) },
+    rules: { 'no-restricted-imports': layerRule([coreImportsNoFeature], restrictedPaths) },
   },
   {
     files: ['src/core/themes/screen_size.tsx'],
-    rules: { 'no-restricted-imports': layerRule([coreImportsNoFeature], false) },
+    rules: { 'no-restricted-imports': layerRule([coreImportsNoFeature]) },
   },
   {
     files: ['src/feature/_share_feature/**/*.{ts,tsx}'],
+    ignores: [pagedList, ...tests],
+    rules: {
+      'no-restricted-imports': layerRule(
+        [sharedImportsNoFeature],
+        [...restrictedPaths, infiniteObserverPath],
+      ),
+    },
+  },
+  {
+    files: [pagedList],
+    rules: { 'no-restricted-imports': layerRule([sharedImportsNoFeature], restrictedPaths) },
+  },
+  {
+    files: featureCode,
     ignores: tests,
-    rules: { 'no-restricted-imports': layerRule([sharedImportsNoFeature], true) },
+    rules: {
+      'no-restricted-globals': ['error', noInterval],
+      'no-restricted-properties': ['error', ...intervalProperties, clientStoreProperty],
+    },
+  },
+  {
+    files: intervalExempt,
+    rules: {
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': ['error', clientStoreProperty],
+    },
   },
   // The same two boundaries by resolved file, for relative imports the patterns cannot place.
   {

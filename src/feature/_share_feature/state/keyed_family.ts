@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import { onShopperChange } from '@/core/manager/session/session';
 
@@ -92,7 +92,20 @@ export function keyedFamily<K, V>(config: KeyedFamilyConfig<K, V>): KeyedFamily<
 /** The member of `key`, watched while the calling view is mounted. */
 export function useFamilyMember<K, V>(family: KeyedFamily<K, V>, key: K): V {
   const member = family.get(key);
+  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+  // A hold on the key's new member, kept from the effect that found it until that member is drawn.
+  const handover = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => handover.current?.(), []);
   // The member, not the key, decides: a key that hashes alike keeps its watch.
-  useEffect(() => family.retain(key), [member]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const release = family.retain(key);
+    handover.current?.();
+    handover.current = undefined;
+    if (family.peek(key) === member) return release;
+    // The last other view of the key left in the commit that drew this one, and took the member
+    // drawn with it: the key holds a new one, which is drawn next and watched meanwhile.
+    handover.current = release;
+    redraw();
+  }, [member]); // eslint-disable-line react-hooks/exhaustive-deps
   return member;
 }

@@ -23,7 +23,8 @@ import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading
 import { ConfirmOrderShimmerLoading } from '@/feature/_share_feature/widgets/loading/confirm_order_skeletons';
 import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 
-import { ConfirmOrderState, confirmOrderState, orderBalance } from './state/confirm_order_state';
+import { orderBalance } from './model/order_request';
+import { ConfirmOrderState, confirmOrderState } from './state/confirm_order_state';
 import {
   confirmOrderShippingCostState,
   GetConfirmOrderShippingCost,

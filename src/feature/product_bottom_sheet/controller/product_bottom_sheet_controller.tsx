@@ -3,7 +3,6 @@ import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { go, pushNamed } from '@/core/routes/app_navigation';
 import { ConfirmOrderType } from '@/core/routes/params/confirm_order_type';
-import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { HOME_LOCATION } from '@/core/routes/route_location';
 import { asProductFailure } from '@/feature/_share_feature/controller/link_failures';
 import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
@@ -43,6 +42,12 @@ import {
   zarpConfirmLine,
 } from '../model/checkout_lines';
 import { campaignSubProduct } from '../model/panel_figures';
+import {
+  addToCartRefusalNotice,
+  joinRefusalNotice,
+  type SheetRefusalNotice,
+  zarpToCartRefusalNotice,
+} from '../model/sheet_refusals';
 import { ProductSelection } from '../state/product_selection_state';
 import { NormalProductBottomType, ZarpProductBottomType } from '../type/product_bottom_type';
 
@@ -97,7 +102,9 @@ export class ProductBottomSheetController {
           this.handleCartSuccess(type);
         } catch (error) {
           const refusal = asProductFailure(error);
-          if (refusal) return this.handleCartFail(type, refusal, followUp);
+          if (refusal) {
+            return showRefusal(addToCartRefusalNotice(type, refusal.type), followUp);
+          }
           logHandledFailure('Adding to the basket failed', error);
           apiError();
         }
@@ -115,31 +122,6 @@ export class ProductBottomSheetController {
       new AppToastSuccessDialog('เพิ่มสินค้าลงตะกร้าแล้ว');
       void invalidateAllProductMainScreenData();
     }
-  }
-
-  private handleCartFail(
-    type: NormalProductBottomType,
-    refusal: ProductException,
-    { refreshFavorites }: SheetFollowUp,
-  ) {
-    if (type === NormalProductBottomType.buyNow || type === NormalProductBottomType.custom) return;
-    const fromFav = type === NormalProductBottomType.addToCartFromFav;
-    switch (refusal.type) {
-      case ValidateProductType.cartFull:
-        void new AppDialog2({
-          type: AppDialogType.confirmErrorCartFull,
-          buttons: [AppButtonDialogType.gotIt],
-        }).show();
-        return;
-      case ValidateProductType.productOutOfStock:
-        if (fromFav) return selfClosing(AppDialogType.favoriteAddCartStockHold, refreshFavorites);
-        break;
-      case ValidateProductType.productUnavailable:
-        if (fromFav) return selfClosing(AppDialogType.productNotFound, refreshFavorites);
-        break;
-    }
-    // Every other refusal, wherever the sheet opened: the basket stayed as it was.
-    new AppToastFailedDialog(addToCartFailedMessage);
   }
 
   onBuyNow(metrics: ProductInfoMetric) {
@@ -197,34 +179,11 @@ export class ProductBottomSheetController {
     metrics: ProductInfoMetric,
     refusal: ProductException,
   ) {
-    if (refusal.type === ValidateProductType.productOutOfStock) {
-      const superType = metrics.isSuperDeal
-        ? SuperType.superDeal
-        : campaign.isSuperZarp
-          ? SuperType.superZarp
-          : undefined;
-      void showAppDialog(<CanNotBuyDialog type={EProductType.zarpToShare} superType={superType} />);
-      return;
-    }
-    const ended =
-      refusal.type === ValidateProductType.campaignEnd ||
-      refusal.type === ValidateProductType.groupFull;
-    if (campaign.isSuperZarp && ended) {
-      void showAppDialog(
-        <WarningDialog
-          isWarning
-          showIcon={false}
-          title="สินค้าหมด"
-          description={'สินค้า Super Zarp นี้ขายหมดแล้ว\nคุณยังสามารถเลือกซื้อสินค้าในแคมเปญอื่นได้'}
-          buttonText="รับทราบ"
-          onPressed={() => {
-            closeTop();
-            go(HOME_LOCATION);
-          }}
-        />,
-      );
-      return;
-    }
+    const notice = joinRefusalNotice(refusal.type, {
+      isSuperDeal: metrics.isSuperDeal,
+      isSuperZarp: campaign.isSuperZarp,
+    });
+    if (notice.show !== 'joinFailPage') return showRefusal(notice);
     pushNamed('join-fail', {
       status: refusal.type,
       id: metrics.id,
@@ -262,46 +221,66 @@ export class ProductBottomSheetController {
           });
         } catch (error) {
           const refusal = asProductFailure(error);
-          if (refusal) return this.handleZarpFail(type, refusal, followUp);
+          if (refusal) {
+            return showRefusal(zarpToCartRefusalNotice(type, refusal.type), followUp);
+          }
           logHandledFailure('Zarp to basket failed', error);
           apiError();
         }
       },
     );
   }
+}
 
-  private handleZarpFail(
-    type: ZarpProductBottomType,
-    refusal: ProductException,
-    { refreshFavorites }: SheetFollowUp,
-  ) {
-    const fromFav = type === ZarpProductBottomType.zarpToCartFromFav;
-    const then = fromFav ? refreshFavorites : undefined;
-    switch (refusal.type) {
-      case ValidateProductType.campaignEnd:
-        if (fromFav) {
-          void showAppDialog(
-            <ErrorDialog message={campaignSoldOutFromFavMessage} showIcon={false} />,
-            {
-              autoDismiss: true,
-            },
-          ).then(() => then?.());
-        }
-        return;
-      case ValidateProductType.groupFull:
-        if (fromFav) selfClosing(AppDialogType.errorGroupFull, then);
-        return;
-      // The shopper is told what happened, not that the product ran out.
-      case ValidateProductType.bought:
-        void showAppDialog(<ErrorDialog message={boughtFromTileMessage} />, {
-          autoDismiss: true,
-        }).then(() => then?.());
-        return;
-      case ValidateProductType.cartFull:
-        return selfClosing(AppDialogType.errorCartFull, then);
-      default:
-        selfClosing(AppDialogType.errorProductOutOfStock, then);
-    }
+/** Shows a refusal's notice; the favourites reload after it when the notice asks for it. */
+function showRefusal(notice: SheetRefusalNotice, { refreshFavorites }: SheetFollowUp = {}) {
+  const then =
+    'refreshFavorites' in notice && notice.refreshFavorites ? refreshFavorites : undefined;
+  switch (notice.show) {
+    // The join-fail page is opened by the join itself, which reads the campaign again first.
+    case 'nothing':
+    case 'joinFailPage':
+      return;
+    case 'selfClosing':
+      return selfClosing(notice.dialog, then);
+    case 'cartFull':
+      void new AppDialog2({
+        type: AppDialogType.confirmErrorCartFull,
+        buttons: [AppButtonDialogType.gotIt],
+      }).show();
+      return;
+    case 'addToCartFailed':
+      new AppToastFailedDialog(addToCartFailedMessage);
+      return;
+    case 'campaignSoldOut':
+      void showAppDialog(<ErrorDialog message={campaignSoldOutFromFavMessage} showIcon={false} />, {
+        autoDismiss: true,
+      }).then(() => then?.());
+      return;
+    case 'bought':
+      void showAppDialog(<ErrorDialog message={boughtFromTileMessage} />, {
+        autoDismiss: true,
+      }).then(() => then?.());
+      return;
+    case 'canNotJoin':
+      void showAppDialog(
+        <CanNotBuyDialog type={EProductType.zarpToShare} superType={notice.superType} />,
+      );
+      return;
+    case 'superZarpSoldOut':
+      void showAppDialog(
+        <WarningDialog
+          isWarning
+          showIcon={false}
+          title="สินค้าหมด"
+          description={'สินค้า Super Zarp นี้ขายหมดแล้ว\nคุณยังสามารถเลือกซื้อสินค้าในแคมเปญอื่นได้'}
+          buttonText="รับทราบ"
+          onPressed={() => {
+            closeTop();
+            go(HOME_LOCATION);
+          }}
+        />,
+      );
   }
 }
 

@@ -8,7 +8,7 @@ import {
 } from '@/feature/_share_feature/model/confirm_order/testing/checkout_fixtures';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 
-import { orderBalance } from '../state/confirm_order_state';
+import { orderBalance } from '../model/order_request';
 import { paymentCard } from '../state/payment_state';
 import { displayedShipping, shopCardAmounts } from '../widgets/shop_card_amounts';
 

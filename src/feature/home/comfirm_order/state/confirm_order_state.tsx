@@ -8,12 +8,9 @@ import { accountDataSourceProvider } from '@/feature/_share_feature/datasource/a
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import type { ConfirmOrderResponse } from '@/feature/_share_feature/model/confirm_order/confirm_order_response';
 import { IOrderBuyNowPayloadModel } from '@/feature/_share_feature/model/confirm_order/order_buynow_payload';
-import { OrderPayload } from '@/feature/_share_feature/model/confirm_order/order_payload';
 import type { SummaryConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/summary_confirm_order_shop';
-import { Customer } from '@/feature/_share_feature/model/order/customer';
+import type { Customer } from '@/feature/_share_feature/model/order/customer';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { Payment } from '@/feature/_share_feature/model/payment/payment_payload';
-import { Express } from '@/feature/_share_feature/model/product_detail/express';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { orderRepositoryProvider } from '@/feature/_share_feature/repository/order/order_repo';
 import { selectedAddressKey } from '@/feature/_share_feature/state/address/selected_address_state';
@@ -37,7 +34,14 @@ import {
   ConfirmOrderDialogType,
   leaveCheckout,
 } from '../controller/confirm_order_controller';
-import { confirmOrderShippingCostState, shippingSum } from './get_confirm_order_shipping_cost';
+import { OrderRefusal, orderRefusalOf } from '../model/order_refusal';
+import {
+  customerOf,
+  OrderNotReadyError,
+  type PreparedOrder,
+  prepareOrder,
+} from '../model/order_request';
+import { confirmOrderShippingCostState } from './get_confirm_order_shipping_cost';
 import {
   newIntentKey,
   openOrderHistory,
@@ -50,13 +54,7 @@ import {
 } from './order_intent';
 import { invalidatePaymentStatus, isPaymentKindOpen, selectPaymentState } from './payment_state';
 
-/** Refused before sending: the order would lack something it must carry. */
-export class OrderNotReadyError extends Error {
-  override readonly name = 'OrderNotReadyError';
-}
-
 const maxTryAgain = 2;
-const refusedTitles = new Set(['BOUGHT', 'CAMPAIGN_END', 'GROUP_FULL', 'PRODUCT_OUT_OF_STOCK']);
 
 interface Session {
   errorCount: number;
@@ -108,92 +106,10 @@ function briefOverlay() {
 const selectedAddress = () =>
   queryClient.getQueryData<UserAddressInfo | null>(selectedAddressKey) ?? null;
 
-/** The checkout's balance: never below nothing, whatever the coupon says. */
-export function orderBalance(productTotal: number, shipping: number, discount: number): number {
-  return Math.max(0, productTotal + shipping - discount);
-}
-
 async function loadCustomer(): Promise<Customer> {
   const address = selectedAddress();
   const profile = await accountRepositoryProvider().getProfile();
-  return Customer.create({
-    accountId: address?.accountId ?? null,
-    name: address?.contactName ?? null,
-    address: address?.detailAddress ?? null,
-    subCity: address?.subCity ?? null,
-    city: address?.city ?? null,
-    province: address?.province ?? null,
-    postalCode: address?.postalCode ?? null,
-    tel: address?.contactTel ?? null,
-    email: profile.email ?? null,
-    note: null,
-  });
-}
-
-function orderLineOf(summary: SummaryConfirmOrderShop) {
-  const first = summary.shops[0];
-  const line = first ? [...first.product, ...first.ztsProduct][0] : undefined;
-  if (!line) throw new OrderNotReadyError('the checkout has no line');
-  return line;
-}
-
-/** One order as it is sent: its endpoint, its body and the text that tells two intents apart. */
-interface PreparedOrder {
-  readonly type: ConfirmOrderType;
-  readonly kind: PaymentType;
-  readonly body: IOrderBuyNowPayloadModel | OrderPayload;
-  /** Lines, amounts, address, coupon and payment method, as the body carries them. */
-  readonly fingerprint: string;
-}
-
-/** The order the checkout would send now; refused when it would lack something it must carry. */
-function prepareOrder(
-  summary: SummaryConfirmOrderShop,
-  type: ConfirmOrderType,
-  customer: Customer,
-  kind: PaymentType,
-): PreparedOrder {
-  const costs = confirmOrderShippingCostState.get();
-  if (costs === null) throw new OrderNotReadyError('shipping is not priced yet');
-  // Checked again here, as the try-again path does not pass the order button.
-  if (selectedAddress() === null) throw new OrderNotReadyError('no delivery address');
-  const priced = new Set(costs.map((cost) => cost.qelShopId));
-  if (summary.shops.some((shop) => !priced.has(shop.shopId))) {
-    throw new OrderNotReadyError('a shop has no shipping cost');
-  }
-  const shipping = shippingSum(costs);
-  const coupon = selectedCouponState.get();
-  if (coupon && !coupon.accountCouponId) throw new OrderNotReadyError('coupon not applied');
-  const balance = orderBalance(summary.totalProductPrice, shipping, coupon?.totalDiscount ?? 0);
-  const payment = new Payment(kind, balance);
-  const couponFields = {
-    accountCouponIds: coupon?.accountCouponId ? [coupon.accountCouponId] : null,
-    lumoraCouponId: coupon?.couponId ?? null,
-  };
-  const body =
-    type === ConfirmOrderType.buynow
-      ? (() => {
-          const line = orderLineOf(summary);
-          return new IOrderBuyNowPayloadModel({
-            customer,
-            payment,
-            productId: line.pickedProductId,
-            subProductId: line.pickedSubProductId,
-            express: Express.create({ expressCost: shipping, expressBy: 'Zentavo' }),
-            pickedAmount: line.pickedAmount,
-            priceTotal: summary.totalProductPrice,
-            pickedType: line.pickedType,
-            groupId: line.groupId,
-            ...couponFields,
-          });
-        })()
-      : new OrderPayload({
-          customer,
-          payment,
-          products: summary.convertToIProductOrderCart(costs),
-          ...couponFields,
-        });
-  return { type, kind, body, fingerprint: `${type} ${JSON.stringify(body.toJson())}` };
+  return customerOf(address, profile.email ?? null);
 }
 
 /** Sends the order under its key; a reply that cannot be read still means an order was made. */
@@ -276,7 +192,15 @@ async function leaveForPayment(
 async function getPayment(customer: Customer, kind: PaymentType) {
   const { summary, type } = session;
   if (!summary || !type) throw new OrderNotReadyError('no checkout');
-  const order = prepareOrder(summary, type, customer, kind);
+  const order = prepareOrder({
+    summary,
+    type,
+    customer,
+    kind,
+    costs: confirmOrderShippingCostState.get(),
+    address: selectedAddress(),
+    coupon: selectedCouponState.get(),
+  });
   // A changed intent waits until the one in force is known, and is not sent if that one placed.
   const inForce = session.intent;
   if (inForce && inForce.order.fingerprint !== order.fingerprint) {
@@ -307,23 +231,6 @@ async function showError() {
   }, ConfirmOrderDialogType.tryAgain);
 }
 
-/** The inner error of a gateway refusal; null when the body does not hold one. */
-function innerReply(error: NetworkException): Record<string, unknown> | null {
-  const text = (error.message as { message?: unknown } | null)?.message;
-  if (typeof text !== 'string') return null;
-  try {
-    const inner: unknown = JSON.parse(text);
-    return inner && typeof inner === 'object' && !Array.isArray(inner)
-      ? (inner as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-const textIn = (inner: Record<string, unknown>, key: string) =>
-  typeof inner[key] === 'string' ? inner[key] : '';
-
 /**
  * The order's reply was lost: it is not sent again blindly. The order total, read again, tells
  * whether it was placed; the intent stays in force, so a second press answers from the first.
@@ -338,18 +245,13 @@ async function answerLostReply(kind: PaymentType, type: ConfirmOrderType | null)
   await tellOutcome(before, after, kind);
 }
 
-async function handleException(error: NetworkException) {
-  // The gateway answered: that intent is settled, and a new press is a new one.
-  if ((error.statusCode ?? 0) < 500) session.intent = null;
-  void invalidateBasketByTab();
-  // The key was spent on another order: never read as this one's success.
-  if (error.statusCode === 422) {
+/** What the shopper is told of each refusal; an unexplained one offers to try again. */
+const tellRefusal: Record<OrderRefusal, () => Promise<void>> = {
+  async keySpent() {
     void invalidatePaymentCount();
     await tellKeySpent();
-    return;
-  }
-  const outer = (error.message as { message?: unknown } | null)?.message;
-  if (error.statusCode === 404 || outer === 'Failed to use coupon.') {
+  },
+  async couponUsed() {
     await showAppDialog(
       <WarningDialog
         title="ขออภัย คูปองนี้ถูกใช้แล้ว"
@@ -362,31 +264,29 @@ async function handleException(error: NetworkException) {
         }}
       />,
     );
-    return;
-  }
-  const inner = innerReply(error);
-  if (!inner) return showError();
-  if (textIn(inner, 'title') === 'PICKED_NOT_FOUND') {
+  },
+  async linesAlreadyOrdered() {
     invalidateBasket();
     await tellLinesAlreadyOrdered();
-    return;
-  }
-  const message = textIn(inner, 'message').toLowerCase();
-  if (message.includes('is not publish') || message.includes('not found')) {
+  },
+  async productGone() {
     hideLoading();
     await confirmOrderControllerProvider().showingDialog(
       leaveCheckout,
       ConfirmOrderDialogType.warning,
       { subTitle: tr('confirm_order.sorry_product_not_found') },
     );
-    return;
-  }
-  if (refusedTitles.has(textIn(inner, 'title'))) {
-    await confirmOrderControllerProvider().showWarning();
-    return;
-  }
+  },
+  productRefused: () => confirmOrderControllerProvider().showWarning(),
   // A refusal the checkout has no words for must still tell the shopper nothing was ordered.
-  await showError();
+  unexplained: () => showError(),
+};
+
+async function handleException(error: NetworkException) {
+  const { refusal, settlesIntent } = orderRefusalOf(error);
+  if (settlesIntent) session.intent = null;
+  void invalidateBasketByTab();
+  await tellRefusal[refusal]();
 }
 
 async function createOrder(): Promise<void> {

@@ -96,7 +96,3 @@ export const GetConfirmOrderShippingCost = {
     isRefreshingShippingCostState.set(false);
   },
 };
-
-/** The checkout's shipping sum: what an order charges. */
-export const shippingSum = (costs: readonly ShopShippingCost[]) =>
-  costs.reduce((sum, cost) => sum + cost.totalShippingCost, 0);

@@ -1,11 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
+import { keyedFamily, useFamilyMember } from '@/feature/_share_feature/state/keyed_family';
 import { PagedList, type PagedValue } from '@/feature/_share_feature/state/paginate/paged_list';
-import { retainable } from '@/feature/_share_feature/state/retainable';
 
 /** The shop grid's sorts, in tab order, with the `sortBy` each sends. */
 export const FilterType = {
@@ -123,35 +123,23 @@ export class ShopProductsPager {
 const fetchFromShop: FetchShopPage = (qelShopId, page, sortBy) =>
   shopRepositoryProvider().getShopProducts(qelShopId, page, sortBy ?? []);
 
-const pagers = new Map<string, { pager: ShopProductsPager; retain: () => () => void }>();
-
 // The pager lives while a view of its shop is mounted; its first watcher loads page 0, and
-// when the last one leaves, the replies still in flight are dropped.
-function shopEntry(qelShopId: string) {
-  let entry = pagers.get(qelShopId);
-  if (!entry) {
-    const pager = new ShopProductsPager(qelShopId, fetchFromShop);
-    const { retain } = retainable(() => {
-      pager.refresh();
-      return () => {
-        pager.dispose();
-        pagers.delete(qelShopId);
-      };
-    });
-    entry = { pager, retain };
-    pagers.set(qelShopId, entry);
-  }
-  return entry;
-}
-
-/** The shop's pager, shared by every view of the shop; made on first use. */
-export const shopProductsPager = (qelShopId: string) => shopEntry(qelShopId).pager;
+// when the last one leaves, the replies still in flight are dropped. A shop's products are the
+// same for every shopper, and a page in view keeps its pager through a change of shopper.
+const shopPagers = keyedFamily({
+  name: 'shop products',
+  make: (qelShopId: string) => new ShopProductsPager(qelShopId, fetchFromShop),
+  whileWatched: (pager) => {
+    pager.refresh();
+    return () => pager.dispose();
+  },
+  dropUnwatched: true,
+  keepAcrossShoppers: true,
+});
 
 /** Watches the shop's products from a view; the shop header and the grid share one pager. */
 export function useShopProducts(qelShopId: string) {
-  const entry = shopEntry(qelShopId);
-  const { pager } = entry;
-  useEffect(() => entry.retain(), [entry]);
+  const pager = useFamilyMember(shopPagers, qelShopId);
   const paged = useStore(pager.list.store);
   const sort = useStore(pager.sortStore, (s) => s.sort);
   const value = useMemo(() => shopValue(sort, paged), [sort, paged]);
