@@ -3,6 +3,7 @@ import { create, useStore } from 'zustand';
 
 import { onShopperChange } from '@/core/manager/session/session';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
+import type { ReviewMappingAccount } from '@/feature/_share_feature/model/review/review_mapping_account';
 import {
   type ListingValue,
   PagedList,
@@ -10,7 +11,6 @@ import {
 } from '@/feature/_share_feature/state/paginate/paged_list';
 import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
 
-import type { ReviewMappingAccount } from '../model/review_mapping_account';
 import { profileReviewRepositoryProvider } from '../repository/profile_review_repository';
 import { ReviewStatusType } from '../type/review_status_type';
 

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
+import type { ReviewMappingAccount } from '@/feature/_share_feature/model/review/review_mapping_account';
 import type { AutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
 import {
   PagedList,
   type PagedValue,
   usePagedList,
 } from '@/feature/_share_feature/state/paginate/paged_list';
-
-import type { ReviewMappingAccount } from '../model/review_mapping_account';
 
 export const REVIEW_PAGE_SIZE = 8;
 

@@ -5,10 +5,17 @@ import { ValidateProductType } from '@/core/routes/params/validate_product_type'
 import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
 import { ProductException } from '@/feature/_share_feature/datasource/error/product_exception';
 import type { OrderShop } from '@/feature/_share_feature/model/order/order_shop';
+import {
+  OrderHistoryTabSection,
+  tabAt,
+  tabIndexOf,
+  tabStatusOrder,
+} from '@/feature/_share_feature/model/order/order_status';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
+import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/review/review_repository';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
 import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
@@ -24,7 +31,6 @@ import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/ap
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
 import { ReviewController } from '@/feature/review/controller/review_controller';
-import { reviewRepositoryProvider } from '@/feature/review/repository/review_repository';
 import {
   GetOrderReviewsState,
   payloadOrderReviewStateProvider,
@@ -36,7 +42,6 @@ import { clipboard } from '@/platform/clipboard';
 import { urlLauncher } from '@/platform/url_launcher';
 
 import { trackingTarget } from '../model/courier_tracking';
-import { OrderHistoryTabSection, tabAt, tabIndexOf, tabStatusOrder } from '../model/order_status';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
 import {
   invalidateOrderHistory,

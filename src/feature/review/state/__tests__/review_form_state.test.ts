@@ -1,9 +1,9 @@
 import { queryClient } from '@/core/manager/provider/query_client';
+import { ReviewRating } from '@/feature/_share_feature/model/review/review_rating';
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
 import { ProgressReviewType } from '../../model/progress_review_type';
-import { ReviewRating } from '../../model/review_rating';
 import { ProgressReviewsState } from '../progress_reviews_state';
 import { progressReviewsTypeStateProvider } from '../progress_reviews_type_state';
 import {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
+import { usePlayback } from '@/feature/_share_feature/widgets/media/use_playback';
 import {
   DismissOnClickAction,
   isTimerRunning,
@@ -10,7 +11,6 @@ import {
 import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 
 import { VisibilityDetector } from '../visibility_detector';
-import { usePlayback } from './use_playback';
 import { playOrRestart, VideoProgressBar, VideoStatusButton, VolumeButton } from './video_controls';
 import { videoLayers } from './video_layers';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePlayback } from '@/feature/_share_feature/widgets/media/use_playback';
 import {
   cancelTimer,
   DismissOnClickAction,
@@ -10,7 +11,6 @@ import {
 import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 
 import { VisibilityDetector } from '../visibility_detector';
-import { usePlayback } from './use_playback';
 import { VideoProgressController, VideoStatusButton } from './video_controls';
 import { videoLayers } from './video_layers';
 
