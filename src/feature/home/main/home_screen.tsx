@@ -16,8 +16,8 @@ import { log } from '@/core/helper/logger';
 import { preloadRouteCode } from '@/core/routes/route_preload';
 import { palette } from '@/core/themes/palette';
 import { afterLiveParts, expectFirstTiles, usePaintedWith } from '@/core/utils/first_frame';
-import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
-import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
+import { ScrollController } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
+import { ScrollToTopView } from '@/feature/_share_feature/widgets/scroll/scroll_to_top_view';
 import { useProgressReviewsType } from '@/feature/review/state/progress_reviews_type_state';
 
 import type { FeedItem } from './model/feed_items';

@@ -18,6 +18,10 @@ import { productRepositoryProvider } from '@/feature/_share_feature/repository/p
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+import {
+  NormalProductBottomType,
+  ZarpProductBottomType,
+} from '@/feature/_share_feature/type/product_bottom_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
@@ -44,7 +48,6 @@ import {
 } from '../model/checkout_lines';
 import { campaignSubProduct } from '../model/panel_figures';
 import { ProductSelection } from '../state/product_selection_state';
-import { NormalProductBottomType, ZarpProductBottomType } from '../type/product_bottom_type';
 
 export { isValueOutOfStock } from '../model/option_matrix';
 

@@ -5,7 +5,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 import { firstTilesDrawn } from '@/core/utils/first_frame';
 import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
-import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
+import type { ScrollController } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
 

@@ -14,10 +14,10 @@ import {
 } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
+import { VisibilityDetector } from '@/feature/_share_feature/widgets/visibility/visibility_detector';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 import { invalidateAllProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { VisibilityDetector } from '@/feature/home/product/widgets/visibility_detector';
 
 /** The basket may change stock and picked counts, so every product screen reloads on return. */
 export async function openBasketFromShop() {

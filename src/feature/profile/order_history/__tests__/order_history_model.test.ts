@@ -7,8 +7,8 @@ import {
   thaiString,
 } from '@/feature/_share_feature/model/order/order_status';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
+import { PaymentCount } from '@/feature/_share_feature/model/payment/payment_count';
 import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { PaymentCount } from '@/feature/profile/model/payment_count';
 
 import { AfterKey } from '../model/after_key';
 import { SearchPaymentResponse } from '../model/search_payment_response';

@@ -9,8 +9,11 @@ import {
   PatchCancelOrderResponse,
   PatchCancelPaymentResponse,
 } from '@/feature/_share_feature/model/order_action/patch_order_response';
+import {
+  PaymentCount,
+  paymentCountStatuses,
+} from '@/feature/_share_feature/model/payment/payment_count';
 import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { PaymentCount, paymentCountStatuses } from '@/feature/profile/model/payment_count';
 
 import type { AfterKey } from '../model/after_key';
 import { SearchPaymentResponse } from '../model/search_payment_response';

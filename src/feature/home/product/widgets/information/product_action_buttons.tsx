@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
+import { zarpSubProductId } from '@/feature/_share_feature/model/product_detail/product_media';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { DateTime } from '@/feature/_share_feature/model/record';
 import { useZarpProductIdsState } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
@@ -10,7 +11,6 @@ import { EProductType, getZarpIcon } from '@/feature/_share_feature/type/campaig
 import { ZarpType } from '@/feature/_share_feature/type/zarp_type';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
-import { zarpSubProductId } from '@/feature/home/product/controller/product_media';
 import { FavoriteState, useFavoriteState } from '@/feature/home/product/state/favorite_state';
 import {
   invalidateAllProductMainScreenData,

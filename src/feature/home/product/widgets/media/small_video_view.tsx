@@ -8,9 +8,9 @@ import {
   isTimerRunning,
   setTimer,
 } from '@/feature/_share_feature/widgets/overlay/dismiss_on_click_action';
+import { VisibilityDetector } from '@/feature/_share_feature/widgets/visibility/visibility_detector';
 import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 
-import { VisibilityDetector } from '../visibility_detector';
 import { playOrRestart, VideoProgressBar, VideoStatusButton, VolumeButton } from './video_controls';
 import { videoLayers } from './video_layers';
 
