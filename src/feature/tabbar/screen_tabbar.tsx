@@ -20,8 +20,10 @@ import {
   tabBarTypeName,
 } from '@/feature/_share_feature/type/tab_bar_type';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
-import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
-import { invalidateGetCampaignSection } from '@/feature/home/zarp_to_share/state/get_campaign_section';
+import {
+  invalidateGetCampaignSection,
+  invalidateSectionTypeState,
+} from '@/feature/home/home_public';
 
 import { useIncomingLinks } from './use_incoming_links';
 

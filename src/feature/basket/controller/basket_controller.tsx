@@ -35,7 +35,6 @@ import {
   heldBasket,
   invalidateBasketByTab,
 } from '@/feature/basket/state/get_basket_by_tab';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import {
   allTabs,
   selectedLines,
@@ -60,10 +59,6 @@ export class BasketController {
   private readonly remembered = new Map<string, number>();
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private detailSheetId: number | null = null;
-
-  invalidateBasket() {
-    invalidateBasket();
-  }
 
   /** Asks first; the removal runs once the shopper confirms. */
   async deleteProduct(lines: readonly IProductCartData[], deleteType: BasketDeleteType) {

@@ -31,12 +31,12 @@ import { closeOpenSheet, closeTop } from '@/feature/_share_feature/widgets/host/
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 import {
+  CanNotBuyDialog,
   fetchProductShop,
   invalidateAllProductMainScreenData,
-} from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { CanNotBuyDialog } from '@/feature/home/product/widgets/dialog/product_dialogs';
+} from '@/feature/home/home_public';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import {

@@ -16,8 +16,8 @@ import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
-import { UpdateAmountView2 } from '@/feature/basket/widgets/update_amount_view';
-import { ProductMediaView } from '@/feature/home/product/widgets/media/product_media_view';
+import { UpdateAmountView2 } from '@/feature/basket/basket_public';
+import { ProductMediaView } from '@/feature/home/home_public';
 import { Assets } from '@/gen/assets.gen';
 
 import type { StepperFigures } from '../model/panel_figures';

@@ -13,8 +13,7 @@ import { ZarpProductBottomType } from '@/feature/_share_feature/type/product_bot
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
 import { AppButtonV2 } from '@/feature/_share_feature/widgets/button/app_button_v2';
 import { ZtsGroupIcon } from '@/feature/_share_feature/widgets/product_card/zts_group_icon';
-import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
-import { ZtsCountDown } from '@/feature/home/product/widgets/countdown/zts_count_down';
+import { productMainScreenControllerProvider, ZtsCountDown } from '@/feature/home/home_public';
 import { Assets } from '@/gen/assets.gen';
 
 import {

@@ -7,8 +7,7 @@ import type { ProductDetail } from '@/feature/_share_feature/model/product_detai
 import { useProductReviewRatingsState } from '@/feature/_share_feature/state/review/review_rating_states';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
-import { useProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { ProductBottomBar } from '@/feature/home/product/widgets/bottom_bar/product_bottom_bar';
+import { ProductBottomBar, useProductMainScreenData } from '@/feature/home/home_public';
 
 import { GetPaginatedProductReviewsState } from '../state/product_reviews_state';
 import { ProductReviewCard, reviewCardPropsOf } from '../widgets/card/review_card';

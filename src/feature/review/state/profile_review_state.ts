@@ -9,7 +9,7 @@ import {
   PagedList,
   usePagedListing,
 } from '@/feature/_share_feature/state/paginate/paged_list';
-import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
+import { orderHistoryControllerProvider } from '@/feature/profile/profile_public';
 
 import { profileReviewRepositoryProvider } from '../repository/profile_review_repository';
 import { ReviewStatusType } from '../type/review_status_type';

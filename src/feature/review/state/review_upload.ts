@@ -9,8 +9,10 @@ import type {
   UploadVideoPayload,
 } from '@/feature/_share_feature/model/review/upload_payload';
 import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/review/review_repository';
-import { invalidateOrderHistoryFamily } from '@/feature/profile/order_history/state/order_history_state';
-import { invalidatePaymentById } from '@/feature/profile/order_history/state/payment_by_id_state';
+import {
+  invalidateOrderHistoryFamily,
+  invalidatePaymentById,
+} from '@/feature/profile/profile_public';
 
 import { ReviewController } from '../controller/review_controller';
 import type { AssignImageResponse, AssignVideoResponse } from '../model/assign_response';

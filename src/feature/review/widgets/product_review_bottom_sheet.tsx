@@ -13,8 +13,8 @@ import { SheetCloseButton } from '@/feature/_share_feature/widgets/bottom_sheet/
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { useProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { OptionGroup } from '@/feature/product_bottom_sheet/widgets/sheet_parts';
+import { useProductMainScreenData } from '@/feature/home/home_public';
+import { OptionGroup } from '@/feature/product_bottom_sheet/product_bottom_sheet_public';
 
 import { resolveSubProductChoice } from '../model/sub_product_review_choice';
 import { SelectedProductReviewFilterState } from '../state/product_review_filter_state';

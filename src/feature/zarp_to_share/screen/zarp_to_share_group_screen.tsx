@@ -9,11 +9,11 @@ import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_
 import { VisibilityDetector } from '@/feature/_share_feature/widgets/visibility/visibility_detector';
 import {
   invalidateZarpToShareGroups,
+  productMainScreenControllerProvider,
+  useIsCampaignEnd,
+  useProductMainScreenData,
   useZarpToShareGroups,
-} from '@/feature/home/_share/state/zarp_to_share/get_zarp_to_share_groups';
-import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
-import { useProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { useIsCampaignEnd } from '@/feature/home/product/state/product_flags_state';
+} from '@/feature/home/home_public';
 
 import { ZarpToShareGroupController } from '../controller/zarp_to_share_group_controller';
 import { groupListFigures } from '../controller/zts_group_rules';

@@ -6,7 +6,7 @@ import type { PaymentCount } from '@/feature/_share_feature/model/payment/paymen
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop, dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
-import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
+import { orderHistoryRepositoryProvider } from '@/feature/profile/profile_public';
 import { randomSource } from '@/platform/random_source';
 
 import { leaveCheckout } from '../controller/confirm_order_controller';

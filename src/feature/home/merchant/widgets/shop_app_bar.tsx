@@ -15,13 +15,13 @@ import {
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { VisibilityDetector } from '@/feature/_share_feature/widgets/visibility/visibility_detector';
-import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
 import { invalidateAllProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
 
 /** The basket may change stock and picked counts, so every product screen reloads on return. */
 export async function openBasketFromShop() {
-  if (SharedPrefs.instance.isAuthentication) basketControllerProvider().invalidateBasket();
+  if (SharedPrefs.instance.isAuthentication) invalidateBasket();
   await pushNamedAndWait('cart');
   void invalidateAllProductMainScreenData();
 }

@@ -14,7 +14,7 @@ import {
   type ScrollController,
   useListScroll,
 } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 import { priceTab, type SortChoice, SortTabBar } from '@/feature/home/_share/widgets/sort_tab_bar';
 
 import { FilterType, type ShopProductsPager, useShopProducts } from '../state/shop_products_state';

@@ -8,7 +8,7 @@ import {
   HomeSectionType,
   seeMoreRoute,
 } from '@/feature/_share_feature/model/home/home_section_type';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
 
 /** Where a refused join leads on. Keeps no state. */

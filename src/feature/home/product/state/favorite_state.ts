@@ -8,8 +8,7 @@ import { productRepositoryProvider } from '@/feature/_share_feature/repository/p
 import { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
-import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
-import { SearchFavoriteList } from '@/feature/favorite/state/search_favorite_list';
+import { GetFavoriteList, SearchFavoriteList } from '@/feature/favorite/favorite_public';
 
 import {
   type ProductScreenKey,

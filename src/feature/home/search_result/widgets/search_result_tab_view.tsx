@@ -17,7 +17,7 @@ import {
   useListScroll,
 } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/_share_feature/widgets/scroll/scroll_to_top_view';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 
 import { tileCount } from '../state/search_product_count';
 import { invalidateSearchResults, useSearchProductList } from '../state/search_product_list';

@@ -8,7 +8,7 @@ import {
   sectionSuperZarpKey,
 } from '@/feature/_share_feature/state/home/home_query_keys';
 import { searchBySection, sectionSuperZarp } from '@/feature/home/main/state/search_by_section';
-import { sectionSPDState } from '@/feature/zarp_to_share/state/section_spd_state';
+import { sectionSPDState } from '@/feature/home/main/state/section_spd_state';
 
 /** Which of the tab's three campaign sections came back without products. */
 export interface CampaignSection {

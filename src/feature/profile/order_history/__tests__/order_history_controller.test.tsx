@@ -11,7 +11,7 @@ import {
   GetOrderReviewsState,
   payloadOrderReviewStateProvider,
   selectOrderIdReviewStateProvider,
-} from '@/feature/review/state/review_form_state';
+} from '@/feature/review/review_public';
 import { setClipboard } from '@/platform/clipboard';
 import { setUrlLauncher } from '@/platform/url_launcher';
 

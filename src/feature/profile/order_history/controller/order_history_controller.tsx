@@ -28,15 +28,15 @@ import {
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { closeAllOverScreens } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
-import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
-import { ReviewController } from '@/feature/review/controller/review_controller';
 import {
   GetOrderReviewsState,
   payloadOrderReviewStateProvider,
+  ReviewController,
   selectedReviewOrderId,
   selectOrderIdReviewStateProvider,
-} from '@/feature/review/state/review_form_state';
+} from '@/feature/review/review_public';
 import { flavorValues } from '@/main/flavors';
 import { clipboard } from '@/platform/clipboard';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -132,7 +132,7 @@ export class OrderHistoryController {
     }
     if (failures.length > 0) await notice('มีสินค้าบางรายการ ไม่สามารถสั่งซื้อได้');
     new AppToastSuccessDialog('เพิ่มสินค้าลงตะกร้าแล้ว');
-    basketControllerProvider().invalidateBasket();
+    invalidateBasket();
     (replace ? replaceNamed : pushNamed)('cart', { pickedIds });
   }
 

@@ -13,7 +13,7 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { BareRouter, topPage } from '@/core/routes/testing/bare_router';
 import { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
+import { GetFavoriteList } from '@/feature/favorite/favorite_public';
 
 import { expectErrorLines } from '@test/log_sink';
 import { mswForFile } from '@test/msw_for_file';

@@ -11,7 +11,7 @@ import {
   useProductMainScreenData,
 } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { useSampleProductReviewsState } from '@/feature/home/product/state/sample_product_reviews_state';
-import { ProductReviewCard, reviewCardPropsOf } from '@/feature/review/widgets/card/review_card';
+import { ProductReviewCard, reviewCardPropsOf } from '@/feature/review/review_public';
 
 const primary = palette.primary;
 const grey = palette.textSecondary;

@@ -4,7 +4,8 @@ import { productDataSourceProvider } from '@/feature/_share_feature/datasource/p
 import { getPayload, HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import type { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
 import { sectionSPDStateKey } from '@/feature/_share_feature/state/home/home_query_keys';
-import { SectionTypeState } from '@/feature/home/main/state/section_type_state';
+
+import { SectionTypeState } from './section_type_state';
 
 /** The super-deal products still in stock; with none left the section leaves the home feed. */
 export async function sectionSPDState(): Promise<SearchProductResponse> {
