@@ -1,4 +1,3 @@
 // What other features use of basket.
 export { invalidateBasketByTab } from './state/get_basket_by_tab';
 export { invalidateBasket } from './state/invalidate_basket';
-export { UpdateAmountView2 } from './widgets/update_amount_view';

@@ -12,6 +12,10 @@ import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_s
 import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
 import { SuperListingBanner } from '@/feature/_share_feature/widgets/super_listing/super_listing_banner';
 import { SuperListingFrame } from '@/feature/_share_feature/widgets/super_listing/super_listing_frame';
+import {
+  ProductSuperZarpCard,
+  ProductSuperZarpCardShimmer,
+} from '@/feature/_share_feature/widgets/super_zarp/product_super_zarp_card';
 import { Assets } from '@/gen/assets.gen';
 
 import { SuperZarpController } from './controller/super_zarp_controller';
@@ -21,10 +25,6 @@ import {
   useGetSuperZarpProducts,
   useSuperZarpFooter,
 } from './state/get_super_zarp_products';
-import {
-  ProductSuperZarpCard,
-  ProductSuperZarpCardShimmer,
-} from './widgets/product_super_zarp_card';
 import { SuperListingOverlays } from './widgets/super_listing_overlays';
 
 /** Within this many pixels of the list's end the next page is asked for. */

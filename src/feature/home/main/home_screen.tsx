@@ -16,9 +16,9 @@ import { log } from '@/core/helper/logger';
 import { preloadRouteCode } from '@/core/routes/route_preload';
 import { palette } from '@/core/themes/palette';
 import { afterLiveParts, expectFirstTiles, usePaintedWith } from '@/core/utils/first_frame';
+import { useProgressReviewsType } from '@/feature/_share_feature/state/review/progress_reviews_type_state';
 import { ScrollController } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/_share_feature/widgets/scroll/scroll_to_top_view';
-import { loadHomeProgressReview, useProgressReviewsType } from '@/feature/review/review_public';
 
 import type { FeedItem } from './model/feed_items';
 import { isNearFeedEnd } from './model/feed_paging';
@@ -61,7 +61,7 @@ function whenIdle(task: () => void): () => void {
 // The upload banner and the pipeline behind it come only once a review is being sent; a
 // banner that cannot come leaves the feed as it is.
 const ReviewBanner = lazy(() =>
-  loadHomeProgressReview()
+  import('@/feature/review/review_public')
     .then((m): { default: ComponentType } => ({ default: m.HomeProgressReview }))
     .catch((error: unknown) => {
       log.error('the review upload banner could not be loaded', error);

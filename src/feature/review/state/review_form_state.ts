@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { onShopperChange } from '@/core/manager/session/session';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
 import type { ReviewFile } from '@/feature/_share_feature/model/review/review_file';
 import type { ReviewPayloadSummary } from '@/feature/_share_feature/model/review/review_payload';
 import type { ReviewRating } from '@/feature/_share_feature/model/review/review_rating';
@@ -14,7 +15,6 @@ import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/re
 import { videoThumbnail } from '@/platform/video_thumbnail';
 
 import type { AssignImageResponse, AssignVideoResponse } from '../model/assign_response';
-import { ProgressReviewType } from '../model/progress_review_type';
 import {
   ProgressReviewsState,
   progressReviewsStateProvider,

@@ -3,6 +3,7 @@ import { NetworkException } from '@/core/manager/network/network_exception';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
 import { popWhileNamed } from '@/core/routes/route_pops';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
 import type { ReviewPayloadSummary } from '@/feature/_share_feature/model/review/review_payload';
 import type {
   UploadImagePayload,
@@ -16,7 +17,6 @@ import {
 
 import { ReviewController } from '../controller/review_controller';
 import type { AssignImageResponse, AssignVideoResponse } from '../model/assign_response';
-import { ProgressReviewType } from '../model/progress_review_type';
 import {
   invalidatePendingReviews,
   invalidateReviewCompleted,
