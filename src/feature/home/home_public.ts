@@ -11,12 +11,6 @@ export { invalidateSectionTypeState, SectionTypeState } from './main/state/secti
 export { joiningFailControllerProvider } from './product/controller/joining_fail_controller';
 export { productMainScreenControllerProvider } from './product/controller/product_main_screen_controller';
 export { fetchProductMainScreenDataById } from './product/state/get_product_main_screen_data_by_id';
-export {
-  fetchProductMainScreenData,
-  fetchProductShop,
-  invalidateAllProductMainScreenData,
-  useProductMainScreenData,
-} from './product/state/get_product_main_screen_data_state';
 export { useIsCampaignEnd } from './product/state/product_flags_state';
 export { ProductMiniAppBar } from './product/widgets/app_bar/product_mini_app_bar';
 export { ProductBottomBar } from './product/widgets/bottom_bar/product_bottom_bar';
@@ -24,5 +18,4 @@ export { ZtsCountDown } from './product/widgets/countdown/zts_count_down';
 export { ZtsCountDownTimerText } from './product/widgets/countdown/zts_count_down_timer_text';
 export { CanNotBuyDialog } from './product/widgets/dialog/product_dialogs';
 export { ProductMainScreenMediaView } from './product/widgets/media/product_main_screen_media_view';
-export { ProductMediaView } from './product/widgets/media/product_media_view';
 export { invalidateGetCampaignSection } from './zarp_to_share/state/get_campaign_section';

@@ -7,5 +7,3 @@ export {
   selectOrderIdReviewStateProvider,
 } from './state/review_form_state';
 export { ProductReviewCard, reviewCardPropsOf } from './widgets/card/review_card';
-// The home feed loads it on demand, with the upload pipeline behind it.
-export { HomeProgressReview } from './widgets/home_progress_review';

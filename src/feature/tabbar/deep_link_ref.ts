@@ -1,9 +1,6 @@
 import type { DeepLinkRef } from '@/feature/_share_feature/controller/deep_link_controller';
-import {
-  alertShopClosed,
-  fetchProductMainScreenData,
-  homeControllerProvider,
-} from '@/feature/home/home_public';
+import { fetchProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
+import { alertShopClosed, homeControllerProvider } from '@/feature/home/home_public';
 import { fetchIShortUrlData } from '@/feature/zarp_to_share/zarp_to_share_public';
 
 /**

@@ -61,7 +61,7 @@ function whenIdle(task: () => void): () => void {
 // The upload banner and the pipeline behind it come only once a review is being sent; a
 // banner that cannot come leaves the feed as it is.
 const ReviewBanner = lazy(() =>
-  import('@/feature/review/review_public')
+  import('@/feature/review/home_progress_review')
     .then((m): { default: ComponentType } => ({ default: m.HomeProgressReview }))
     .catch((error: unknown) => {
       log.error('the review upload banner could not be loaded', error);

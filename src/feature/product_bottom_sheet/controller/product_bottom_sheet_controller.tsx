@@ -16,6 +16,10 @@ import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart
 import { orderRepositoryProvider } from '@/feature/_share_feature/repository/order/order_repo';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
+import {
+  fetchProductShop,
+  invalidateAllProductMainScreenData,
+} from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import {
@@ -32,11 +36,7 @@ import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import { invalidateBasket } from '@/feature/basket/basket_public';
-import {
-  CanNotBuyDialog,
-  fetchProductShop,
-  invalidateAllProductMainScreenData,
-} from '@/feature/home/home_public';
+import { CanNotBuyDialog } from '@/feature/home/home_public';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import {

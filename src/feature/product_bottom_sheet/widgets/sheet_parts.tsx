@@ -15,9 +15,9 @@ import { SubProductPropertySelectableCard } from '@/feature/_share_feature/widge
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
+import { ProductMediaView } from '@/feature/_share_feature/widgets/media/product_media_view';
 import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
-import { ProductMediaView } from '@/feature/home/home_public';
 import { Assets } from '@/gen/assets.gen';
 
 import type { StepperFigures } from '../model/panel_figures';

@@ -5,13 +5,13 @@ import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
+import { useProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { VisibilityDetector } from '@/feature/_share_feature/widgets/visibility/visibility_detector';
 import {
   invalidateZarpToShareGroups,
   productMainScreenControllerProvider,
   useIsCampaignEnd,
-  useProductMainScreenData,
   useZarpToShareGroups,
 } from '@/feature/home/home_public';
 

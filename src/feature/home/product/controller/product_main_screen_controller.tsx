@@ -4,6 +4,7 @@ import { go, pushNamed } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
+import { invalidateAllProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import {
   NormalProductBottomType,
@@ -25,7 +26,6 @@ import {
 } from '@/feature/product_bottom_sheet/open_product_sheet';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { invalidateAllProductMainScreenData } from '../state/get_product_main_screen_data_state';
 import { IsCampaignEndState, IsProductAppBarVisibilityState } from '../state/product_flags_state';
 import { SuperProductDialog } from '../widgets/dialog/product_dialogs';
 

@@ -22,11 +22,8 @@ import { DismissOnClickAction } from '@/feature/_share_feature/widgets/overlay/d
 import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 import { videoThumbnail } from '@/platform/video_thumbnail';
 
-import {
-  MEDIA_APP_BAR_HEIGHT,
-  ProductAppBarMediaView,
-} from '../app_bar/product_app_bar_media_view';
 import { ImageView } from './image_view';
+import { MEDIA_APP_BAR_HEIGHT, ProductAppBarMediaView } from './product_app_bar_media_view';
 import { VolumeButton } from './video_controls';
 import { VideoView } from './video_view';
 
