@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -23,6 +24,12 @@ const restrictedPaths = [
 const srcFiles = ['src/**/*.{ts,tsx}'];
 const sizeAndIconExempt = ['src/core/themes/screen_size.tsx', 'src/main/device_frame.tsx'];
 const tests = ['**/__tests__/**'];
+// Test kits: the fixtures tests share across features.
+const testKits = ['src/**/testing/**'];
+const features = fs
+  .readdirSync(`${__dirname}/src/feature`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '_share_feature')
+  .map((entry) => entry.name);
 const noAccessibilityState = {
   selector: "JSXAttribute[name.name='accessibilityState']",
   message:
@@ -39,6 +46,43 @@ const sharedImportsNoFeature = {
   regex: '(^|/)feature/(?!_share_feature(/|$))',
   message: '_share_feature serves the features and imports no other feature folder.',
 };
+// A feature meets another only through the files at that feature's root: its public file
+// (`<feature>_public.ts`) and its openers.
+const featureMessage =
+  "another feature is reached only through a file at its root (its '<feature>_public.ts').";
+const featureImportsOnlyFaces = (feature) => ({
+  regex: `(^|/)feature/(?!(${feature}|_share_feature)/)[^/]+/[^/]+/`,
+  message: `${feature}: ${featureMessage}`,
+});
+// `main` is the composition root; of it the lower layers read only the flavours.
+const mainMessage = 'Of main, only main/flavors is read below it: main composes the layers.';
+const lowerImportsNoMain = { regex: '^@/main/(?!flavors$)', message: mainMessage };
+const layerZones = [
+  { target: './src/core', from: './src/feature', message: coreImportsNoFeature.message },
+  {
+    target: './src/feature/_share_feature',
+    from: './src/feature',
+    except: ['./_share_feature'],
+    message: sharedImportsNoFeature.message,
+  },
+];
+const lowerLayersReadNoMain = {
+  target: ['./src/core', './src/platform', './src/gen', './src/feature'],
+  from: './src/main',
+  except: ['./flavors.ts'],
+  message: mainMessage,
+};
+// Each feature's files may take of another feature only the files at its root.
+const featureZones = features.map((feature) => ({
+  target: `./src/feature/${feature}/**/*`,
+  from: ['./src/feature/*/*/**/*'],
+  // Glob exceptions are matched against the absolute path as it is.
+  except: [
+    `${__dirname}/src/feature/${feature}/**/*`,
+    `${__dirname}/src/feature/_share_feature/**/*`,
+  ],
+  message: `${feature}: ${featureMessage}`,
+}));
 const layerRule = (patterns, paths = []) => [
   'error',
   paths.length > 0 ? { paths, patterns } : { patterns },
@@ -155,7 +199,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': layerRule([], restrictedPaths) },
   },
   {
-    files: featureCode,
+    files: ['src/main/**/*.{ts,tsx}'],
     ignores: [...sizeAndIconExempt, ...tests],
     rules: { 'no-restricted-imports': layerRule([], [...restrictedPaths, infiniteObserverPath]) },
   },
@@ -166,26 +210,53 @@ module.exports = defineConfig([
   {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: [...sizeAndIconExempt, ...tests],
-    rules: { 'no-restricted-imports': layerRule([coreImportsNoFeature], restrictedPaths) },
+    rules: {
+      'no-restricted-imports': layerRule(
+        [coreImportsNoFeature, lowerImportsNoMain],
+        restrictedPaths,
+      ),
+    },
   },
   {
     files: ['src/core/themes/screen_size.tsx'],
-    rules: { 'no-restricted-imports': layerRule([coreImportsNoFeature]) },
+    rules: {
+      'no-restricted-imports': layerRule([coreImportsNoFeature, lowerImportsNoMain]),
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/gen/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': layerRule([lowerImportsNoMain], restrictedPaths) },
   },
   {
     files: ['src/feature/_share_feature/**/*.{ts,tsx}'],
     ignores: [pagedList, ...tests],
     rules: {
       'no-restricted-imports': layerRule(
-        [sharedImportsNoFeature],
+        [sharedImportsNoFeature, lowerImportsNoMain],
         [...restrictedPaths, infiniteObserverPath],
       ),
     },
   },
   {
     files: [pagedList],
-    rules: { 'no-restricted-imports': layerRule([sharedImportsNoFeature], restrictedPaths) },
+    rules: {
+      'no-restricted-imports': layerRule(
+        [sharedImportsNoFeature, lowerImportsNoMain],
+        restrictedPaths,
+      ),
+    },
   },
+  ...features.map((feature) => ({
+    files: [`src/feature/${feature}/**/*.{ts,tsx}`],
+    ignores: [...tests, ...testKits],
+    rules: {
+      'no-restricted-imports': layerRule(
+        [featureImportsOnlyFaces(feature), lowerImportsNoMain],
+        [...restrictedPaths, infiniteObserverPath],
+      ),
+    },
+  })),
   {
     files: featureCode,
     ignores: tests,
@@ -201,30 +272,32 @@ module.exports = defineConfig([
       'no-restricted-properties': ['error', clientStoreProperty],
     },
   },
-  // The same two boundaries by resolved file, for relative imports the patterns cannot place.
+  // The same boundaries by resolved file, for relative imports the patterns cannot place.
   {
     files: srcFiles,
     ignores: tests,
     rules: {
       'import/no-restricted-paths': [
         'error',
-        {
-          zones: [
-            { target: './src/core', from: './src/feature', message: coreImportsNoFeature.message },
-            {
-              target: './src/feature/_share_feature',
-              from: './src/feature',
-              except: ['./_share_feature'],
-              message: sharedImportsNoFeature.message,
-            },
-          ],
-        },
+        { zones: [...layerZones, lowerLayersReadNoMain, ...featureZones] },
       ],
     },
   },
+  // The test kits serve the tests: they may reach into a feature and into main.
+  {
+    files: testKits,
+    ignores: tests,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
   { files: ['jest/**/*.js'], languageOptions: { globals: globals.jest } },
   {
-    files: ['gateway/**/*.mjs', 'scripts/**/*.mjs', 'scripts/**/*.js', 'e2e/**/*.mjs'],
+    files: [
+      'eslint.config.js',
+      'gateway/**/*.mjs',
+      'scripts/**/*.mjs',
+      'scripts/**/*.js',
+      'e2e/**/*.mjs',
+    ],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -58,7 +58,7 @@ describe('pruning icon glyph maps to the names our code quotes', () => {
   });
 
   it.each([
-    ['a module of our own', 'src/feature/basket/widgets/update_amount_view.tsx'],
+    ['a module of our own', 'src/feature/_share_feature/widgets/basket/update_amount_view.tsx'],
     ['another package', 'node_modules/react-native-svg/lib/module/index.js'],
     ['the package outside its families', 'node_modules/@expo/vector-icons/build/Icons.js'],
   ])('leaves %s alone', (_, filename) => {

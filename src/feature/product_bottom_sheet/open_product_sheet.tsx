@@ -1,11 +1,14 @@
 import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import type { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
+import type {
+  NormalProductBottomType,
+  ZarpProductBottomType,
+} from '@/feature/_share_feature/type/product_bottom_type';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 
 import type { SheetFollowUp } from './controller/product_bottom_sheet_controller';
 import { ProductSelection } from './state/product_selection_state';
-import type { NormalProductBottomType, ZarpProductBottomType } from './type/product_bottom_type';
 
 /** What the basket's sub-product editor gets back from a custom sheet. */
 export interface SubProductChoice {

@@ -10,6 +10,12 @@ import type { EsProduct } from '@/feature/_share_feature/model/search/es_product
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
+import { SuperListingBanner } from '@/feature/_share_feature/widgets/super_listing/super_listing_banner';
+import { SuperListingFrame } from '@/feature/_share_feature/widgets/super_listing/super_listing_frame';
+import {
+  ProductSuperZarpCard,
+  ProductSuperZarpCardShimmer,
+} from '@/feature/_share_feature/widgets/super_zarp/product_super_zarp_card';
 import { Assets } from '@/gen/assets.gen';
 
 import { SuperZarpController } from './controller/super_zarp_controller';
@@ -19,12 +25,7 @@ import {
   useGetSuperZarpProducts,
   useSuperZarpFooter,
 } from './state/get_super_zarp_products';
-import {
-  ProductSuperZarpCard,
-  ProductSuperZarpCardShimmer,
-} from './widgets/product_super_zarp_card';
-import { SuperListingBanner } from './widgets/super_listing_banner';
-import { SuperListingFrame } from './widgets/super_listing_frame';
+import { SuperListingOverlays } from './widgets/super_listing_overlays';
 
 /** Within this many pixels of the list's end the next page is asked for. */
 const PAGING_DISTANCE = 100;
@@ -109,11 +110,13 @@ export function SuperZarpScreen() {
   return (
     <SuperListingFrame
       testID="super-zarp-screen"
-      type={SuperType.superZarp}
       barOffset={BAR_OFFSET}
       headerHeight={bannerHeight(width)}
       header={(scrollY) => <Banner scrollY={scrollY} />}
       onRefresh={reload}
+      overlays={(barShown) => (
+        <SuperListingOverlays type={SuperType.superZarp} barShown={barShown} onRefresh={reload} />
+      )}
       onScrolled={onScrolled}
       renderList={(scroll) => (
         <FlashList

@@ -1,8 +1,7 @@
 import type { DeepLinkRef } from '@/feature/_share_feature/controller/deep_link_controller';
-import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
-import { alertShopClosed } from '@/feature/home/main/controller/shop_closed_notice';
-import { fetchProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { fetchIShortUrlData } from '@/feature/zarp_to_share/state/short_url_state';
+import { fetchProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
+import { alertShopClosed, homeControllerProvider } from '@/feature/home/home_public';
+import { fetchIShortUrlData } from '@/feature/zarp_to_share/zarp_to_share_public';
 
 /**
  * The link handling's reads fill the data the opened screen shows: the product screen's for a

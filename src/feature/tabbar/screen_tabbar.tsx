@@ -20,8 +20,6 @@ import {
   tabBarTypeName,
 } from '@/feature/_share_feature/type/tab_bar_type';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
-import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
-import { invalidateGetCampaignSection } from '@/feature/home/zarp_to_share/state/get_campaign_section';
 
 import { useIncomingLinks } from './use_incoming_links';
 
@@ -69,7 +67,16 @@ const sessionHost: SessionHost = {
 };
 
 /** The five-tab bottom bar of the shell. */
-export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
+/**
+ * The tab bar. What a tap reloads of the home tab's feed and of the campaign tab belongs to home,
+ * and is handed in by the navigator that joins the two.
+ */
+export function ScreenTabBar({
+  state,
+  navigation,
+  reloadFeed,
+  reloadCampaign,
+}: BottomTabBarProps & { reloadFeed: () => void; reloadCampaign: () => void }) {
   const insets = useSafeAreaInsets();
   const colors = rootAppColors();
   const live = useLiveParts();
@@ -88,12 +95,11 @@ export function ScreenTabBar({ state, navigation }: BottomTabBarProps) {
   const selectTab = (index: number) => {
     // The basket opens over the tabs; the highlighted tab stays.
     if (index === BASKET_TAB) return pushNamed('cart');
-    if (TABS[index] === TabBarType.campaign) void invalidateGetCampaignSection();
+    if (TABS[index] === TabBarType.campaign) reloadCampaign();
     if (index === NOTIFICATION_TAB) live?.refreshNotifications();
     const target = state.routes[index];
     // A second tap on the home tab reloads the feed, the basket left as it is.
-    if (index === state.index && TABS[index] === TabBarType.home)
-      return invalidateSectionTypeState();
+    if (index === state.index && TABS[index] === TabBarType.home) return reloadFeed();
     if (target && index !== state.index) navigation.navigate(target.name);
   };
 

@@ -2,9 +2,11 @@ import { useBasketCountState } from '@/feature/_share_feature/state/basket/baske
 import { tabBarInactiveColor } from '@/feature/_share_feature/type/tab_bar_type';
 import { BasketWithBadgeView } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
-import { NotificationCountState } from '@/feature/notification/state/notification_count_state';
-import { invalidateNotificationList } from '@/feature/notification/state/notification_list_state';
-import { NotificationWithBadgeView } from '@/feature/notification/widgets/notification_badge_views';
+import {
+  invalidateNotificationList,
+  NotificationCountState,
+  NotificationWithBadgeView,
+} from '@/feature/notification/notification_public';
 
 import { useCouponBanner } from './use_coupon_banner';
 

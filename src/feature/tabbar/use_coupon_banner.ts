@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
 import {
+  CouponStatusType,
   invalidateCouponDialogState,
   useCouponDialogState,
-} from '@/feature/coupon_dialog/state/coupon_dialog_state';
+} from '@/feature/coupon_dialog/coupon_dialog_public';
 
 import { showBanner } from './banner_dialog';
 

@@ -15,6 +15,7 @@ import { AccountOtpType } from '@/core/routes/params/account_otp_type';
 import { AuthenticationOTPType } from '@/core/routes/params/authen_flow_type';
 import { BareRouter } from '@/core/routes/testing/bare_router';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
+import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import { VerifyOtpPayload } from '@/feature/_share_feature/model/token/verify_otp_payload';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { authenticationRepositoryProvider } from '@/feature/_share_feature/repository/authentication/authen_repo';
@@ -24,6 +25,7 @@ import {
   basketCountKey,
   fetchBasketCount,
 } from '@/feature/_share_feature/state/basket/basket_count_state';
+import { searchBySectionKey } from '@/feature/_share_feature/state/home/home_query_keys';
 import { OtpRefIdState } from '@/feature/_share_feature/state/otp/otp_ref_id_state';
 import { useUserNotifier } from '@/feature/_share_feature/state/user_notifier';
 import { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
@@ -41,8 +43,6 @@ import {
 import { AccountCoupon } from '@/feature/coupon/model/account_coupon';
 import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
 import { readCouponDialogState } from '@/feature/coupon_dialog/state/coupon_dialog_state';
-import { HomeSectionType } from '@/feature/home/main/model/home_section_type';
-import { searchBySectionKey } from '@/feature/home/main/state/home_query_keys';
 import { searchBySection } from '@/feature/home/main/state/search_by_section';
 import { notificationCountQuery } from '@/feature/notification/state/notification_count_state';
 import {

@@ -11,6 +11,8 @@ import { linking } from '@/core/routes/linking';
 import { SHELL } from '@/core/routes/route_location';
 import { type PageKind, type RouteSpec, routeTable, TAB_ROUTES } from '@/core/routes/route_table';
 import { ShortNavigatePage } from '@/core/utils/navigate';
+import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
+import { invalidateGetCampaignSection } from '@/feature/home/zarp_to_share/state/get_campaign_section';
 import { ScreenTabBar } from '@/feature/tabbar/screen_tabbar';
 import { screenFor } from '@/main/routes/route_screens';
 
@@ -50,7 +52,13 @@ function TabShell() {
       initialRouteName="home"
       backBehavior="history"
       screenOptions={{ headerShown: false, lazy: true }}
-      tabBar={(props) => <ScreenTabBar {...props} />}
+      tabBar={(props) => (
+        <ScreenTabBar
+          {...props}
+          reloadFeed={invalidateSectionTypeState}
+          reloadCampaign={invalidateGetCampaignSection}
+        />
+      )}
     >
       {tabScreens.map(({ spec, component }) => (
         <Tabs.Screen key={spec.name} name={spec.name} component={component} />

@@ -190,7 +190,7 @@ const onDemandScreens: { readonly [N in RouteName]?: () => Promise<ScreenOf<N>> 
 // page's own query takes up the call already on its way. A failure is the page's to show.
 const screenData: { readonly [N in RouteName]?: (args: RouteArgs<N>) => Promise<unknown> } = {
   product: (args) =>
-    import('@/feature/home/product/state/get_product_main_screen_data_state').then((m) =>
+    import('@/feature/_share_feature/state/product/get_product_main_screen_data_state').then((m) =>
       m.prefetchProductMainScreenData({ id: args.id }),
     ),
 };

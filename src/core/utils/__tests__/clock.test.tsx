@@ -7,11 +7,11 @@ import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_
 import { DateTime } from '@/feature/_share_feature/model/record';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import { ShareDialogCountDownTimerWidget } from '@/feature/_share_feature/widgets/share_dialog/share_dialog_count_down_timer_widget';
+import { SPDCountdownDisplayView } from '@/feature/_share_feature/widgets/super_deal/spd_countdown_display_view';
 import { OtpCodeEntry } from '@/feature/authentication/widgets/otp_code_entry';
 import { catalogueProducts } from '@/feature/catalogue/catalogue_products';
 import { ZtsCountDownTimerText } from '@/feature/home/product/widgets/countdown/zts_count_down_timer_text';
 import { SuperZarpSoonCountdown } from '@/feature/home/zarp_to_share/widgets/super_zarp_soon_countdown';
-import { SPDCountdownDisplayView } from '@/feature/zarp_to_share/widgets/super_deal/spd_countdown_display_view';
 
 import { Clock, useSecondsLeft } from '../clock';
 

@@ -16,6 +16,7 @@ import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
 import { invalidateZarpProductIds } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import type { BasKetTabType } from '@/feature/_share_feature/type/basket_tab_type';
+import { NormalProductBottomType } from '@/feature/_share_feature/type/product_bottom_type';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
@@ -34,7 +35,6 @@ import {
   heldBasket,
   invalidateBasketByTab,
 } from '@/feature/basket/state/get_basket_by_tab';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import {
   allTabs,
   selectedLines,
@@ -43,7 +43,6 @@ import {
 import { BasketDeleteDialog } from '@/feature/basket/widgets/basket_small_views';
 import { BasketSummaryView } from '@/feature/basket/widgets/basket_summary_view';
 import { showNormalProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
-import { NormalProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { handOverOf, shopIdsOf } from './basket_hand_over';
@@ -60,10 +59,6 @@ export class BasketController {
   private readonly remembered = new Map<string, number>();
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private detailSheetId: number | null = null;
-
-  invalidateBasket() {
-    invalidateBasket();
-  }
 
   /** Asks first; the removal runs once the shopper confirms. */
   async deleteProduct(lines: readonly IProductCartData[], deleteType: BasketDeleteType) {

@@ -16,6 +16,7 @@ import {
   suspendedForegroundColor,
 } from '@/feature/_share_feature/model/basket/basket_types';
 import type { IProductCartData } from '@/feature/_share_feature/model/basket/i_product_cart_data';
+import { UpdateAmountView } from '@/feature/_share_feature/widgets/basket/update_amount_view';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
 import { useBasketTabState } from '@/feature/basket/state/basket_tab_state';
@@ -24,7 +25,6 @@ import { Assets } from '@/gen/assets.gen';
 
 import { AppCheckBoxView } from './app_check_box_view';
 import { JoinCampaignView } from './join_campaign_view';
-import { UpdateAmountView } from './update_amount_view';
 
 export interface BasketProductCardViewProps {
   product: IProductCartData;

@@ -12,7 +12,7 @@ import { DefaultAppBarV2 } from '@/feature/_share_feature/widgets/app_bar/defaul
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
-import { useCheckoutSummary } from '@/feature/home/comfirm_order/use_checkout_summary';
+import { useCheckoutSummary } from '@/feature/home/home_public';
 import { Assets } from '@/gen/assets.gen';
 
 import type { AccountCoupon } from '../model/account_coupon';

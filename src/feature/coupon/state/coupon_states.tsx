@@ -9,7 +9,7 @@ import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
-import { selectPaymentState } from '@/feature/home/comfirm_order/state/payment_state';
+import { selectPaymentState } from '@/feature/home/home_public';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import type { AccountCoupon, AccountCouponPagination } from '../model/account_coupon';

@@ -2,6 +2,10 @@ import { log } from '@/core/helper/logger';
 import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+import {
+  NormalProductBottomType,
+  ZarpProductBottomType,
+} from '@/feature/_share_feature/type/product_bottom_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
 import {
@@ -9,10 +13,6 @@ import {
   showNormalProductSheet,
   showZarpProductSheet,
 } from '@/feature/product_bottom_sheet/open_product_sheet';
-import {
-  NormalProductBottomType,
-  ZarpProductBottomType,
-} from '@/feature/product_bottom_sheet/type/product_bottom_type';
 
 import { GetFavoriteList } from '../state/get_favorite_list';
 import { SearchFavoriteList } from '../state/search_favorite_list';

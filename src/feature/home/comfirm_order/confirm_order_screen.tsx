@@ -21,7 +21,7 @@ import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
 import { ConfirmOrderShimmerLoading } from '@/feature/_share_feature/widgets/loading/confirm_order_skeletons';
-import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
+import { selectedCouponState } from '@/feature/coupon/coupon_public';
 
 import { orderBalance } from './model/order_request';
 import { ConfirmOrderState, confirmOrderState } from './state/confirm_order_state';

@@ -16,9 +16,9 @@ import { log } from '@/core/helper/logger';
 import { preloadRouteCode } from '@/core/routes/route_preload';
 import { palette } from '@/core/themes/palette';
 import { afterLiveParts, expectFirstTiles, usePaintedWith } from '@/core/utils/first_frame';
-import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
-import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
-import { useProgressReviewsType } from '@/feature/review/state/progress_reviews_type_state';
+import { useProgressReviewsType } from '@/feature/_share_feature/state/review/progress_reviews_type_state';
+import { ScrollController } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
+import { ScrollToTopView } from '@/feature/_share_feature/widgets/scroll/scroll_to_top_view';
 
 import type { FeedItem } from './model/feed_items';
 import { isNearFeedEnd } from './model/feed_paging';
@@ -61,7 +61,7 @@ function whenIdle(task: () => void): () => void {
 // The upload banner and the pipeline behind it come only once a review is being sent; a
 // banner that cannot come leaves the feed as it is.
 const ReviewBanner = lazy(() =>
-  import('@/feature/review/widgets/home_progress_review')
+  import('@/feature/review/home_progress_review')
     .then((m): { default: ComponentType } => ({ default: m.HomeProgressReview }))
     .catch((error: unknown) => {
       log.error('the review upload banner could not be loaded', error);

@@ -10,10 +10,10 @@ import { launchStringURL } from '@/core/utils/launch_url';
 import { formatNumberToPrice } from '@/core/utils/number';
 import { URLStringExtension } from '@/core/utils/string';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import { useShopReviewRatingsState } from '@/feature/_share_feature/state/review/review_rating_states';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
 import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
-import { useShopReviewRatingsState } from '@/feature/review/state/review_rating_states';
 
 import {
   getDetail,

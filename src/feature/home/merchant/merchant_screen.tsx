@@ -6,8 +6,8 @@ import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
-import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
-import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
+import { ScrollController } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
+import { ScrollToTopView } from '@/feature/_share_feature/widgets/scroll/scroll_to_top_view';
 
 import { MerchantController } from './controller/merchant_controller';
 import { useQelShopState } from './state/get_qel_shop_state';

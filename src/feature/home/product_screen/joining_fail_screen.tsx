@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { palette } from '@/core/themes/palette';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { joiningFailControllerProvider } from '@/feature/home/product/controller/joining_fail_controller';
-import { NoticeButton, StatusNotice } from '@/feature/zarp_to_share/widgets/status_notice';
+import { NoticeButton, StatusNotice } from '@/feature/zarp_to_share/zarp_to_share_public';
 
 import { ZarpStatusMessages } from './zarp_status_messages';
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/themes/palette';
+import { VisibilityDetector } from '@/feature/_share_feature/widgets/visibility/visibility_detector';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
-import { VisibilityDetector } from '@/feature/home/product/widgets/visibility_detector';
 
 /**
  * The white strip over the status bar. Whether it is wholly on screen tells whether the product

@@ -6,11 +6,6 @@ import { NetworkException } from '@/core/manager/network/network_exception';
 import { pop } from '@/core/routes/app_navigation';
 import { palette } from '@/core/themes/palette';
 import { usePaintedWith } from '@/core/utils/first_frame';
-import { EProductType } from '@/feature/_share_feature/type/campaign_type';
-import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
-import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
-import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
-import { ProductDetailShimmerLoading } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import {
   hasProductMainScreenData,
   invalidateProductMainScreenData,
@@ -18,7 +13,12 @@ import {
   type ProductScreenKey,
   takeJustLoaded,
   useProductMainScreenData,
-} from '@/feature/home/product/state/get_product_main_screen_data_state';
+} from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
+import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
+import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
+import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
+import { ProductDetailShimmerLoading } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import { ProductBottomBar } from '@/feature/home/product/widgets/bottom_bar/product_bottom_bar';
 import { CampaignEndDialog } from '@/feature/home/product/widgets/dialog/product_dialogs';
 import {

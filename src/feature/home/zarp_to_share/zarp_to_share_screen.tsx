@@ -5,6 +5,7 @@ import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
+import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
@@ -12,7 +13,6 @@ import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/
 import { gridRows, PLACEHOLDER_COUNT } from '@/feature/home/_share/model/section_grid';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
-import { HomeSectionType } from '@/feature/home/main/model/home_section_type';
 import { useSearchBySection } from '@/feature/home/main/state/search_by_section';
 import { Assets } from '@/gen/assets.gen';
 

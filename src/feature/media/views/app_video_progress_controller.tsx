@@ -4,7 +4,7 @@ import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native
 import { inVideoDuration } from '@/core/extensions/duration/video_duration';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
-import { usePlayback } from '@/feature/home/product/widgets/media/use_playback';
+import { usePlayback } from '@/feature/_share_feature/widgets/media/use_playback';
 import type { VideoPlayback } from '@/platform/video_player';
 
 /** The position, a bar that a tap or drag seeks on, and the video's length. */

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import type { AppVideo } from '@/feature/_share_feature/model/common/app_media';
-import { usePlayback } from '@/feature/home/product/widgets/media/use_playback';
-import { VisibilityDetector } from '@/feature/home/product/widgets/visibility_detector';
+import { usePlayback } from '@/feature/_share_feature/widgets/media/use_playback';
+import { VisibilityDetector } from '@/feature/_share_feature/widgets/visibility/visibility_detector';
 import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 
 import { DismissOnClickedTimerState } from '../state/dismiss_on_clicked_timer_state';

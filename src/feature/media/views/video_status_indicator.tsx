@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
-import { usePlayback } from '@/feature/home/product/widgets/media/use_playback';
+import { usePlayback } from '@/feature/_share_feature/widgets/media/use_playback';
 import type { VideoPlayback } from '@/platform/video_player';
 
 /** The centre button: replay at the end, pause while playing, play otherwise. */

@@ -1,8 +1,8 @@
 import { log } from '@/core/helper/logger';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
-import { fetchProductMainScreenDataById } from '@/feature/home/product/state/get_product_main_screen_data_by_id';
-import { invalidateAllProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
+import { invalidateAllProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
+import { fetchProductMainScreenDataById } from '@/feature/home/home_public';
 
 import type { NotificationModel } from '../model/notification_model';
 import { NotificationListState } from '../state/notification_list_state';

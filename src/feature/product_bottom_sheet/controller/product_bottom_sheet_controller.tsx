@@ -15,8 +15,16 @@ import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart
 import { orderRepositoryProvider } from '@/feature/_share_feature/repository/order/order_repo';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import { invalidateBasketCount } from '@/feature/_share_feature/state/basket/basket_count_state';
+import {
+  fetchProductShop,
+  invalidateAllProductMainScreenData,
+} from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+import {
+  NormalProductBottomType,
+  ZarpProductBottomType,
+} from '@/feature/_share_feature/type/product_bottom_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
@@ -26,12 +34,8 @@ import { closeOpenSheet, closeTop } from '@/feature/_share_feature/widgets/host/
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
-import {
-  fetchProductShop,
-  invalidateAllProductMainScreenData,
-} from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { CanNotBuyDialog } from '@/feature/home/product/widgets/dialog/product_dialogs';
+import { invalidateBasket } from '@/feature/basket/basket_public';
+import { CanNotBuyDialog } from '@/feature/home/home_public';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import {
@@ -49,7 +53,6 @@ import {
   zarpToCartRefusalNotice,
 } from '../model/sheet_refusals';
 import { ProductSelection } from '../state/product_selection_state';
-import { NormalProductBottomType, ZarpProductBottomType } from '../type/product_bottom_type';
 
 export { isValueOutOfStock } from '../model/option_matrix';
 

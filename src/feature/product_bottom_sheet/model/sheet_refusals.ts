@@ -1,8 +1,10 @@
 import { ValidateProductType } from '@/core/routes/params/validate_product_type';
 import { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
+import {
+  NormalProductBottomType,
+  ZarpProductBottomType,
+} from '@/feature/_share_feature/type/product_bottom_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
-
-import { NormalProductBottomType, ZarpProductBottomType } from '../type/product_bottom_type';
 
 /**
  * What the shopper is shown when an option sheet's request is refused. `refreshFavorites`: the

@@ -6,10 +6,13 @@ import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
+import type {
+  NormalProductBottomType,
+  ZarpProductBottomType,
+} from '@/feature/_share_feature/type/product_bottom_type';
 
 import type { SheetFollowUp } from '../controller/product_bottom_sheet_controller';
 import { ProductSelection } from '../state/product_selection_state';
-import type { NormalProductBottomType, ZarpProductBottomType } from '../type/product_bottom_type';
 import { NormalProductBottomSheetInfo } from './normal_product_bottom_sheet';
 import { OptionSheetFrame, SheetCloseButton } from './sheet_parts';
 import { ZarpProductBottomSheetInfo } from './zarp_product_bottom_sheet';

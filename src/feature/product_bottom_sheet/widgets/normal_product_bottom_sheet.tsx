@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
+import { NormalProductBottomType } from '@/feature/_share_feature/type/product_bottom_type';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { Assets } from '@/gen/assets.gen';
@@ -14,7 +15,6 @@ import {
 import { isValueOutOfStock } from '../model/option_matrix';
 import { normalPanelFigures } from '../model/panel_figures';
 import { ProductSelection, useProductSelection } from '../state/product_selection_state';
-import { NormalProductBottomType } from '../type/product_bottom_type';
 import { OptionGroup, OptionPanel, OptionSheetFrame, SheetProductRow } from './sheet_parts';
 
 export interface NormalSheetProps {

@@ -10,14 +10,14 @@ import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { discountPercent, formatNumberToPrice } from '@/core/utils/number';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
+import { UpdateAmountView2 } from '@/feature/_share_feature/widgets/basket/update_amount_view';
 import { SubProductPropertySelectableCard } from '@/feature/_share_feature/widgets/button/sub_product_property_selectable_card';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
+import { ProductMediaView } from '@/feature/_share_feature/widgets/media/product_media_view';
 import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
-import { UpdateAmountView2 } from '@/feature/basket/widgets/update_amount_view';
-import { ProductMediaView } from '@/feature/home/product/widgets/media/product_media_view';
 import { Assets } from '@/gen/assets.gen';
 
 import type { StepperFigures } from '../model/panel_figures';

@@ -9,10 +9,11 @@ import { formatNumberToPrice } from '@/core/utils/number';
 import type { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign_metric';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
+import { ZarpProductBottomType } from '@/feature/_share_feature/type/product_bottom_type';
 import { PurchaseCondition } from '@/feature/_share_feature/type/purchase_condition';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
-import { ZtsGroupIcon } from '@/feature/home/product/widgets/bottom_bar/zts_group_icon';
-import { ZtsCountDown } from '@/feature/home/product/widgets/countdown/zts_count_down';
+import { ZtsGroupIcon } from '@/feature/_share_feature/widgets/product_card/zts_group_icon';
+import { ZtsCountDown } from '@/feature/home/home_public';
 import { Assets } from '@/gen/assets.gen';
 
 import {
@@ -21,7 +22,6 @@ import {
 } from '../controller/product_bottom_sheet_controller';
 import { campaignSubProduct, zarpPanelFigures } from '../model/panel_figures';
 import { ProductSelection, useProductSelection } from '../state/product_selection_state';
-import { ZarpProductBottomType } from '../type/product_bottom_type';
 import { OptionGroup, OptionPanel, OptionSheetFrame, SheetProductRow } from './sheet_parts';
 
 export interface ZarpSheetProps {

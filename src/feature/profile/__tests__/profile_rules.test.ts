@@ -1,3 +1,8 @@
+import {
+  orderBadgeText,
+  PaymentCount,
+  paymentCountValues,
+} from '@/feature/_share_feature/model/payment/payment_count';
 import { DateTime } from '@/feature/_share_feature/model/record';
 import { User } from '@/feature/_share_feature/model/user/user';
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
@@ -24,7 +29,6 @@ import {
   normaliseDeleteNote,
 } from '../model/delete_account_reason_type';
 import { checkUserName, displayNameConditionRegExp } from '../model/display_name_condition_type';
-import { orderBadgeText, PaymentCount, paymentCountValues } from '../model/payment_count';
 import { profileRows } from '../model/profile_rows';
 import { cardName } from '../widgets/profile_card';
 

@@ -18,16 +18,17 @@ import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/typ
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { ConfirmDeleteAccountDialog } from '@/feature/_share_feature/widgets/dialog/confirm_delete_account_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { leaveUnasked } from '@/feature/authentication/controller/leave_guard';
 import {
   confirmLeavingPage,
+  leaveUnasked,
   rejected,
   restartCode,
   showCodeFailure,
-} from '@/feature/authentication/controller/otp_controller';
-import { underOverlay } from '@/feature/authentication/controller/under_overlay';
-import { showFailure, waitMinutesOf } from '@/feature/authentication/widgets/auth_dialogs';
-import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
+  showFailure,
+  underOverlay,
+  waitMinutesOf,
+} from '@/feature/authentication/authentication_public';
+import { homeControllerProvider } from '@/feature/home/home_public';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import type { AccountSettingScreenType } from '../model/account_setting_screen_type';

@@ -11,9 +11,11 @@ import { palette } from '@/core/themes/palette';
 import { MobileNumberAction } from '@/core/utils/mobile_number';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
-import { useLeaveGuard } from '@/feature/authentication/controller/leave_guard';
-import { OtpCodeEntry } from '@/feature/authentication/widgets/otp_code_entry';
-import { OtpSentNotice } from '@/feature/authentication/widgets/otp_sent_notice';
+import {
+  OtpCodeEntry,
+  OtpSentNotice,
+  useLeaveGuard,
+} from '@/feature/authentication/authentication_public';
 
 import {
   AccountSettingController as Controller,

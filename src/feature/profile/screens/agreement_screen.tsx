@@ -19,8 +19,8 @@ import {
 } from '@/feature/_share_feature/model/agreement/agreement_model';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
-import { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
-import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
+import { ScrollController } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
+import { ScrollToTopView } from '@/feature/_share_feature/widgets/scroll/scroll_to_top_view';
 import { urlLauncher } from '@/platform/url_launcher';
 
 const titles: Record<AgreementType, string> = {

@@ -11,12 +11,15 @@ import { AppTextStyles } from '@/core/themes/app_text_style';
 import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { orderMenu } from '@/feature/_share_feature/model/order_action/order_status_menu';
+import {
+  orderBadgeText,
+  paymentCountValues,
+} from '@/feature/_share_feature/model/payment/payment_count';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { OrderStatusMenuIconView } from '@/feature/_share_feature/widgets/order_menu/order_status_menu_icon';
 import { Assets } from '@/gen/assets.gen';
 
 import { ProfileController } from '../controller/profile_controller';
-import { orderBadgeText, paymentCountValues } from '../model/payment_count';
 import { settingMenu } from '../model/setting_menu_type';
 import { invalidatePaymentCount, useGetPaymentCountState } from '../state/payment_count_state';
 import { ensureUser, invalidateUser, useUserValue } from '../state/user_state';

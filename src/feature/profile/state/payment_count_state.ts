@@ -2,8 +2,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
+import type { PaymentCount } from '@/feature/_share_feature/model/payment/payment_count';
 
-import type { PaymentCount } from '../model/payment_count';
 import { orderHistoryRepositoryProvider } from '../order_history/repository/order_history_repository';
 
 export const paymentCountKey = ['paymentCount'] as const;

@@ -1,9 +1,9 @@
 import { logHandledFailure } from '@/core/manager/network/network_exception';
 import { pushNamed } from '@/core/routes/app_navigation';
+import { fetchProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { fetchProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 /** What the shopper does from a written review: open its shop or its product. */

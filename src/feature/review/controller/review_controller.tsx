@@ -10,6 +10,7 @@ import type {
   MediaCallBackResult,
   MediaFile,
 } from '@/feature/_share_feature/model/common/media_params';
+import type { ReviewFile } from '@/feature/_share_feature/model/review/review_file';
 import { AppAutoDismissableDialog } from '@/feature/_share_feature/widgets/dialog/app_auto_dismissable_dialog';
 import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
@@ -17,7 +18,6 @@ import { closeDialog, openDialog } from '@/feature/_share_feature/widgets/host/h
 import { showCentreToast } from '@/feature/_share_feature/widgets/toast/app_centre_toast';
 import { mediaPermissions, type MediaPermissionStatuses } from '@/platform/media_permissions';
 
-import type { ReviewFile } from '../model/review_file';
 import { productMediaOf } from '../state/review_form_rules';
 import {
   invalidateSelectOrderIdReview,

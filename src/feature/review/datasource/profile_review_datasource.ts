@@ -1,11 +1,10 @@
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import type { NetworkManager } from '@/core/manager/network/network';
 import { dataSourceProvider } from '@/feature/_share_feature/datasource/data_source_provider';
+import { listOfReviews } from '@/feature/_share_feature/datasource/review/review_datasource';
 import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { defineRecord, whole } from '@/feature/_share_feature/model/record';
-
-import type { ReviewMappingAccount } from '../model/review_mapping_account';
-import { listOfReviews } from './review_datasource';
+import type { ReviewMappingAccount } from '@/feature/_share_feature/model/review/review_mapping_account';
 
 const PAGE_SIZE = 8;
 

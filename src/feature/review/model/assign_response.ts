@@ -1,5 +1,5 @@
-import type { UploadImageResponse } from './upload_image_response';
-import type { UploadVideoResponse } from './upload_video_response';
+import type { UploadImageResponse } from '@/feature/_share_feature/model/review/upload_image_response';
+import type { UploadVideoResponse } from '@/feature/_share_feature/model/review/upload_video_response';
 
 /** An upload reply with the product review it was made for. */
 export interface AssignImageResponse {

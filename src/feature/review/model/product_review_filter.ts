@@ -1,4 +1,4 @@
-import type { ProductReviewsOptions } from '../datasource/review_datasource';
+import type { ProductReviewsOptions } from '@/feature/_share_feature/datasource/review/review_datasource';
 
 export const ProductReviewFilterType = { all: 'all', media: 'media' } as const;
 export type ProductReviewFilterType =

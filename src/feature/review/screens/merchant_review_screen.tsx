@@ -4,9 +4,9 @@ import { Keys } from '@/core/constants/keys';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { palette } from '@/core/themes/palette';
 import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
+import { useShopReviewRatingsState } from '@/feature/_share_feature/state/review/review_rating_states';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 
-import { useShopReviewRatingsState } from '../state/review_rating_states';
 import { GetShopReviewsState, SelectedRatingStarState } from '../state/shop_reviews_state';
 import { reviewCardPropsOf, ShopReviewCard } from '../widgets/card/review_card';
 import { ReviewHeader, StarFilterBox } from '../widgets/card/review_header';

@@ -4,6 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pop } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
+import type { ReviewRating } from '@/feature/_share_feature/model/review/review_rating';
+import { useProgressReviewsType } from '@/feature/_share_feature/state/review/progress_reviews_type_state';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
@@ -12,9 +15,6 @@ import { BackDialog } from '@/feature/_share_feature/widgets/dialog/back_dialog'
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 
 import { ReviewController } from '../controller/review_controller';
-import { ProgressReviewType } from '../model/progress_review_type';
-import type { ReviewRating } from '../model/review_rating';
-import { useProgressReviewsType } from '../state/progress_reviews_type_state';
 import { canSendReview, isEditablePhase } from '../state/review_form_rules';
 import {
   payloadOrderReviewStateProvider as form,

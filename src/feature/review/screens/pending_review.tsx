@@ -1,13 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { isPendingCard } from '@/feature/_share_feature/model/order/order_card_rules';
+import { OrderCardType } from '@/feature/_share_feature/model/order/order_status';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { OrderShimmerLoadingScreen } from '@/feature/_share_feature/widgets/loading/order_skeletons';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
-import { isPendingCard } from '@/feature/profile/order_history/model/order_card_rules';
-import { OrderCardType } from '@/feature/profile/order_history/model/order_status';
-import { OrderHistoryCard } from '@/feature/profile/order_history/widgets/order_history_card';
-import { OrderHistoryPendingCard } from '@/feature/profile/order_history/widgets/order_history_pending_card';
+import { OrderHistoryCard, OrderHistoryPendingCard } from '@/feature/profile/profile_public';
 
 import {
   checkRequestMoreData,

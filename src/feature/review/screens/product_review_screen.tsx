@@ -4,13 +4,13 @@ import { Keys } from '@/core/constants/keys';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { palette } from '@/core/themes/palette';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
+import { useProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
+import { useProductReviewRatingsState } from '@/feature/_share_feature/state/review/review_rating_states';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
-import { useProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { ProductBottomBar } from '@/feature/home/product/widgets/bottom_bar/product_bottom_bar';
+import { ProductBottomBar } from '@/feature/home/product_screen_public';
 
 import { GetPaginatedProductReviewsState } from '../state/product_reviews_state';
-import { useProductReviewRatingsState } from '../state/review_rating_states';
 import { ProductReviewCard, reviewCardPropsOf } from '../widgets/card/review_card';
 import { SliverShimmerReviewCardLoading } from '../widgets/card/review_card_skeleton';
 import { ReviewHeader } from '../widgets/card/review_header';

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
+import { orderBadgeText } from '@/feature/_share_feature/model/payment/payment_count';
 import { MainAppBar } from '@/feature/_share_feature/widgets/app_bar/main_app_bar';
 import { TabPager } from '@/feature/_share_feature/widgets/pager/tab_pager';
 import { UnderlineTab } from '@/feature/_share_feature/widgets/pager/underline_tab';
-import { orderBadgeText } from '@/feature/profile/model/payment_count';
 
 import {
   getPendingReviewCountProvider,

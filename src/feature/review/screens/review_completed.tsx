@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import type { ReviewMappingAccount } from '@/feature/_share_feature/model/review/review_mapping_account';
 import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 
 import { ProfileReviewController } from '../controller/profile_review_controller';
-import type { ReviewMappingAccount } from '../model/review_mapping_account';
 import {
   checkRequestMoreData,
   invalidateReviewCompleted,

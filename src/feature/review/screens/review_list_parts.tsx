@@ -9,10 +9,7 @@ import type { ListingValue } from '@/feature/_share_feature/state/paginate/paged
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
-import {
-  OrderLoadingError,
-  PullableListState,
-} from '@/feature/profile/order_history/widgets/order_list_views';
+import { OrderLoadingError, PullableListState } from '@/feature/profile/profile_public';
 
 /**
  * One tab of the shopper's reviews: while it loads, when it failed and when it is empty, a view

@@ -1,5 +1,6 @@
+import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/review/review_repository';
+
 import type { ProductReviewFilter } from '../model/product_review_filter';
-import { reviewRepositoryProvider } from '../repository/review_repository';
 import { SelectedProductReviewFilterState } from './product_review_filter_state';
 import { reviewListFamily } from './review_list';
 

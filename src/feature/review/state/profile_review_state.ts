@@ -3,14 +3,14 @@ import { create, useStore } from 'zustand';
 
 import { onShopperChange } from '@/core/manager/session/session';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
+import type { ReviewMappingAccount } from '@/feature/_share_feature/model/review/review_mapping_account';
 import {
   type ListingValue,
   PagedList,
   usePagedListing,
 } from '@/feature/_share_feature/state/paginate/paged_list';
-import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
+import { orderHistoryRepositoryProvider } from '@/feature/profile/profile_public';
 
-import type { ReviewMappingAccount } from '../model/review_mapping_account';
 import { profileReviewRepositoryProvider } from '../repository/profile_review_repository';
 import { ReviewStatusType } from '../type/review_status_type';
 

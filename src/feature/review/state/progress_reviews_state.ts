@@ -1,9 +1,13 @@
 import { create } from 'zustand';
 
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
+import type {
+  UploadImagePayload,
+  UploadVideoPayload,
+} from '@/feature/_share_feature/model/review/upload_payload';
+import { progressReviewsTypeStateProvider } from '@/feature/_share_feature/state/review/progress_reviews_type_state';
+
 import { ProgressReview, ProgressTask } from '../model/progress_review';
-import { ProgressReviewType } from '../model/progress_review_type';
-import type { UploadImagePayload, UploadVideoPayload } from '../model/upload_payload';
-import { progressReviewsTypeStateProvider } from './progress_reviews_type_state';
 
 /** Sets the upload's phase. */
 export const ProgressReviewsTypeState = {

@@ -1,6 +1,9 @@
-import { ProgressReviewType } from '../model/progress_review_type';
-import type { ReviewPayloadSummary } from '../model/review_payload';
-import type { UploadImagePayload, UploadVideoPayload } from '../model/upload_payload';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
+import type { ReviewPayloadSummary } from '@/feature/_share_feature/model/review/review_payload';
+import type {
+  UploadImagePayload,
+  UploadVideoPayload,
+} from '@/feature/_share_feature/model/review/upload_payload';
 
 /** Photos and video together, per product. */
 export const MAX_MEDIA_PER_PRODUCT = 6;

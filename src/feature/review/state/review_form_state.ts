@@ -3,15 +3,18 @@ import { create } from 'zustand';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { onShopperChange } from '@/core/manager/session/session';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
+import type { ReviewFile } from '@/feature/_share_feature/model/review/review_file';
+import type { ReviewPayloadSummary } from '@/feature/_share_feature/model/review/review_payload';
+import type { ReviewRating } from '@/feature/_share_feature/model/review/review_rating';
+import {
+  UploadImagePayload,
+  UploadVideoPayload,
+} from '@/feature/_share_feature/model/review/upload_payload';
+import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/review/review_repository';
 import { videoThumbnail } from '@/platform/video_thumbnail';
 
 import type { AssignImageResponse, AssignVideoResponse } from '../model/assign_response';
-import { ProgressReviewType } from '../model/progress_review_type';
-import type { ReviewFile } from '../model/review_file';
-import type { ReviewPayloadSummary } from '../model/review_payload';
-import type { ReviewRating } from '../model/review_rating';
-import { UploadImagePayload, UploadVideoPayload } from '../model/upload_payload';
-import { reviewRepositoryProvider } from '../repository/review_repository';
 import {
   ProgressReviewsState,
   progressReviewsStateProvider,

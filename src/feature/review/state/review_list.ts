@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { ReviewMappingAccount } from '@/feature/_share_feature/model/review/review_mapping_account';
 import type { AutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
 import { keyedFamily } from '@/feature/_share_feature/state/keyed_family';
 import {
@@ -7,8 +8,6 @@ import {
   type PagedValue,
   usePagedList,
 } from '@/feature/_share_feature/state/paginate/paged_list';
-
-import type { ReviewMappingAccount } from '../model/review_mapping_account';
 
 export const REVIEW_PAGE_SIZE = 8;
 

@@ -3,15 +3,20 @@ import { NetworkException } from '@/core/manager/network/network_exception';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
 import { popWhileNamed } from '@/core/routes/route_pops';
-import { invalidateOrderHistoryFamily } from '@/feature/profile/order_history/state/order_history_state';
-import { invalidatePaymentById } from '@/feature/profile/order_history/state/payment_by_id_state';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
+import type { ReviewPayloadSummary } from '@/feature/_share_feature/model/review/review_payload';
+import type {
+  UploadImagePayload,
+  UploadVideoPayload,
+} from '@/feature/_share_feature/model/review/upload_payload';
+import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/review/review_repository';
+import {
+  invalidateOrderHistoryFamily,
+  invalidatePaymentById,
+} from '@/feature/profile/profile_public';
 
 import { ReviewController } from '../controller/review_controller';
 import type { AssignImageResponse, AssignVideoResponse } from '../model/assign_response';
-import { ProgressReviewType } from '../model/progress_review_type';
-import type { ReviewPayloadSummary } from '../model/review_payload';
-import type { UploadImagePayload, UploadVideoPayload } from '../model/upload_payload';
-import { reviewRepositoryProvider } from '../repository/review_repository';
 import {
   invalidatePendingReviews,
   invalidateReviewCompleted,

@@ -1,6 +1,6 @@
+import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/review/review_repository';
 import { autoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
 
-import { reviewRepositoryProvider } from '../repository/review_repository';
 import { reviewListFamily } from './review_list';
 
 /** The star value a shop's list keeps; none for every review. */

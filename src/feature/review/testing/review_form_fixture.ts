@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/core/routes/app_route';
+import type { ReviewRating } from '@/feature/_share_feature/model/review/review_rating';
 import { renderSignedInApp } from '@/feature/profile/order_history/testing/order_app_fixture';
 import { setCameraPlatform } from '@/platform/camera';
 import { MemoryCameraPlatform } from '@/platform/camera_memory';
@@ -11,7 +12,6 @@ import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
 import type { StandIn } from '@test/stand_in';
 
-import type { ReviewRating } from '../model/review_rating';
 import {
   GetOrderReviewsState,
   invalidateSelectOrderIdReview,

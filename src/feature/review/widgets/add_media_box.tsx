@@ -9,8 +9,11 @@ import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { MediaCallBackParams } from '@/feature/_share_feature/model/common/media_params';
+import type {
+  UploadImagePayload,
+  UploadVideoPayload,
+} from '@/feature/_share_feature/model/review/upload_payload';
 
-import type { UploadImagePayload, UploadVideoPayload } from '../model/upload_payload';
 import type { ProductMedia } from '../state/review_form_rules';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

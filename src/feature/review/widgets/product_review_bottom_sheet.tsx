@@ -7,13 +7,13 @@ import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { useAutoDisposeState } from '@/feature/_share_feature/state/auto_dispose_state';
+import { useProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { SheetCloseButton } from '@/feature/_share_feature/widgets/bottom_sheet/sheet_frame';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { useProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { OptionGroup } from '@/feature/product_bottom_sheet/widgets/sheet_parts';
+import { OptionGroup } from '@/feature/product_bottom_sheet/product_bottom_sheet_public';
 
 import { resolveSubProductChoice } from '../model/sub_product_review_choice';
 import { SelectedProductReviewFilterState } from '../state/product_review_filter_state';

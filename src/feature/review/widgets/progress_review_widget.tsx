@@ -5,10 +5,10 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import { FontFamily } from '@/core/themes/fonts';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
+import { useProgressReviewsType } from '@/feature/_share_feature/state/review/progress_reviews_type_state';
 
-import { ProgressReviewType } from '../model/progress_review_type';
 import { useProgressReviews } from '../state/progress_reviews_state';
-import { useProgressReviewsType } from '../state/progress_reviews_type_state';
 import { useGetOrderReviewsState, usePayloadOrderReview } from '../state/review_form_state';
 
 export interface ProgressReviewWidgetProps {

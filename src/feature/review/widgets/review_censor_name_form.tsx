@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
+import type { ProductReviewMapping } from '@/feature/_share_feature/model/review/review_rating';
 import { CheckSwitch } from '@/feature/_share_feature/widgets/switch/check_switch';
 import { TightEllipsisText } from '@/feature/_share_feature/widgets/text/tight_ellipsis_text';
-
-import type { ProductReviewMapping } from '../model/review_rating';
 
 /** Whether the review carries the shopper's name; a shopper without one has nothing to show. */
 export function ReviewCensorNameForm({

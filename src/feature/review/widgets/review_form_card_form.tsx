@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { MediaCallBackParams } from '@/feature/_share_feature/model/common/media_params';
+import type {
+  ProductReviewPayload,
+  ReviewPayloadSummary,
+} from '@/feature/_share_feature/model/review/review_payload';
+import type { ProductReviewMapping } from '@/feature/_share_feature/model/review/review_rating';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 
 import { ReviewController } from '../controller/review_controller';
-import type { ProductReviewPayload, ReviewPayloadSummary } from '../model/review_payload';
-import type { ProductReviewMapping } from '../model/review_rating';
 import { productMediaOf } from '../state/review_form_rules';
 import { payloadOrderReviewStateProvider as form } from '../state/review_form_state';
 import { AddMediaBox, CARD_PADDING } from './add_media_box';

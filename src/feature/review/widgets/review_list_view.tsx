@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
+import type { ReviewMappingAccount } from '@/feature/_share_feature/model/review/review_mapping_account';
 import type { PagedValue } from '@/feature/_share_feature/state/paginate/paged_list';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { PaginatedIndicator } from '@/feature/_share_feature/widgets/content_state/paginated_indicator';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 
-import type { ReviewMappingAccount } from '../model/review_mapping_account';
 import { SliverShimmerReviewCardLoading } from './card/review_card_skeleton';
 
 type Row = { kind: 'filter' } | { kind: 'state' } | { kind: 'card'; review: ReviewMappingAccount };

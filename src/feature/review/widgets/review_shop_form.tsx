@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
+import type { ReviewPayloadSummary } from '@/feature/_share_feature/model/review/review_payload';
 
-import type { ReviewPayloadSummary } from '../model/review_payload';
 import { payloadOrderReviewStateProvider as form } from '../state/review_form_state';
 import { StarForm } from './star_form';
 

@@ -3,9 +3,10 @@ import { type NativeScrollEvent, ScrollView } from 'react-native';
 
 import { initLocalization } from '@/core/generated/localization';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
+import { SuperListingFrame } from '@/feature/_share_feature/widgets/super_listing/super_listing_frame';
 import { renderPage } from '@/feature/zarp_to_share/testing/render_page';
 
-import { SuperListingFrame } from '../widgets/super_listing_frame';
+import { SuperListingOverlays } from '../widgets/super_listing_overlays';
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('list'), {
@@ -24,13 +25,19 @@ describe('SuperListingFrame', () => {
     await renderPage(
       <SuperListingFrame
         testID="listing"
-        type={SuperType.superZarp}
         barOffset={80}
         headerHeight={172}
         header={() => null}
         onRefresh={() => {}}
         onScrolled={(event: NativeScrollEvent) => seen.push(event.contentOffset.y)}
         renderList={(scroll) => <ScrollView testID="list" {...scroll} />}
+        overlays={(barShown) => (
+          <SuperListingOverlays
+            type={SuperType.superZarp}
+            barShown={barShown}
+            onRefresh={() => {}}
+          />
+        )}
       />,
     );
     await act(async () => {});

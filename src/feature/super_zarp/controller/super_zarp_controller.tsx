@@ -4,10 +4,10 @@ import { shareControllerProvider } from '@/feature/_share_feature/controller/sha
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+import { ZarpProductBottomType } from '@/feature/_share_feature/type/product_bottom_type';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { showZarpProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
-import { ZarpProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
 
 import { invalidateGetSuperZarpProducts } from '../state/get_super_zarp_products';
 

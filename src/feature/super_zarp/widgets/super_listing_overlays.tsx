@@ -5,7 +5,7 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import type { SuperType } from '@/feature/_share_feature/type/super_type';
 import { RefreshButton } from '@/feature/_share_feature/widgets/refresh/refresh_button';
-import { ProductMiniAppBar } from '@/feature/home/product/widgets/app_bar/product_mini_app_bar';
+import { ProductMiniAppBar } from '@/feature/home/home_public';
 
 import { SlideInBar } from './slide_in_bar';
 import { SuperAppBar } from './super_app_bar';

@@ -10,7 +10,7 @@ import { freshSession } from '@/core/manager/testing/session_fixture';
 import { screenTabBarStateProvider } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
+import { CouponStatusType } from '@/feature/coupon_dialog/coupon_dialog_public';
 import { flavorValues } from '@/main/flavors';
 
 import { expectErrorLines } from '@test/log_sink';

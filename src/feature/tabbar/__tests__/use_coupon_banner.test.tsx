@@ -8,7 +8,7 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
+import { CouponStatusType } from '@/feature/coupon_dialog/coupon_dialog_public';
 import { couponDialogStateKey } from '@/feature/coupon_dialog/state/coupon_dialog_state';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 

@@ -6,8 +6,10 @@ import { livePartsShown } from '@/core/utils/first_frame';
 import { accountRepositoryProvider } from '@/feature/_share_feature/repository/account/account_repo';
 import { ScreenTabBarState } from '@/feature/_share_feature/state/tabbar/screen_tabbar_state';
 import { AppButtonDialogType, AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
-import { CouponStatusType } from '@/feature/coupon_dialog/model/coupon_status_type';
-import { readCouponDialogState } from '@/feature/coupon_dialog/state/coupon_dialog_state';
+import {
+  CouponStatusType,
+  readCouponDialogState,
+} from '@/feature/coupon_dialog/coupon_dialog_public';
 
 import { showBanner } from '../banner_dialog';
 

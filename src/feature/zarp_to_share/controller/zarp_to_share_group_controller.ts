@@ -1,8 +1,8 @@
 import type { GroupZarpToShare } from '@/feature/_share_feature/model/campaign/group_zarp_to_share';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import type { SubProduct } from '@/feature/_share_feature/model/product_detail/subproduct';
+import { ZarpProductBottomType } from '@/feature/_share_feature/type/product_bottom_type';
 import { showZarpProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
-import { ZarpProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
 
 import { groupProgressPercentage } from './zts_group_rules';
 

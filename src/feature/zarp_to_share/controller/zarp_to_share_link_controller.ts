@@ -1,12 +1,12 @@
 import type { GroupZarpToShare } from '@/feature/_share_feature/model/campaign/group_zarp_to_share';
-import type { DateTime } from '@/feature/_share_feature/model/record/date_time';
-import type { ShortUrlDetail } from '@/feature/_share_feature/model/short_link/short_url_detail';
 import {
   type ProductMedia,
   productMediaList,
-} from '@/feature/home/product/controller/product_media';
+} from '@/feature/_share_feature/model/product_detail/product_media';
+import type { DateTime } from '@/feature/_share_feature/model/record/date_time';
+import type { ShortUrlDetail } from '@/feature/_share_feature/model/short_link/short_url_detail';
+import { ZarpProductBottomType } from '@/feature/_share_feature/type/product_bottom_type';
 import { showZarpProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
-import { ZarpProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
 
 import { groupProgressPercentage } from './zts_group_rules';
 

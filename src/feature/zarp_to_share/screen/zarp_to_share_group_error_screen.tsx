@@ -4,7 +4,7 @@ import { go } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
 import { palette } from '@/core/themes/palette';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
-import { joiningFailControllerProvider } from '@/feature/home/product/controller/joining_fail_controller';
+import { joiningFailControllerProvider } from '@/feature/home/home_public';
 import { Assets } from '@/gen/assets.gen';
 
 import { backToHome, NoticeButton, StatusNotice } from '../widgets/status_notice';

@@ -6,8 +6,8 @@ import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
-import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
-import { useIsCampaignEnd } from '@/feature/home/product/state/product_flags_state';
+import { useIsCampaignEnd } from '@/feature/home/home_public';
+import { productMainScreenControllerProvider } from '@/feature/home/product_screen_public';
 import { Assets } from '@/gen/assets.gen';
 
 import {

@@ -5,15 +5,15 @@ import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
+import { useProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
+import { VisibilityDetector } from '@/feature/_share_feature/widgets/visibility/visibility_detector';
 import {
   invalidateZarpToShareGroups,
+  useIsCampaignEnd,
   useZarpToShareGroups,
-} from '@/feature/home/_share/state/zarp_to_share/get_zarp_to_share_groups';
-import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
-import { useProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { useIsCampaignEnd } from '@/feature/home/product/state/product_flags_state';
-import { VisibilityDetector } from '@/feature/home/product/widgets/visibility_detector';
+} from '@/feature/home/home_public';
+import { productMainScreenControllerProvider } from '@/feature/home/product_screen_public';
 
 import { ZarpToShareGroupController } from '../controller/zarp_to_share_group_controller';
 import { groupListFigures } from '../controller/zts_group_rules';

@@ -13,10 +13,11 @@ import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_s
 import { LoadMoreErrorContent } from '@/feature/_share_feature/widgets/content_state/load_more_error_content';
 import { LoadingMoreContent } from '@/feature/_share_feature/widgets/content_state/loading_more_content';
 import { useSPDTimeTypeState } from '@/feature/_share_feature/widgets/product_card/super_deal_countdown_timer_state';
-import { SuperListingBanner } from '@/feature/super_zarp/widgets/super_listing_banner';
-import { SuperListingFrame } from '@/feature/super_zarp/widgets/super_listing_frame';
-import { SPDAdsTimerView } from '@/feature/zarp_to_share/widgets/super_deal/spd_ads_timer_view';
-import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
+import { SPDAdsTimerView } from '@/feature/_share_feature/widgets/super_deal/spd_ads_timer_view';
+import { SPDCardView } from '@/feature/_share_feature/widgets/super_deal/spd_card_view';
+import { SuperListingBanner } from '@/feature/_share_feature/widgets/super_listing/super_listing_banner';
+import { SuperListingFrame } from '@/feature/_share_feature/widgets/super_listing/super_listing_frame';
+import { SuperListingOverlays } from '@/feature/super_zarp/super_zarp_public';
 import { Assets } from '@/gen/assets.gen';
 
 import { SuperDealController } from './controller/super_deal_controller';
@@ -148,7 +149,6 @@ export function SuperDealScreen() {
   return (
     <SuperListingFrame
       testID="super_deal_screen"
-      type={SuperType.superDeal}
       barOffset={BAR_OFFSET}
       headerHeight={headerHeight(width)}
       header={(scrollY) => (
@@ -164,6 +164,9 @@ export function SuperDealScreen() {
         />
       )}
       onRefresh={reload}
+      overlays={(barShown) => (
+        <SuperListingOverlays type={SuperType.superDeal} barShown={barShown} onRefresh={reload} />
+      )}
       renderList={(scroll) => (
         <FlashList
           testID="super-deal-list"

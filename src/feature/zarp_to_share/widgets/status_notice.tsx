@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
-import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
+import { homeControllerProvider } from '@/feature/home/home_public';
 
 const primary = palette.primary;
 

@@ -7,10 +7,13 @@ import { addLogSink } from '@/core/helper/logger';
 import { NetworkException } from '@/core/manager/network/network_exception';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
+import {
+  HomeSectionType,
+  homeSectionTypes,
+} from '@/feature/_share_feature/model/home/home_section_type';
 import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/repository/zarp_to_share/zarp_to_share_repo';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { HomeSectionType, homeSectionTypes } from '@/feature/home/main/model/home_section_type';
 import { SectionTypeState } from '@/feature/home/main/state/section_type_state';
 import { deepLinkRefProvider } from '@/feature/tabbar/deep_link_ref';
 import { flavorValues } from '@/main/flavors';

@@ -16,8 +16,7 @@ import { selectedAddressKey } from '@/feature/_share_feature/state/address/selec
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { AccountCoupon } from '@/feature/coupon/model/account_coupon';
-import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
+import { AccountCoupon, selectedCouponState } from '@/feature/coupon/coupon_public';
 
 import { expectErrorLines } from '@test/log_sink';
 import { standInForFile } from '@test/stand_in_fixture';

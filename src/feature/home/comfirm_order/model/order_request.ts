@@ -8,7 +8,7 @@ import { Customer } from '@/feature/_share_feature/model/order/customer';
 import { Payment } from '@/feature/_share_feature/model/payment/payment_payload';
 import { Express } from '@/feature/_share_feature/model/product_detail/express';
 import type { PaymentType } from '@/feature/_share_feature/type/payment_type';
-import type { AccountCoupon } from '@/feature/coupon/model/account_coupon';
+import type { AccountCoupon } from '@/feature/coupon/coupon_public';
 
 /** Refused before sending: the order would lack something it must carry. */
 export class OrderNotReadyError extends Error {

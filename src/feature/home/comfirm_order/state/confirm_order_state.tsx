@@ -21,12 +21,13 @@ import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { invalidateBasketByTab } from '@/feature/basket/state/get_basket_by_tab';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
-import { selectedCouponState } from '@/feature/coupon/state/coupon_states';
+import { invalidateBasket, invalidateBasketByTab } from '@/feature/basket/basket_public';
+import { selectedCouponState } from '@/feature/coupon/coupon_public';
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
-import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
-import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
+import {
+  invalidatePaymentCount,
+  orderHistoryRepositoryProvider,
+} from '@/feature/profile/profile_public';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import {
@@ -174,7 +175,7 @@ async function leaveForPayment(
   try {
     payment = response?.convertToIPaymentHistory() ?? null;
     if (payment) {
-      const [withShops] = await orderHistoryControllerProvider().assignShopProfileImages([payment]);
+      const [withShops] = await orderHistoryRepositoryProvider().assignShopProfileImages([payment]);
       payment = withShops ?? payment;
     }
   } catch (error) {

@@ -2,11 +2,11 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 
 import { log } from '@/core/helper/logger';
 import { popToTop, pushNamed } from '@/core/routes/app_navigation';
+import type { PaymentCount } from '@/feature/_share_feature/model/payment/payment_count';
 import { PaymentType } from '@/feature/_share_feature/type/payment_type';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop, dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
-import type { PaymentCount } from '@/feature/profile/model/payment_count';
-import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
+import { orderHistoryRepositoryProvider } from '@/feature/profile/profile_public';
 import { randomSource } from '@/platform/random_source';
 
 import { leaveCheckout } from '../controller/confirm_order_controller';

@@ -8,7 +8,7 @@ import { formatNumberToPrice } from '@/core/utils/number';
 import type { ConfirmOrderShop } from '@/feature/_share_feature/model/confirm_order/confirm_order_shop';
 import type { ShopShippingCost } from '@/feature/_share_feature/model/confirm_order/shop_shipping_cost';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { OrderProductCard } from '@/feature/profile/order_history/widgets/order_product_card';
+import { OrderProductCard } from '@/feature/profile/profile_public';
 import { Assets } from '@/gen/assets.gen';
 
 import { shopCardAmounts } from './shop_card_amounts';

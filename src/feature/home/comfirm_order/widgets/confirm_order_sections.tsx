@@ -17,8 +17,8 @@ import {
 } from '@/feature/_share_feature/type/payment_type';
 import { TransitionView } from '@/feature/_share_feature/widgets/button/transition_view';
 import { RadioMark } from '@/feature/_share_feature/widgets/radio/app_radio';
-import type { AccountCoupon } from '@/feature/coupon/model/account_coupon';
-import { AppAddressCard } from '@/feature/profile/address/widgets/app_address_card';
+import type { AccountCoupon } from '@/feature/coupon/coupon_public';
+import { AppAddressCard } from '@/feature/profile/profile_public';
 
 import { isPaymentKindOpen, paymentCard } from '../state/payment_state';
 

@@ -19,7 +19,7 @@ import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 import { CannotZarpDialog } from '@/feature/home/product/widgets/cannot_zarp_dialog';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 

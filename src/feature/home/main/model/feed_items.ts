@@ -1,11 +1,10 @@
+import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import {
   type GridCell,
   gridRows,
   PLACEHOLDER_COUNT,
 } from '@/feature/home/_share/model/section_grid';
-
-import { HomeSectionType } from './home_section_type';
 
 /** One row of the home feed's list, so that the grids are built row by row as they scroll in. */
 export type FeedItem =

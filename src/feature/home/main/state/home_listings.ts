@@ -1,8 +1,8 @@
 import { queryClient, sendAtOnce } from '@/core/manager/provider/query_client';
+import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
+import { searchBySectionFamilyKey } from '@/feature/_share_feature/state/home/home_query_keys';
 
-import { HomeSectionType } from '../model/home_section_type';
 import { forYouListKey, homePaginateStateProvider } from './home_paginate_state';
-import { searchBySectionFamilyKey } from './home_query_keys';
 import { searchBySectionQuery } from './search_by_section';
 
 const listings = [

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { createStore, useStore } from 'zustand';
 
+import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import {
   FilterBy,
@@ -12,7 +13,6 @@ import { productRepositoryProvider } from '@/feature/_share_feature/repository/p
 import { PagedList, type PagedValue } from '@/feature/_share_feature/state/paginate/paged_list';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 
-import { HomeSectionType } from '../model/home_section_type';
 import { onSectionTypeStateDispose, SectionTypeState } from './section_type_state';
 
 export const FOR_YOU_PAGE_SIZE = 12;

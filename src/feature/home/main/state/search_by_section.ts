@@ -2,11 +2,14 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { productDataSourceProvider } from '@/feature/_share_feature/datasource/product/product_datasource';
+import { getPayload, HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
+import {
+  searchBySectionKey,
+  sectionSuperZarpKey,
+} from '@/feature/_share_feature/state/home/home_query_keys';
 
-import { getPayload, HomeSectionType } from '../model/home_section_type';
-import { searchBySectionKey, sectionSuperZarpKey } from './home_query_keys';
 import { SectionTypeState } from './section_type_state';
 
 /** One section's products; an empty reply takes the section out of the feed. */

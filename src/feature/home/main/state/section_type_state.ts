@@ -1,13 +1,15 @@
 import { create } from 'zustand';
 
 import { queryClient } from '@/core/manager/provider/query_client';
-
-import { type HomeSectionType, homeSectionTypes } from '../model/home_section_type';
+import {
+  type HomeSectionType,
+  homeSectionTypes,
+} from '@/feature/_share_feature/model/home/home_section_type';
 import {
   searchBySectionFamilyKey,
   sectionSPDStateKey,
   sectionSuperZarpKey,
-} from './home_query_keys';
+} from '@/feature/_share_feature/state/home/home_query_keys';
 
 /** The sections the home feed draws, in the order it draws them; each at most once. */
 export const sectionTypeStateProvider = create<{ sections: readonly HomeSectionType[] }>(() => ({

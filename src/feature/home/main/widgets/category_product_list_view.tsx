@@ -10,7 +10,7 @@ import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_
 import {
   type ScrollController,
   useScrollOffset,
-} from '@/feature/home/_share/widgets/scroll/scroll_controller';
+} from '@/feature/_share_feature/widgets/scroll/scroll_controller';
 import { Assets } from '@/gen/assets.gen';
 
 import { type Category, categoryPayload, inPairs, thumbOffset } from '../model/category';

@@ -20,7 +20,7 @@ import {
 import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { afterFirstTiles } from '@/core/utils/first_frame';
-import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
+import type { ScrollController } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
 import { gridItemHeight } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 
 import { type FeedItem, feedItemKey } from '../model/feed_items';

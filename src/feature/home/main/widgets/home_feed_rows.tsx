@@ -3,14 +3,14 @@ import { type RefObject, useEffect, useMemo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { firstTilesDrawn } from '@/core/utils/first_frame';
+import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
-import type { ScrollController } from '@/feature/home/_share/widgets/scroll/scroll_controller';
+import type { ScrollController } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 import { HomeSectionTitleView } from '@/feature/home/_share/widgets/section/home_section_title_view';
 
 import { categoryList } from '../model/category';
 import { type FeedItem, feedItems, FeedItemsKeeper } from '../model/feed_items';
-import { HomeSectionType } from '../model/home_section_type';
 import { useHomePaginateState } from '../state/home_paginate_state';
 import { useSearchBySection } from '../state/search_by_section';
 import { useSectionTypes } from '../state/section_type_state';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import { gridRows } from '@/feature/home/_share/model/section_grid';
 import { HomeSectionGridRow } from '@/feature/home/_share/widgets/section/home_section_grid_view';
 
-import { HomeSectionType } from '../model/home_section_type';
 import { useHomePaginateIndicator } from '../state/home_paginate_state';
 
 const placeholderRows = gridRows(null, 4);

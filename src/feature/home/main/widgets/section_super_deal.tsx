@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '@/core/routes/app_navigation';
-import { useSectionSPDState } from '@/feature/zarp_to_share/state/section_spd_state';
-import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
-import { SPDCountdownDisplayView } from '@/feature/zarp_to_share/widgets/super_deal/spd_countdown_display_view';
+import { SPDCardView } from '@/feature/_share_feature/widgets/super_deal/spd_card_view';
+import { SPDCountdownDisplayView } from '@/feature/_share_feature/widgets/super_deal/spd_countdown_display_view';
 import { Assets } from '@/gen/assets.gen';
 
+import { useSectionSPDState } from '../state/section_spd_state';
 import {
   SeeMoreLink,
   SuperGrid,

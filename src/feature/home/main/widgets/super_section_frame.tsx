@@ -5,7 +5,7 @@ import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
-import { SPDCardView } from '@/feature/zarp_to_share/widgets/super_deal/spd_card_view';
+import { SPDCardView } from '@/feature/_share_feature/widgets/super_deal/spd_card_view';
 
 const grey = palette.textSecondary;
 

@@ -6,7 +6,7 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { rootNavigation } from '@/core/routes/app_route';
 import { BareRouter, topPage } from '@/core/routes/testing/bare_router';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
-import { productMainScreenDataKey } from '@/feature/home/product/state/get_product_main_screen_data_state';
+import { productMainScreenDataKey } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { IsProductAppBarVisibilityState } from '@/feature/home/product/state/product_flags_state';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/manager/provider/query_client';
 import { shopRepositoryProvider } from '@/feature/_share_feature/repository/shop/shop_repo';
-import { fetchShopReviewRatings } from '@/feature/review/state/review_rating_states';
+import { fetchShopReviewRatings } from '@/feature/_share_feature/state/review/review_rating_states';
 
 /** One shop's profile, keyed by its `qelShopId`; the empty id is a key like any other. */
 export const qelShopKey = (qelShopId: string) => ['getQelShopState', qelShopId] as const;

@@ -6,6 +6,7 @@ import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pop, pushNamedAndWait } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { useBasketCountState } from '@/feature/_share_feature/state/basket/basket_count_state';
+import { invalidateAllProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { actionNavigationTypeLabel } from '@/feature/_share_feature/type/action_navigation_type';
 import { BrandGradientBar } from '@/feature/_share_feature/widgets/app_bar/brand_gradient_bar';
 import {
@@ -14,14 +15,13 @@ import {
 } from '@/feature/_share_feature/widgets/badge/basket_with_badge_view';
 import { MoreVert } from '@/feature/_share_feature/widgets/menu/more_vert';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
-import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
+import { VisibilityDetector } from '@/feature/_share_feature/widgets/visibility/visibility_detector';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
-import { invalidateAllProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
-import { VisibilityDetector } from '@/feature/home/product/widgets/visibility_detector';
 
 /** The basket may change stock and picked counts, so every product screen reloads on return. */
 export async function openBasketFromShop() {
-  if (SharedPrefs.instance.isAuthentication) basketControllerProvider().invalidateBasket();
+  if (SharedPrefs.instance.isAuthentication) invalidateBasket();
   await pushNamedAndWait('cart');
   void invalidateAllProductMainScreenData();
 }

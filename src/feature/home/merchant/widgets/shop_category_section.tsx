@@ -13,7 +13,7 @@ import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/
 import {
   type ScrollController,
   useListScroll,
-} from '@/feature/home/_share/widgets/scroll/scroll_controller';
+} from '@/feature/_share_feature/widgets/scroll/scroll_controller';
 
 import { invalidateShopCategories, useShopCategoryState } from '../state/shop_category_state';
 import { ShopCategoryCard } from './shop_category_card';

@@ -6,11 +6,11 @@ import { pushNamed } from '@/core/routes/app_navigation';
 import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import { useShopReviewRatingsState } from '@/feature/_share_feature/state/review/review_rating_states';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
-import { useShopReviewRatingsState } from '@/feature/review/state/review_rating_states';
 import { Assets } from '@/gen/assets.gen';
 
 import { useShopProducts } from '../state/shop_products_state';

@@ -10,11 +10,11 @@ import { ShopEmptyContent } from '@/feature/_share_feature/widgets/content_state
 import { SliverProductItemsLoading } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import {
   type ScrollController,
   useListScroll,
-} from '@/feature/home/_share/widgets/scroll/scroll_controller';
+} from '@/feature/_share_feature/widgets/scroll/scroll_controller';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 import { priceTab, type SortChoice, SortTabBar } from '@/feature/home/_share/widgets/sort_tab_bar';
 
 import { FilterType, type ShopProductsPager, useShopProducts } from '../state/shop_products_state';

@@ -1,6 +1,6 @@
 import { DateAction, type Instant } from '@/core/utils/date';
 import { formatNumberToPrice } from '@/core/utils/number';
-import type { Rating } from '@/feature/review/model/rating';
+import type { Rating } from '@/feature/_share_feature/model/review/rating';
 
 /** "5 มี.ค. 67": the Buddhist year, Thai month; a shop without a date counts from now. */
 export const shopStartDate = (createdAt: Instant | null | undefined) =>

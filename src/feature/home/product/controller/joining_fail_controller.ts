@@ -4,8 +4,11 @@ import {
   ValidateProductType,
 } from '@/core/routes/params/validate_product_type';
 import { HOME_LOCATION } from '@/core/routes/route_location';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
-import { HomeSectionType, seeMoreRoute } from '@/feature/home/main/model/home_section_type';
+import {
+  HomeSectionType,
+  seeMoreRoute,
+} from '@/feature/_share_feature/model/home/home_section_type';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
 
 /** Where a refused join leads on. Keeps no state. */

@@ -1,6 +1,9 @@
 import { go, goNamed } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
-import { HomeSectionType, seeMoreRoute } from '@/feature/home/main/model/home_section_type';
+import {
+  HomeSectionType,
+  seeMoreRoute,
+} from '@/feature/_share_feature/model/home/home_section_type';
 import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
 
 /** Where the product page's warning dialogs lead on; the stack is replaced each time. */

@@ -5,7 +5,12 @@ import { HOME_LOCATION } from '@/core/routes/route_location';
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
+import { invalidateAllProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
+import {
+  NormalProductBottomType,
+  ZarpProductBottomType,
+} from '@/feature/_share_feature/type/product_bottom_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { CampaignEndDialog as SharedCampaignEndDialog } from '@/feature/_share_feature/widgets/dialog/campaign_end_dialog';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
@@ -15,23 +20,21 @@ import {
   fetchZarpToShareGroups,
   invalidateZarpToShareGroups,
 } from '@/feature/home/_share/state/zarp_to_share/get_zarp_to_share_groups';
-import type { SheetFollowUp } from '@/feature/product_bottom_sheet/controller/product_bottom_sheet_controller';
 import {
   showHybridProductSheet,
   showNormalProductSheet,
   showZarpProductSheet,
 } from '@/feature/product_bottom_sheet/open_product_sheet';
-import {
-  NormalProductBottomType,
-  ZarpProductBottomType,
-} from '@/feature/product_bottom_sheet/type/product_bottom_type';
+import type { SheetFollowUp } from '@/feature/product_bottom_sheet/product_bottom_sheet_public';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
-import { invalidateAllProductMainScreenData } from '../state/get_product_main_screen_data_state';
 import { IsCampaignEndState, IsProductAppBarVisibilityState } from '../state/product_flags_state';
 import { SuperProductDialog } from '../widgets/dialog/product_dialogs';
 
-export { productMediaList, subProductImagePreviewList } from './product_media';
+export {
+  productMediaList,
+  subProductImagePreviewList,
+} from '@/feature/_share_feature/model/product_detail/product_media';
 
 /** The product screen's actions; it keeps no state. */
 export class ProductMainScreenController {

@@ -5,16 +5,14 @@ import { NetworkException } from '@/core/manager/network/network_exception';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
-import { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
-import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
-import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
-import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
-import { SearchFavoriteList } from '@/feature/favorite/state/search_favorite_list';
-
 import {
   type ProductScreenKey,
   useProductMainScreenData,
-} from './get_product_main_screen_data_state';
+} from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
+import { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
+import { AppDialog2 } from '@/feature/_share_feature/widgets/dialog/app_dialog';
+import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
+import { GetFavoriteList, SearchFavoriteList } from '@/feature/favorite/favorite_public';
 
 /** The value the last favourite reply established, with the time it came. */
 interface Reply {

@@ -4,12 +4,11 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import type { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import { confirmOrderRepositoryProvider } from '@/feature/_share_feature/repository/confirm_order/confirm_order_repo';
 import { useSelectedAddressState } from '@/feature/_share_feature/state/address/selected_address_state';
-
 import {
   fetchProductShop,
   loadProduct,
   type ProductScreenKey,
-} from './get_product_main_screen_data_state';
+} from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 
 export const productDataKey = (key: ProductScreenKey) =>
   ['getProductData', key.id ?? null, key.shortId ?? null] as const;

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { reviewRepositoryProvider } from '@/feature/review/repository/review_repository';
+import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/review/review_repository';
 
 /** The first three reviews of a product, for the product page's preview. */
 export const useSampleProductReviewsState = (qelProductId: string) =>

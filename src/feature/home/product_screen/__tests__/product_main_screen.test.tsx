@@ -10,13 +10,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initLocalization } from '@/core/generated/localization';
 import { gatewayBases } from '@/core/manager/network/gateway_base';
 import { queryClient } from '@/core/manager/provider/query_client';
-import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
-import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import {
   prefetchProductMainScreenData,
   productMainScreenDataQuery,
-} from '@/feature/home/product/state/get_product_main_screen_data_state';
+} from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
+import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
+import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
+import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
 import {
   IsCampaignEndState,
   IsProductAppBarVisibilityState,

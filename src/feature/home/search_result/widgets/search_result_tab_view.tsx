@@ -12,12 +12,12 @@ import {
 import { ProductItemSkeleton } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
 import {
   ScrollController,
   useListScroll,
-} from '@/feature/home/_share/widgets/scroll/scroll_controller';
-import { ScrollToTopView } from '@/feature/home/_share/widgets/scroll/scroll_to_top_view';
+} from '@/feature/_share_feature/widgets/scroll/scroll_controller';
+import { ScrollToTopView } from '@/feature/_share_feature/widgets/scroll/scroll_to_top_view';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 
 import { tileCount } from '../state/search_product_count';
 import { invalidateSearchResults, useSearchProductList } from '../state/search_product_list';

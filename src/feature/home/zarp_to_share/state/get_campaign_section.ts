@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/manager/provider/query_client';
-import { HomeSectionType } from '@/feature/home/main/model/home_section_type';
+import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import {
   searchBySectionKey,
   sectionSPDStateKey,
   sectionSuperZarpKey,
-} from '@/feature/home/main/state/home_query_keys';
+} from '@/feature/_share_feature/state/home/home_query_keys';
 import { searchBySection, sectionSuperZarp } from '@/feature/home/main/state/search_by_section';
-import { sectionSPDState } from '@/feature/zarp_to_share/state/section_spd_state';
+import { sectionSPDState } from '@/feature/home/main/state/section_spd_state';
 
 /** Which of the tab's three campaign sections came back without products. */
 export interface CampaignSection {

@@ -10,6 +10,10 @@ import { CampaignMetric } from '@/feature/_share_feature/model/campaign/campaign
 import type { ProductInfoMetric } from '@/feature/_share_feature/model/product/product_info_metric';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import type { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
+import {
+  NormalProductBottomType,
+  ZarpProductBottomType,
+} from '@/feature/_share_feature/type/product_bottom_type';
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
@@ -26,7 +30,6 @@ import { standInForFile } from '@test/stand_in_fixture';
 import { waitUntil } from '@test/wait_until';
 
 import { ProductSelection } from '../../state/product_selection_state';
-import { NormalProductBottomType, ZarpProductBottomType } from '../../type/product_bottom_type';
 import {
   addToCartFailedMessage,
   campaignSoldOutFromFavMessage,

@@ -1,8 +1,11 @@
 import { ValidateProductType as Refusal } from '@/core/routes/params/validate_product_type';
 import { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
+import {
+  NormalProductBottomType,
+  ZarpProductBottomType,
+} from '@/feature/_share_feature/type/product_bottom_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 
-import { NormalProductBottomType, ZarpProductBottomType } from '../../type/product_bottom_type';
 import {
   addToCartRefusalNotice,
   joinRefusalNotice,

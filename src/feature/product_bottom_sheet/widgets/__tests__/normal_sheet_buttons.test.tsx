@@ -1,8 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import type { NormalProductBottomType } from '@/feature/_share_feature/type/product_bottom_type';
+
 import { productBottomSheetControllerProvider } from '../../controller/product_bottom_sheet_controller';
 import { metrics as sheetMetrics } from '../../testing/sheet_fixtures';
-import type { NormalProductBottomType } from '../../type/product_bottom_type';
 import { NormalProductBottomSheetButton } from '../normal_product_bottom_sheet';
 
 const metrics = sheetMetrics();

@@ -1,7 +1,7 @@
 import { MobileNumberAction } from '@/core/utils/mobile_number';
 import { UserAddressInfo } from '@/feature/_share_feature/model/address/address';
 import { AddressPayload } from '@/feature/_share_feature/model/address/address_payload';
-import { checkTel, phoneDigits } from '@/feature/authentication/model/phone_number';
+import { checkTel, phoneDigits } from '@/feature/authentication/authentication_public';
 
 import { joinRegion, splitRegion, toShownProvince, toStoredProvince } from './region';
 

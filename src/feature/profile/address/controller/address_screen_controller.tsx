@@ -18,7 +18,7 @@ import { DeleteAddressTypeDialog } from '@/feature/_share_feature/widgets/dialog
 import { closeTop, dimBarrier, showDialog } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppToastFailedDialog } from '@/feature/_share_feature/widgets/toast/app_toast_failed_dialog';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
-import { leaveUnasked } from '@/feature/authentication/controller/leave_guard';
+import { leaveUnasked } from '@/feature/authentication/authentication_public';
 import { LoadingOverlay } from '@/platform/loading_overlay';
 
 import { AddressSettingScreen } from '../screens/address_setting_screen';

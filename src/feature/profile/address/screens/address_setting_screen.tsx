@@ -20,8 +20,7 @@ import {
   MaxTrimWordFormatTextField,
   maxTrimWordLength,
 } from '@/feature/_share_feature/widgets/text_field/input_formatters';
-import { useLeaveGuard } from '@/feature/authentication/controller/leave_guard';
-import { phoneMaskFormatter } from '@/feature/authentication/model/phone_number';
+import { phoneMaskFormatter, useLeaveGuard } from '@/feature/authentication/authentication_public';
 import { Assets } from '@/gen/assets.gen';
 
 import {

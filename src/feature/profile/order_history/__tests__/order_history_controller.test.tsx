@@ -5,13 +5,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { goNamed, pushNamed } from '@/core/routes/app_navigation';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
+import { ReviewRating } from '@/feature/_share_feature/model/review/review_rating';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { ReviewRating } from '@/feature/review/model/review_rating';
 import {
   GetOrderReviewsState,
   payloadOrderReviewStateProvider,
   selectOrderIdReviewStateProvider,
-} from '@/feature/review/state/review_form_state';
+} from '@/feature/review/review_public';
 import { setClipboard } from '@/platform/clipboard';
 import { setUrlLauncher } from '@/platform/url_launcher';
 

@@ -1,8 +1,3 @@
-import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
-import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { PaymentCount } from '@/feature/profile/model/payment_count';
-
-import { AfterKey } from '../model/after_key';
 import {
   parseOrderStatusInformation,
   snakeString,
@@ -10,7 +5,12 @@ import {
   tabAt,
   tabStatusOrder,
   thaiString,
-} from '../model/order_status';
+} from '@/feature/_share_feature/model/order/order_status';
+import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
+import { PaymentCount } from '@/feature/_share_feature/model/payment/payment_count';
+import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
+
+import { AfterKey } from '../model/after_key';
 import { SearchPaymentResponse } from '../model/search_payment_response';
 
 const counts = {

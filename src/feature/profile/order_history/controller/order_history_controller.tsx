@@ -2,10 +2,17 @@ import { log } from '@/core/helper/logger';
 import { goNamed, pushNamed, replaceNamed } from '@/core/routes/app_navigation';
 import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
 import type { OrderShop } from '@/feature/_share_feature/model/order/order_shop';
+import {
+  OrderHistoryTabSection,
+  tabAt,
+  tabIndexOf,
+  tabStatusOrder,
+} from '@/feature/_share_feature/model/order/order_status';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
 import { cartRepositoryProvider } from '@/feature/_share_feature/repository/cart/cart_repository';
+import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/review/review_repository';
 import { EPickedType } from '@/feature/_share_feature/type/e_picked_type';
 import { appBottomSheetProvider } from '@/feature/_share_feature/widgets/bottom_sheet/app_bottom_sheet';
 import { ShopContactBottomSheet } from '@/feature/_share_feature/widgets/bottom_sheet/shop_contact_bottom_sheet';
@@ -17,23 +24,21 @@ import {
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { closeAllOverScreens } from '@/feature/_share_feature/widgets/host/host_store';
 import { AppToastSuccessDialog } from '@/feature/_share_feature/widgets/toast/app_toast_success_dialog';
-import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 import { invalidatePaymentCount } from '@/feature/profile/state/payment_count_state';
-import { ReviewController } from '@/feature/review/controller/review_controller';
-import { reviewRepositoryProvider } from '@/feature/review/repository/review_repository';
 import {
   GetOrderReviewsState,
   payloadOrderReviewStateProvider,
+  ReviewController,
   selectedReviewOrderId,
   selectOrderIdReviewStateProvider,
-} from '@/feature/review/state/review_form_state';
+} from '@/feature/review/review_public';
 import { flavorValues } from '@/main/flavors';
 import { clipboard } from '@/platform/clipboard';
 import { urlLauncher } from '@/platform/url_launcher';
 
 import { type BuyAgainNotice, buyAgainOutcome, type LineOutcome } from '../model/buy_again_outcome';
 import { trackingTarget } from '../model/courier_tracking';
-import { OrderHistoryTabSection, tabAt, tabIndexOf, tabStatusOrder } from '../model/order_status';
 import { orderHistoryRepositoryProvider } from '../repository/order_history_repository';
 import {
   invalidateOrderHistory,
@@ -61,11 +66,6 @@ const buyAgainNotices: Record<BuyAgainNotice, string> = {
 /** The order history's shared actions. */
 export class OrderHistoryController {
   private readonly guard = new OverlayGuard();
-
-  /** Each order with the shop of its first product, for features that read a payment themselves. */
-  assignShopProfileImages(payments: readonly PaymentHistory[]) {
-    return orderHistoryRepositoryProvider().assignShopProfileImages(payments);
-  }
 
   /** A payment whose method changed shows as changed wherever an unpaid payment is listed. */
   replaceOnChangedPaymentData(payment: PaymentHistory) {
@@ -99,7 +99,7 @@ export class OrderHistoryController {
     if (said) await notice(buyAgainNotices[said]);
     if (!pickedIds) return;
     new AppToastSuccessDialog('เพิ่มสินค้าลงตะกร้าแล้ว');
-    basketControllerProvider().invalidateBasket();
+    invalidateBasket();
     (replace ? replaceNamed : pushNamed)('cart', { pickedIds });
   }
 

@@ -2,17 +2,20 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import type { NetworkManager } from '@/core/manager/network/network';
 import { pathSegment } from '@/core/manager/network/path_segment';
 import { dataSourceProvider } from '@/feature/_share_feature/datasource/data_source_provider';
+import { snakeString } from '@/feature/_share_feature/model/order/order_status';
 import type { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import {
   PatchAcceptOrderResponse,
   PatchCancelOrderResponse,
   PatchCancelPaymentResponse,
 } from '@/feature/_share_feature/model/order_action/patch_order_response';
+import {
+  PaymentCount,
+  paymentCountStatuses,
+} from '@/feature/_share_feature/model/payment/payment_count';
 import { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { PaymentCount, paymentCountStatuses } from '@/feature/profile/model/payment_count';
 
 import type { AfterKey } from '../model/after_key';
-import { snakeString } from '../model/order_status';
 import { SearchPaymentResponse } from '../model/search_payment_response';
 
 /** The history and the search both come in pages of this many payments. */

@@ -5,18 +5,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
 import type { RouteScreenProps } from '@/core/routes/route_screen';
+import {
+  orderHistoryTabs,
+  type OrderHistoryTabSection,
+  tabAt,
+  tabStatusOrder,
+} from '@/feature/_share_feature/model/order/order_status';
 import { DefaultAppBar } from '@/feature/_share_feature/widgets/app_bar/default_app_bar';
 import { FeedDataErrorContent } from '@/feature/_share_feature/widgets/content_state/feed_data_error_content';
 import { OrderShimmerLoadingScreen } from '@/feature/_share_feature/widgets/loading/order_skeletons';
 import { TabPager } from '@/feature/_share_feature/widgets/pager/tab_pager';
 
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
-import {
-  orderHistoryTabs,
-  type OrderHistoryTabSection,
-  tabAt,
-  tabStatusOrder,
-} from '../model/order_status';
 import {
   invalidateOrderHistory,
   orderHistoryList,

@@ -14,7 +14,7 @@ import { clearQrCodes } from '@/feature/profile/payment/qr_payment/state/qr_code
 import {
   payloadOrderReviewStateProvider,
   selectOrderIdReviewStateProvider,
-} from '@/feature/review/state/review_form_state';
+} from '@/feature/review/review_public';
 import { withoutHomeTiles, withoutStartUpBanners } from '@/main/routes/testing/app_providers';
 import { renderWholeApp } from '@/main/routes/testing/whole_app';
 import { setRealtimeDb } from '@/platform/realtime_db';

@@ -5,13 +5,18 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
+import {
+  bottomSectionOf,
+  orderTotal,
+  showsDivider,
+  statusTextOf,
+} from '@/feature/_share_feature/model/order/order_card_rules';
 import type { OrderShop } from '@/feature/_share_feature/model/order/order_shop';
+import { OrderCardType } from '@/feature/_share_feature/model/order/order_status';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
-import { bottomSectionOf, orderTotal, showsDivider, statusTextOf } from '../model/order_card_rules';
-import { OrderCardType } from '../model/order_status';
 import { OrderCardDetailButton, OrderCardFrame } from './order_card_frame';
 import {
   Divider,

@@ -6,12 +6,12 @@ import { useAppColors } from '@/core/extensions/color/app_color';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { formatNumberToPrice } from '@/core/utils/number';
+import { groupByShop, payNoteOf } from '@/feature/_share_feature/model/order/order_card_rules';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { EPaidStatusType } from '@/feature/_share_feature/type/e_paid_status_type';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
-import { groupByShop, payNoteOf } from '../model/order_card_rules';
 import { OrderCardDetailButton, OrderCardFrame } from './order_card_frame';
 import { Divider, OrderLines, OrderShopHeader, TotalRow } from './order_card_parts';
 

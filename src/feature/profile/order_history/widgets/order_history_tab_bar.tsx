@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { UnderlineTab } from '@/feature/_share_feature/widgets/pager/underline_tab';
-
 import {
   orderHistoryTabs,
   type OrderHistoryTabSection,
   tabStatusOrder,
   thaiString,
-} from '../model/order_status';
+} from '@/feature/_share_feature/model/order/order_status';
+import { UnderlineTab } from '@/feature/_share_feature/widgets/pager/underline_tab';
+
 import { tabBarOffset, type TabSpan } from './tab_bar_offset';
 
 const tabLabel = (tab: OrderHistoryTabSection) => {

@@ -10,12 +10,12 @@ import { go } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
 import { useAppTheme } from '@/core/themes/theme_context';
 import type { PaginatedStatus } from '@/feature/_share_feature/model/common/paginated_status';
+import { isPendingCard } from '@/feature/_share_feature/model/order/order_card_rules';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { AppLoading } from '@/feature/_share_feature/widgets/loading/app_loading';
 import { OrderShimmerLoadingScreen } from '@/feature/_share_feature/widgets/loading/order_skeletons';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
 
-import { isPendingCard } from '../model/order_card_rules';
 import { OutlinedAction } from './order_card_parts';
 import { OrderHistoryCard } from './order_history_card';
 import { OrderHistoryPendingCard } from './order_history_pending_card';

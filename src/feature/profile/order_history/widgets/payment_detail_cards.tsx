@@ -13,6 +13,11 @@ import { formatNumberToPrice } from '@/core/utils/number';
 import type { Customer } from '@/feature/_share_feature/model/order/customer';
 import { OrderReviewStatusType } from '@/feature/_share_feature/model/order/order_review_status_type';
 import type { OrderShop } from '@/feature/_share_feature/model/order/order_shop';
+import {
+  type OrderStatusIcon,
+  parseOrderStatusInformation,
+  statusColor,
+} from '@/feature/_share_feature/model/order/order_status';
 import { StatusOrder } from '@/feature/_share_feature/model/order/status_order';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
 import { EPaidStatusType } from '@/feature/_share_feature/type/e_paid_status_type';
@@ -24,11 +29,6 @@ import {
 import { Assets } from '@/gen/assets.gen';
 
 import { orderHistoryControllerProvider } from '../controller/order_history_controller';
-import {
-  type OrderStatusIcon,
-  parseOrderStatusInformation,
-  statusColor,
-} from '../model/order_status';
 import { OrderLines, OrderShopHeader, OutlinedAction } from './order_card_parts';
 
 const actions = () => orderHistoryControllerProvider();

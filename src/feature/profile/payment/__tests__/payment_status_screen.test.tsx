@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { freshSession } from '@/core/manager/testing/session_fixture';
 import { PaymentStatusType } from '@/core/routes/params/payment_status_type';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { orderHistoryControllerProvider } from '@/feature/profile/order_history/controller/order_history_controller';
 import { orderHistoryRepositoryProvider } from '@/feature/profile/order_history/repository/order_history_repository';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 
@@ -30,7 +29,7 @@ beforeAll(async () => {
   const session = await freshSession(standIn);
   await session.signIn();
   const payment = await orderHistoryRepositoryProvider().getPaymentById(JOINED_PAYMENT_ID);
-  [joined] = (await orderHistoryControllerProvider().assignShopProfileImages([payment])) as [
+  [joined] = (await orderHistoryRepositoryProvider().assignShopProfileImages([payment])) as [
     PaymentHistory,
   ];
 });

@@ -1,7 +1,7 @@
 import { go, pop } from '@/core/routes/app_navigation';
 import { HOME_LOCATION } from '@/core/routes/route_location';
-import { basketControllerProvider } from '@/feature/basket/controller/basket_controller';
-import { invalidateSectionTypeState } from '@/feature/home/main/state/section_type_state';
+import { invalidateBasket } from '@/feature/basket/basket_public';
+import { invalidateSectionTypeState } from '@/feature/home/home_public';
 import { invalidateOrderHistoryFamily } from '@/feature/profile/order_history/state/order_history_state';
 
 /** The two ways on from an order's result. */
@@ -14,7 +14,7 @@ export class PaymentStatusController {
 
   /** The ordered lines have left the basket, and the home feed reads its sections afresh. */
   continueShopping() {
-    basketControllerProvider().invalidateBasket();
+    invalidateBasket();
     invalidateSectionTypeState();
     go(HOME_LOCATION);
   }

@@ -1,6 +1,6 @@
+import { groupByShop, orderTotal } from '@/feature/_share_feature/model/order/order_card_rules';
 import type { OrderShop } from '@/feature/_share_feature/model/order/order_shop';
 import type { PaymentHistory } from '@/feature/_share_feature/model/payment/payment_history';
-import { groupByShop, orderTotal } from '@/feature/profile/order_history/model/order_card_rules';
 
 export interface ShopGroupTotals {
   shipping: number;

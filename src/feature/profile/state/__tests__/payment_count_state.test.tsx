@@ -5,12 +5,12 @@ import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/manager/provider/query_client';
+import type { PaymentCount } from '@/feature/_share_feature/model/payment/payment_count';
 
 import { expectErrorLines } from '@test/log_sink';
 import { standInForFile } from '@test/stand_in_fixture';
 import { waitUntil } from '@test/wait_until';
 
-import type { PaymentCount } from '../../model/payment_count';
 import {
   invalidatePaymentCount,
   paymentCountQuery,

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 
 import { pushNamed } from '@/core/routes/app_navigation';
 import type { MediaCallBackParams } from '@/feature/_share_feature/model/common/media_params';
+import { ReviewRating } from '@/feature/_share_feature/model/review/review_rating';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import {
@@ -22,7 +23,6 @@ import { expectErrorLines } from '@test/log_sink';
 import { standInForFile } from '@test/stand_in_fixture';
 import { standInReply } from '@test/wait_until';
 
-import { ReviewRating } from '../../model/review_rating';
 import {
   invalidateSelectOrderIdReview,
   payloadOrderReviewStateProvider as form,

@@ -5,12 +5,18 @@ import { ExpressAddress } from '@/feature/_share_feature/model/address/express_a
 import { Sender } from '@/feature/_share_feature/model/address/sender';
 import { AppVideo } from '@/feature/_share_feature/model/common/app_media';
 import { RecordReadError } from '@/feature/_share_feature/model/record';
+import {
+  ProductReviewPayload,
+  ReviewPayLoad,
+} from '@/feature/_share_feature/model/review/review_payload';
+import {
+  UploadImagePayload,
+  UploadVideoPayload,
+} from '@/feature/_share_feature/model/review/upload_payload';
 import { confirmOrderRepositoryProvider } from '@/feature/_share_feature/repository/confirm_order/confirm_order_repo';
+import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/review/review_repository';
 
-import { ProductReviewPayload, ReviewPayLoad } from '../../model/review_payload';
-import { UploadImagePayload, UploadVideoPayload } from '../../model/upload_payload';
 import { profileReviewRepositoryProvider } from '../../repository/profile_review_repository';
-import { reviewRepositoryProvider } from '../../repository/review_repository';
 
 const reviews = () => reviewRepositoryProvider();
 const profileReviews = () => profileReviewRepositoryProvider();

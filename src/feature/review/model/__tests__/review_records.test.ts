@@ -1,12 +1,18 @@
 import { RecordReadError } from '@/feature/_share_feature/model/record';
+import { CountByRate } from '@/feature/_share_feature/model/review/rating';
+import { ProductReviewPayload } from '@/feature/_share_feature/model/review/review_payload';
+import {
+  ProductReviewMapping,
+  ReviewRating,
+} from '@/feature/_share_feature/model/review/review_rating';
+import { ReviewResponse } from '@/feature/_share_feature/model/review/review_response';
+import {
+  UploadImagePayload,
+  UploadVideoPayload,
+} from '@/feature/_share_feature/model/review/upload_payload';
+import { UploadVideoResponse } from '@/feature/_share_feature/model/review/upload_video_response';
 
 import { readPendingReviews } from '../../datasource/profile_review_datasource';
-import { CountByRate } from '../rating';
-import { ProductReviewPayload } from '../review_payload';
-import { ProductReviewMapping, ReviewRating } from '../review_rating';
-import { ReviewResponse } from '../review_response';
-import { UploadImagePayload, UploadVideoPayload } from '../upload_payload';
-import { UploadVideoResponse } from '../upload_video_response';
 
 const mapping = (displayName?: string | null) =>
   ProductReviewMapping.fromJson({

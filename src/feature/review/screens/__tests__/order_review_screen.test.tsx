@@ -6,6 +6,9 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { pop, pushNamed } from '@/core/routes/app_navigation';
 import { withOpacity } from '@/core/themes/color';
 import { palette } from '@/core/themes/palette';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
+import { ReviewRating } from '@/feature/_share_feature/model/review/review_rating';
+import { progressReviewsTypeStateProvider } from '@/feature/_share_feature/state/review/progress_reviews_type_state';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { tapThrottle } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
 import { currentRoute } from '@/feature/profile/order_history/testing/order_app_fixture';
@@ -15,9 +18,6 @@ import { InMemoryMediaPermissions } from '@/platform/media_permissions_memory';
 import { standInForFile } from '@test/stand_in_fixture';
 import { standInReply } from '@test/wait_until';
 
-import { ProgressReviewType } from '../../model/progress_review_type';
-import { ReviewRating } from '../../model/review_rating';
-import { progressReviewsTypeStateProvider } from '../../state/progress_reviews_type_state';
 import {
   payloadOrderReviewStateProvider as form,
   selectOrderIdReviewStateProvider,

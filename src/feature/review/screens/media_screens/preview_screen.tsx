@@ -10,8 +10,8 @@ import type { RouteScreenProps } from '@/core/routes/route_screen';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { PreviewParams } from '@/feature/_share_feature/model/common/media_params';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+import { usePlayback } from '@/feature/_share_feature/widgets/media/use_playback';
 import { AppTapAreaOverlay } from '@/feature/_share_feature/widgets/overlay/app_tap_area_overlay';
-import { usePlayback } from '@/feature/home/product/widgets/media/use_playback';
 import { localFileUri } from '@/platform/local_file';
 import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 

@@ -1,4 +1,5 @@
-import { ProgressReviewType } from '../../model/progress_review_type';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
+
 import { canSendReview, fitComment } from '../review_form_rules';
 
 describe('the send rule', () => {

@@ -1,11 +1,11 @@
 import { queryClient } from '@/core/manager/provider/query_client';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
+import { ReviewRating } from '@/feature/_share_feature/model/review/review_rating';
+import { progressReviewsTypeStateProvider } from '@/feature/_share_feature/state/review/progress_reviews_type_state';
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
 
-import { ProgressReviewType } from '../../model/progress_review_type';
-import { ReviewRating } from '../../model/review_rating';
 import { ProgressReviewsState } from '../progress_reviews_state';
-import { progressReviewsTypeStateProvider } from '../progress_reviews_type_state';
 import {
   GetOrderReviewsState,
   invalidateSelectOrderIdReview,

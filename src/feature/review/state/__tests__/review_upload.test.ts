@@ -11,6 +11,10 @@ import { rootNavigation } from '@/core/routes/app_route';
 import { GoRouterExtension } from '@/core/routes/app_route_extension';
 import { BareRouter } from '@/core/routes/testing/bare_router';
 import { asWeb, jpegFile } from '@/feature/_share_feature/datasource/testing/account_rows';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
+import type { ReviewFile } from '@/feature/_share_feature/model/review/review_file';
+import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/review/review_repository';
+import { progressReviewsTypeStateProvider } from '@/feature/_share_feature/state/review/progress_reviews_type_state';
 import { closeTop, useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
 import { setVideoThumbnail } from '@/platform/video_thumbnail';
 import { InMemoryVideoThumbnail } from '@/platform/video_thumbnail_memory';
@@ -20,10 +24,6 @@ import type { RecordedCall } from '@test/stand_in';
 import { standInForFile } from '@test/stand_in_fixture';
 import { waitUntil } from '@test/wait_until';
 
-import { ProgressReviewType } from '../../model/progress_review_type';
-import type { ReviewFile } from '../../model/review_file';
-import { reviewRepositoryProvider } from '../../repository/review_repository';
-import { progressReviewsTypeStateProvider } from '../progress_reviews_type_state';
 import {
   GetOrderReviewsState,
   payloadOrderReviewStateProvider as form,

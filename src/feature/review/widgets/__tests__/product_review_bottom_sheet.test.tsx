@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '@/core/manager/provider/query_client';
 import { withOpacity } from '@/core/themes/color';
 import { palette } from '@/core/themes/palette';
+import { fetchProductMainScreenData } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { HostScopeContext } from '@/feature/_share_feature/widgets/host/host_scope';
-import { fetchProductMainScreenData } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 
 import { standInForFile } from '@test/stand_in_fixture';

@@ -4,13 +4,13 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/manager/provider/query_client';
+import { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
+import { ReviewRating } from '@/feature/_share_feature/model/review/review_rating';
+import { progressReviewsTypeStateProvider } from '@/feature/_share_feature/state/review/progress_reviews_type_state';
 import { HomeScreen } from '@/feature/home/main/home_screen';
 import { AppProviders } from '@/main/routes/testing/app_providers';
 
-import { ProgressReviewType } from '../../model/progress_review_type';
-import { ReviewRating } from '../../model/review_rating';
 import { ProgressReviewsState } from '../../state/progress_reviews_state';
-import { progressReviewsTypeStateProvider } from '../../state/progress_reviews_type_state';
 import {
   GetOrderReviewsState,
   invalidateSelectOrderIdReview,

@@ -3,10 +3,10 @@ import { fireEvent, render, screen, userEvent, within } from '@testing-library/r
 import { Keys } from '@/core/constants/keys';
 import { withOpacity } from '@/core/themes/color';
 import { palette } from '@/core/themes/palette';
+import { Rating } from '@/feature/_share_feature/model/review/rating';
+import { ReviewMappingAccount } from '@/feature/_share_feature/model/review/review_mapping_account';
 
 import { ProductReviewFilterType } from '../../model/product_review_filter';
-import { Rating } from '../../model/rating';
-import { ReviewMappingAccount } from '../../model/review_mapping_account';
 import { ProductReviewCard, reviewCardPropsOf, ShopReviewCard } from '../card/review_card';
 import { ReviewHeader, StarFilterBox } from '../card/review_header';
 import { ReviewCompleteCard } from '../completed/review_complete_card';

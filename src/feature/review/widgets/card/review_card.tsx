@@ -9,11 +9,14 @@ import { palette } from '@/core/themes/palette';
 import { DateAction } from '@/core/utils/date';
 import type { AppMedia } from '@/feature/_share_feature/model/common/app_media';
 import type { DateTime } from '@/feature/_share_feature/model/record';
+import type {
+  ReviewMappingAccount,
+  SubProductMapping,
+} from '@/feature/_share_feature/model/review/review_mapping_account';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import { Assets } from '@/gen/assets.gen';
 
-import type { ReviewMappingAccount, SubProductMapping } from '../../model/review_mapping_account';
 import { ReviewCardMediaView } from './review_card_media_view';
 import { ReviewComment } from './review_comment';
 import { ReviewShopReplyCard } from './review_shop_reply_card';

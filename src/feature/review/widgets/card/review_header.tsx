@@ -5,9 +5,8 @@ import { formatRatingCount } from '@/core/extensions/math/format_rating_count_ma
 import { withOpacity } from '@/core/themes/color';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
+import type { CountByRate, Rating } from '@/feature/_share_feature/model/review/rating';
 import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
-
-import type { CountByRate, Rating } from '../../model/rating';
 
 // Five stars first, one star last.
 const rows: readonly ((c: CountByRate) => number)[] = [

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
+import type { ReviewMappingAccount } from '@/feature/_share_feature/model/review/review_mapping_account';
 import { type SuperType, superTypeColorLogo } from '@/feature/_share_feature/type/super_type';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { Assets } from '@/gen/assets.gen';
 
-import type { ReviewMappingAccount } from '../../model/review_mapping_account';
 import { ReviewCardBody, reviewCardPropsOf } from '../card/review_card';
 
 /** A super-deal review shows that logo, else a super-zarp one that logo, else none. */

@@ -6,9 +6,9 @@ import { GroupZarpToShareResponse } from '@/feature/_share_feature/model/campaig
 import { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import { productMainScreenDataKey } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { zarpToShareGroupsKey } from '@/feature/home/_share/state/zarp_to_share/get_zarp_to_share_groups';
-import { productMainScreenDataKey } from '@/feature/home/product/state/get_product_main_screen_data_state';
 import { IsCampaignEndState } from '@/feature/home/product/state/product_flags_state';
 import { setVisibilityWatcher } from '@/platform/visibility_watcher';
 import { memoryVisibilityWatcher } from '@/platform/visibility_watcher_memory';

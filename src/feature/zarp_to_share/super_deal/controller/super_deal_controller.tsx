@@ -1,10 +1,10 @@
 import { log } from '@/core/helper/logger';
 import { OverlayGuard } from '@/feature/_share_feature/controller/overlay_guard';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
+import { NormalProductBottomType } from '@/feature/_share_feature/type/product_bottom_type';
 import { ErrorDialog } from '@/feature/_share_feature/widgets/dialog/error_dialog';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { showNormalProductSheet } from '@/feature/product_bottom_sheet/open_product_sheet';
-import { NormalProductBottomType } from '@/feature/product_bottom_sheet/type/product_bottom_type';
 
 export const normalPriceSoldOutMessage = 'ขออภัย สินค้าราคาปกติหมดลงแล้ว\nคุณสามารถซื้อสินค้านี้ในราคากลุ่มได้';
 

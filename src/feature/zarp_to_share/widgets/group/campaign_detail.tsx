@@ -6,7 +6,7 @@ import { DateAction } from '@/core/utils/date';
 import { formatNumberToPrice } from '@/core/utils/number';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { ZtsCountDownTimerText } from '@/feature/home/product/widgets/countdown/zts_count_down_timer_text';
+import { ZtsCountDownTimerText } from '@/feature/home/home_public';
 import { Assets } from '@/gen/assets.gen';
 
 import type { ZarpToShareGroupController } from '../../controller/zarp_to_share_group_controller';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
 import { DefaultAppBarV2 } from '@/feature/_share_feature/widgets/app_bar/default_app_bar_v2';
-import { ProductMainScreenMediaView } from '@/feature/home/product/widgets/media/product_main_screen_media_view';
+import { ProductMainScreenMediaView } from '@/feature/home/home_public';
 
 import { zarpToShareLinkControllerProvider } from '../../controller/zarp_to_share_link_controller';
 import type { ShortUrlData } from '../../state/short_url_state';

@@ -4,7 +4,7 @@ import { palette } from '@/core/themes/palette';
 import { DateAction } from '@/core/utils/date';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
-import { ZtsCountDownTimerText } from '@/feature/home/product/widgets/countdown/zts_count_down_timer_text';
+import { ZtsCountDownTimerText } from '@/feature/home/home_public';
 
 import { zarpToShareLinkControllerProvider } from '../../controller/zarp_to_share_link_controller';
 import { groupListFigures } from '../../controller/zts_group_rules';

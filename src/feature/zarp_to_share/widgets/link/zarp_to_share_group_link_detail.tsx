@@ -5,7 +5,7 @@ import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import { CampaignTimer } from '@/feature/_share_feature/model/campaign/campaign_timer';
 import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
-import { ZtsCountDownTimerText } from '@/feature/home/product/widgets/countdown/zts_count_down_timer_text';
+import { ZtsCountDownTimerText } from '@/feature/home/home_public';
 import { Assets } from '@/gen/assets.gen';
 
 import type { ShortUrlData } from '../../state/short_url_state';

@@ -7,7 +7,7 @@ import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/reposito
 import {
   productMainScreenDataQuery,
   useProductMainScreenData,
-} from '@/feature/home/product/state/get_product_main_screen_data_state';
+} from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 
 export const zarpToShareGroupsRoot = 'getZarpToShareGroupsProvider';
 export const zarpToShareGroupsKey = (productId: string) =>

@@ -2,10 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/themes/screen_size';
+import {
+  HomeSectionType,
+  homeSectionTypes,
+} from '@/feature/_share_feature/model/home/home_section_type';
 import { ProductItemSkeleton } from '@/feature/_share_feature/widgets/loading/product_skeletons';
 import { ProductCard } from '@/feature/_share_feature/widgets/product_card/product_card';
 import type { GridCell } from '@/feature/home/_share/model/section_grid';
-import { HomeSectionType, homeSectionTypes } from '@/feature/home/main/model/home_section_type';
 import { invalidateSearchBySection } from '@/feature/home/main/state/search_by_section';
 
 export const gridItemHeight = (screenWidth: number) => (screenWidth - 40) / 2 + 142;

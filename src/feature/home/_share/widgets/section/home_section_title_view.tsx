@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
-import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 import {
   getSectionName,
   HomeSectionType,
   sectionSlug,
   seeMoreRoute,
-} from '@/feature/home/main/model/home_section_type';
+} from '@/feature/_share_feature/model/home/home_section_type';
+import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
 
 const grey = palette.textSecondary;
 

@@ -6,6 +6,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { freshSession, type SessionFixture } from '@/core/manager/testing/session_fixture';
 import { rootNavigation } from '@/core/routes/app_route';
 import { boughtFromTileMessage } from '@/feature/_share_feature/controller/zarp_refusals';
+import { getPayload, HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import { productRepositoryProvider } from '@/feature/_share_feature/repository/product/product_repo';
 import type { AppDialogType } from '@/feature/_share_feature/type/app_dialog_type';
 import { appDialogTexts } from '@/feature/_share_feature/widgets/dialog/app_dialog_texts';
@@ -20,7 +21,6 @@ import { expectErrorLines } from '@test/log_sink';
 import { standInForFile } from '@test/stand_in_fixture';
 import { waitUntil } from '@test/wait_until';
 
-import { getPayload, HomeSectionType } from '../../model/home_section_type';
 import { homeControllerProvider } from '../home_controller';
 import { wireProductZarp } from '../product_zarp_wiring';
 

@@ -1,7 +1,7 @@
+import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
 import { type FeedItem, feedItemKey, feedItems, FeedItemsKeeper } from '../feed_items';
-import { HomeSectionType } from '../home_section_type';
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) =>

@@ -1,7 +1,12 @@
 import { initLocalization } from '@/core/generated/localization';
+import {
+  getPayload,
+  getSectionName,
+  HomeSectionType,
+  seeMoreRoute,
+} from '@/feature/_share_feature/model/home/home_section_type';
 
 import { categoryList, categoryPayload, inPairs, thumbOffset } from '../category';
-import { getPayload, getSectionName, HomeSectionType, seeMoreRoute } from '../home_section_type';
 
 const S = HomeSectionType;
 

@@ -1,4 +1,4 @@
-import { scrollToTopDuration } from '@/feature/home/_share/widgets/scroll/scroll_duration';
+import { scrollToTopDuration } from '@/feature/_share_feature/widgets/scroll/scroll_duration';
 
 import { nextOpacity, type ScrollDirection } from '../home_appbar_opacity';
 

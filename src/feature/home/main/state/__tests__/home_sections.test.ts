@@ -1,3 +1,7 @@
+import {
+  HomeSectionType,
+  homeSectionTypes,
+} from '@/feature/_share_feature/model/home/home_section_type';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import type { SearchPayload } from '@/feature/_share_feature/model/search/search_payload';
 import { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
@@ -5,7 +9,6 @@ import { SearchProductResponse } from '@/feature/_share_feature/model/search/sea
 import { expectErrorLines } from '@test/log_sink';
 import { nextMacrotask } from '@test/wait_until';
 
-import { HomeSectionType, homeSectionTypes } from '../../model/home_section_type';
 import { FOR_YOU_PAGE_SIZE, HomePaginateState } from '../home_paginate_state';
 import {
   invalidateSectionTypeState,

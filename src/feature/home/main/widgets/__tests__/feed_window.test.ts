@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
+import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
 import { type FeedItem, feedItems } from '../../model/feed_items';
-import { HomeSectionType } from '../../model/home_section_type';
 import {
   feedPieces,
   firstSpan,

@@ -1,4 +1,8 @@
-import { HomeSectionType, homeSectionTypes } from '../../model/home_section_type';
+import {
+  HomeSectionType,
+  homeSectionTypes,
+} from '@/feature/_share_feature/model/home/home_section_type';
+
 import { showsSectionEmpty } from '../section_empty';
 
 const S = HomeSectionType;

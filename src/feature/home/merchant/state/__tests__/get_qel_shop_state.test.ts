@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { queryClient } from '@/core/manager/provider/query_client';
-import { shopReviewRatingsKey } from '@/feature/review/state/review_rating_states';
+import { shopReviewRatingsKey } from '@/feature/_share_feature/state/review/review_rating_states';
 
 import { expectErrorLines } from '@test/log_sink';
 import { standInForFile } from '@test/stand_in_fixture';

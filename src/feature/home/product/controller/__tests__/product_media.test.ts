@@ -1,6 +1,9 @@
+import {
+  productMediaList,
+  subProductImagePreviewList,
+  zarpSubProductId,
+} from '@/feature/_share_feature/model/product_detail/product_media';
 import { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
-
-import { productMediaList, subProductImagePreviewList, zarpSubProductId } from '../product_media';
 
 const campaign = (subProductId: string | null) => ({
   price: 70,

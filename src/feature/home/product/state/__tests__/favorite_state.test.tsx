@@ -12,8 +12,9 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { BareRouter, topPage } from '@/core/routes/testing/bare_router';
 import { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
+import { productMainScreenDataKey } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { useAppHostStore } from '@/feature/_share_feature/widgets/host/host_store';
-import { GetFavoriteList } from '@/feature/favorite/state/get_favorite_list';
+import { GetFavoriteList } from '@/feature/favorite/favorite_public';
 
 import { expectErrorLines } from '@test/log_sink';
 import { mswForFile } from '@test/msw_for_file';
@@ -21,7 +22,6 @@ import { standInForFile } from '@test/stand_in_fixture';
 import { waitUntil } from '@test/wait_until';
 
 import { favoriteFailureKind, FavoriteState, useFavoriteState } from '../favorite_state';
-import { productMainScreenDataKey } from '../get_product_main_screen_data_state';
 
 const standIn = standInForFile({ session: 'signedIn' });
 const TOGGLE = '/order-management/favorite/favorite-product';

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
+import {
+  type ProductScreenKey,
+  useProductMainScreenData,
+} from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
-import {
-  type ProductScreenKey,
-  useProductMainScreenData,
-} from '@/feature/home/product/state/get_product_main_screen_data_state';
 
 import { HybridBottomBar, ZtsBottomBar } from './zts_bottom_bars';
 

@@ -7,9 +7,8 @@ import { formatNumberToPrice } from '@/core/utils/number';
 import type { ProductMainScreenData } from '@/feature/_share_feature/model/product_detail/product_main_screen';
 import { AppBottomBar } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
+import { ZtsGroupIcon } from '@/feature/_share_feature/widgets/product_card/zts_group_icon';
 import { productMainScreenControllerProvider } from '@/feature/home/product/controller/product_main_screen_controller';
-
-import { ZtsGroupIcon } from './zts_group_icon';
 
 const accent = palette.accent;
 const grey = palette.textSecondary;

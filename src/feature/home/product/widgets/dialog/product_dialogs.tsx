@@ -6,7 +6,7 @@ import {
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { WarningDialog } from '@/feature/_share_feature/widgets/dialog/warning_dialog';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
-import { invalidateBasket } from '@/feature/basket/state/invalidate_basket';
+import { invalidateBasket } from '@/feature/basket/basket_public';
 
 import { ProductDialogController as Controller } from '../../controller/product_dialog_controller';
 

@@ -5,9 +5,9 @@ import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
 import type { QelShopIdResponse } from '@/feature/_share_feature/model/shop/qel_shop_id_response';
+import { useShopReviewRatingsState } from '@/feature/_share_feature/state/review/review_rating_states';
 import { AppButton } from '@/feature/_share_feature/widgets/button/app_button';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
-import { useShopReviewRatingsState } from '@/feature/review/state/review_rating_states';
 import { Assets } from '@/gen/assets.gen';
 
 import { StarWithSoldCard } from './star_with_sold_card';

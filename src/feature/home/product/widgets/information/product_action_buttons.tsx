@@ -3,19 +3,19 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
 import { shareControllerProvider } from '@/feature/_share_feature/controller/share_controller';
+import { zarpSubProductId } from '@/feature/_share_feature/model/product_detail/product_media';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { DateTime } from '@/feature/_share_feature/model/record';
+import {
+  invalidateAllProductMainScreenData,
+  invalidateProductMainScreenData,
+} from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { useZarpProductIdsState } from '@/feature/_share_feature/state/product/zarp_product_ids_state';
 import { EProductType, getZarpIcon } from '@/feature/_share_feature/type/campaign_type';
 import { ZarpType } from '@/feature/_share_feature/type/zarp_type';
 import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
 import { homeControllerProvider } from '@/feature/home/main/controller/home_controller';
-import { zarpSubProductId } from '@/feature/home/product/controller/product_media';
 import { FavoriteState, useFavoriteState } from '@/feature/home/product/state/favorite_state';
-import {
-  invalidateAllProductMainScreenData,
-  invalidateProductMainScreenData,
-} from '@/feature/home/product/state/get_product_main_screen_data_state';
 
 const grey = palette.textSecondary;
 const reloadAll = () => void invalidateAllProductMainScreenData();

@@ -11,6 +11,7 @@ import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_
 import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { ProductListTag } from '@/feature/_share_feature/widgets/product_card/product_list_tag';
 import { ProductPrice } from '@/feature/_share_feature/widgets/product_card/product_price';
+import { SPDAdsTimerView } from '@/feature/_share_feature/widgets/super_deal/spd_ads_timer_view';
 import {
   productMainScreenControllerProvider,
   productMediaList,
@@ -20,7 +21,6 @@ import {
   IsProductAppBarVisibilityState,
   IsSuperDealEndState,
 } from '@/feature/home/product/state/product_flags_state';
-import { SPDAdsTimerView } from '@/feature/zarp_to_share/widgets/super_deal/spd_ads_timer_view';
 
 import { ProductMiniAppBar } from '../app_bar/product_mini_app_bar';
 import { SuperZarpProductTimer } from '../countdown/super_zarp_product_timer';

@@ -4,12 +4,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { log } from '@/core/helper/logger';
 import { palette } from '@/core/themes/palette';
 import { codeLoader, useLoadedCode } from '@/core/utils/code_loader';
-
-import type { ProductMediaViewProps } from './product_media_view';
+import type { ProductMediaViewProps } from '@/feature/_share_feature/widgets/media/product_media_view';
 
 // The full-screen viewer zooms with the gesture and animation libraries, more code than the
 // whole product page: it is fetched when the shopper first opens it.
-const viewer = codeLoader(() => import('./product_media_view').then((m) => m.ProductMediaView));
+const viewer = codeLoader(() =>
+  import('@/feature/_share_feature/widgets/media/product_media_view').then(
+    (m) => m.ProductMediaView,
+  ),
+);
 
 /** The picture viewer once its code is at hand, a spinner meanwhile; one that cannot come closes. */
 export function LazyProductMediaView(props: ProductMediaViewProps) {

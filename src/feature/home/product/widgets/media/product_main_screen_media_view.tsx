@@ -4,12 +4,12 @@ import { createStore, useStore } from 'zustand';
 
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
+import type { ProductMedia } from '@/feature/_share_feature/model/product_detail/product_media';
 import type { ProductDetail } from '@/feature/_share_feature/model/product_detail/productdetail';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 
-import type { ProductMedia } from '../../controller/product_media';
 import { LazyProductMediaView } from './lazy_product_media_view';
 import { SmallVideoView } from './small_video_view';
 

@@ -2,17 +2,21 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
+import { usePlayback } from '@/feature/_share_feature/widgets/media/use_playback';
+import {
+  playOrRestart,
+  VideoProgressBar,
+  VideoStatusButton,
+  VolumeButton,
+} from '@/feature/_share_feature/widgets/media/video_controls';
+import { videoLayers } from '@/feature/_share_feature/widgets/media/video_layers';
 import {
   DismissOnClickAction,
   isTimerRunning,
   setTimer,
 } from '@/feature/_share_feature/widgets/overlay/dismiss_on_click_action';
+import { VisibilityDetector } from '@/feature/_share_feature/widgets/visibility/visibility_detector';
 import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
-
-import { VisibilityDetector } from '../visibility_detector';
-import { usePlayback } from './use_playback';
-import { playOrRestart, VideoProgressBar, VideoStatusButton, VolumeButton } from './video_controls';
-import { videoLayers } from './video_layers';
 
 export interface SmallVideoViewProps {
   url: string | null;

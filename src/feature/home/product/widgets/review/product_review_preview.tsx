@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
-import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import {
   type ProductScreenKey,
   useProductMainScreenData,
-} from '@/feature/home/product/state/get_product_main_screen_data_state';
+} from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
+import { useProductReviewRatingsState } from '@/feature/_share_feature/state/review/review_rating_states';
+import { ProductStar } from '@/feature/_share_feature/widgets/product_card/product_star';
 import { useSampleProductReviewsState } from '@/feature/home/product/state/sample_product_reviews_state';
-import { useProductReviewRatingsState } from '@/feature/review/state/review_rating_states';
-import { ProductReviewCard, reviewCardPropsOf } from '@/feature/review/widgets/card/review_card';
+import { ProductReviewCard, reviewCardPropsOf } from '@/feature/review/review_public';
 
 const primary = palette.primary;
 const grey = palette.textSecondary;

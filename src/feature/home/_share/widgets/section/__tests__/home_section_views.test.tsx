@@ -2,12 +2,12 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { initLocalization } from '@/core/generated/localization';
+import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
+import { ScrollController } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
+import { ScrollToTopView } from '@/feature/_share_feature/widgets/scroll/scroll_to_top_view';
 import { gridRows } from '@/feature/home/_share/model/section_grid';
-import { HomeSectionType } from '@/feature/home/main/model/home_section_type';
 
-import { ScrollController } from '../../scroll/scroll_controller';
-import { ScrollToTopView } from '../../scroll/scroll_to_top_view';
 import { HomeSectionTitleView } from '../home_section_title_view';
 
 beforeAll(() => initLocalization());

@@ -5,7 +5,7 @@ import { queryClient } from '@/core/manager/provider/query_client';
 import { SharedPrefs } from '@/core/manager/share_prefs/share_prefs';
 import { rootNavigation } from '@/core/routes/app_route';
 import { BareRouter, topPage } from '@/core/routes/testing/bare_router';
-import { productMainScreenDataKey } from '@/feature/home/product/state/get_product_main_screen_data_state';
+import { productMainScreenDataKey } from '@/feature/_share_feature/state/product/get_product_main_screen_data_state';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
 import { memorySecureStore } from '@/platform/secure_store_memory';
 

@@ -9,13 +9,16 @@ import { freshSession } from '@/core/manager/testing/session_fixture';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { rootNavigation } from '@/core/routes/app_route';
 import { Basket } from '@/feature/_share_feature/model/basket/basket_model';
+import {
+  HomeSectionType,
+  homeSectionTypes,
+} from '@/feature/_share_feature/model/home/home_section_type';
 import { EProductType } from '@/feature/_share_feature/type/campaign_type';
 import { SuperType } from '@/feature/_share_feature/type/super_type';
 import { showAppDialog } from '@/feature/_share_feature/widgets/dialog/show_app_dialog';
 import { AppHost } from '@/feature/_share_feature/widgets/host/app_host';
 import { closeTop } from '@/feature/_share_feature/widgets/host/host_store';
 import { basketByTabKey } from '@/feature/basket/state/get_basket_by_tab';
-import { HomeSectionType, homeSectionTypes } from '@/feature/home/main/model/home_section_type';
 import {
   onSectionTypeStateDispose,
   SectionTypeState,

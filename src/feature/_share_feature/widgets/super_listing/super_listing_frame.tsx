@@ -8,10 +8,7 @@ import {
 } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
-import type { SuperType } from '@/feature/_share_feature/type/super_type';
 import { usePullRefreshControl } from '@/feature/_share_feature/widgets/refresh/pull_refresh_control';
-
-import { SuperListingOverlays } from './super_listing_overlays';
 
 /** What a super listing's scrolling list takes from its frame. */
 export interface SuperListingScrollProps {
@@ -24,21 +21,20 @@ export interface SuperListingScrollProps {
 
 /**
  * A super listing's screen: the list that `renderList` draws with the given scroll wiring, its
- * collapsing header over the list's top, the round buttons over both, and its app bar sliding in
- * once the list is scrolled past `barOffset`.
+ * collapsing header over the list's top, and over both what `overlays` draws: the listing's own
+ * buttons and its app bar, told whether the list is scrolled past `barOffset`.
  */
 export function SuperListingFrame({
   testID,
-  type,
   barOffset,
   headerHeight,
   header,
   onRefresh,
   onScrolled,
   renderList,
+  overlays,
 }: {
   testID: string;
-  type: SuperType;
   barOffset: number;
   /** The header's height at the list's top. */
   headerHeight: number;
@@ -48,6 +44,7 @@ export function SuperListingFrame({
   /** Sees every scroll position, after the header has followed it. */
   onScrolled?: (event: NativeScrollEvent) => void;
   renderList: (scroll: SuperListingScrollProps) => ReactNode;
+  overlays: (barShown: boolean) => ReactNode;
 }) {
   const colors = useAppColors();
   const [barShown, setBarShown] = useState(false);
@@ -71,7 +68,7 @@ export function SuperListingFrame({
         ListHeaderComponent: <View style={{ height: headerHeight }} />,
       })}
       {header(scrollY)}
-      <SuperListingOverlays type={type} barShown={barShown} onRefresh={onRefresh} />
+      {overlays(barShown)}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { zarpToShareRepositoryProvider } from '@/feature/_share_feature/reposito
 import {
   fetchProductReviewRatings,
   fetchShopReviewRatings,
-} from '@/feature/review/state/review_rating_states';
+} from '@/feature/_share_feature/state/review/review_rating_states';
 
 /** Every member of the screen-data family starts with this, so one call invalidates them all. */
 export const productMainScreenDataRoot = 'getProductMainScreenData';

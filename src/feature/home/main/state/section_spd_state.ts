@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { productDataSourceProvider } from '@/feature/_share_feature/datasource/product/product_datasource';
+import { getPayload, HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 import type { SearchProductResponse } from '@/feature/_share_feature/model/search/search_product';
-import { getPayload, HomeSectionType } from '@/feature/home/main/model/home_section_type';
-import { sectionSPDStateKey } from '@/feature/home/main/state/home_query_keys';
-import { SectionTypeState } from '@/feature/home/main/state/section_type_state';
+import { sectionSPDStateKey } from '@/feature/_share_feature/state/home/home_query_keys';
+
+import { SectionTypeState } from './section_type_state';
 
 /** The super-deal products still in stock; with none left the section leaves the home feed. */
 export async function sectionSPDState(): Promise<SearchProductResponse> {

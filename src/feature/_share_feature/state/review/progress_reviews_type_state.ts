@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { ProgressReviewType } from '../model/progress_review_type';
+import type { ProgressReviewType } from '@/feature/_share_feature/model/review/progress_review_type';
 
 // Home watches this store from the first load: it holds only the phase, and the operations
 // on it come with the upload's code.

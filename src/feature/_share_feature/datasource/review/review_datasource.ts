@@ -2,15 +2,21 @@ import { gatewayBases } from '@/core/manager/network/gateway_base';
 import type { NetworkManager, SendProgress } from '@/core/manager/network/network';
 import { pathSegment } from '@/core/manager/network/path_segment';
 import { dataSourceProvider } from '@/feature/_share_feature/datasource/data_source_provider';
+import { Rating } from '@/feature/_share_feature/model/review/rating';
+import { ReviewMappingAccount } from '@/feature/_share_feature/model/review/review_mapping_account';
+import type {
+  ProductReviewPayload,
+  ReviewPayLoad,
+} from '@/feature/_share_feature/model/review/review_payload';
+import { ReviewRating } from '@/feature/_share_feature/model/review/review_rating';
+import { ReviewResponse } from '@/feature/_share_feature/model/review/review_response';
+import { UploadImageResponse } from '@/feature/_share_feature/model/review/upload_image_response';
+import type {
+  UploadImagePayload,
+  UploadVideoPayload,
+} from '@/feature/_share_feature/model/review/upload_payload';
+import { UploadVideoResponse } from '@/feature/_share_feature/model/review/upload_video_response';
 
-import { Rating } from '../model/rating';
-import { ReviewMappingAccount } from '../model/review_mapping_account';
-import type { ProductReviewPayload, ReviewPayLoad } from '../model/review_payload';
-import { ReviewRating } from '../model/review_rating';
-import { ReviewResponse } from '../model/review_response';
-import { UploadImageResponse } from '../model/upload_image_response';
-import type { UploadImagePayload, UploadVideoPayload } from '../model/upload_payload';
-import { UploadVideoResponse } from '../model/upload_video_response';
 import { imageUploadForm, videoUploadForm } from './review_upload_form';
 
 export interface ProductReviewsOptions {

@@ -3,8 +3,8 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { initLocalization } from '@/core/generated/localization';
 import { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 
-import { ProductSuperZarpCard } from '../widgets/product_super_zarp_card';
-import { ProductSuperZarpHomeCard } from '../widgets/product_super_zarp_home_card';
+import { ProductSuperZarpCard } from '../product_super_zarp_card';
+import { ProductSuperZarpHomeCard } from '../product_super_zarp_home_card';
 
 const product = (campaignStatus: string, price: number, normalPrice?: number) =>
   EsProduct.fromJson({

@@ -7,8 +7,8 @@ import {
   isPendingCard,
   showsDivider,
   statusTextOf,
-} from '../model/order_card_rules';
-import { OrderCardType } from '../model/order_status';
+} from '../order_card_rules';
+import { OrderCardType } from '../order_status';
 
 const now = Date.UTC(2024, 5, 30, 5, 0, 0);
 const day = 24 * 60 * 60 * 1000;

@@ -1,4 +1,4 @@
-import type { HomeSectionType } from '../model/home_section_type';
+import type { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
 
 // The keys of the home feed's section queries, apart from the queries so that the section
 // list can invalidate them without importing them.

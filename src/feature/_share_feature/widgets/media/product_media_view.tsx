@@ -15,18 +15,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { useScreenSize } from '@/core/themes/screen_size';
+import type { ProductMedia } from '@/feature/_share_feature/model/product_detail/product_media';
 import { AppNetworkErrorImage } from '@/feature/_share_feature/widgets/image/app_network_error_image';
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { DismissOnClickAction } from '@/feature/_share_feature/widgets/overlay/dismiss_on_click_action';
 import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 import { videoThumbnail } from '@/platform/video_thumbnail';
 
-import type { ProductMedia } from '../../controller/product_media';
-import {
-  MEDIA_APP_BAR_HEIGHT,
-  ProductAppBarMediaView,
-} from '../app_bar/product_app_bar_media_view';
 import { ImageView } from './image_view';
+import { MEDIA_APP_BAR_HEIGHT, ProductAppBarMediaView } from './product_app_bar_media_view';
 import { VolumeButton } from './video_controls';
 import { VideoView } from './video_view';
 

@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
-import { fileNameOf, type ReviewFile } from '../model/review_file';
-import type { UploadImagePayload, UploadVideoPayload } from '../model/upload_payload';
+import { fileNameOf, type ReviewFile } from '@/feature/_share_feature/model/review/review_file';
+import type {
+  UploadImagePayload,
+  UploadVideoPayload,
+} from '@/feature/_share_feature/model/review/upload_payload';
 
 const JPEG = 'image/jpeg';
 const MP4 = 'video/mp4';

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/manager/provider/query_client';
-
-import { reviewRepositoryProvider } from '../repository/review_repository';
+import { reviewRepositoryProvider } from '@/feature/_share_feature/repository/review/review_repository';
 
 /** A product's rating summary, keyed by its `qelProductId`. */
 export const productReviewRatingsKey = (qelProductId: string) =>

@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePlayback } from '@/feature/_share_feature/widgets/media/use_playback';
 import {
   cancelTimer,
   DismissOnClickAction,
   isTimerRunning,
   setTimer,
 } from '@/feature/_share_feature/widgets/overlay/dismiss_on_click_action';
+import { VisibilityDetector } from '@/feature/_share_feature/widgets/visibility/visibility_detector';
 import { videoPlatform, type VideoPlayback } from '@/platform/video_player';
 
-import { VisibilityDetector } from '../visibility_detector';
-import { usePlayback } from './use_playback';
 import { VideoProgressController, VideoStatusButton } from './video_controls';
 import { videoLayers } from './video_layers';
 

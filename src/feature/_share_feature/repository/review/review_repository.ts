@@ -1,6 +1,8 @@
 import { derivedProvider } from '@/core/manager/provider/derived_provider';
-
-import { type ReviewDataSource, reviewDataSourceProvider } from '../datasource/review_datasource';
+import {
+  type ReviewDataSource,
+  reviewDataSourceProvider,
+} from '@/feature/_share_feature/datasource/review/review_datasource';
 
 /** The review reads; the data source already shapes the records. */
 export type ReviewRepository = ReviewDataSource;

@@ -5,13 +5,12 @@ import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'r
 import { inVideoDuration } from '@/core/extensions/duration/video_duration';
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
+import { usePlayback } from '@/feature/_share_feature/widgets/media/use_playback';
 import {
   DismissOnClickAction,
   setTimer,
 } from '@/feature/_share_feature/widgets/overlay/dismiss_on_click_action';
 import type { VideoPlayback } from '@/platform/video_player';
-
-import { usePlayback } from './use_playback';
 
 const primary = palette.primary;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ReviewController } from '../controller/review_controller';
-import { cancelUploadReview, onRetry } from '../state/review_upload';
-import { ProgressReviewWidget } from './progress_review_widget';
+import { ReviewController } from './controller/review_controller';
+import { cancelUploadReview, onRetry } from './state/review_upload';
+import { ProgressReviewWidget } from './widgets/progress_review_widget';
 
 // Cancelled from home the upload is given up: the form of the order goes with it.
 const cancelFromHome = () => {

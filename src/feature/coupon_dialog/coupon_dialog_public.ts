@@ -1,0 +1,7 @@
+// What other features use of coupon_dialog.
+export { CouponStatusType } from './model/coupon_status_type';
+export {
+  invalidateCouponDialogState,
+  readCouponDialogState,
+  useCouponDialogState,
+} from './state/coupon_dialog_state';
