@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useCallback, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -105,6 +105,43 @@ export function AppTextField({
   );
   const multiline = maxLines > 1;
 
+  // A browser puts the caret at the start when an input's type changes (a password's eye), and
+  // not every browser tells where it was: the field keeps it as the shopper types or selects.
+  const caret = useRef<{ start: number; end: number } | null>(null);
+  const domInput = () =>
+    Platform.OS === 'web' ? (input.current as unknown as HTMLInputElement | null) : null;
+  const keepCaret = () => {
+    const node = domInput();
+    if (node) caret.current = { start: node.selectionStart ?? 0, end: node.selectionEnd ?? 0 };
+  };
+  // Only a change of type moves the caret. It is put back at once, and again if the browser
+  // moves it to the start once the new type is in place: as that happens, or at the latest as
+  // the next key goes down, before its character lands. A tap in the field ends the watch.
+  useLayoutEffect(() => {
+    const node = domInput();
+    const at = caret.current;
+    if (!node || !at || document.activeElement !== node) return;
+    const putBack = () => {
+      if (document.activeElement === node && node.selectionEnd === 0) {
+        node.setSelectionRange(at.start, at.end);
+      }
+    };
+    const stop = () => {
+      document.removeEventListener('selectionchange', putBack);
+      node.removeEventListener('keydown', lastKey);
+      node.removeEventListener('pointerdown', stop);
+    };
+    const lastKey = () => {
+      putBack();
+      stop();
+    };
+    node.setSelectionRange(at.start, at.end);
+    document.addEventListener('selectionchange', putBack);
+    node.addEventListener('keydown', lastKey);
+    node.addEventListener('pointerdown', stop);
+    return stop;
+  }, [obscureText]);
+
   const border = !isEnabled
     ? colors.outline
     : focused
@@ -112,6 +149,7 @@ export function AppTextField({
       : (borderColor ?? colors.outline);
 
   const change = (text: string) => {
+    keepCaret();
     const formatters =
       maxLength === undefined
         ? inputFormatters
@@ -161,6 +199,7 @@ export function AppTextField({
           testID={testID}
           value={value}
           onChangeText={change}
+          onSelectionChange={keepCaret}
           onSubmitEditing={(e) => onSubmitted?.(e.nativeEvent.text)}
           onFocus={() => {
             setFocused(true);
