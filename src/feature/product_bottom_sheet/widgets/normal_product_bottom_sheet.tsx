@@ -143,6 +143,15 @@ export function NormalProductBottomSheetButton({
     borderWidth: 1,
     textStyle: textTheme.labelMedium,
   } as const;
+  const addToCartButton = (
+    <AppButton
+      {...look}
+      variant="filled"
+      text="เพิ่มลงตะกร้า"
+      testID="addToCartButton"
+      onPressed={addToCart}
+    />
+  );
   switch (type) {
     case NormalProductBottomType.buyNow:
       return (
@@ -166,15 +175,7 @@ export function NormalProductBottomSheetButton({
               onPressed={buyNow}
             />
           </View>
-          <View style={styles.half}>
-            <AppButton
-              {...look}
-              variant="filled"
-              text="เพิ่มลงตะกร้า"
-              testID="addToCartButton"
-              onPressed={addToCart}
-            />
-          </View>
+          <View style={styles.half}>{addToCartButton}</View>
         </View>
       );
     case NormalProductBottomType.custom: {
@@ -194,15 +195,7 @@ export function NormalProductBottomSheetButton({
       );
     }
     default:
-      return (
-        <AppButton
-          {...look}
-          variant="filled"
-          text="เพิ่มลงตะกร้า"
-          testID="addToCartButton"
-          onPressed={addToCart}
-        />
-      );
+      return addToCartButton;
   }
 }
 
