@@ -4,10 +4,10 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { serveBuild } from './bench_server.mjs';
-import { writeGzipSiblings } from './web_build.mjs';
+import { writeCompressedSiblings } from './web_build.mjs';
 
 /** The reply to a GET of `pathname`, its body as it crossed the wire. */
 const get = (origin, pathname, headers = {}) =>
@@ -32,7 +32,7 @@ describe('a baseline served for the bench', () => {
       '<script src="/app-0123456789abcdef0123.js"></script>',
     );
     writeFileSync(path.join(root, 'app-0123456789abcdef0123.js'), script);
-    writeGzipSiblings(root);
+    writeCompressedSiblings(root);
     server = await serveBuild(root);
   });
   after(async () => {
@@ -40,16 +40,21 @@ describe('a baseline served for the bench', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
-  it('sends its script gzipped, with the app’s headers, to a browser that asks for it', async () => {
-    const { headers, body } = await get(server.origin, '/app-0123456789abcdef0123.js', {
-      'accept-encoding': 'gzip, deflate, br',
+  for (const [asked, sent, decode] of [
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+  ]) {
+    it(`sends its script as ${sent}, with the app’s headers, to a browser that takes ${asked}`, async () => {
+      const { headers, body } = await get(server.origin, '/app-0123456789abcdef0123.js', {
+        'accept-encoding': asked,
+      });
+      assert.equal(headers['content-encoding'], sent);
+      assert.ok(body.length < script.length / 10, `${body.length} bytes crossed the wire`);
+      assert.equal(decode(body).toString(), script);
+      assert.match(headers['cache-control'], /immutable/);
+      assert.match(headers['content-security-policy'], /script-src 'self'/);
     });
-    assert.equal(headers['content-encoding'], 'gzip');
-    assert.ok(body.length < script.length / 10, `${body.length} bytes crossed the wire`);
-    assert.equal(gunzipSync(body).toString(), script);
-    assert.match(headers['cache-control'], /immutable/);
-    assert.match(headers['content-security-policy'], /script-src 'self'/);
-  });
+  }
 
   it('sends it as it is to a client that asks for no compression', async () => {
     const { headers, body } = await get(server.origin, '/app-0123456789abcdef0123.js');

@@ -37,7 +37,7 @@ import { printFirstLoad } from './first_load_composition.mjs';
 import { freePort } from './free_port.mjs';
 import { splitPageScripts } from './page_scripts.mjs';
 import { startStandInProcess } from './stand_in_process.mjs';
-import { exportWeb, standInSettings, TREE_SHAKING, writeGzipSiblings } from './web_build.mjs';
+import { exportWeb, standInSettings, TREE_SHAKING, writeCompressedSiblings } from './web_build.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const MOBILE_ROUNDS = Number(process.env.BENCH_MOBILE_ROUNDS ?? Math.max(3, ROUNDS / 2));
@@ -107,7 +107,7 @@ function run(command, args, cwd) {
 async function baselineBuild(name) {
   const out = path.resolve(CACHE, `${name}-${baselineKey(name)}`);
   // Served as the app is: its text files have their gzipped copies beside them.
-  if (existsSync(path.join(out, 'index.html'))) return (writeGzipSiblings(out), out);
+  if (existsSync(path.join(out, 'index.html'))) return (writeCompressedSiblings(out), out);
   console.log(`building the ${name} baseline once into ${out}`);
   const cli = path.resolve('node_modules/expo/bin/cli');
   await run(
@@ -116,7 +116,7 @@ async function baselineBuild(name) {
     path.join(BASELINES, name),
   );
   splitPageScripts(out);
-  writeGzipSiblings(out);
+  writeCompressedSiblings(out);
   return out;
 }
 

@@ -12,7 +12,7 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { constants, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { bundlerWorkers, exportFailure } from './export_run.mjs';
 import { splitPageScripts } from './page_scripts.mjs';
@@ -64,7 +64,7 @@ export async function exportWeb(outDir, settings = {}, { sourceMaps = false } = 
   // The server that serves the build allows these origins, and no others, in its content policy.
   writeFileSync(path.join(outDir, 'web_origins.json'), JSON.stringify(webOrigins(env), null, 2));
   copyFfmpeg(outDir);
-  writeGzipSiblings(outDir);
+  writeCompressedSiblings(outDir);
   writeFileSync(stampFile(outDir), JSON.stringify({ hash, settings }, null, 2));
 }
 
@@ -195,18 +195,29 @@ function copyFfmpeg(outDir) {
 }
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|wasm)$/;
-const BEST = { level: constants.Z_BEST_COMPRESSION };
+const BEST_GZIP = { level: constants.Z_BEST_COMPRESSION };
+const BEST_BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } };
+// Brotli's best level takes seconds a megabyte: the video encoder's 30 MB core, fetched only
+// when a review is recorded, keeps its gzipped copy alone.
+const BROTLI_LARGEST = 4 * 1024 * 1024;
 
 /**
- * Writes each text file of the build once more, gzipped at the best level, beside itself: the
- * server sends those as they are. Compressing the 1.5 MB bundle on every request held its first
- * byte back by some 85 ms.
+ * Writes each text file of the build once more, compressed at the best level, beside itself:
+ * gzipped, and for all but the largest with brotli too, which makes the scripts a sixth smaller
+ * on the wire. The server sends those as they are, the smallest the browser takes. Compressing
+ * the 1.5 MB bundle on every request held its first byte back by some 85 ms.
  */
-export function writeGzipSiblings(outDir) {
+export function writeCompressedSiblings(outDir) {
   for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
     const file = path.join(entry.parentPath, entry.name);
-    writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), BEST));
+    const content = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(content, BEST_GZIP));
+    if (content.length <= BROTLI_LARGEST) {
+      writeFileSync(`${file}.br`, brotliCompressSync(content, BEST_BROTLI));
+    } else {
+      rmSync(`${file}.br`, { force: true });
+    }
   }
 }
 
