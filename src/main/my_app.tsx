@@ -13,7 +13,7 @@ import { log } from '@/core/helper/logger';
 import { useAppThemeMode } from '@/core/themes/app_theme_mode';
 import { loadAppFonts } from '@/core/themes/fonts';
 import { AppThemeProvider, OnPaletteGround } from '@/core/themes/theme_context';
-import { afterFirstTiles, afterLiveParts, firstScreenDrawn } from '@/core/utils/first_frame';
+import { afterLiveParts, firstScreenDrawn } from '@/core/utils/first_frame';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
 import { AppHost, BeneathModals } from '@/feature/_share_feature/widgets/host/app_host';
 import { wireProductZarp } from '@/feature/home/main/controller/product_zarp_wiring';
@@ -65,7 +65,9 @@ export function MyApp() {
 
   useEffect(() => {
     // The region data load reports its own failures; nothing waits for it, nor for its code.
-    afterFirstTiles(
+    // Parsing it holds the main thread for a third of a second on a phone: it follows the tab
+    // bar's live parts, which the shopper sees, rather than compete with them.
+    afterLiveParts(
       () =>
         void import('@/feature/_share_feature/model/address/address').then(
           ({ userAddress }) => userAddress.readJsonAddress(),
