@@ -30,6 +30,30 @@ test('a cold start fetches no screen code; a route opened for the first time fet
   await context.close();
 });
 
+// The product page's own file, which the home feed warms for a tile's tap.
+const isProductCode = (url) =>
+  /\/_expo\/static\/js\/web\/product_route_screens-[0-9a-f]+\.js$/.test(url);
+
+test("an untouched home page fetches no product page code; the shopper's first tap fetches it", async () => {
+  const context = await browser().newContext({ viewport: PHONE, locale: 'th-TH' });
+  const page = await context.newPage();
+  const fetched = [];
+  page.on('request', (request) => isProductCode(request.url()) && fetched.push(request.url()));
+
+  await page.goto(new URL('/', origin()).toString());
+  const close = page.getByTestId('ads-dialog-close');
+  await close.waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(fetched, []);
+
+  // Closing the start-up banner is the first tap: the tile's page is fetched ahead of its own.
+  const warmed = page.waitForRequest((request) => isProductCode(request.url()));
+  await close.click();
+  await warmed;
+  await screenshot(page, 'home-warmed-after-first-tap');
+  await context.close();
+});
+
 test("the page's own scripts leave out the code that on-demand files share", async () => {
   const page = await (await fetch(origin())).text();
   const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);

@@ -16,6 +16,7 @@ import { log } from '@/core/helper/logger';
 import { preloadRouteCode } from '@/core/routes/route_preload';
 import { palette } from '@/core/themes/palette';
 import { afterLiveParts, expectFirstTiles, usePaintedWith } from '@/core/utils/first_frame';
+import { afterFirstInput } from '@/core/utils/first_input';
 import { useProgressReviewsType } from '@/feature/_share_feature/state/review/progress_reviews_type_state';
 import { ScrollController } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
 import { ScrollToTopView } from '@/feature/_share_feature/widgets/scroll/scroll_to_top_view';
@@ -44,19 +45,10 @@ const pullRefresh = () =>
     (error: unknown) => log.error('the home refresh could not be loaded', error),
   );
 
-// A tile opens the product page: its code arrives once the tiles and the start-up dialog are
-// drawn and the page is idle, so a tap waits only for the product's own data.
-const warmProductPage = () => whenIdle(() => preloadRouteCode('product'));
-
-/** Runs `task` once the queued work has run (a short timer where idle callbacks are missing). */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 250 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 16);
-  return () => clearTimeout(id);
-}
+// A tile opens the product page. Once the tiles and the start-up dialog are drawn, its code is
+// fetched at the shopper's first touch, key or scroll, mostly well before a tap on a tile (a
+// tap that comes first starts it at its press); a home page left untouched fetches no more.
+const warmProductPage = () => afterFirstInput(() => preloadRouteCode('product'));
 
 // The upload banner and the pipeline behind it come only once a review is being sent; a
 // banner that cannot come leaves the feed as it is.
