@@ -10,6 +10,7 @@ import { palette } from '@/core/themes/palette';
 import { afterLiveParts, expectFirstScreen } from '@/core/utils/first_frame';
 import { DefaultCloudOptions } from '@/feature/_share_feature/model/cloud/cloud_options';
 import { storageServiceProvider } from '@/feature/_share_feature/services/local/shared_prefs_storage_service';
+import { askCouponDialogState } from '@/feature/coupon_dialog/coupon_dialog_public';
 import { askHomeListings } from '@/feature/home/main/state/home_listings';
 import { enableAnalytics } from '@/platform/analytics';
 import { memoryKeyValueStore } from '@/platform/key_value_store_memory';
@@ -78,6 +79,9 @@ export async function mainCommon() {
   ]);
   // Every route lies over the home tab: its listings leave before the first frame is drawn.
   askHomeListings();
+  // The new-user coupon offer is drawn behind the first tiles, once its code has come; its answer
+  // need not wait for either, and is in by then.
+  askCouponDialogState();
   await step('status bar', () => setStatusBarStyle('light'));
   // A browser locks orientation only in full screen; the web build lays itself out instead.
   if (Platform.OS !== 'web') {

@@ -1,6 +1,7 @@
 // What other features use of coupon_dialog.
 export { CouponStatusType } from './model/coupon_status_type';
 export {
+  askCouponDialogState,
   invalidateCouponDialogState,
   readCouponDialogState,
   useCouponDialogState,

@@ -65,6 +65,9 @@ const couponDialogQuery = queryOptions({
 
 export const useCouponDialogState = () => useQuery(couponDialogQuery);
 
+/** Asks for the status ahead of the offer that reads it; an answer held is not asked again. */
+export const askCouponDialogState = () => void queryClient.prefetchQuery(couponDialogQuery);
+
 /** Awaits the status, computing it only when none is held. */
 export const readCouponDialogState = () => queryClient.fetchQuery(couponDialogQuery);
 
