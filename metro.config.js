@@ -30,12 +30,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A release web build carries only the icon glyphs our code names (scripts/glyph_maps.js), in
-// its glyph maps and in its icon fonts.
+// its glyph maps and in its icon fonts, and its text faces cut to their ranges, as WOFF2.
 config.transformer.babelTransformerPath = path.join(__dirname, 'scripts/glyph_map_transformer.js');
-if (process.env.ZENTAVO_SUBSET_ICON_FONTS === '1') {
+if (process.env.ZENTAVO_SUBSET_FONTS === '1') {
   config.transformer.assetPlugins = [
     ...(config.transformer.assetPlugins ?? []),
     path.join(__dirname, 'scripts/icon_font_subset.js'),
+    path.join(__dirname, 'scripts/text_font_subset.js'),
   ];
 }
 

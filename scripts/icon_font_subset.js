@@ -2,12 +2,12 @@
 // names the glyph maps keep, see glyph_maps.js): Material's font alone is 170 KB, and the home
 // screen draws a handful of its glyphs. The bundler names an asset after its content, so the cut
 // font gets a name of its own whenever the glyphs it keeps change.
-const { createHash } = require('node:crypto');
-const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const subsetFont = require('subset-font');
 
+const { cutAsset } = require('./font_cut');
 const { quotedWordsUnder } = require('./glyph_maps');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -17,7 +17,6 @@ const GLYPH_MAPS = path.join(
 );
 const FONT_DIR =
   /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]Fonts$/;
-const OUT = path.join(ROOT, 'node_modules/.cache/icon-fonts');
 
 let names;
 const glyphNames = () => (names ??= quotedWordsUnder(path.join(ROOT, 'src')));
@@ -38,8 +37,6 @@ function namedCodePoints(font) {
     .map((name) => map[name]);
 }
 
-const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
-
 /** The bundler's asset-data step: an icon font's file and hash become those of its cut copy. */
 module.exports = async function subsetIconFont(asset) {
   if (asset.type !== 'ttf' || !FONT_DIR.test(asset.fileSystemLocation)) return asset;
@@ -48,12 +45,5 @@ module.exports = async function subsetIconFont(asset) {
   const cut = await subsetFont(readFileSync(asset.files[0]), String.fromCodePoint(...codePoints), {
     targetFormat: 'truetype',
   });
-  const hash = md5(cut);
-  const file = path.join(OUT, `${asset.name}.${hash}.ttf`);
-  if (!existsSync(file)) {
-    mkdirSync(OUT, { recursive: true });
-    writeFileSync(file, cut);
-  }
-  // The bundler's own step hashes the files after this one, and names the web asset from that.
-  return { ...asset, files: [file], hash };
+  return cutAsset(asset, cut, 'ttf');
 };

@@ -32,8 +32,9 @@ const buildEnv = (settings) => ({
   ...process.env,
   CI: '1',
   ...TREE_SHAKING,
-  // The icon fonts are cut to the glyphs our code names (scripts/icon_font_subset.js).
-  ZENTAVO_SUBSET_ICON_FONTS: '1',
+  // The icon fonts are cut to the glyphs our code names, the text faces to their ranges
+  // (scripts/icon_font_subset.js, scripts/text_font_subset.js).
+  ZENTAVO_SUBSET_FONTS: '1',
   ...settings,
 });
 
@@ -112,7 +113,9 @@ const BUILD_INPUTS = [
   'scripts/web_files.mjs',
   'scripts/glyph_maps.js',
   'scripts/glyph_map_transformer.js',
+  'scripts/font_cut.js',
   'scripts/icon_font_subset.js',
+  'scripts/text_font_subset.js',
   'licenses',
   // The files the bundler takes settings from.
   '.env',

@@ -35,8 +35,9 @@ function useAppFonts() {
       void loadAppFonts()
         .catch((error: unknown) => log.error('start-up: fonts failed', error))
         .finally(() => setSettled(true));
-    // Registering the faces makes the browser match and fetch them: that waits for the first
-    // product tiles, whose listings and pictures come first, and the start-up dialog behind them.
+    // Once the faces are registered, the browser fetches those the text on screen is drawn in:
+    // that waits for the first product tiles, whose listings and pictures come first, and the
+    // start-up dialog behind them.
     if (fontsHoldFirstFrame) load();
     else afterLiveParts(load);
   }, []);

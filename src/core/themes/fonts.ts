@@ -6,7 +6,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Platform } from 'react-native';
 
-import { registerFonts } from './font_registration';
+import { registerTextFaces } from './font_registration';
 
 // Each face is registered under its own family name, so a style picks its weight by family
 // and never sets fontWeight (which would make the platform synthesise a bolder face).
@@ -32,7 +32,7 @@ export const appFonts: Readonly<Record<string, number>> = {
 let registration: Promise<void> | undefined;
 
 /** Registers every start-up face in one call, once per run, so no file is fetched twice. */
-export const loadAppFonts = (register = registerFonts): Promise<void> =>
+export const loadAppFonts = (register = registerTextFaces): Promise<void> =>
   (registration ??= register(appFonts));
 
 /**
