@@ -21,7 +21,7 @@ const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\
 // A group under this size (gzip) is copied into its callers. On a mobile link a request costs a
 // round trip whatever its size, and the browser opens only six connections to one host, so a
 // caller fetches its few large groups side by side; a few KB more in a file costs less than that.
-export const MIN_GROUP_GZIP = 4 * 1024;
+const MIN_GROUP_GZIP = 4 * 1024;
 // A caller fetches at most this many groups beside its own file, its largest, and carries copies
 // of the rest: with its own file that keeps within the six connections a browser opens to one
 // host over HTTP/1.1, and leaves one for the calls and pictures of the screen.
@@ -107,7 +107,7 @@ const gzipSize = (code) => gzipSync(code).length;
  * page loads itself: they wait for nothing. Returns the scripts to write (name → code), and for
  * each path the app loads on demand, the group files to fetch beside it.
  */
-export function splitSharedCode(scripts, common, pageFiles, minGroupGzip = MIN_GROUP_GZIP) {
+function splitSharedCode(scripts, common, pageFiles) {
   const filePath = (name) => `/${JS_DIR}/${name}`;
   const shared = modulesOf(scripts.get(common));
   const files = new Map(
@@ -152,7 +152,7 @@ export function splitSharedCode(scripts, common, pageFiles, minGroupGzip = MIN_G
 
   // Each shared module's text. An on-demand import of one is pointed at its lead, the file the
   // import loads (its group's, or a file of its copies), named once the group files are.
-  const LEAD = /<lead:(\d+)>/g;
+  const LEAD = /"<lead:(\d+)>"/g;
   const texts = new Map(
     [...shared].map(([id, module]) => [
       id,
@@ -163,7 +163,7 @@ export function splitSharedCode(scripts, common, pageFiles, minGroupGzip = MIN_G
   for (const group of groups.values()) {
     group.code = codeOf(group.ids);
     group.gzip = gzipSize(group.code);
-    if (group.gzip >= minGroupGzip) group.path = filePath(contentName('__common', group.code));
+    if (group.gzip >= MIN_GROUP_GZIP) group.path = filePath(contentName('__common', group.code));
   }
   /**
    * What a caller of the given modules loads: the group files it fetches, its largest few, and the
@@ -175,14 +175,16 @@ export function splitSharedCode(scripts, common, pageFiles, minGroupGzip = MIN_G
       .sort((a, b) => b.gzip - a.gzip)
       .slice(0, maxGroups);
     const inFetched = new Set(fetched.flatMap((group) => group.ids));
-    for (const group of fetched) written.set(group.path, group.code);
+    for (const group of fetched) sharedFiles.set(group.path, group.code);
     return {
       copies: [...shared.keys()].filter((id) => needs.has(id) && !inFetched.has(id)),
       fetched: fetched.map((group) => group.path),
     };
   };
 
-  // The files to write, by path: a group's once a caller fetches it.
+  // The files to write, by path: a group's once a caller fetches it, a lead of copies, and the
+  // files that now carry copies or point at leads.
+  const sharedFiles = new Map();
   const written = new Map();
   const plan = {};
   const leads = new Map();
@@ -193,13 +195,13 @@ export function splitSharedCode(scripts, common, pageFiles, minGroupGzip = MIN_G
       const code = codeOf(copies);
       // Named after what it waits for too: the plan is read by name.
       lead = filePath(contentName('__common_part', `${code}\0${fetched.join('\0')}`));
-      written.set(lead, code);
+      sharedFiles.set(lead, code);
     }
     const others = fetched.filter((file) => file !== lead);
     if (others.length) plan[lead] = others;
     leads.set(id, lead);
   }
-  const withLeads = (code) => code.replace(LEAD, (_, id) => leads.get(Number(id)));
+  const withLeads = (code) => code.replace(LEAD, (_, id) => JSON.stringify(leads.get(Number(id))));
 
   for (const [name, modules] of files) {
     const code = scripts.get(name);
@@ -215,17 +217,22 @@ export function splitSharedCode(scripts, common, pageFiles, minGroupGzip = MIN_G
     if (needs?.size) {
       const { copies, fetched } = split(needs, FIRST_SCREEN.test(name) ? 0 : MAX_GROUPS);
       // The copies come first: a file's modules run only once something requires them.
-      if (copies.length) rewritten = `${codeOf(copies)}${rewritten}`;
+      if (copies.length) rewritten = `${withLeads(codeOf(copies))}${rewritten}`;
       if (fetched.length) plan[filePath(name)] = fetched;
     }
     if (rewritten !== code) written.set(filePath(name), rewritten);
   }
+  for (const [file, code] of sharedFiles) written.set(file, withLeads(code));
   return {
-    scripts: new Map([...written].map(([file, code]) => [path.basename(file), withLeads(code)])),
+    scripts: new Map([...written].map(([file, code]) => [path.basename(file), code])),
     plan,
   };
 }
 
+/**
+ * Splits the export's shared file in `outDir` and names the plan in the page in place of its
+ * script tag; leaves an export without one, or whose page does not load it, as it is.
+ */
 export function deferSharedCode(outDir) {
   const dir = path.join(outDir, JS_DIR);
   const names = readdirSync(dir).filter((f) => f.endsWith('.js'));
