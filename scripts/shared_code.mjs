@@ -27,8 +27,8 @@ const MIN_GROUP_GZIP = 4 * 1024;
 // host over HTTP/1.1, and leaves one for the calls and pictures of the screen.
 const MAX_GROUPS = 4;
 // The tab bar's live parts (its badges and the start-up dialog) come right behind the first
-// tiles, while the tiles' pictures hold the connections: they carry copies of all they need (a
-// few KB) rather than queue a request behind those.
+// tiles, while the tiles' pictures hold the connections: they, and the dialogs they import, carry
+// copies of all they need rather than queue requests behind those.
 const FIRST_SCREEN = /^tabbar_live_parts-/;
 
 const numbered = (deps) =>
@@ -114,15 +114,28 @@ function splitSharedCode(scripts, common, pageFiles) {
     [...scripts].filter(([name]) => name !== common).map(([name, code]) => [name, modulesOf(code)]),
   );
 
+  // The on-demand imports of shared modules, by the page, a file or another shared module. Those
+  // of the live parts load one file each, as the live parts do.
+  const targets = new Set();
+  const oneFile = new Set([...files.keys()].filter((name) => FIRST_SCREEN.test(name)));
+  for (const [name, modules] of [...files, [common, shared]]) {
+    for (const module of modules.values()) {
+      for (const id of module.onDemand) {
+        if (!shared.has(id)) continue;
+        targets.add(id);
+        if (oneFile.has(name)) oneFile.add(`#${id}`);
+      }
+    }
+  }
+
   // Who runs each shared module: the on-demand files that require it as they run, and the
-  // on-demand imports (of a shared module, by the page, a file or another shared module) that do.
-  // The live parts carry copies of all they run, so they split no group.
+  // on-demand imports. Those that load one file carry copies of all they run: they split no group.
   const callers = new Map([...shared.keys()].map((id) => [id, []]));
   const needsOf = new Map();
   const caller = (key, roots) => {
     const needs = closureOf(roots, shared);
     needsOf.set(key, needs);
-    if (!FIRST_SCREEN.test(key)) for (const id of needs) callers.get(id).push(key);
+    if (!oneFile.has(key)) for (const id of needs) callers.get(id).push(key);
   };
   for (const [name, modules] of files) {
     const roots = [...modules.values()].flatMap((module) => module.required);
@@ -130,13 +143,6 @@ function splitSharedCode(scripts, common, pageFiles) {
     else if (closureOf(roots, shared).size)
       throw new Error(`${name} is loaded by the page but requires the shared file's modules`);
   }
-  const targets = new Set(
-    [...files.values(), shared].flatMap((modules) =>
-      [...modules.values()].flatMap((module) =>
-        [...module.onDemand].filter((id) => shared.has(id)),
-      ),
-    ),
-  );
   for (const id of targets) caller(`#${id}`, [id]);
 
   // Modules with the same callers form one group, in the shared file's order.
@@ -189,8 +195,9 @@ function splitSharedCode(scripts, common, pageFiles) {
   const plan = {};
   const leads = new Map();
   for (const id of targets) {
-    const { copies, fetched } = split(needsOf.get(`#${id}`));
-    let lead = groupOf.get(id).path;
+    const key = `#${id}`;
+    const { copies, fetched } = split(needsOf.get(key), oneFile.has(key) ? 0 : MAX_GROUPS);
+    let lead = groupOf.get(id)?.path;
     if (copies.length) {
       const code = codeOf(copies);
       // Named after what it waits for too: the plan is read by name.
@@ -215,7 +222,7 @@ function splitSharedCode(scripts, common, pageFiles) {
     }
     const needs = needsOf.get(name);
     if (needs?.size) {
-      const { copies, fetched } = split(needs, FIRST_SCREEN.test(name) ? 0 : MAX_GROUPS);
+      const { copies, fetched } = split(needs, oneFile.has(name) ? 0 : MAX_GROUPS);
       // The copies come first: a file's modules run only once something requires them.
       if (copies.length) rewritten = `${withLeads(codeOf(copies))}${rewritten}`;
       if (fetched.length) plan[filePath(name)] = fetched;

@@ -23,7 +23,8 @@ const importer = (id: number, target: number) =>
 
 // The shared file. 100 and 102 run in the product and basket screens; 101 in the product and
 // coupon screens and the tab bar's live parts; 103, small, in the basket and coupon screens. The
-// page imports 110 on demand, which needs 111 (and through it 114) and 101, and 112, small, which imports 113 in turn.
+// page imports 110 on demand, which needs 111 (and through it 114) and 101, and 112, small, which
+// imports 113 in turn. The live parts import 115, which needs 100, on demand.
 const COMMON = [
   big(100),
   big(101),
@@ -34,6 +35,7 @@ const COMMON = [
   importer(112, 113),
   big(113),
   small(114),
+  small(115, '[100]'),
 ].join('\n');
 
 const FILES: Record<string, string> = {
@@ -43,7 +45,11 @@ const FILES: Record<string, string> = {
   'basket_screen-b0.js': mod(50, '[100,102,103]', 'r(d[0]);r(d[1]);r(d[2])'),
   'coupon_screen-c0.js': mod(60, '[101,103]', 'r(d[0]);r(d[1])'),
   'plain_screen-n0.js': mod(70, '[]', 'e.own=1'),
-  'tabbar_live_parts-t0.js': mod(80, '[101]', 'r(d[0])'),
+  'tabbar_live_parts-t0.js': mod(
+    80,
+    '{"0":101,"1":5,"2":115,"paths":{}}',
+    'r(d[0]);r(d[1])(d[2],d.paths)',
+  ),
 };
 const PAGE = `<html><head></head><body><script src="${JS}/__common-c0.js" defer></script><script src="${JS}/index-e0.js" defer></script></body></html>`;
 
@@ -163,9 +169,12 @@ describe('splitting the shared code by who runs it', () => {
     ).toEqual([]);
   });
 
-  it("gives the tab bar's live parts copies of all they run, and a plan that waits for nothing", () => {
+  it("gives the tab bar's live parts, and what they import, one file each that waits for nothing", () => {
     expect(built.code('tabbar_live_parts-t0.js')).toContain('},101,[]);');
     expect(built.plan[`${JS}/tabbar_live_parts-t0.js`]).toBeUndefined();
+    const { file } = imports(built).find(({ id }) => id === 115)!;
+    expect([...modules(built.read(file as string)).keys()]).toEqual([100, 115]);
+    expect(built.plan[file as string]).toBeUndefined();
   });
 
   it('leaves a file that shares nothing as it was', () => {
@@ -174,7 +183,7 @@ describe('splitting the shared code by who runs it', () => {
 
   it('points each on-demand import of a shared module at a file that, with its plan, holds all it runs', () => {
     const found = imports(built);
-    expect(found.map(({ id }) => id).sort()).toEqual([110, 112, 113]);
+    expect(found.map(({ id }) => id).sort()).toEqual([110, 112, 113, 115]);
     for (const { missing, unused } of found) {
       expect(missing).toEqual([]);
       expect(unused).toEqual([]);
