@@ -17,7 +17,8 @@ export function afterFirstInput(
     task();
     return () => undefined;
   }
-  const stop = () => INPUTS.forEach((type) => page.removeEventListener(type, run, { capture: true }));
+  const stop = () =>
+    INPUTS.forEach((type) => page.removeEventListener(type, run, { capture: true }));
   function run() {
     stop();
     task();
