@@ -1,24 +1,26 @@
 import { log } from '@/core/helper/logger';
 import { afterFirstTiles, livePartsShown } from '@/core/utils/first_frame';
-import type { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
+import { ShareDialog } from '@/feature/_share_feature/widgets/share_dialog/share_dialog';
 
 /**
- * Shows a start-up banner once its views have arrived; they are not in the first load, and come
- * after the first product tiles: their code is a large part of what the screens share. The work
- * held back for the start-up dialog follows it, raised or failed.
+ * Shows a start-up banner once the first product tiles are drawn. Its views come in the tab bar's
+ * live parts, which alone show one: fetched on their own once the live parts have asked for a
+ * banner, they would cost a phone's link a second round trip before it shows. The work held back
+ * for the start-up dialog follows it, raised or failed.
  */
 export function showBanner(show: (dialog: typeof ShareDialog) => unknown) {
-  afterFirstTiles(() =>
-    import('@/feature/_share_feature/widgets/share_dialog/share_dialog')
-      .then((m) => {
-        // What it gives settles only as the banner closes: the held work follows its raising.
-        const shown = show(m.ShareDialog);
-        livePartsShown();
-        return shown;
-      })
-      .catch((error: unknown) => {
-        log.error('a start-up banner could not be shown', error);
-        livePartsShown();
-      }),
+  afterFirstTiles(
+    () =>
+      void Promise.resolve()
+        .then(() => {
+          // What it gives settles only as the banner closes: the held work follows its raising.
+          const shown = show(ShareDialog);
+          livePartsShown();
+          return shown;
+        })
+        .catch((error: unknown) => {
+          log.error('a start-up banner could not be shown', error);
+          livePartsShown();
+        }),
   );
 }
