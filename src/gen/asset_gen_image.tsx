@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { ImageProps } from './asset_image_props';
 import { AssetPicture } from './asset_picture';
+import { prefetchPicture } from './asset_prefetch';
 
 /** A raster picture of the asset catalogue. */
 export class AssetGenImage {
@@ -14,6 +15,11 @@ export class AssetGenImage {
   /** The image source, for views that draw it themselves. */
   get provider(): ImageSource | number {
     return this.module;
+  }
+
+  /** Fetches the picture ahead of its first drawing (on the web; a native build carries it). */
+  prefetch(): void {
+    prefetchPicture(this.module);
   }
 
   image(props: ImageProps = {}): ReactElement {

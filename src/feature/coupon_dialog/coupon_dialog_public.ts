@@ -2,6 +2,7 @@
 export { CouponStatusType } from './model/coupon_status_type';
 export {
   askCouponDialogState,
+  heldCouponDialogState,
   invalidateCouponDialogState,
   readCouponDialogState,
   useCouponDialogState,

@@ -21,6 +21,7 @@ import {
 } from '@/feature/_share_feature/type/tab_bar_type';
 import { BasketOutlineGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 
+import { prefetchCouponBannerPicture } from './coupon_banner';
 import { useIncomingLinks } from './use_incoming_links';
 
 const TABS = Object.values(TabBarType);
@@ -35,13 +36,13 @@ function useLiveParts() {
   const [parts, setParts] = useState(liveParts.get);
   useEffect(() => {
     let mounted = true;
-    afterFirstTiles(
-      () =>
-        void liveParts.fetch().then(
-          (loaded) => mounted && setParts(() => loaded),
-          (error: unknown) => log.error('the tab bar badges could not be loaded', error),
-        ),
-    );
+    afterFirstTiles(() => {
+      prefetchCouponBannerPicture();
+      void liveParts.fetch().then(
+        (loaded) => mounted && setParts(() => loaded),
+        (error: unknown) => log.error('the tab bar badges could not be loaded', error),
+      );
+    });
     return () => {
       mounted = false;
     };

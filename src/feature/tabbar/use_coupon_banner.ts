@@ -1,19 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import {
-  CouponStatusType,
+  type CouponStatusType,
   invalidateCouponDialogState,
   useCouponDialogState,
 } from '@/feature/coupon_dialog/coupon_dialog_public';
 
 import { showBanner } from './banner_dialog';
-
-const bannerFor = (status: CouponStatusType | undefined) =>
-  status === CouponStatusType.receivedCoupon
-    ? { received: true }
-    : status === CouponStatusType.inCampaign
-      ? { received: false }
-      : null;
+import { couponBannerFor } from './coupon_banner';
 
 /** Offers the new-user coupon each time its status settles on a new value that has a banner. */
 export function useCouponBanner() {
@@ -22,7 +16,7 @@ export function useCouponBanner() {
   useEffect(() => {
     if (isFetching || isError || data === settled.current) return;
     settled.current = data;
-    const banner = bannerFor(data);
+    const banner = couponBannerFor(data);
     if (!banner) return;
     showBanner((dialog) => dialog.showCouponBanner(banner.received, invalidateCouponDialogState));
   }, [data, isFetching, isError]);

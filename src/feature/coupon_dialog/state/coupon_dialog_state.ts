@@ -68,6 +68,10 @@ export const useCouponDialogState = () => useQuery(couponDialogQuery);
 /** Asks for the status ahead of the offer that reads it; an answer held is not asked again. */
 export const askCouponDialogState = () => void queryClient.prefetchQuery(couponDialogQuery);
 
+/** The status held, if it has been computed. */
+export const heldCouponDialogState = () =>
+  queryClient.getQueryData<CouponStatusType>(couponDialogStateKey);
+
 /** Awaits the status, computing it only when none is held. */
 export const readCouponDialogState = () => queryClient.fetchQuery(couponDialogQuery);
 

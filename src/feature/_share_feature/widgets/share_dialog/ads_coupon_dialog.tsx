@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { pushNamedAndWait } from '@/core/routes/app_navigation';
 import { usePop } from '@/feature/_share_feature/widgets/host/host_scope';
 import { AdsDialogFrame } from '@/feature/_share_feature/widgets/share_dialog/ads_dialog_frame';
-import { Assets } from '@/gen/assets.gen';
+import { couponBannerPicture } from '@/feature/_share_feature/widgets/share_dialog/coupon_banner_picture';
 
 /** What the coupon pictures show, which a screen reader says in their place. */
 export const couponPictureWords = {
@@ -23,13 +23,12 @@ export function AdsCouponDialog({
   invalidateCouponStatus: () => void;
 }) {
   const pop = usePop();
-  const banner = Assets.images.banner;
   if (received) {
     return (
       <AdsDialogFrame
         picture={(size) => (
           <View role="img" aria-label={couponPictureWords.received}>
-            {banner.dialogCoupon.image({ ...size, fit: 'contain' })}
+            {couponBannerPicture(true).image({ ...size, fit: 'contain' })}
           </View>
         )}
       />
@@ -49,7 +48,7 @@ export function AdsCouponDialog({
           accessibilityLabel={couponPictureWords.invite}
           onPress={signIn}
         >
-          {banner.dialogInviteCoupon.image({ ...size, fit: 'contain' })}
+          {couponBannerPicture(false).image({ ...size, fit: 'contain' })}
         </Pressable>
       )}
     />
