@@ -116,6 +116,12 @@ const clientStoreProperty = {
   property: 'store',
   message: 'React to a new shopper with onShopperChange (src/core/manager/session/session.ts).',
 };
+// The web build leaves out react-native-web's Animated lists (metro.config.js).
+const animatedListProperties = ['FlatList', 'SectionList'].map((property) => ({
+  object: 'Animated',
+  property,
+  message: `Animated.${property} is left out of the web build (metro.config.js): animate a FlashList or a ScrollView.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -258,18 +264,27 @@ module.exports = defineConfig([
     },
   })),
   {
+    files: srcFiles,
+    rules: { 'no-restricted-properties': ['error', ...animatedListProperties] },
+  },
+  {
     files: featureCode,
     ignores: tests,
     rules: {
       'no-restricted-globals': ['error', noInterval],
-      'no-restricted-properties': ['error', ...intervalProperties, clientStoreProperty],
+      'no-restricted-properties': [
+        'error',
+        ...intervalProperties,
+        clientStoreProperty,
+        ...animatedListProperties,
+      ],
     },
   },
   {
     files: intervalExempt,
     rules: {
       'no-restricted-globals': 'off',
-      'no-restricted-properties': ['error', clientStoreProperty],
+      'no-restricted-properties': ['error', clientStoreProperty, ...animatedListProperties],
     },
   },
   // The same boundaries by resolved file, for relative imports the patterns cannot place.

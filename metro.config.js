@@ -13,6 +13,19 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 const flashListSource = path.join(__dirname, 'node_modules/@shopify/flash-list/src/index.ts');
 const axiosFetchOff = path.join(__dirname, 'scripts/axios_fetch_adapter_off.js');
 const axiosAdapters = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
+const animatedListOff = path.join(__dirname, 'scripts/animated_list_off.js');
+const animatedObject = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const animatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A release without its sources falls back to its CommonJS build, only larger.
@@ -25,6 +38,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(axiosAdapters)
   ) {
     return { type: 'sourceFile', filePath: axiosFetchOff };
+  }
+  // Animated's FlatList and SectionList, which no view of ours draws (scripts/animated_list_off.js).
+  if (
+    platform === 'web' &&
+    animatedLists.has(moduleName) &&
+    context.originModulePath.endsWith(animatedObject)
+  ) {
+    return { type: 'sourceFile', filePath: animatedListOff };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -111,6 +111,8 @@ const BUILD_INPUTS = [
   'scripts/source_map_lines.mjs',
   'scripts/web_files.mjs',
   'scripts/glyph_maps.js',
+  'scripts/axios_fetch_adapter_off.js',
+  'scripts/animated_list_off.js',
   'scripts/glyph_map_transformer.js',
   'scripts/icon_font_subset.js',
   'licenses',
