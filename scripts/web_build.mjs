@@ -112,7 +112,7 @@ const BUILD_INPUTS = [
   'scripts/web_files.mjs',
   'scripts/glyph_maps.js',
   'scripts/axios_fetch_adapter_off.js',
-  'scripts/animated_list_off.js',
+  'scripts/left_out_views.js',
   'scripts/glyph_map_transformer.js',
   'scripts/icon_font_subset.js',
   'licenses',
