@@ -116,6 +116,47 @@ const clientStoreProperty = {
   property: 'store',
   message: 'React to a new shopper with onShopperChange (src/core/manager/session/session.ts).',
 };
+// Colours come from the palette by name, not as values or colour functions.
+const colourSyntax = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,8})$/]',
+    message: 'Use a palette colour by name (src/core/themes); add an entry there if none fits.',
+  },
+  // Colour functions too, also inside a shadow's text or a template.
+  ...['Literal[value=', 'TemplateElement[value.raw='].map((node) => ({
+    selector: `${node}/\\b(rgba?|hsla?)\\(/i]`,
+    message:
+      'Use a palette colour by name (src/core/themes) in place of rgb()/rgba()/hsl()/hsla(); add an entry there if none fits.',
+  })),
+];
+// The web build leaves out React Navigation's header, badges and default tab bar
+// (metro.config.js, scripts/left_out_views.js): a navigator hides its header and draws our bar.
+const leftOutMessage =
+  "React Navigation's header, badges and default tab bar are left out of the web build (metro.config.js).";
+const navigationViewsLeftOut = [
+  { selector: "Property[key.name='headerShown'][value.value!=false]", message: leftOutMessage },
+  {
+    selector: 'Property[key.name=/^(header|headerSearchBarOptions|tabBarBadge)$/]',
+    message: leftOutMessage,
+  },
+  // Each navigator hides its header for all its screens, and the tabs draw the shell's bar.
+  {
+    selector:
+      "JSXOpeningElement[name.property.name='Navigator']:not(:has(JSXAttribute[name.name='screenOptions'] Property[key.name='headerShown'][value.value=false]))",
+    message: leftOutMessage,
+  },
+  {
+    selector:
+      "JSXOpeningElement[name.object.name='Tabs'][name.property.name='Navigator']:not(:has(JSXAttribute[name.name='tabBar']))",
+    message: leftOutMessage,
+  },
+];
+// The web build leaves out react-native-web's Animated lists (metro.config.js).
+const animatedListProperties = ['FlatList', 'SectionList'].map((property) => ({
+  object: 'Animated',
+  property,
+  message: `Animated.${property} is left out of the web build (metro.config.js): animate a FlashList or a ScrollView.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -171,20 +212,19 @@ module.exports = defineConfig([
     files: srcFiles,
     ignores: ['src/core/themes/**', ...tests],
     rules: {
+      'no-restricted-syntax': ['error', ...colourSyntax, noAccessibilityState],
+    },
+  },
+  // The web build leaves out React Navigation's header and default tab bar (metro.config.js).
+  {
+    files: ['src/main/routes/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3,8})$/]',
-          message:
-            'Use a palette colour by name (src/core/themes); add an entry there if none fits.',
-        },
-        // Colour functions too, also inside a shadow's text or a template.
-        ...['Literal[value=', 'TemplateElement[value.raw='].map((node) => ({
-          selector: `${node}/\\b(rgba?|hsla?)\\(/i]`,
-          message:
-            'Use a palette colour by name (src/core/themes) in place of rgb()/rgba()/hsl()/hsla(); add an entry there if none fits.',
-        })),
+        ...colourSyntax,
         noAccessibilityState,
+        ...navigationViewsLeftOut,
       ],
     },
   },
@@ -258,18 +298,27 @@ module.exports = defineConfig([
     },
   })),
   {
+    files: srcFiles,
+    rules: { 'no-restricted-properties': ['error', ...animatedListProperties] },
+  },
+  {
     files: featureCode,
     ignores: tests,
     rules: {
       'no-restricted-globals': ['error', noInterval],
-      'no-restricted-properties': ['error', ...intervalProperties, clientStoreProperty],
+      'no-restricted-properties': [
+        'error',
+        ...intervalProperties,
+        clientStoreProperty,
+        ...animatedListProperties,
+      ],
     },
   },
   {
     files: intervalExempt,
     rules: {
       'no-restricted-globals': 'off',
-      'no-restricted-properties': ['error', clientStoreProperty],
+      'no-restricted-properties': ['error', clientStoreProperty, ...animatedListProperties],
     },
   },
   // The same boundaries by resolved file, for relative imports the patterns cannot place.

@@ -13,6 +13,25 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 const flashListSource = path.join(__dirname, 'node_modules/@shopify/flash-list/src/index.ts');
 const axiosFetchOff = path.join(__dirname, 'scripts/axios_fetch_adapter_off.js');
 const axiosAdapters = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
+// Views of libraries that no screen of ours draws, by the module that asks for each
+// (scripts/left_out_views.js).
+const leftOutViews = path.join(__dirname, 'scripts/left_out_views.js');
+const nm = (...parts) => path.join('node_modules', ...parts);
+const leftOut = [
+  [
+    nm('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+    './components/AnimatedFlatList',
+  ],
+  [
+    nm('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+    './components/AnimatedSectionList',
+  ],
+  [nm('@react-navigation/elements/lib/module/index.js'), './Header/Header.js'],
+  [nm('@react-navigation/elements/lib/module/index.js'), './Badge.js'],
+  [nm('@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js'), './BottomTabItem.js'],
+];
+const isLeftOut = (origin, request) =>
+  leftOut.some(([asker, name]) => request === name && origin.endsWith(asker));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A release without its sources falls back to its CommonJS build, only larger.
@@ -25,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(axiosAdapters)
   ) {
     return { type: 'sourceFile', filePath: axiosFetchOff };
+  }
+  if (platform === 'web' && isLeftOut(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: leftOutViews };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -112,6 +112,8 @@ const BUILD_INPUTS = [
   'scripts/source_map_lines.mjs',
   'scripts/web_files.mjs',
   'scripts/glyph_maps.js',
+  'scripts/axios_fetch_adapter_off.js',
+  'scripts/left_out_views.js',
   'scripts/glyph_map_transformer.js',
   'scripts/font_cut.js',
   'scripts/icon_font_subset.js',

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { rootAppColors } from '@/core/extensions/color/app_color';
 import { withOpacity } from '@/core/themes/color';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 /** In the order a product's tags are shown. */
 export const ProductTagType = { zarpToShare: 'zarpToShare', buyNow: 'buyNow' } as const;

@@ -1,5 +1,5 @@
 import type { AssetGenImage } from '@/gen/asset_gen_image';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 /** In declaration order; the wire values are the member names. */
 export const SuperType = { superDeal: 'superDeal', superZarp: 'superZarp' } as const;

@@ -11,7 +11,7 @@ import {
   NotificationGlyph,
   ProfileGlyph,
 } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 /** In the order the tab bar shows them. */
 export const TabBarType = {

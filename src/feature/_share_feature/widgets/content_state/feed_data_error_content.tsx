@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppColors } from '@/core/extensions/color/app_color';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { FirstLoadMaterialIcons } from '@/feature/_share_feature/widgets/icon/first_load_material_icons';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 import { AppTapAreaOverlay } from '../overlay/app_tap_area_overlay';
 

@@ -4,7 +4,7 @@ import { palette } from '@/core/themes/palette';
 import type { EsProduct } from '@/feature/_share_feature/model/search/es_product';
 import { EProductType, getZarpIcon } from '@/feature/_share_feature/type/campaign_type';
 import { ZarpType } from '@/feature/_share_feature/type/zarp_type';
-import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
+import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/first_screen_asset_by_path';
 import {
   firstCampaign,
   productZarpBinding,

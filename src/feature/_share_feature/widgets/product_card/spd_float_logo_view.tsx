@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '@/core/themes/palette';
 import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 // Drawn sizes of the two marks, for their widths at the badge's heights.
 const arrowAspect = 16 / 16;

@@ -13,7 +13,7 @@ import {
 import { FontFamily } from '@/core/themes/fonts';
 import { palette } from '@/core/themes/palette';
 import { webAnimationStyles } from '@/feature/_share_feature/widgets/animation/web_animation';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 export interface ZtsGroupProgressIndicatorProps {
   color: string;

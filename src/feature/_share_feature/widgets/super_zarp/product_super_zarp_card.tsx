@@ -9,7 +9,7 @@ import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_netw
 import { SkeletonLoading } from '@/feature/_share_feature/widgets/loading/skeleton_loading';
 import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { SPDFloatDiscountView } from '@/feature/_share_feature/widgets/super_deal/spd_float_discount_view';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 export const superZarpRed = palette.red;
 export const superZarpDiscount = palette.superZarpDiscount;

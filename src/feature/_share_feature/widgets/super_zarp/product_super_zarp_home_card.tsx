@@ -8,7 +8,7 @@ import type { EsProduct } from '@/feature/_share_feature/model/search/es_product
 import { AppNetworkImage } from '@/feature/_share_feature/widgets/image/app_network_image';
 import { ZtsGroupProgressIndicator } from '@/feature/_share_feature/widgets/product_card/zts_group_progress_indicator';
 import { SPDFloatDiscountView } from '@/feature/_share_feature/widgets/super_deal/spd_float_discount_view';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 import {
   superZarpCampaign,

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppColors } from '@/core/extensions/color/app_color';
 import type { CornerRadii } from '@/feature/_share_feature/widgets/app_bar/app_bottom_bar';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 // The logo is drawn 130 by 20.
 const logoHeight = 11;

@@ -6,12 +6,12 @@ import { withOpacity } from '@/core/themes/color';
 import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { afterFirstTiles } from '@/core/utils/first_frame';
-import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/asset_by_path';
+import { svgAssetByPath } from '@/feature/_share_feature/widgets/image/first_screen_asset_by_path';
 import {
   type ScrollController,
   useScrollOffset,
 } from '@/feature/_share_feature/widgets/scroll/scroll_controller';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 import { type Category, categoryPayload, inPairs, thumbOffset } from '../model/category';
 

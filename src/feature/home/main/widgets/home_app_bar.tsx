@@ -9,7 +9,7 @@ import { SearchScreenPayload } from '@/feature/_share_feature/model/search/searc
 import { GradientView } from '@/feature/_share_feature/widgets/gradient/gradient_view';
 import { SearchGlyph } from '@/feature/_share_feature/widgets/icon/shell_glyphs';
 import { RefreshButton } from '@/feature/_share_feature/widgets/refresh/refresh_button';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 import type { HomeAppbarOpacity } from '../state/home_appbar_opacity';
 

@@ -1,5 +1,5 @@
 import { useScreenSize } from '@/core/themes/screen_size';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 import { HOME_APP_BAR_HEIGHT } from './home_app_bar';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/core/themes/palette';
 import { useAppTheme } from '@/core/themes/theme_context';
 import { HomeSectionType } from '@/feature/_share_feature/model/home/home_section_type';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 import { useHomePaginateIndicator, useHomePaginateState } from '../state/home_paginate_state';
 import { useSectionTypes } from '../state/section_type_state';

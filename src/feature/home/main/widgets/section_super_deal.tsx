@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { SPDCardView } from '@/feature/_share_feature/widgets/super_deal/spd_card_view';
 import { SPDCountdownDisplayView } from '@/feature/_share_feature/widgets/super_deal/spd_countdown_display_view';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 import { useSectionSPDState } from '../state/section_spd_state';
 import {

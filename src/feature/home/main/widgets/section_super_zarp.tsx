@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { pushNamed } from '@/core/routes/app_navigation';
 import { palette } from '@/core/themes/palette';
 import { ProductSuperZarpHomeCard } from '@/feature/_share_feature/widgets/super_zarp/product_super_zarp_home_card';
-import { Assets } from '@/gen/assets.gen';
+import { Assets } from '@/gen/first_screen_assets.gen';
 
 import { useSectionSuperZarp } from '../state/search_by_section';
 import {
