@@ -140,14 +140,8 @@ export const Assets = {
         'assets/images/banner/dialog_banner_halloween.png',
         require('../../assets/images/banner/dialog_banner_halloween.png'),
       ),
-      dialogCoupon: new AssetGenImage(
-        'assets/images/banner/dialog_coupon.png',
-        require('../../assets/images/banner/dialog_coupon.png'),
-      ),
-      dialogInviteCoupon: new AssetGenImage(
-        'assets/images/banner/dialog_invite_coupon.png',
-        require('../../assets/images/banner/dialog_invite_coupon.png'),
-      ),
+      dialogCoupon: first.images.banner.dialogCoupon,
+      dialogInviteCoupon: first.images.banner.dialogInviteCoupon,
       homeBanner2: first.images.banner.homeBanner2,
       promotionAppBanner: first.images.banner.promotionAppBanner,
       superDeal: new AssetGenImage(

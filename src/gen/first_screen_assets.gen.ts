@@ -16,6 +16,14 @@ export const Assets = {
       ),
     },
     banner: {
+      dialogCoupon: new AssetGenImage(
+        'assets/images/banner/dialog_coupon.png',
+        require('../../assets/images/banner/dialog_coupon.png'),
+      ),
+      dialogInviteCoupon: new AssetGenImage(
+        'assets/images/banner/dialog_invite_coupon.png',
+        require('../../assets/images/banner/dialog_invite_coupon.png'),
+      ),
       homeBanner2: new AssetGenImage(
         'assets/images/banner/home_banner2.png',
         require('../../assets/images/banner/home_banner2.png'),

@@ -21,6 +21,8 @@ const FIRST_SCREEN = [
   'assets/images/icons/campaign/super_deal_logo.svg',
   'assets/images/icons/campaign/super_deal_logo_white.svg',
   'assets/images/background/category_background.svg',
+  'assets/images/banner/dialog_coupon.png',
+  'assets/images/banner/dialog_invite_coupon.png',
   'assets/images/banner/home_banner2.png',
   'assets/images/banner/promotion_app_banner.png',
   'assets/images/add-group-icon.svg',
