@@ -13,9 +13,9 @@ const folders = ['images', 'jsons'];
 const raster = /\.(png|jpe?g|gif|webp)$/i;
 
 // The pictures of the tab shell and the home tab, and the start-up coupon banner's, which the tab
-// bar fetches ahead; files or whole folders. The modules of the first
-// load take their pictures from the cut catalogue, so the rest of the catalogue (the vector
-// pictures' texts above all) arrives with the screens that draw it.
+// bar fetches ahead; files or whole folders. The modules of the first load take their pictures
+// from the cut catalogue, so the rest of the catalogue (the vector pictures' texts above all)
+// arrives with the screens that draw it.
 const FIRST_SCREEN = [
   'assets/images/icons/tab_bar',
   'assets/images/icons/category_icon',

@@ -10,12 +10,13 @@ import { waitUntil } from '@test/wait_until';
 
 import { mainCommon } from '../main_common';
 
-// The failures these cases drive are logged as errors, and so are the home listings that start-up
-// asks for with no back end here.
+// The failures these cases drive are logged as errors, and so are the home listings and the
+// new-user coupon's campaign that start-up asks for with no back end here.
 expectErrorLines(
   /start-up: cloud app failed/,
   /start-up: preferences could not be/,
   /Error Service::[\s\S]*Path:: \/product\/home/,
+  /Error Service::[\s\S]*Path:: \/coupon\/zentavo/,
 );
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
