@@ -38,7 +38,10 @@ test('the app arrives with its security headers, compressed, with its bundle cac
   assert.equal(headers['content-encoding'], 'gzip');
   const bundleHeaders = await bundle.allHeaders();
   assert.equal(bundleHeaders['cache-control'], 'public, max-age=31536000, immutable');
-  assert.equal(bundleHeaders['content-encoding'], 'gzip');
+  // The browser takes brotli, the smaller; a client that takes only gzip gets the gzipped copy.
+  assert.equal(bundleHeaders['content-encoding'], 'br');
+  const gzipped = await page.request.get(bundle.url(), { headers: { 'accept-encoding': 'gzip' } });
+  assert.equal(gzipped.headers()['content-encoding'], 'gzip');
 });
 
 test('a page that breaks the policy is refused, and the harness hears of it', async () => {
